@@ -1,0 +1,90 @@
+import { apiBaseUrl } from '@/config';
+import { AppMetrica } from '@/core/analytics/AppMetrica';
+import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
+import { AppErrors } from './AppError';
+import { createFetchTransport } from './fetchTransport';
+import { encodeForm, encodeQuery } from './formEncoding';
+import type { HttpResponse, HttpTransport } from './HttpResponse';
+import { failure, success, type Outcome } from './Outcome';
+
+export interface ApiOptions {
+  transport?: HttpTransport;
+  /** Base address ending in "/api/mobile/". */
+  baseUrl?: string;
+  analytics?: AnalyticsClient;
+}
+
+/** The HTTP wrapper every remote call goes through. No exception leaves it. */
+export class Api {
+  private readonly transport: HttpTransport;
+  private readonly baseUrl?: string;
+  private readonly analytics: AnalyticsClient;
+
+  constructor(options: ApiOptions = {}) {
+    this.transport = options.transport ?? createFetchTransport();
+    this.baseUrl = options.baseUrl;
+    this.analytics = options.analytics ?? AppMetrica;
+  }
+
+  /** base + endpoint + "/": the endpoint may itself hold a slash and an id. */
+  url(endpoint: string): string {
+    return (this.baseUrl ?? apiBaseUrl()) + endpoint.replace(/\/+$/, '') + '/';
+  }
+
+  async get(
+    endpoint: string,
+    options: { query?: Record<string, unknown>; token?: string } = {},
+  ): Promise<Outcome<HttpResponse>> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (options.token !== undefined) headers.Authorization = 'Bearer ' + options.token;
+    const query = options.query ? encodeQuery(options.query) : '';
+    const url = this.url(endpoint) + (query ? '?' + query : '');
+    return this.send(endpoint, () => this.transport({ method: 'GET', url, headers }));
+  }
+
+  async post(data: Record<string, unknown>, endpoint: string, token: string): Promise<Outcome<HttpResponse>> {
+    const headers = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: 'Bearer ' + token,
+    };
+    const body = encodeForm(data);
+    return this.send(endpoint, () => this.transport({ method: 'POST', url: this.url(endpoint), headers, body }));
+  }
+
+  /** Sends through the transport, reports trouble statuses, turns exceptions into noConnection. */
+  async send(endpoint: string, call: () => Promise<HttpResponse>): Promise<Outcome<HttpResponse>> {
+    try {
+      const response = await call();
+      this.apiMetrica(response, endpoint);
+      return success(response);
+    } catch {
+      return failure(AppErrors.noConnection);
+    }
+  }
+
+  /** Statuses above 299 (or none) go to analytics as errors of group "API". */
+  apiMetrica(response: { status: number | null | undefined }, endpoint: string): void {
+    const status = response.status;
+    if (status !== null && status !== undefined && status <= 299) return;
+    try {
+      this.analytics.reportError(
+        'API',
+        'Response code - ' + (status ?? 'null'),
+        endpoint,
+        new Error().stack ?? '',
+      );
+    } catch {
+      // reporting never affects the request
+    }
+  }
+
+  /** One entry per element for list values ("key[i]"); one level only; other entries copied. */
+  static toQuery(map: Record<string, unknown>): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(map)) {
+      if (Array.isArray(value)) value.forEach((item, i) => (out[`${key}[${i}]`] = item));
+      else out[key] = value;
+    }
+    return out;
+  }
+}

@@ -1,0 +1,61 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder } from './StateHolder';
+
+type AnyHolder = StateHolder<unknown>;
+type HolderClass<H> = abstract new (...args: never[]) => H;
+
+const HolderContext = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map());
+
+/** Makes state holders available to everything below, looked up by their class. */
+export function BlocProvider({ value, children }: { value: AnyHolder | AnyHolder[]; children: React.ReactNode }) {
+  const parent = useContext(HolderContext);
+  const list = Array.isArray(value) ? value : [value];
+  const map = useMemo(() => {
+    const next = new Map(parent);
+    for (const holder of list) next.set(holder.constructor, holder);
+    return next;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parent, ...list]);
+  return <HolderContext.Provider value={map}>{children}</HolderContext.Provider>;
+}
+
+export function useBloc<H extends AnyHolder>(type: HolderClass<H>): H {
+  const holder = useContext(HolderContext).get(type);
+  if (!holder) throw new Error(`${type.name} is not provided`);
+  return holder as H;
+}
+
+/** The holder's current state; the component re-renders on every emitted state. */
+export function useBlocState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs one-off effects (navigation, messages) when a state is emitted and `when` holds. */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S, previous: S) => void,
+  when: (previous: S, current: S) => boolean = () => true,
+): void {
+  const ref = useRef({ listener, when });
+  ref.current = { listener, when };
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      if (ref.current.when(before, state)) ref.current.listener(state, before);
+    });
+  }, [holder]);
+}
+
+/** Creates a holder for the component's lifetime (again when `deps` change) and closes it afterwards. */
+export function useCreateBloc<H extends AnyHolder>(factory: () => H, deps: React.DependencyList = []): H {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const holder = useMemo(factory, deps);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}

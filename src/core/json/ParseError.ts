@@ -1,0 +1,7 @@
+/** The one error type raised by JSON readers when an answer or stored value has the wrong shape. */
+export class ParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ParseError';
+  }
+}

@@ -1,0 +1,4 @@
+export interface NetworkInfo {
+  /** Whether the agency's service is reachable. */
+  isConnected(): Promise<boolean>;
+}

@@ -1,0 +1,6 @@
+import type { UserCityEntity } from './CityEntity';
+
+export interface ClientCityEntity {
+  readonly city: UserCityEntity;
+  readonly showcaseCity?: UserCityEntity;
+}

@@ -1,0 +1,6 @@
+import type { OfficeEntity } from './OfficeEntity';
+
+export interface ClientOfficeEntity {
+  readonly officeSelected: boolean;
+  readonly office?: OfficeEntity;
+}

@@ -1,0 +1,4 @@
+export interface CoordinatesEntity {
+  readonly longitude: number;
+  readonly latitude: number;
+}

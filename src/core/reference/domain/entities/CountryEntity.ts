@@ -1,0 +1,5 @@
+export interface CountryEntity {
+  readonly id: number;
+  readonly title: string;
+  readonly popularityIndex: number;
+}

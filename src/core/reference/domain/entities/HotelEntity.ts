@@ -1,0 +1,4 @@
+export interface HotelEntity {
+  readonly id: number;
+  readonly title: string;
+}

@@ -1,0 +1,4 @@
+export interface ThemeEntity {
+  readonly id: number;
+  readonly title: string;
+}

@@ -1,0 +1,96 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type {
+  SearchDataEntity,
+  SearchHotelEntity,
+  SearchTourEntity,
+} from '@/features/search/domain/entities/SearchResultEntities';
+import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+
+// Route names and typed arguments of the whole application.
+
+export interface RouteArgsBase {
+  key?: string;
+}
+
+export interface InitialNotificationRouteArgs extends RouteArgsBase {
+  notifications: readonly InitialNotificationEntity[];
+  isLock: boolean;
+}
+
+export type SearchRouteArgs = RouteArgsBase;
+export type HotToursRouteArgs = RouteArgsBase;
+export type RequestRouteArgs = RouteArgsBase;
+
+export interface SearchResultsRouteArgs extends RouteArgsBase {
+  data: SearchDataEntity;
+  searchParams: SearchParamsEntity;
+}
+
+export interface HotelRouteArgs extends RouteArgsBase {
+  city: CityEntity;
+  id?: number;
+  hotel?: SearchHotelEntity;
+  tours?: readonly SearchTourEntity[];
+  /** 2 = the prices tab. */
+  activeTab?: number;
+}
+
+export interface TourRouteArgs extends RouteArgsBase {
+  city: CityEntity;
+  id: number;
+  dateID?: number;
+  type: number;
+}
+
+export interface CompletionRouteArgs extends RouteArgsBase {
+  status: string;
+}
+
+export type FirstRouterParamList = {
+  FirstRoute: undefined;
+  InitialNotificationRoute: InitialNotificationRouteArgs;
+};
+
+export type SearchResultsRouterParamList = {
+  SearchResultsRoute: SearchResultsRouteArgs;
+  HotelRoute: HotelRouteArgs;
+};
+
+export type SearchRouterParamList = {
+  SearchRoute: SearchRouteArgs | undefined;
+  SearchResultsRouter: NavigatorScreenParams<SearchResultsRouterParamList>;
+};
+
+export type TourRouterParamList = {
+  TourRoute: TourRouteArgs;
+  HotelRoute: HotelRouteArgs;
+};
+
+export type HotTourRouterParamList = {
+  HotToursRoute: HotToursRouteArgs | undefined;
+  TourRouter: NavigatorScreenParams<TourRouterParamList>;
+};
+
+export type MainTabsParamList = {
+  SearchRouter: NavigatorScreenParams<SearchRouterParamList> | undefined;
+  HotTourRouter: NavigatorScreenParams<HotTourRouterParamList> | undefined;
+  RequestRoute: RequestRouteArgs | undefined;
+  ContactsRoute: undefined;
+};
+
+export type RootParamList = {
+  FirstRouter: NavigatorScreenParams<FirstRouterParamList> | undefined;
+  MainRoute: NavigatorScreenParams<MainTabsParamList> | undefined;
+  CompletionRoute: CompletionRouteArgs;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListGlobal {}
+  }
+}
+type RootParamListGlobal = RootParamList;

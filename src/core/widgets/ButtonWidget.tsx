@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+
+export interface ButtonWidgetProps {
+  /** A text becomes the white 18 bold label; any view is shown as given. */
+  child: React.ReactNode;
+  color?: string;
+  /** Absent = disabled. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** Full-width raised button, 40 high, radius 5, no shadow. */
+export function ButtonWidget({ child, color = colors.primary, onPress, accessibilityLabel }: ButtonWidgetProps) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: disabled ? colors.border : color }]}
+    >
+      {typeof child === 'string' ? <Text style={styles.label}>{child}</Text> : child}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+  },
+  label: { color: '#FFFFFF', fontSize: 18, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+});

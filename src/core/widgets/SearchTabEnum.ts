@@ -1,0 +1,4 @@
+export enum SearchTabEnum {
+  all = 'all',
+  selected = 'selected',
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { openModal, type ModalHandle } from './modalStore';
+
+export interface ModalWidgetOptions {
+  title: string;
+  /** false: bottom sheet (default); true: full-screen dialog. */
+  isFullScreen?: boolean;
+  child: (close: () => void) => ReactNode;
+  onClose?: () => void;
+}
+
+/** Shows a bottom sheet or a full-screen dialog at once. */
+export function ModalWidget(options: ModalWidgetOptions): ModalHandle {
+  return openModal({
+    kind: options.isFullScreen ? 'full' : 'bottom',
+    title: options.title,
+    child: options.child,
+    onClose: options.onClose,
+  });
+}
+
+/** Shows a dialog dropping from the top at once. */
+export function TopModalWidget(options: Omit<ModalWidgetOptions, 'isFullScreen'>): ModalHandle {
+  return openModal({ kind: 'top', title: options.title, child: options.child, onClose: options.onClose });
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+
+// The stack of open sheets and dialogs, rendered by <ModalHost/> at the root.
+// Content does not inherit the opener's React context: pass state holders explicitly.
+
+export type ModalKind = 'bottom' | 'full' | 'top';
+
+export interface ModalEntry {
+  readonly id: number;
+  readonly kind: ModalKind;
+  readonly title: string;
+  readonly child: (close: () => void) => ReactNode;
+  readonly onClose?: () => void;
+}
+
+export interface ModalHandle {
+  close(): void;
+}
+
+let entries: readonly ModalEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly ModalEntry[]): void {
+  entries = next;
+  listeners.forEach((l) => l());
+}
+
+export function openModal(entry: Omit<ModalEntry, 'id'>): ModalHandle {
+  const id = nextId++;
+  publish([...entries, { ...entry, id }]);
+  return { close: () => closeModal(id) };
+}
+
+export function closeModal(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return;
+  publish(entries.filter((e) => e.id !== id));
+  entry.onClose?.();
+}
+
+export function closeAllModals(): void {
+  [...entries].reverse().forEach((e) => closeModal(e.id));
+}
+
+export function modalEntries(): readonly ModalEntry[] {
+  return entries;
+}
+
+export function subscribeModals(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

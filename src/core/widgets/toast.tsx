@@ -1,0 +1,53 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+
+// Floating messages: showToast() from anywhere, <ToastHost/> once at the root.
+
+interface Toast {
+  id: number;
+  text: string;
+}
+
+let toasts: Toast[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Toast[]): void {
+  toasts = next;
+  listeners.forEach((l) => l());
+}
+
+export const FLOATING_MESSAGE_MS = 2000;
+
+export function showToast(text: string, durationMs = FLOATING_MESSAGE_MS): void {
+  const toast = { id: nextId++, text };
+  publish([...toasts, toast]);
+  setTimeout(() => publish(toasts.filter((t) => t.id !== toast.id)), durationMs);
+}
+
+export function ToastHost() {
+  const current = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => toasts,
+  );
+  if (current.length === 0) return null;
+  return (
+    <View pointerEvents="none" style={styles.host}>
+      {current.map((t) => (
+        <View key={t.id} style={styles.toast} accessibilityRole="alert">
+          <Text style={styles.text}>{t.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 15, right: 15, bottom: 90, alignItems: 'center', zIndex: 1000 },
+  toast: { backgroundColor: 'rgba(33,33,33,0.92)', borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10, marginTop: 8 },
+  text: { color: '#FFFFFF', fontFamily: FONT_FAMILY, fontSize: 15, textAlign: 'center' },
+});
