@@ -1,12 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { randomUUID } from 'crypto';
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => randomUUID() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('expo-linking', () => ({
   createURL: (path: string) => `velaris://${path}`,
   openURL: jest.fn(async () => true),

@@ -8,14 +8,15 @@ const HolderContext = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map());
 
 /** Makes state holders available to everything below, looked up by their class. */
 export function BlocProvider({ value, children }: { value: AnyHolder | AnyHolder[]; children: React.ReactNode }) {
+  if (Array.isArray(value)) {
+    return value.reduceRight<React.ReactNode>((inner, holder) => <SingleProvider value={holder}>{inner}</SingleProvider>, children);
+  }
+  return <SingleProvider value={value}>{children}</SingleProvider>;
+}
+
+function SingleProvider({ value, children }: { value: AnyHolder; children: React.ReactNode }) {
   const parent = useContext(HolderContext);
-  const list = Array.isArray(value) ? value : [value];
-  const map = useMemo(() => {
-    const next = new Map(parent);
-    for (const holder of list) next.set(holder.constructor, holder);
-    return next;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parent, ...list]);
+  const map = useMemo(() => new Map(parent).set(value.constructor, value), [parent, value]);
   return <HolderContext.Provider value={map}>{children}</HolderContext.Provider>;
 }
 
@@ -41,7 +42,9 @@ export function useBlocListener<S>(
   when: (previous: S, current: S) => boolean = () => true,
 ): void {
   const ref = useRef({ listener, when });
-  ref.current = { listener, when };
+  useEffect(() => {
+    ref.current = { listener, when };
+  });
   useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((state) => {
@@ -54,7 +57,7 @@ export function useBlocListener<S>(
 
 /** Creates a holder for the component's lifetime (again when `deps` change) and closes it afterwards. */
 export function useCreateBloc<H extends AnyHolder>(factory: () => H, deps: React.DependencyList = []): H {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
   const holder = useMemo(factory, deps);
   useEffect(() => () => holder.close(), [holder]);
   return holder;

@@ -1,8 +1,11 @@
 /** Brand colours of the application. */
 export const colors = {
   primary: '#D32D30',
+  onPrimary: '#FFFFFF',
   secondary: '#FB9B18',
+  onSecondary: '#000000',
   error: '#B00020',
+  onError: '#FFFFFF',
   border: '#E3E3E3',
   scaffold: '#F5F5F5',
   white: '#FFFFFF',
@@ -15,6 +18,12 @@ export const colors = {
   label: '#F4F4F4',
   caption: 'rgba(0,0,0,0.4)',
   shadow: 'rgba(0,0,0,0.2)',
+  /** Back chevron of the top bar: black at 40 %. */
+  backArrow: 'rgba(0,0,0,0.4)',
+  /** Splash of pressed shadow buttons: brand red at 20 %. */
+  splash: 'rgba(211,45,48,0.2)',
+  /** Dim layer under sheets and dialogs. */
+  backdrop: 'rgba(0,0,0,0.35)',
 } as const;
 
 export const RADIUS = 5;

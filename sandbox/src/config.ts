@@ -1,0 +1,86 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface ClientCredentials {
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface SandboxConfig {
+  port: number;
+  host: string;
+  testMode: boolean;
+  delayMs: number;
+  dbPath: string;
+  staticDir: string;
+  tokenTtlS: number;
+  searchTtlS: number;
+  initialNotificationScenario: string;
+  credentials: ClientCredentials;
+}
+
+export class ConfigError extends Error {}
+
+/** KEY=VALUE lines; blank lines and # comments skipped; surrounding quotes removed. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (!line || line.startsWith('#')) continue;
+    const match = /^(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)$/.exec(line);
+    if (!match) continue;
+    let value = match[2].trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    result[match[1]] = value;
+  }
+  return result;
+}
+
+function intFrom(env: NodeJS.ProcessEnv, key: string, fallback: number, min: number): number {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) {
+    throw new ConfigError(`${key} must be an integer >= ${min}, got "${raw}"`);
+  }
+  return value;
+}
+
+/**
+ * Client credentials from the environment, each falling back to the env file
+ * written by the start script. Missing values stop the start: a sandbox that
+ * accepted any credentials would hide a misconfigured app.
+ */
+export function readCredentials(env: NodeJS.ProcessEnv, envFilePath: string): ClientCredentials {
+  let fileValues: Record<string, string> = {};
+  if (existsSync(envFilePath)) fileValues = parseEnvFile(readFileSync(envFilePath, 'utf8'));
+  const clientId = env.EXPO_PUBLIC_CLIENT_ID || fileValues.EXPO_PUBLIC_CLIENT_ID || '';
+  const clientSecret = env.EXPO_PUBLIC_CLIENT_SECRET || fileValues.EXPO_PUBLIC_CLIENT_SECRET || '';
+  if (!clientId || !clientSecret) {
+    throw new ConfigError(
+      'Client credentials missing: set EXPO_PUBLIC_CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET ' +
+        `in the environment or in ${envFilePath} (the start script generates that file).`,
+    );
+  }
+  return { clientId, clientSecret };
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = REPO_ROOT): SandboxConfig {
+  return {
+    port: intFrom(env, 'PORT', 8080, 0),
+    host: env.HOST || '0.0.0.0',
+    testMode: env.SANDBOX_TEST_MODE === '1',
+    delayMs: intFrom(env, 'SANDBOX_DELAY_MS', 0, 0),
+    dbPath: env.SANDBOX_DB || path.join(root, 'sandbox', '.data', 'sandbox.sqlite'),
+    staticDir: env.SANDBOX_STATIC_DIR ? path.resolve(root, env.SANDBOX_STATIC_DIR) : path.join(root, 'dist'),
+    tokenTtlS: intFrom(env, 'TOKEN_TTL_S', 3600, 0),
+    searchTtlS: intFrom(env, 'SANDBOX_SEARCH_TTL_S', 1800, 1),
+    initialNotificationScenario: env.SANDBOX_INITIAL_NOTIFICATION || 'none',
+    credentials: readCredentials(env, path.join(root, '.env.local')),
+  };
+}

@@ -1,0 +1,11 @@
+// Builds the web app into dist/ (served by the sandbox on the same origin).
+import { spawnSync } from 'node:child_process';
+import { bin, localEnv, root } from './env.mjs';
+
+export function buildWeb(extraEnv = {}) {
+  const env = { ...localEnv(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv };
+  const r = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('web build failed');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -1,0 +1,12 @@
+// Expo's dev server for phones and the web, against the sandbox on this machine.
+import { spawn } from 'node:child_process';
+import { bin, lanAddress, localEnv, root } from './env.mjs';
+import { startSandbox } from './sandbox.mjs';
+
+const port = process.env.PORT || '8080';
+const origin = process.env.EXPO_PUBLIC_SERVICE_ORIGIN || `http://${lanAddress()}:${port}`;
+startSandbox({ PORT: port });
+const env = { ...localEnv(), EXPO_PUBLIC_SERVICE_ORIGIN: origin };
+console.log(`Service origin for the app: ${origin}`);
+const expo = spawn(bin('expo'), ['start', ...process.argv.slice(2)], { cwd: root, env, stdio: 'inherit' });
+expo.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,49 @@
+// Local configuration shared by the app build and the sandbox: .env.local (git-ignored)
+// gets a random client id/secret and analytics key on first use unless they are set.
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const envFile = join(root, '.env.local');
+
+export function readEnvFile(file = envFile) {
+  if (!existsSync(file)) return {};
+  const out = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^["']|["']$/g, '');
+  }
+  return out;
+}
+
+/** Environment with the app's EXPO_PUBLIC_* values, generating missing local credentials. */
+export function localEnv() {
+  const fromFile = readEnvFile();
+  const value = (key) => process.env[key] || fromFile[key];
+  const generated = {};
+  if (!value('EXPO_PUBLIC_CLIENT_ID') || !value('EXPO_PUBLIC_CLIENT_SECRET')) {
+    generated.EXPO_PUBLIC_CLIENT_ID = String(randomInt(100000, 999999));
+    generated.EXPO_PUBLIC_CLIENT_SECRET = randomBytes(20).toString('hex');
+  }
+  if (!value('EXPO_PUBLIC_ANALYTICS_API_KEY')) generated.EXPO_PUBLIC_ANALYTICS_API_KEY = randomUUID();
+  if (Object.keys(generated).length > 0) {
+    const merged = { ...fromFile, ...generated };
+    const text = Object.entries(merged).map(([k, v]) => `${k}=${v}`).join('\n') + '\n';
+    writeFileSync(envFile, text, { mode: 0o600 });
+  }
+  const env = { ...process.env };
+  for (const [k, v] of Object.entries({ ...fromFile, ...generated })) if (!env[k]) env[k] = v;
+  return env;
+}
+
+export function lanAddress() {
+  for (const list of Object.values(networkInterfaces())) {
+    for (const a of list ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
+  }
+  return 'localhost';
+}
+
+export const bin = (name) => join(root, 'node_modules', '.bin', name);

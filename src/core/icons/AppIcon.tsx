@@ -1,0 +1,26 @@
+import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { colors } from '@/core/theme/colors';
+import { appIconGlyph, codeKey } from './appIconGlyphs';
+
+export interface IconProps {
+  /** Code point of the glyph in the icon font. */
+  code: number;
+  size?: number;
+  color?: string;
+  accessibilityLabel?: string;
+}
+
+/** A glyph of the "AppIcons" set, addressed by code point. */
+export function AppIcon({ code, size = 24, color = colors.primary, accessibilityLabel }: IconProps) {
+  return (
+    <Ionicons
+      name={appIconGlyph(code)}
+      size={size}
+      color={color}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={`app-icon-${codeKey(code)}`}
+    />
+  );
+}

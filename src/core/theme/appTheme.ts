@@ -1,0 +1,59 @@
+import { createContext, useContext } from 'react';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { colors, RADIUS, SPACING } from './colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from './textStyles';
+
+/** The light theme: brand colours, the app's text styles and the usual measures. */
+export const appTheme = {
+  brightness: 'light' as const,
+  fontFamily: FONT_FAMILY,
+  colors,
+  textStyles,
+  radius: RADIUS,
+  spacing: SPACING,
+  appBar: { backgroundColor: colors.white, elevation: 0, centerTitle: false },
+  bottomNavigation: {
+    backgroundColor: colors.white,
+    selected: colors.primary,
+    unselected: colors.inactive,
+    labelSize: 12,
+  },
+  textButton: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: RADIUS,
+  },
+};
+
+export type AppTheme = typeof appTheme;
+
+export const AppThemeContext = createContext<AppTheme>(appTheme);
+
+/** The theme of the nearest provider (the light theme by default). */
+export function useAppTheme(): AppTheme {
+  return useContext(AppThemeContext);
+}
+
+/** The same look handed to the navigation container (page background, cards, fonts). */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.scaffold,
+    card: colors.white,
+    text: colors.black,
+    border: colors.border,
+    notification: colors.primary,
+  },
+  fonts: {
+    regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    medium: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+    heavy: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  },
+};

@@ -1,0 +1,9 @@
+import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
+
+export class AdditionalParametersInit {
+  constructor(readonly additionalParameters: AdditionalParametersEntity) {}
+
+  copyWith(fields: { additionalParameters?: AdditionalParametersEntity }): AdditionalParametersInit {
+    return new AdditionalParametersInit(fields.additionalParameters ?? this.additionalParameters);
+  }
+}

@@ -1,0 +1,34 @@
+import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
+import { ChangeDateRangePicker, DateRangePickerEvent } from './DateRangePickerEvent';
+import { DateRangePickerState } from './DateRangePickerState';
+
+/** A range covers at most this many calendar days, both ends included. */
+export const MAX_RANGE_DAYS = 14;
+
+export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePickerState> {
+  constructor(initialRange?: DepartureDateRangeEntity) {
+    super(
+      new DateRangePickerState(
+        initialRange ? startOfDay(initialRange.startDate) : undefined,
+        initialRange ? startOfDay(initialRange.endDate) : undefined,
+      ),
+    );
+    this.on(ChangeDateRangePicker, (e) => this._onChangeDateRangePicker(e));
+  }
+
+  private _onChangeDateRangePicker(e: ChangeDateRangePicker): void {
+    const { startDate, endDate } = this.state;
+    const date = startOfDay(e.date);
+    if (startDate && !endDate) {
+      const days = differenceInCalendarDays(date, startDate);
+      if (days >= 0) {
+        const start = days < MAX_RANGE_DAYS ? startDate : subDays(date, MAX_RANGE_DAYS - 1);
+        this.emit(new DateRangePickerState(start, date));
+        return;
+      }
+    }
+    this.emit(new DateRangePickerState(date, undefined));
+  }
+}

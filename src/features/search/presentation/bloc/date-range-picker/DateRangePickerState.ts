@@ -1,0 +1,6 @@
+export class DateRangePickerState {
+  constructor(
+    readonly startDate?: Date,
+    readonly endDate?: Date,
+  ) {}
+}

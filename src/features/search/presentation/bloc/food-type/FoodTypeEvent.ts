@@ -1,0 +1,7 @@
+export abstract class FoodTypeEvent {}
+
+export class FoodTypeSet extends FoodTypeEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}

@@ -1,0 +1,8 @@
+import { foodTypeList, type FoodTypeEntity } from '@/features/search/domain/entities/FoodTypeEntity';
+
+export class FoodTypeInit {
+  constructor(
+    readonly items: readonly FoodTypeEntity[] = foodTypeList,
+    readonly activeId: number = 0,
+  ) {}
+}

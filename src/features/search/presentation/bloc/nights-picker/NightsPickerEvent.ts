@@ -1,0 +1,10 @@
+export abstract class NightsPickerEvent {}
+
+export class NightsPickerSet extends NightsPickerEvent {
+  constructor(
+    readonly startNights: number,
+    readonly endNights?: number,
+  ) {
+    super();
+  }
+}

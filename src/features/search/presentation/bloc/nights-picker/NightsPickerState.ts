@@ -1,0 +1,6 @@
+export class NightsPickerState {
+  constructor(
+    readonly startNights?: number,
+    readonly endNights?: number,
+  ) {}
+}

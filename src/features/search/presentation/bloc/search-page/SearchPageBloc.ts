@@ -1,0 +1,179 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import { UserState } from '@/core/state/UserState';
+import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
+import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSearchParams';
+import { Params, type SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
+import { reportSearchStarted } from './reportSearchStarted';
+import { LoadSearchParams, StartSearch, UpdateParams, type SearchPageEvent } from './SearchPageEvent';
+import { SearchPageState, SearchPageStatus, type SearchMetricaMap } from './SearchPageState';
+
+export interface SearchStarter {
+  call(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>>;
+}
+
+export interface SearchPageBlocDeps {
+  searchInit?: SearchStarter;
+  now?: () => Date;
+  /** Sends the "Поиск" usage event with the changed-parameter attributes. */
+  reportSearch?: (attributes: SearchMetricaMap) => void;
+  /** Destination of the default set; `UserState.defaultCountry` otherwise. */
+  country?: CountryEntity;
+}
+
+const NA = 'n/a';
+
+// Attributes recorded once and kept for the holder's life.
+const STICKY: Partial<Record<Params, string>> = {
+  [Params.departureCity]: 'Город',
+  [Params.country]: 'Страна',
+  [Params.departureDateRange]: 'Даты вылета',
+  [Params.nightsRange]: 'Диаппазон ночей',
+  [Params.numberPeople]: 'Кол-во человек',
+};
+
+/** Lets the results route take the started state before the page returns to idle. */
+const settlePause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The page's parameter set, edit tracking for the usage report, and the search start. */
+export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
+  private readonly searchInit: SearchStarter;
+  private readonly reportSearch: (attributes: SearchMetricaMap) => void;
+
+  constructor(departureCity: CityEntity, deps: SearchPageBlocDeps = {}) {
+    const now = deps.now ?? (() => new Date());
+    const country = deps.country ?? UserState.defaultCountry ?? NO_COUNTRY;
+    super(new SearchPageState(defaultSearchParams(departureCity, country, now())));
+    this.searchInit = deps.searchInit ?? new SearchInitUseCase();
+    this.reportSearch = deps.reportSearch ?? reportSearchStarted;
+    this.on(UpdateParams, (e) => this._onUpdateParams(e));
+    this.on(LoadSearchParams, (e) => this._onLoadSearchParams(e));
+    this.on(StartSearch, () => this._onStartSearch());
+  }
+
+  /** True when the proposed list is not the current one, by length or by the ids of the current. */
+  static _isEditedList(current: readonly { id: number }[], proposed: readonly { id: number }[]): boolean {
+    if (current.length !== proposed.length) return true;
+    return current.some((item) => !proposed.some((other) => other.id === item.id));
+  }
+
+  private _onUpdateParams(event: UpdateParams): void {
+    const { searchParams, appMetrica } = this.state;
+    const metrica: Record<string, string | number> = { ...appMetrica };
+    const next: Mutable<SearchParamsEntity> = { ...searchParams };
+
+    switch (event.param) {
+      case Params.departureCity: {
+        const city = event.value as SearchParamsEntity['departureCity'];
+        if (city.id !== searchParams.departureCity.id) metrica[STICKY[event.param]!] = NA;
+        next.departureCity = city;
+        break;
+      }
+      case Params.country: {
+        const country = event.value as SearchParamsEntity['country'];
+        if (country.id !== searchParams.country.id) metrica[STICKY[event.param]!] = NA;
+        next.country = country;
+        // Resorts and hotels belong to a country; any country choice drops them.
+        next.additionalParameters = { ...searchParams.additionalParameters, resorts: [], hotels: [] };
+        break;
+      }
+      case Params.departureDateRange: {
+        const range = event.value as SearchParamsEntity['departureDateRange'];
+        const cur = searchParams.departureDateRange;
+        if (range.startDate.getTime() !== cur.startDate.getTime() || range.endDate.getTime() !== cur.endDate.getTime()) {
+          metrica[STICKY[event.param]!] = NA;
+        }
+        next.departureDateRange = range;
+        break;
+      }
+      case Params.nightsRange: {
+        const nights = event.value as SearchParamsEntity['nightsRange'];
+        const cur = searchParams.nightsRange;
+        if (nights.startNights !== cur.startNights || nights.endNights !== cur.endNights) {
+          metrica[STICKY[event.param]!] = NA;
+        }
+        next.nightsRange = nights;
+        break;
+      }
+      case Params.numberPeople: {
+        const people = event.value as SearchParamsEntity['numberPeople'];
+        const cur = searchParams.numberPeople;
+        // Children's ages are not compared: only the head count matters here.
+        if (people.adults !== cur.adults || people.children.length !== cur.children.length || people.infants !== cur.infants) {
+          metrica[STICKY[event.param]!] = NA;
+        }
+        next.numberPeople = people;
+        break;
+      }
+      case Params.additionalParameters: {
+        const proposed = event.value as AdditionalParametersEntity;
+        trackAdditional(metrica, searchParams.additionalParameters, proposed);
+        next.additionalParameters = proposed;
+        break;
+      }
+    }
+    this.emit(this.state.copyWith({ searchParams: next, appMetrica: metrica }));
+  }
+
+  private _onLoadSearchParams(event: LoadSearchParams): void {
+    this.emit(this.state.copyWith({ searchParams: event.searchParams }));
+  }
+
+  private async _onStartSearch(): Promise<void> {
+    this.emit(this.state.copyWith({ status: SearchPageStatus.initializing, failure: null }));
+    const outcome = await this.searchInit.call(this.state.searchParams);
+    if (!outcome.ok) {
+      // Back to idle so the search can be tried again; the page shows the failure.
+      this.emit(this.state.copyWith({ status: SearchPageStatus.loaded, failure: outcome.error }));
+      return;
+    }
+    this.reportSearch(this.state.appMetrica);
+    this.emit(this.state.copyWith({ status: SearchPageStatus.started, data: outcome.value }));
+    await settlePause();
+    this.emit(this.state.copyWith({ status: SearchPageStatus.loaded }));
+  }
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+// Only before start-up has set the default country (a locked start); the set stays usable.
+const NO_COUNTRY: CountryEntity = { id: 0, title: '', popularityIndex: 0 };
+
+function setOrRemove(metrica: Record<string, string | number>, key: string, changed: boolean, value: string | number): void {
+  if (changed) metrica[key] = value;
+  else delete metrica[key];
+}
+
+/** Secondary attributes describe the last applied change: set when a field differs, removed when not. */
+function trackAdditional(
+  metrica: Record<string, string | number>,
+  current: AdditionalParametersEntity,
+  proposed: AdditionalParametersEntity,
+): void {
+  trackList(metrica, 'Курорты', current.resorts, proposed.resorts);
+  trackList(metrica, 'Отели', current.hotels, proposed.hotels);
+  setOrRemove(metrica, 'Питание', proposed.foodType.id !== current.foodType.id, NA);
+  setOrRemove(
+    metrica,
+    'Стоимость',
+    proposed.rangePrice.min !== current.rangePrice.min || proposed.rangePrice.max !== current.rangePrice.max,
+    NA,
+  );
+  setOrRemove(metrica, 'Уровень отеля', proposed.starts !== current.starts, proposed.starts);
+  setOrRemove(metrica, 'Рейтинг отеля', proposed.hotelRating !== current.hotelRating, proposed.hotelRating);
+  setOrRemove(metrica, 'Скрыть регуляры', proposed.hideRegular !== current.hideRegular, NA);
+}
+
+function trackList(
+  metrica: Record<string, string | number>,
+  key: string,
+  current: readonly { id: number }[],
+  proposed: readonly { id: number }[],
+): void {
+  if (proposed.length === 0) delete metrica[key];
+  else if (SearchPageBloc._isEditedList(current, proposed)) metrica[key] = NA;
+}
