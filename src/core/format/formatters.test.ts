@@ -29,7 +29,7 @@ describe('formatDate', () => {
   test.each([
     ['dd MMM', '05 июл.'],
     ['LLLL yyyy', 'июль 2026'],
-    ['MMM (E)', 'июл. (вс)'],
+    ['MMM (E)', 'июл. (вск)'],
     ['d MMMM', '5 июля'],
     ['dd.MM', '05.07'],
     ['yyyy-MM-dd', '2026-07-05'],

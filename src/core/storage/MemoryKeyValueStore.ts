@@ -19,4 +19,12 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async removeItem(key: string): Promise<void> {
     this.items.delete(key);
   }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.items.keys()];
+  }
+
+  async multiGet(keys: readonly string[]): Promise<readonly [string, string | null][]> {
+    return keys.map((key) => [key, this.items.get(key) ?? null]);
+  }
 }

@@ -46,7 +46,9 @@ export class HotelsListBloc extends Bloc<HotelsListEvent, HotelsListState> {
   private _onHotelChecked(e: HotelChecked): void {
     const ids = this.state.activeHotels;
     const activeHotels = ids.includes(e.id) ? ids.filter((id) => id !== e.id) : [...ids, e.id];
-    this.emit(this.state.copyWith({ activeHotels }));
+    // With nothing chosen the tabs are hidden, so staying on "selected" would strand the user on an empty list.
+    const activeTab = activeHotels.length === 0 ? SearchTabEnum.all : this.state.activeTab;
+    this.emit(this.state.copyWith({ activeHotels, activeTab }));
   }
 
   private _onHotelChangeTab(e: HotelChangeTab): void {

@@ -1,0 +1,46 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/** Starts the sandbox in test mode on `port`, serving dist/; resolves when it answers. */
+export async function startSandbox(port: number): Promise<{ origin: string; stop: () => void }> {
+  const child: ChildProcess = spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), SANDBOX_TEST_MODE: '1', SANDBOX_DB: ':memory:' },
+    stdio: 'ignore',
+  });
+  const origin = `http://localhost:${port}`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    try {
+      const res = await fetch(origin + '/analytics/events?limit=1');
+      if (res.ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error('sandbox did not start');
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  return { origin, stop: () => child.kill('SIGTERM') };
+}
+
+export async function control(origin: string, path: string, body?: unknown): Promise<void> {
+  await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+export function chromiumArgs() {
+  return {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  };
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}

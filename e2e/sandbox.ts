@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Test controls of the sandbox (only present in its test mode) and screenshot helpers.
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authKind: 'basic' | 'bearer' | 'none';
+  status: number;
+  time: number;
+}
+
+export interface CollectedEvent {
+  kind: string;
+  name?: string;
+  type?: string;
+  message?: string;
+  attributes?: Record<string, unknown> | null;
+}
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  await request.post('/__test/reset');
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  fault: { endpoint: string; status?: number; delayMs?: number; malformed?: boolean; drop?: boolean; times?: number },
+): Promise<void> {
+  await request.post('/__test/faults', { data: fault });
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete('/__test/faults');
+}
+
+export async function setScenario(request: APIRequestContext, initialNotification: string): Promise<void> {
+  await request.post('/__test/scenario', { data: { initialNotification } });
+}
+
+export async function loggedRequests(request: APIRequestContext, since?: number): Promise<LoggedRequest[]> {
+  const res = await request.get('/__test/requests' + (since ? `?since=${since}` : ''));
+  return (await res.json()) as LoggedRequest[];
+}
+
+export async function collectedEvents(request: APIRequestContext, name?: string): Promise<CollectedEvent[]> {
+  const res = await request.get('/analytics/events?limit=500' + (name ? `&name=${encodeURIComponent(name)}` : ''));
+  return (await res.json()) as CollectedEvent[];
+}
+
+/** The endpoint text of a logged API path: "/api/mobile/getOffices/5/" → "getOffices". */
+export function endpointOf(path: string): string {
+  return path.replace(/^\/api\/mobile\//, '').split(/[/?]/)[0];
+}
+
+const shotsDir = join(__dirname, '..', 'e2e-artifacts');
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+}

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import {
+  clearFaults,
+  collectedEvents,
+  endpointOf,
+  loggedRequests,
+  resetSandbox,
+  screenshot,
+  setFault,
+  setScenario,
+} from './sandbox';
+
+const TABS = ['Поиск', 'Горящие туры', 'Заявка на тур', 'Контакты'];
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('first start: splash, token with Basic credentials, then the search tab with four tabs', async ({ page, request }) => {
+  await setFault(request, { endpoint: 'initialNotification', delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Доступный отдых каждому')).toBeVisible();
+  await screenshot(page, 'start-screen');
+
+  await page.waitForURL('**/main/search/**');
+  for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  await expect(page.getByText('Найти туры')).toBeVisible();
+  await screenshot(page, 'main-search');
+
+  const log = await loggedRequests(request);
+  const token = log.find((r) => endpointOf(r.path) === 'get_token');
+  expect(token?.authKind).toBe('basic');
+  expect(token?.method).toBe('POST');
+  const referenceCalls = log.filter((r) => endpointOf(r.path) !== 'get_token');
+  expect(referenceCalls.length).toBeGreaterThan(0);
+  expect(referenceCalls.every((r) => r.authKind === 'bearer')).toBe(true);
+});
+
+test('a second launch requests nothing whose cache lifetime has not ended', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL('**/main/search/**');
+  await expect(page.getByText('Найти туры')).toBeVisible();
+  const since = Date.now();
+  await page.goto('/');
+  await page.waitForURL('**/main/search/**');
+  await expect(page.getByText('Найти туры')).toBeVisible();
+  const endpoints = (await loggedRequests(request, since)).map((r) => endpointOf(r.path));
+  // the start notifications are never cached; everything else comes from the stores
+  expect(endpoints.filter((e) => e !== 'initialNotification')).toEqual([]);
+});
+
+test('service unreachable at start: the splash stays, the start completes after it returns', async ({ page, request }) => {
+  await setFault(request, { endpoint: '*', drop: true });
+  await page.goto('/');
+  await expect(page.getByText('Доступный отдых каждому')).toBeVisible();
+  await page.waitForTimeout(6000);
+  await expect(page.getByText('Доступный отдых каждому')).toBeVisible();
+  expect(page.url()).not.toContain('/main/');
+  await clearFaults(request);
+  const back = Date.now();
+  await page.waitForURL('**/main/search/**', { timeout: 12_000 });
+  // one retry period (5 s) plus the start itself
+  expect(Date.now() - back).toBeLessThan(10_000);
+});
+
+test('start notifications: pages by right-half taps, then the main page', async ({ page, request }) => {
+  await setScenario(request, 'several');
+  await page.goto('/');
+  await page.waitForURL('**/init/notification**');
+  const bars = page.getByTestId('notification-progress-bar');
+  await expect(bars).toHaveCount(3);
+  await screenshot(page, 'notification-page');
+  const { width, height } = page.viewportSize()!;
+  // a left-half tap on the first page does nothing
+  await page.mouse.click(width * 0.25, height * 0.6);
+  await expect(page).toHaveURL(/\/init\/notification/);
+  for (let i = 0; i < 3; i++) await page.mouse.click(width * 0.75, height * 0.6);
+  await page.waitForURL('**/main/search/**');
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toBeVisible();
+});
+
+test('switching tabs reports the bottom-bar event with the route name', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL('**/main/search/**');
+  await page.getByRole('tab', { name: 'Контакты' }).click();
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await expect
+    .poll(async () => (await collectedEvents(request, 'Нижняя панель - переход на страницу')).map((e) => e.attributes?.['Переход']))
+    .toEqual(expect.arrayContaining(['ContactsRoute', 'HotTourRouter']));
+  const events = await collectedEvents(request, 'Нижняя панель - переход на страницу');
+  expect(events.filter((e) => e.attributes?.['Переход'] === 'HotTourRouter')).toHaveLength(1);
+});

@@ -1,0 +1,22 @@
+import { Api } from '@/core/api/Api';
+import type { Outcome } from '@/core/api/Outcome';
+import { readRemote } from '@/core/api/readRemote';
+import { dataOf, reqObjectList } from '@/core/json/JsonReader';
+import { OfficeModelExt } from '@/core/reference/data/models/OfficeModelExt';
+import type { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
+
+/** The one failure text of the reference data: shown by the office screens. */
+export const OFFICES_ERROR_MESSAGE = 'Произошла ошибка';
+
+export class OfficeDataApiImpl {
+  constructor(private readonly api: Api = new Api()) {}
+
+  async getOffices(params: GetOfficesRequestParams, token: string): Promise<Outcome<OfficeModelExt[]>> {
+    const endpoint = 'getOffices/' + params.cityID;
+    const response = await this.api.get(endpoint, { token });
+    return readRemote(response, (json) => reqObjectList(dataOf(json), 'offices', OfficeModelExt.fromJSON), {
+      endpoint,
+      errorMessage: OFFICES_ERROR_MESSAGE,
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import type { Outcome } from '@/core/api/Outcome';
+import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+
+export interface DefaultCountryRepository {
+  getDefaultCountry(): Promise<Outcome<CountryEntity>>;
+}

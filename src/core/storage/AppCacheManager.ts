@@ -1,0 +1,45 @@
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { DEFAULT_CACHE_TTL_SECONDS } from './cacheKeys';
+import { CacheStore, type CacheStoreOptions } from './CacheStore';
+import { createDefaultCacheBackend } from './defaultCacheBackend';
+import type { FileCache } from './types';
+
+let shared: CacheStore | undefined;
+
+/** The one "vlsAppCache" store of the process, created on first use. */
+function sharedStore(): CacheStore {
+  if (!shared) shared = new CacheStore({ backend: createDefaultCacheBackend() });
+  return shared;
+}
+
+/**
+ * The file cache: texts under keys with a validity end. Every instance made without
+ * options shares the process-wide store; tests pass their own backend, clock and timers.
+ */
+export class AppCacheManager implements FileCache {
+  private readonly store: CacheStore;
+
+  constructor(options?: CacheStoreOptions) {
+    this.store = options ? new CacheStore(options) : sharedStore();
+  }
+
+  async writeString(key: string, text: string, ttlSeconds: number = DEFAULT_CACHE_TTL_SECONDS): Promise<void> {
+    try {
+      await this.store.write(key, text, ttlSeconds);
+    } catch {
+      // a failed cache write only means a later read goes to the server
+    }
+  }
+
+  async readString(key: string): Promise<Outcome<string>> {
+    try {
+      const text = await this.store.read(key);
+      return text === undefined ? failure(AppErrors.notFound) : success(text);
+    } catch {
+      return failure(AppErrors.notFound);
+    }
+  }
+}
+
+export const appCacheManager: FileCache = new AppCacheManager();

@@ -1,0 +1,39 @@
+import { SearchSortType, type SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+
+export enum SearchResultPageStatus {
+  /** The search runs, or pages are still being fetched. */
+  search = 'search',
+  completed = 'completed',
+  empty = 'empty',
+  error = 'error',
+}
+
+const NO_HOTELS: readonly SearchHotelEntity[] = Object.freeze([]);
+
+export class SearchResultPageState {
+  constructor(
+    readonly status: SearchResultPageStatus = SearchResultPageStatus.search,
+    /** Percent. */
+    readonly progress: number = 0,
+    readonly hotels: readonly SearchHotelEntity[] = NO_HOTELS,
+    /** Hotels found, set with the final result. */
+    readonly hotelsCount: number = 0,
+    readonly sortType: SearchSortType = SearchSortType.priceASC,
+  ) {}
+
+  copyWith(changes: {
+    status?: SearchResultPageStatus;
+    progress?: number;
+    hotels?: readonly SearchHotelEntity[];
+    hotelsCount?: number;
+    sortType?: SearchSortType;
+  }): SearchResultPageState {
+    return new SearchResultPageState(
+      changes.status ?? this.status,
+      changes.progress ?? this.progress,
+      changes.hotels ?? this.hotels,
+      changes.hotelsCount ?? this.hotelsCount,
+      changes.sortType ?? this.sortType,
+    );
+  }
+}

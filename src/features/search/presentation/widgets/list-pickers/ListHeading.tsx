@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+
+/** "ПОПУЛЯРНЫЕ" / "ОСТАЛЬНЫЕ" above a group of list entries. */
+export function ListHeading({ title, spaced }: { title: string; spaced: boolean }) {
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, spaced && styles.spaced]}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 12, color: colors.greyText, paddingVertical: 8 },
+  spaced: { marginTop: 15 },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+
+const LABEL = 'Найти туры';
+
+/** The search button; a spinner follows the label while a start is in flight. */
+export function FindToursButton({ busy, onPress }: { busy: boolean; onPress?: () => void }) {
+  return (
+    <ButtonWidget
+      accessibilityLabel={LABEL}
+      onPress={onPress}
+      child={
+        <View style={styles.row}>
+          <Text style={styles.label}>{LABEL}</Text>
+          {busy ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Поиск запускается" /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontSize: 18, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  spinner: { marginLeft: 10 },
+});

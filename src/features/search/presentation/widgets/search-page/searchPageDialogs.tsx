@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
+import { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/GetDepartureCityUseCase';
+import { SPACING } from '@/core/theme/colors';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
+import { OpenNumberPeople } from '@/features/search/presentation/bloc/number-people/NumberPeopleEvent';
+import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
+import { SelectListWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListWidget';
+import { NumberPeopleWidget } from '@/features/search/presentation/widgets/pickers/NumberPeopleWidget';
+import { AllSearchParamsWidget } from './AllSearchParamsWidget';
+
+// Dialog content is rendered outside the page's tree: everything it needs comes in here.
+
+export function openDepartureCityDialog(currentId: number, onChange: (city: CityEntity) => void): void {
+  const useCase = new GetDepartureCityUseCase();
+  ModalWidget({
+    title: 'ГОРОД ВЫЛЕТА',
+    isFullScreen: true,
+    child: () => <SelectListWidget useCase={useCase} currentId={currentId} onChange={onChange} hint="Название города" />,
+  });
+}
+
+export function openCountryDialog(currentId: number, onChange: (country: CountryEntity) => void): void {
+  const useCase = new GetCountriesUseCase();
+  ModalWidget({
+    title: 'НАПРАВЛЕНИЕ',
+    isFullScreen: true,
+    child: () => <SelectListWidget useCase={useCase} currentId={currentId} onChange={onChange} hint="Название страны" />,
+  });
+}
+
+/** Seeds the page's traveller picker with the current value; "Выбрать" hands the picked value back. */
+export function openNumberPeopleSheet(
+  bloc: NumberPeopleBloc,
+  current: NumberPeopleEntity,
+  onChoose: (value: NumberPeopleEntity) => void,
+): void {
+  void bloc.add(new OpenNumberPeople(current));
+  ModalWidget({
+    title: 'КОЛ-ВО ЧЕЛОВЕК',
+    child: (close) => (
+      <View>
+        <NumberPeopleWidget bloc={bloc} />
+        <View style={styles.bottom}>
+          <ButtonWidget
+            child="Выбрать"
+            onPress={() => {
+              onChoose(bloc.state.numberPeople);
+              close();
+            }}
+          />
+        </View>
+      </View>
+    ),
+  });
+}
+
+/** `getBloc` gives the page's current holder, which is replaced when the main city changes. */
+export function openAdditionalParamsDialog(getBloc: () => SearchPageBloc): void {
+  ModalWidget({
+    title: 'ДОП. ПАРАМЕТРЫ',
+    isFullScreen: true,
+    child: (close) => <AllSearchParamsWidget searchPageBloc={getBloc()} onClose={close} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  bottom: { padding: SPACING },
+});
