@@ -1,13 +1,4 @@
-import type { AnalyticsClient } from './AnalyticsClient';
+import { AppMetricaClient } from './AppMetricaClient';
 
-// Placeholder until the real client lands; the same exported name stays.
-export const AppMetrica: AnalyticsClient = {
-  activate() {},
-  reportEvent() {},
-  reportEventWithJson() {},
-  reportError() {},
-  reportUnhandledException() {},
-  async getDeviceId() {
-    return null;
-  },
-};
+/** The process-wide analytics client; activated once at start (index.ts). */
+export const AppMetrica = new AppMetricaClient();

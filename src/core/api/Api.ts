@@ -16,9 +16,9 @@ export interface ApiOptions {
 
 /** The HTTP wrapper every remote call goes through. No exception leaves it. */
 export class Api {
-  private readonly transport: HttpTransport;
+  readonly transport: HttpTransport;
   private readonly baseUrl?: string;
-  private readonly analytics: AnalyticsClient;
+  readonly analytics: AnalyticsClient;
 
   constructor(options: ApiOptions = {}) {
     this.transport = options.transport ?? createFetchTransport();
@@ -35,23 +35,30 @@ export class Api {
     endpoint: string,
     options: { query?: Record<string, unknown>; token?: string } = {},
   ): Promise<Outcome<HttpResponse>> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (options.token !== undefined) headers.Authorization = 'Bearer ' + options.token;
-    const query = options.query ? encodeQuery(options.query) : '';
-    const url = this.url(endpoint) + (query ? '?' + query : '');
-    return this.send(endpoint, () => this.transport({ method: 'GET', url, headers }));
+    return this.send(endpoint, () => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (options.token !== undefined) headers.Authorization = 'Bearer ' + options.token;
+      const query = options.query ? encodeQuery(options.query) : '';
+      const url = this.url(endpoint) + (query ? '?' + query : '');
+      return this.transport({ method: 'GET', url, headers });
+    });
   }
 
   async post(data: Record<string, unknown>, endpoint: string, token: string): Promise<Outcome<HttpResponse>> {
-    const headers = {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: 'Bearer ' + token,
-    };
-    const body = encodeForm(data);
-    return this.send(endpoint, () => this.transport({ method: 'POST', url: this.url(endpoint), headers, body }));
+    return this.send(endpoint, () => {
+      const headers = {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: 'Bearer ' + token,
+      };
+      const body = encodeForm(data);
+      return this.transport({ method: 'POST', url: this.url(endpoint), headers, body });
+    });
   }
 
-  /** Sends through the transport, reports trouble statuses, turns exceptions into noConnection. */
+  /**
+   * Builds and sends through the transport, reports trouble statuses, turns every exception
+   * (encoding included) into noConnection.
+   */
   async send(endpoint: string, call: () => Promise<HttpResponse>): Promise<Outcome<HttpResponse>> {
     try {
       const response = await call();

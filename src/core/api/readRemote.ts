@@ -1,3 +1,4 @@
+import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { parseJson } from '@/core/json/JsonReader';
 import { ParseError } from '@/core/json/ParseError';
@@ -13,7 +14,7 @@ import { failure, success, type Outcome } from './Outcome';
 export function readRemote<T>(
   outcome: Outcome<HttpResponse>,
   read: (json: unknown) => T,
-  options: { expectedStatus?: number; endpoint?: string; errorMessage?: string } = {},
+  options: { expectedStatus?: number; endpoint?: string; errorMessage?: string; analytics?: AnalyticsClient } = {},
 ): Outcome<T> {
   if (!outcome.ok) return outcome;
   const { status, body } = outcome.value;
@@ -23,7 +24,7 @@ export function readRemote<T>(
   } catch (e) {
     if (!(e instanceof ParseError)) throw e;
     try {
-      AppMetrica.reportError('Parse', 'ParseError', `${options.endpoint ?? ''}: ${e.message}`, e.stack ?? '');
+      (options.analytics ?? AppMetrica).reportError('Parse', 'ParseError', `${options.endpoint ?? ''}: ${e.message}`, e.stack ?? '');
     } catch {
       // reporting never affects the caller
     }

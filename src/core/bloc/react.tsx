@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
 
-type AnyHolder = StateHolder<unknown>;
+// `any`: a holder's state type appears in both directions (listeners), so no narrower type admits them all.
+type AnyHolder = StateHolder<any>;
 type HolderClass<H> = abstract new (...args: never[]) => H;
 
 const HolderContext = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map());

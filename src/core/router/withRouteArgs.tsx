@@ -33,13 +33,11 @@ export function MissingRouteArgs({ path, replaceRoot = false }: RouteArgsFallbac
  * Guards a page that needs arguments held in memory: opened by address (arguments dropped
  * from the URL) it goes back to its tab's first page instead of crashing.
  */
-export function withRouteArgs<P extends { route: { params?: unknown } }>(
-  Page: React.ComponentType<P>,
-  hasArgs: (params: unknown) => boolean,
-  fallback: RouteArgsFallback,
-): React.ComponentType<P> {
-  function Guarded(props: P) {
-    if (!hasArgs(props.route.params)) return <MissingRouteArgs {...fallback} />;
+type AnyPage = React.ComponentType<any>;
+
+export function withRouteArgs(Page: AnyPage, hasArgs: (params: unknown) => boolean, fallback: RouteArgsFallback): AnyPage {
+  function Guarded(props: { route?: { params?: unknown } }) {
+    if (!hasArgs(props.route?.params)) return <MissingRouteArgs {...fallback} />;
     return <Page {...props} />;
   }
   Guarded.displayName = `withRouteArgs(${Page.displayName ?? Page.name ?? 'Page'})`;
@@ -47,7 +45,7 @@ export function withRouteArgs<P extends { route: { params?: unknown } }>(
 }
 
 export const routeArgChecks = {
-  initialNotification: (p: unknown) => isRecord(p) && Array.isArray(p.notifications),
+  initialNotification: (p: unknown) => isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
   searchResults: (p: unknown) => isRecord(p) && isRecord(p.data) && isRecord(p.searchParams),
   hotel: (p: unknown) => isRecord(p) && isRecord(p.city),
   tour: (p: unknown) => isRecord(p) && isRecord(p.city) && typeof p.id === 'number' && typeof p.type === 'number',

@@ -42,4 +42,4 @@ export class AppCacheManager implements FileCache {
   }
 }
 
-export const appCacheManager: FileCache = new AppCacheManager();
+export const appCacheManager = new AppCacheManager();

@@ -29,11 +29,7 @@ export const colors = {
 export const RADIUS = 5;
 export const SPACING = 15;
 
-/** Brand shadow: black at 20 %, blur 10, spread 2. */
+/** Brand shadow: black at 20 %, blur 10, spread 2 (one style for the web and the native views). */
 export const brandShadow = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.2,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 4,
+  boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)',
 } as const;

@@ -1,5 +1,22 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import * as Linking from 'expo-linking';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { reportUsage, topBarEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
+import { navigationRef } from '@/core/router/navigationRef';
+import { UserState } from '@/core/state/UserState';
+import { colors } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
+import { appBarActions } from './appBarActions';
+import { useModalClose } from './modal/ModalContext';
+import { phoneToTelUrl } from './phoneToTelUrl';
+
+export { phoneToTelUrl };
 
 export interface AppBarWidgetProps {
   back?: boolean;
@@ -7,11 +24,122 @@ export interface AppBarWidgetProps {
   contactActive?: boolean;
   hidePhone?: boolean;
   hideContact?: boolean;
+  /** Replaces what the contact button opens when the office is known (default: the contact sheet). */
+  onContact?: () => void;
+  /** Bar height without the status area (56 by default). */
+  height?: number;
+  /** Pad the bar by the status area; by default on pages, not inside sheets. */
+  safeAreaTop?: boolean;
 }
 
-// Placeholder: the full top bar replaces this file with the same props.
-export function AppBarWidget({ title }: AppBarWidgetProps) {
-  return <View style={styles.bar}>{typeof title === 'string' ? <Text>{title}</Text> : title}</View>;
+export const APP_BAR_HEIGHT = 56;
+const logo = require('../../../assets/images/svg/logo.svg');
+
+function dial(office: OfficeEntity): void {
+  Linking.openURL(phoneToTelUrl(office.phone)).catch(() => undefined);
 }
 
-const styles = StyleSheet.create({ bar: { height: 56, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 15 } });
+/** The top bar of every screen: back or logo, then the phone and contact buttons. */
+export function AppBarWidget({
+  back = false,
+  title,
+  contactActive = false,
+  hidePhone = false,
+  hideContact = false,
+  onContact,
+  height = APP_BAR_HEIGHT,
+  safeAreaTop,
+}: AppBarWidgetProps) {
+  const closeModal = useModalClose();
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  const padTop = (safeAreaTop ?? closeModal === undefined) ? insets.top : 0;
+
+  const onBack = () => {
+    reportUsage(topBarEvent(UsageValues.back));
+    if (closeModal) {
+      closeModal();
+    } else if (navigation?.canGoBack()) {
+      navigation.goBack();
+    } else if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+    }
+  };
+
+  const onPhone = () => {
+    const office = UserState.office;
+    if (!office) {
+      appBarActions().openOfficeChooser?.(dial);
+      return;
+    }
+    reportUsage(topBarEvent(UsageValues.phone));
+    dial(office);
+  };
+
+  const openContact = () => (onContact ?? appBarActions().openContactSheet)?.();
+
+  const onContactPress = () => {
+    if (!UserState.office) {
+      appBarActions().openOfficeChooser?.(() => openContact());
+      return;
+    }
+    reportUsage(topBarEvent(UsageValues.contact));
+    openContact();
+  };
+
+  return (
+    <View style={[styles.bar, { height: height + padTop, paddingTop: padTop }]}>
+      {back ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Назад" onPress={onBack} hitSlop={8} style={styles.back}>
+          <AppIcon code={AppIconCode.chevronBack} size={28} color={colors.backArrow} />
+        </Pressable>
+      ) : null}
+      {back ? (
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text style={textStyles.subheading} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+      ) : (
+        <View style={styles.logoBox}>
+          <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Веларис" />
+        </View>
+      )}
+      {hidePhone ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
+          <AppIcon code={AppIconCode.phone} size={24} color={colors.inactive} />
+        </Pressable>
+      )}
+      {hideContact ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Связь"
+          accessibilityState={{ disabled: contactActive }}
+          disabled={contactActive}
+          onPress={onContactPress}
+          style={styles.action}
+        >
+          <AppIcon
+            code={contactActive ? AppIconCode.contactActive : AppIconCode.contact}
+            size={24}
+            color={contactActive ? colors.primary : colors.inactive}
+          />
+        </Pressable>
+      )}
+      <View style={{ width: hidePhone && hideContact ? 48 : 15 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  back: { justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', minWidth: 0 },
+  logoBox: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 5, justifyContent: 'center' },
+  logo: { width: '100%', height: '100%', maxHeight: 36 },
+  action: { padding: 5 },
+});

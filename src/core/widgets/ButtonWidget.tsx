@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 
@@ -10,10 +10,11 @@ export interface ButtonWidgetProps {
   /** Absent = disabled. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** Full-width raised button, 40 high, radius 5, no shadow. */
-export function ButtonWidget({ child, color = colors.primary, onPress, accessibilityLabel }: ButtonWidgetProps) {
+/** Full-width raised button, 40 high, padding 15 × 10, radius 5, no shadow. */
+export function ButtonWidget({ child, color = colors.primary, onPress, accessibilityLabel, style }: ButtonWidgetProps) {
   const disabled = !onPress;
   return (
     <Pressable
@@ -22,9 +23,19 @@ export function ButtonWidget({ child, color = colors.primary, onPress, accessibi
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? colors.border : color }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? colors.border : color, opacity: pressed ? 0.85 : 1 },
+        style,
+      ]}
     >
-      {typeof child === 'string' ? <Text style={styles.label}>{child}</Text> : child}
+      {typeof child === 'string' ? (
+        <Text style={[styles.label, disabled && styles.disabledLabel]} numberOfLines={1}>
+          {child}
+        </Text>
+      ) : (
+        child
+      )}
     </Pressable>
   );
 }
@@ -34,10 +45,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 5,
     paddingHorizontal: 15,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
     alignSelf: 'stretch',
   },
-  label: { color: '#FFFFFF', fontSize: 18, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  label: { color: '#FFFFFF', fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  disabledLabel: { color: 'rgba(0,0,0,0.38)' },
 });

@@ -1,26 +1,30 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
 
 export interface CheckBoxWidgetProps {
   label: React.ReactNode;
   checked: boolean;
   onTap?: () => void;
   padding?: number;
+  accessibilityLabel?: string;
 }
 
 /** 20×20 box with a check when checked, 15 before the label; the whole row is tappable. */
-export function CheckBoxWidget({ label, checked, onTap, padding = 0 }: CheckBoxWidgetProps) {
+export function CheckBoxWidget({ label, checked, onTap, padding = 0, accessibilityLabel }: CheckBoxWidgetProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       onPress={onTap}
       style={[styles.row, { padding }]}
     >
-      <View style={styles.box}>{checked ? <Text style={styles.check}>✓</Text> : null}</View>
-      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+      <View style={styles.box}>{checked ? <AppIcon code={AppIconCode.check} size={20} color={colors.black} /> : null}</View>
+      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : <View style={styles.labelBox}>{label}</View>}
     </Pressable>
   );
 }
@@ -33,11 +37,12 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: colors.border,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  check: { fontSize: 16, lineHeight: 18, color: '#000000' },
-  label: { fontSize: 16, flexShrink: 1 },
+  label: { ...textStyles.body, lineHeight: 20, flexShrink: 1 },
+  labelBox: { flexShrink: 1 },
 });

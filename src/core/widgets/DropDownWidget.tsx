@@ -1,5 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { appTheme } from '@/core/theme/appTheme';
 import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 
@@ -10,19 +13,27 @@ export interface DropDownWidgetProps {
   accessibilityLabel?: string;
 }
 
-/** Caption above a 40-high button showing the value and a down-chevron. */
+/** Caption above a 40-high text button showing the value at the left and a down-chevron at the right. */
 export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: DropDownWidgetProps) {
   return (
     <View>
       {caption ? <Text style={[textStyles.caption, styles.caption]}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? caption}
+        accessibilityLabel={accessibilityLabel ?? caption ?? (typeof value === 'string' ? value : undefined)}
         onPress={onPress}
-        style={styles.button}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <View style={styles.value}>{typeof value === 'string' ? <Text style={textStyles.body} numberOfLines={1}>{value}</Text> : value}</View>
-        <Text style={styles.chevron}>⌄</Text>
+        <View style={styles.value}>
+          {typeof value === 'string' ? (
+            <Text style={[textStyles.body, styles.valueText]} numberOfLines={1}>
+              {value}
+            </Text>
+          ) : (
+            value
+          )}
+        </View>
+        <AppIcon code={AppIconCode.chevronDown} size={18} color={colors.inactive} />
       </Pressable>
     </View>
   );
@@ -34,12 +45,10 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 5,
-    paddingHorizontal: 15,
+    ...appTheme.textButton,
+    paddingVertical: 0,
   },
-  value: { flex: 1 },
-  chevron: { fontSize: 18, color: colors.inactive },
+  pressed: { backgroundColor: colors.scaffold },
+  value: { flex: 1, minWidth: 0, marginRight: 5 },
+  valueText: { lineHeight: 20 },
 });

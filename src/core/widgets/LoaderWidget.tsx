@@ -2,11 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 
-/** A circular progress indicator with 15 padding; centred, or in a centred row. */
-export function LoaderWidget({ row = false }: { row?: boolean }) {
+/** A circular progress indicator with 15 padding; centred, or in a centred row when `row` is set. */
+export function LoaderWidget({ row = false, color = colors.primary }: { row?: boolean; color?: string }) {
   return (
     <View style={row ? styles.row : styles.center} accessibilityLabel="Загрузка" accessibilityRole="progressbar">
-      <ActivityIndicator color={colors.primary} style={styles.pad} />
+      <View style={styles.pad}>
+        <ActivityIndicator color={color} />
+      </View>
     </View>
   );
 }

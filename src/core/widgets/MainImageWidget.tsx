@@ -1,11 +1,41 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { colors } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
 
-// Placeholder: the picture with its caption label replaces this file with the same props.
+const picture = require('../../../assets/images/brandPeople.png');
+
+export const MAIN_IMAGE_MIN_HEIGHT = 150;
+
+/** The box height: the given one, else what the screen leaves beside the page's fixed parts, at least 150. */
+export function mainImageHeight(screenHeight: number, height?: number): number {
+  if (height !== undefined) return height;
+  return Math.max(MAIN_IMAGE_MIN_HEIGHT, screenHeight - 378 - 141);
+}
+
+/** The brand picture (contained, top-right) with a caption label at its bottom-left corner. */
 export function MainImageWidget({ caption, height }: { caption: string; height?: number }) {
+  const screen = useWindowDimensions();
   return (
-    <View style={{ height: height ?? 150 }}>
-      <Text>{caption}</Text>
+    <View style={[styles.box, { height: mainImageHeight(screen.height, height) }]}>
+      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" contentPosition="top right" />
+      <View style={styles.label}>
+        <Text style={textStyles.heading}>{caption}</Text>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { position: 'relative', overflow: 'hidden' },
+  label: {
+    position: 'absolute',
+    left: 5,
+    bottom: 0,
+    backgroundColor: colors.label,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+});

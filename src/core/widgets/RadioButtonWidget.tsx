@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
 
 export interface RadioButtonWidgetProps {
   label: React.ReactNode;
@@ -10,19 +13,27 @@ export interface RadioButtonWidgetProps {
   accessibilityLabel?: string;
 }
 
-/** The label filling the row and, when selected, a red check at the right end. */
+/** The label filling the row and, when selected, a red check at the right end; 8 vertical padding. */
 export function RadioButtonWidget({ label, selected, onTap, accessibilityLabel }: RadioButtonWidgetProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled: !onTap }}
+      accessibilityState={{ selected, checked: selected, disabled: !onTap }}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       disabled={!onTap}
       onPress={onTap}
       style={styles.row}
     >
-      <View style={styles.label}>{typeof label === 'string' ? <Text numberOfLines={1}>{label}</Text> : label}</View>
-      {selected ? <Text style={styles.check}>✓</Text> : null}
+      <View style={styles.label}>
+        {typeof label === 'string' ? (
+          <Text style={styles.text} numberOfLines={1}>
+            {label}
+          </Text>
+        ) : (
+          label
+        )}
+      </View>
+      {selected ? <AppIcon code={AppIconCode.check} size={17} color={colors.primary} /> : null}
     </Pressable>
   );
 }
@@ -30,5 +41,5 @@ export function RadioButtonWidget({ label, selected, onTap, accessibilityLabel }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { flex: 1 },
-  check: { fontSize: 17, color: colors.primary },
+  text: { ...textStyles.body, lineHeight: 20 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { SearchTabEnum } from './SearchTabEnum';
 
 export interface SearchRowWidgetProps {
@@ -12,11 +13,15 @@ export interface SearchRowWidgetProps {
   onAll?: () => void;
   onSelected?: () => void;
   onReset?: () => void;
+  /** The field's text when the caller keeps it (uncontrolled otherwise). */
+  value?: string;
 }
 
-/** 40-high search row with a grey bottom line; optional tabs "Все", "Выбрано", "Сброс". */
+const noOutline: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+/** 40-high search row with a grey bottom line; optional tabs "Все", "Выбрано" (with a count), "Сброс". */
 export function SearchRowWidget(props: SearchRowWidgetProps) {
-  const { hint, selectedCount, showTabs, activeTab = SearchTabEnum.all } = props;
+  const { hint, selectedCount, showTabs, activeTab = SearchTabEnum.all, value } = props;
   return (
     <View style={styles.row}>
       <TextInput
@@ -24,7 +29,9 @@ export function SearchRowWidget(props: SearchRowWidgetProps) {
         placeholder={hint}
         placeholderTextColor={colors.lightGreyText}
         onChangeText={props.onChange}
-        style={styles.input}
+        value={value}
+        autoCorrect={false}
+        style={[styles.input, noOutline]}
       />
       {showTabs ? (
         <View style={styles.tabs}>
@@ -38,25 +45,50 @@ export function SearchRowWidget(props: SearchRowWidgetProps) {
 }
 
 function Tab({ label, count, active, onPress }: { label: string; count?: string; active?: boolean; onPress?: () => void }) {
+  const isTab = active !== undefined;
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: !!active }} accessibilityLabel={label} onPress={onPress} style={[styles.tab, active && styles.active]}>
-      <Text style={styles.tabText}>{label}</Text>
-      {count !== undefined ? (
-        <View style={styles.count}>
-          <Text style={styles.countText}>{count}</Text>
-        </View>
-      ) : null}
+    <Pressable
+      accessibilityRole={isTab ? 'tab' : 'button'}
+      accessibilityState={isTab ? { selected: active } : undefined}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <View style={[styles.tabInner, active && styles.active]}>
+        <Text style={styles.tabText}>{label}</Text>
+        {count !== undefined ? (
+          <View style={styles.count}>
+            <Text style={styles.countText}>{count}</Text>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGreyText },
-  input: { flex: 1, height: 40, fontSize: 16, borderWidth: 0 },
-  tabs: { flexDirection: 'row', alignItems: 'center' },
-  tab: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, height: 40, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  input: { flex: 1, height: 39, fontSize: 16, fontFamily: FONT_FAMILY, color: colors.black, borderWidth: 0, padding: 0 },
+  tabs: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  tab: { marginLeft: 10, justifyContent: 'center', alignSelf: 'stretch' },
+  tabInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 39,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   active: { borderBottomColor: colors.primary },
-  tabText: { color: colors.lightGreyText, fontSize: 14 },
-  count: { marginLeft: 3, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  countText: { fontSize: 10, color: colors.lightGreyText },
+  tabText: { color: colors.lightGreyText, fontSize: 14, fontFamily: FONT_FAMILY },
+  count: {
+    marginLeft: 3,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  countText: { fontSize: 10, color: colors.lightGreyText, fontFamily: FONT_FAMILY },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { brandShadow } from '@/core/theme/colors';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { brandShadow, colors } from '@/core/theme/colors';
+
+export type ShadowButtonAlignment = 'center' | 'start' | 'end';
 
 export interface ShadowButtonProps {
   child: React.ReactNode;
@@ -8,28 +10,46 @@ export interface ShadowButtonProps {
   onTap?: () => void;
   padding?: number;
   height?: number;
+  /** Where the child sits horizontally; centred by default. */
+  alignment?: ShadowButtonAlignment;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }
 
-/** Rounded box with the brand shadow; the child centred; red splash on press. */
-export function ShadowButton({ child, backgroundColor = '#FFFFFF', onTap, padding = 0, height, style, accessibilityLabel }: ShadowButtonProps) {
+const alignItems = { center: 'center', start: 'flex-start', end: 'flex-end' } as const;
+
+/** Rounded box with the brand shadow; the child centred; a red splash while pressed. */
+export function ShadowButton({
+  child,
+  backgroundColor = colors.white,
+  onTap,
+  padding = 0,
+  height,
+  alignment = 'center',
+  style,
+  accessibilityLabel,
+}: ShadowButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !onTap }}
+      disabled={!onTap}
       onPress={onTap}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: pressed ? 'rgba(211,45,48,0.2)' : backgroundColor, padding, height },
-        style,
-      ]}
+      android_ripple={{ color: colors.splash }}
+      style={[styles.box, { backgroundColor, padding, height, alignItems: alignItems[alignment] }, style]}
     >
-      {child}
+      {({ pressed }) => (
+        <>
+          {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.splash]} /> : null}
+          {child}
+        </>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 5, justifyContent: 'center', ...brandShadow },
+  splash: { backgroundColor: colors.splash, borderRadius: 5 },
 });

@@ -1,11 +1,20 @@
 import React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { brandShadow } from '@/core/theme/colors';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { brandShadow, colors } from '@/core/theme/colors';
 
-export function ShadowContainerWidget({ child, width, padding = 0, margin = 0 }: { child: React.ReactNode; width?: DimensionValue; padding?: number; margin?: number }) {
-  return <View style={[styles.box, { width, padding, margin }]}>{child}</View>;
+export interface ShadowContainerWidgetProps {
+  child: React.ReactNode;
+  width?: DimensionValue;
+  padding?: number;
+  margin?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white rounded box with the brand shadow. */
+export function ShadowContainerWidget({ child, width, padding = 0, margin = 0, style }: ShadowContainerWidgetProps) {
+  return <View style={[styles.box, { width, padding, margin }, style]}>{child}</View>;
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 5, ...brandShadow },
+  box: { backgroundColor: colors.white, borderRadius: 5, ...brandShadow },
 });

@@ -30,6 +30,10 @@ export class CityDataLocalImpl {
 
   /** Started without waiting for the store. */
   setClientCity(city: ClientCityModel): void {
-    this.store.setCache(city.toJSON(), CacheKeys.userCity);
+    try {
+      this.store.setCache(city.toJSON(), CacheKeys.userCity);
+    } catch {
+      // a lost write only means asking the server again at the next start
+    }
   }
 }

@@ -41,6 +41,10 @@ export class OfficeDataLocalImpl {
 
   /** Replaces the record of any other city; started without waiting for the store. */
   setClientOffice(entity: ClientOfficeEntity, params: GetOfficesRequestParams): void {
-    this.store.setCache(ClientOfficeModel.fromEntity(entity).toJSON(), CacheKeys.clientOffices, params.toJSON());
+    try {
+      this.store.setCache(ClientOfficeModel.fromEntity(entity).toJSON(), CacheKeys.clientOffices, params.toJSON());
+    } catch {
+      // a lost write only means choosing again at the next start
+    }
   }
 }

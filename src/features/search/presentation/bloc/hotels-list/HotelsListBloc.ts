@@ -1,6 +1,7 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
+import { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 import { SearchTabEnum } from '@/core/widgets/SearchTabEnum';
 import {
   ActiveHotelsClear,
@@ -12,13 +13,8 @@ import {
 } from './HotelsListEvent';
 import { HotelsListState, HotelsListStatus } from './HotelsListState';
 
-export interface HotelsParams {
-  readonly countryID: number;
-  readonly resortsID: readonly number[];
-}
-
 export interface HotelsListUseCase {
-  call(params: HotelsParams): Promise<Outcome<readonly HotelEntity[]>>;
+  call(params: HotelsRequestParams): Promise<Outcome<readonly HotelEntity[]>>;
 }
 
 export class HotelsListBloc extends Bloc<HotelsListEvent, HotelsListState> {
@@ -33,7 +29,7 @@ export class HotelsListBloc extends Bloc<HotelsListEvent, HotelsListState> {
 
   private async _onGetHotelsList(e: GetHotelsList): Promise<void> {
     this.emit(this.state.copyWith({ status: HotelsListStatus.loading }));
-    const outcome = await this.useCase.call({ countryID: e.countryID, resortsID: e.resortsID });
+    const outcome = await this.useCase.call(new HotelsRequestParams({ countryID: e.countryID, resortsID: e.resortsID }));
     if (!outcome.ok) {
       this.emit(this.state.copyWith({ status: HotelsListStatus.error }));
       return;

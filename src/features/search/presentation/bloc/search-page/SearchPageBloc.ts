@@ -1,4 +1,13 @@
 import type { Outcome } from '@/core/api/Outcome';
+import {
+  N_A,
+  reportUsage,
+  searchEvent,
+  UsageKeys,
+  type MetricaEventMapEntity,
+  type SearchEventKey,
+  type SearchEventMap,
+} from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
@@ -8,9 +17,8 @@ import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSe
 import { Params, type SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
-import { reportSearchStarted } from './reportSearchStarted';
 import { LoadSearchParams, StartSearch, UpdateParams, type SearchPageEvent } from './SearchPageEvent';
-import { SearchPageState, SearchPageStatus, type SearchMetricaMap } from './SearchPageState';
+import { SearchPageState, SearchPageStatus } from './SearchPageState';
 
 export interface SearchStarter {
   call(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>>;
@@ -19,22 +27,13 @@ export interface SearchStarter {
 export interface SearchPageBlocDeps {
   searchInit?: SearchStarter;
   now?: () => Date;
-  /** Sends the "Поиск" usage event with the changed-parameter attributes. */
-  reportSearch?: (attributes: SearchMetricaMap) => void;
+  /** Sends a usage event ("Поиск" with the changed-parameter attributes). */
+  report?: (usage: MetricaEventMapEntity) => void;
   /** Destination of the default set; `UserState.defaultCountry` otherwise. */
   country?: CountryEntity;
 }
 
-const NA = 'n/a';
-
-// Attributes recorded once and kept for the holder's life.
-const STICKY: Partial<Record<Params, string>> = {
-  [Params.departureCity]: 'Город',
-  [Params.country]: 'Страна',
-  [Params.departureDateRange]: 'Даты вылета',
-  [Params.nightsRange]: 'Диаппазон ночей',
-  [Params.numberPeople]: 'Кол-во человек',
-};
+type Metrica = SearchEventMap;
 
 /** Lets the results route take the started state before the page returns to idle. */
 const settlePause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -42,14 +41,14 @@ const settlePause = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 /** The page's parameter set, edit tracking for the usage report, and the search start. */
 export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
   private readonly searchInit: SearchStarter;
-  private readonly reportSearch: (attributes: SearchMetricaMap) => void;
+  private readonly report: (usage: MetricaEventMapEntity) => void;
 
   constructor(departureCity: CityEntity, deps: SearchPageBlocDeps = {}) {
     const now = deps.now ?? (() => new Date());
     const country = deps.country ?? UserState.defaultCountry ?? NO_COUNTRY;
     super(new SearchPageState(defaultSearchParams(departureCity, country, now())));
     this.searchInit = deps.searchInit ?? new SearchInitUseCase();
-    this.reportSearch = deps.reportSearch ?? reportSearchStarted;
+    this.report = deps.report ?? ((usage) => reportUsage(usage));
     this.on(UpdateParams, (e) => this._onUpdateParams(e));
     this.on(LoadSearchParams, (e) => this._onLoadSearchParams(e));
     this.on(StartSearch, () => this._onStartSearch());
@@ -63,19 +62,19 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
 
   private _onUpdateParams(event: UpdateParams): void {
     const { searchParams, appMetrica } = this.state;
-    const metrica: Record<string, string | number> = { ...appMetrica };
+    const metrica: Metrica = { ...appMetrica };
     const next: Mutable<SearchParamsEntity> = { ...searchParams };
 
     switch (event.param) {
       case Params.departureCity: {
         const city = event.value as SearchParamsEntity['departureCity'];
-        if (city.id !== searchParams.departureCity.id) metrica[STICKY[event.param]!] = NA;
+        if (city.id !== searchParams.departureCity.id) metrica[UsageKeys.city] = N_A;
         next.departureCity = city;
         break;
       }
       case Params.country: {
         const country = event.value as SearchParamsEntity['country'];
-        if (country.id !== searchParams.country.id) metrica[STICKY[event.param]!] = NA;
+        if (country.id !== searchParams.country.id) metrica[UsageKeys.country] = N_A;
         next.country = country;
         // Resorts and hotels belong to a country; any country choice drops them.
         next.additionalParameters = { ...searchParams.additionalParameters, resorts: [], hotels: [] };
@@ -85,7 +84,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         const range = event.value as SearchParamsEntity['departureDateRange'];
         const cur = searchParams.departureDateRange;
         if (range.startDate.getTime() !== cur.startDate.getTime() || range.endDate.getTime() !== cur.endDate.getTime()) {
-          metrica[STICKY[event.param]!] = NA;
+          metrica[UsageKeys.departureDates] = N_A;
         }
         next.departureDateRange = range;
         break;
@@ -94,7 +93,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         const nights = event.value as SearchParamsEntity['nightsRange'];
         const cur = searchParams.nightsRange;
         if (nights.startNights !== cur.startNights || nights.endNights !== cur.endNights) {
-          metrica[STICKY[event.param]!] = NA;
+          metrica[UsageKeys.nightsRange] = N_A;
         }
         next.nightsRange = nights;
         break;
@@ -104,7 +103,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         const cur = searchParams.numberPeople;
         // Children's ages are not compared: only the head count matters here.
         if (people.adults !== cur.adults || people.children.length !== cur.children.length || people.infants !== cur.infants) {
-          metrica[STICKY[event.param]!] = NA;
+          metrica[UsageKeys.numberPeople] = N_A;
         }
         next.numberPeople = people;
         break;
@@ -131,7 +130,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
       this.emit(this.state.copyWith({ status: SearchPageStatus.loaded, failure: outcome.error }));
       return;
     }
-    this.reportSearch(this.state.appMetrica);
+    this.report(searchEvent(this.state.appMetrica));
     this.emit(this.state.copyWith({ status: SearchPageStatus.started, data: outcome.value }));
     await settlePause();
     this.emit(this.state.copyWith({ status: SearchPageStatus.loaded }));
@@ -143,37 +142,37 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 // Only before start-up has set the default country (a locked start); the set stays usable.
 const NO_COUNTRY: CountryEntity = { id: 0, title: '', popularityIndex: 0 };
 
-function setOrRemove(metrica: Record<string, string | number>, key: string, changed: boolean, value: string | number): void {
+function setOrRemove(metrica: Metrica, key: SearchEventKey, changed: boolean, value: string | number): void {
   if (changed) metrica[key] = value;
   else delete metrica[key];
 }
 
 /** Secondary attributes describe the last applied change: set when a field differs, removed when not. */
 function trackAdditional(
-  metrica: Record<string, string | number>,
+  metrica: Metrica,
   current: AdditionalParametersEntity,
   proposed: AdditionalParametersEntity,
 ): void {
-  trackList(metrica, 'Курорты', current.resorts, proposed.resorts);
-  trackList(metrica, 'Отели', current.hotels, proposed.hotels);
-  setOrRemove(metrica, 'Питание', proposed.foodType.id !== current.foodType.id, NA);
+  trackList(metrica, UsageKeys.resorts, current.resorts, proposed.resorts);
+  trackList(metrica, UsageKeys.hotels, current.hotels, proposed.hotels);
+  setOrRemove(metrica, UsageKeys.food, proposed.foodType.id !== current.foodType.id, N_A);
   setOrRemove(
     metrica,
-    'Стоимость',
+    UsageKeys.price,
     proposed.rangePrice.min !== current.rangePrice.min || proposed.rangePrice.max !== current.rangePrice.max,
-    NA,
+    N_A,
   );
-  setOrRemove(metrica, 'Уровень отеля', proposed.starts !== current.starts, proposed.starts);
-  setOrRemove(metrica, 'Рейтинг отеля', proposed.hotelRating !== current.hotelRating, proposed.hotelRating);
-  setOrRemove(metrica, 'Скрыть регуляры', proposed.hideRegular !== current.hideRegular, NA);
+  setOrRemove(metrica, UsageKeys.hotelLevel, proposed.starts !== current.starts, proposed.starts);
+  setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, proposed.hotelRating);
+  setOrRemove(metrica, UsageKeys.hideRegular, proposed.hideRegular !== current.hideRegular, N_A);
 }
 
 function trackList(
-  metrica: Record<string, string | number>,
-  key: string,
+  metrica: Metrica,
+  key: SearchEventKey,
   current: readonly { id: number }[],
   proposed: readonly { id: number }[],
 ): void {
   if (proposed.length === 0) delete metrica[key];
-  else if (SearchPageBloc._isEditedList(current, proposed)) metrica[key] = NA;
+  else if (SearchPageBloc._isEditedList(current, proposed)) metrica[key] = N_A;
 }

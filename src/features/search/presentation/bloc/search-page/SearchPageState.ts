@@ -1,3 +1,4 @@
+import type { SearchEventMap } from '@/core/analytics/usageEvents';
 import type { AppError } from '@/core/api/AppError';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
@@ -12,7 +13,7 @@ export enum SearchPageStatus {
 }
 
 /** Attributes of the "Поиск" usage event: which parameters the user changed. */
-export type SearchMetricaMap = Readonly<Record<string, string | number>>;
+export type SearchMetricaMap = Readonly<SearchEventMap>;
 
 export class SearchPageState {
   constructor(

@@ -1,23 +1,20 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { SearchTabEnum } from '@/core/widgets/SearchTabEnum';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
+import type { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import { SelectListBloc } from './SelectListBloc';
 import { ActiveItemsClear, ChangeListItem, ChangeListTab } from './SelectListEvent';
 import { SelectListMultipleState, type SelectListCommon } from './SelectListState';
 
-export interface ResortsParams {
-  readonly countryID: number;
+export interface SelectListMultipleUseCase {
+  call(params: ResortsRequestParams): Promise<Outcome<readonly ResortEntity[]>>;
 }
 
-export interface SelectListMultipleUseCase<P> {
-  call(params: P): Promise<Outcome<readonly ResortEntity[]>>;
-}
-
-export class SelectListMultipleBloc<P extends ResortsParams = ResortsParams> extends SelectListBloc<
+export class SelectListMultipleBloc extends SelectListBloc<
   ResortEntity,
   SelectListMultipleState<ResortEntity>
 > {
-  constructor(useCase: SelectListMultipleUseCase<P>, params: P, activeIds: readonly number[] = []) {
+  constructor(useCase: SelectListMultipleUseCase, params: ResortsRequestParams, activeIds: readonly number[] = []) {
     super(() => useCase.call(params), new SelectListMultipleState<ResortEntity>(undefined, undefined, undefined, undefined, [...activeIds]));
     this.on(ChangeListItem, (e) => this._onChangeListItem(e));
     this.on(ChangeListTab, (e) => this._onChangeListTab(e));

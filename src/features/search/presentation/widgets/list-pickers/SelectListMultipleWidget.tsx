@@ -10,10 +10,8 @@ import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
 import { SearchTabEnum } from '@/core/widgets/SearchTabEnum';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
-import {
-  SelectListMultipleBloc,
-  type ResortsParams,
-} from '@/features/search/presentation/bloc/select-list/SelectListMultipleBloc';
+import { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
+import { SelectListMultipleBloc } from '@/features/search/presentation/bloc/select-list/SelectListMultipleBloc';
 import {
   ActiveItemsClear,
   ChangeListItem,
@@ -26,8 +24,8 @@ import { buildListRows, type ListRow } from './listEntries';
 import { ListHeading } from './ListHeading';
 
 export interface SelectListMultipleWidgetProps {
-  useCase: { call(params: ResortsParams): Promise<Outcome<readonly ResortEntity[]>> };
-  params: ResortsParams;
+  useCase: { call(params: ResortsRequestParams): Promise<Outcome<readonly ResortEntity[]>> };
+  params: { readonly countryID: number };
   activeIds: readonly number[];
   /** The chosen ids and every loaded entry; the owner turns ids into entries. */
   onChange: (ids: number[], items: readonly ResortEntity[]) => void;
@@ -37,12 +35,8 @@ const HINT = 'Название курорта';
 
 /** Multiple-choice list (resorts of a country) with "Выбрать" pinned at the bottom. */
 export function SelectListMultipleWidget({ useCase, params, activeIds, onChange }: SelectListMultipleWidgetProps) {
-  const bloc = useCreateBloc(
-    () => new SelectListMultipleBloc(useCase, params, activeIds),
-    // The chosen ids seed the holder once; later edits live in the holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [useCase, params.countryID],
-  );
+  // Created once per dialog: the props seed it (owners may pass a fresh use case on every render).
+  const bloc = useCreateBloc(() => new SelectListMultipleBloc(useCase, new ResortsRequestParams({ countryID: params.countryID }), activeIds));
   const state = useBlocState(bloc);
   const close = useModalClose();
 

@@ -23,7 +23,8 @@ export interface SelectListWidgetProps<T extends SelectListItem> {
 
 /** Single-choice list (departure cities, countries): a tap chooses and closes the dialog. */
 export function SelectListWidget<T extends SelectListItem>({ useCase, currentId, onChange, hint }: SelectListWidgetProps<T>) {
-  const bloc = useCreateBloc(() => new SelectListSingleBloc<T>(useCase, currentId ?? 0), [useCase, currentId]);
+  // Created once per dialog: the props seed it (owners may pass a fresh use case on every render).
+  const bloc = useCreateBloc(() => new SelectListSingleBloc<T>(useCase, currentId ?? 0));
   const state = useBlocState(bloc);
   const close = useModalClose();
 

@@ -1,7 +1,16 @@
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { RADIUS, SPACING, colors } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
+import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
 import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
 import type { NightsRangeEntity } from '@/features/search/domain/entities/NightsRangeEntity';
+import { DateRangePickerWidget } from './DateRangePickerWidget';
+import { NightsPickerWidget } from './NightsPickerWidget';
 
 export interface FlyDateAndNightsDropDownWidgetProps {
   dateRange?: DepartureDateRangeEntity;
@@ -10,6 +19,79 @@ export interface FlyDateAndNightsDropDownWidgetProps {
   onDates: (range: DepartureDateRangeEntity) => void;
 }
 
-export function FlyDateAndNightsDropDownWidget(_props: FlyDateAndNightsDropDownWidgetProps) {
-  return <View />;
+export const DATES_CAPTION = 'ИНТЕРВАЛ ДАТ ВЫЛЕТА';
+export const NIGHTS_CAPTION = 'КОЛИЧЕСТВО НОЧЕЙ';
+
+export function datesText(range?: DepartureDateRangeEntity): string {
+  if (!range) return '----';
+  const f = (d: Date) => format(d, 'dd MMM', { locale: ru });
+  return `${f(range.startDate)} - ${f(range.endDate)}`;
 }
+
+export const nightsText = (range?: NightsRangeEntity): string =>
+  range ? `${range.startNights} - ${range.endNights}` : '--';
+
+/** The dates picker offers departures up to 1 January of the year after next. */
+export const lastDepartureDate = (now: Date): Date => new Date(now.getFullYear() + 2, 0, 1);
+
+/** Paired row: departure window (opens the calendar dialog) and nights (opens the nights sheet). */
+export function FlyDateAndNightsDropDownWidget({ dateRange, nightsRange, onNights, onDates }: FlyDateAndNightsDropDownWidgetProps) {
+  const openDates = () => {
+    const now = new Date();
+    ModalWidget({
+      title: 'ДАТЫ ВЫЛЕТА',
+      isFullScreen: true,
+      child: () => (
+        <DateRangePickerWidget onChange={onDates} firstDate={now} initialRange={dateRange} lastDate={lastDepartureDate(now)} />
+      ),
+    });
+  };
+  const openNights = () => {
+    ModalWidget({
+      title: 'КОЛ-ВО НОЧЕЙ',
+      child: () => <NightsPickerWidget range={nightsRange} onChange={onNights} />,
+    });
+  };
+
+  return (
+    <View style={styles.row}>
+      <Half caption={DATES_CAPTION} value={datesText(dateRange)} icon={AppIconCode.calendar} onPress={openDates} />
+      <View style={styles.gap} />
+      <Half caption={NIGHTS_CAPTION} value={nightsText(nightsRange)} icon={AppIconCode.chevronDown} onPress={openNights} />
+    </View>
+  );
+}
+
+function Half({ caption, value, icon, onPress }: { caption: string; value: string; icon: number; onPress: () => void }) {
+  return (
+    <View style={styles.half}>
+      <Text style={[textStyles.caption, styles.caption]} numberOfLines={1}>
+        {caption}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={styles.button}>
+        <Text style={[textStyles.body, styles.value]} numberOfLines={1}>
+          {value}
+        </Text>
+        <AppIcon code={icon} size={18} color={colors.inactive} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  gap: { width: SPACING },
+  half: { flex: 1 },
+  caption: { marginBottom: 5 },
+  button: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: RADIUS,
+    paddingHorizontal: 10,
+  },
+  value: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
+import { CountriesDataApiImpl } from '@/core/reference/data/datasources/remote/CountriesDataApiImpl';
+import type { CountryModel } from '@/core/reference/data/models/CountryModel';
+import type { CountriesRepository } from '@/core/reference/domain/repositories/CountriesRepository';
+import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+
+export class CountriesRepositoryImpl implements CountriesRepository {
+  private readonly remote: CountriesDataApiImpl;
+  private readonly local: CountriesDataLocalImpl;
+  private readonly access: RemoteAccess;
+
+  constructor(deps: RemoteAccessDeps & { remote?: CountriesDataApiImpl; local?: CountriesDataLocalImpl } = {}) {
+    this.remote = deps.remote ?? new CountriesDataApiImpl();
+    this.local = deps.local ?? new CountriesDataLocalImpl();
+    this.access = new RemoteAccess(deps);
+  }
+
+  getCountries(): Promise<Outcome<CountryModel[]>> {
+    return this.access.readThrough({
+      local: () => this.local.getCountries(),
+      remote: (token) => this.remote.getCountries(token),
+      save: (countries) => this.local.setCountries(countries),
+    });
+  }
+}

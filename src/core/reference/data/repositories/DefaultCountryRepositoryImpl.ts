@@ -1,0 +1,28 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { DefaultCountryDataLocalImpl } from '@/core/reference/data/datasources/local/DefaultCountryDataLocalImpl';
+import { DefaultCountryDataApiImpl } from '@/core/reference/data/datasources/remote/DefaultCountryDataApiImpl';
+import type { CountryModel } from '@/core/reference/data/models/CountryModel';
+import type { DefaultCountryRepository } from '@/core/reference/domain/repositories/DefaultCountryRepository';
+import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+
+export class DefaultCountryRepositoryImpl implements DefaultCountryRepository {
+  private readonly remote: DefaultCountryDataApiImpl;
+  private readonly local: DefaultCountryDataLocalImpl;
+  private readonly access: RemoteAccess;
+
+  constructor(
+    deps: RemoteAccessDeps & { remote?: DefaultCountryDataApiImpl; local?: DefaultCountryDataLocalImpl } = {},
+  ) {
+    this.remote = deps.remote ?? new DefaultCountryDataApiImpl();
+    this.local = deps.local ?? new DefaultCountryDataLocalImpl();
+    this.access = new RemoteAccess(deps);
+  }
+
+  getDefaultCountry(): Promise<Outcome<CountryModel>> {
+    return this.access.readThrough({
+      local: () => this.local.getDefaultCountry(),
+      remote: (token) => this.remote.getDefaultCountry(token),
+      save: (country) => this.local.setDefaultCountry(country),
+    });
+  }
+}

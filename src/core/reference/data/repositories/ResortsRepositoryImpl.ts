@@ -1,0 +1,30 @@
+import { AppErrors } from '@/core/api/AppError';
+import type { Outcome } from '@/core/api/Outcome';
+import { ResortsDataLocalImpl } from '@/core/reference/data/datasources/local/ResortsDataLocalImpl';
+import { ResortsDataApiImpl } from '@/core/reference/data/datasources/remote/ResortsDataApiImpl';
+import type { ResortModel } from '@/core/reference/data/models/ResortModel';
+import type { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
+import type { ResortsRepository } from '@/core/reference/domain/repositories/ResortsRepository';
+import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+
+export class ResortsRepositoryImpl implements ResortsRepository {
+  private readonly remote: ResortsDataApiImpl;
+  private readonly local: ResortsDataLocalImpl;
+  private readonly access: RemoteAccess;
+
+  constructor(deps: RemoteAccessDeps & { remote?: ResortsDataApiImpl; local?: ResortsDataLocalImpl } = {}) {
+    this.remote = deps.remote ?? new ResortsDataApiImpl();
+    this.local = deps.local ?? new ResortsDataLocalImpl();
+    this.access = new RemoteAccess(deps);
+  }
+
+  /** A failed remote call is reported as notFound (the pickers show an empty list). */
+  getResorts(params: ResortsRequestParams): Promise<Outcome<ResortModel[]>> {
+    return this.access.readThrough({
+      local: () => this.local.getResorts(params),
+      remote: (token) => this.remote.getResorts(params, token),
+      save: (resorts) => this.local.setResorts(params, resorts),
+      remoteFailure: AppErrors.notFound,
+    });
+  }
+}

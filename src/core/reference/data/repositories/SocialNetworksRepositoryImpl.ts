@@ -1,0 +1,29 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { SocialNetworksDataLocalImpl } from '@/core/reference/data/datasources/local/SocialNetworksDataLocalImpl';
+import { SocialNetworksDataApiImpl } from '@/core/reference/data/datasources/remote/SocialNetworksDataApiImpl';
+import type { SocialNetworkModel } from '@/core/reference/data/models/SocialNetworkModel';
+import type { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
+import type { SocialNetworksRepository } from '@/core/reference/domain/repositories/SocialNetworksRepository';
+import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+
+export class SocialNetworksRepositoryImpl implements SocialNetworksRepository {
+  private readonly remote: SocialNetworksDataApiImpl;
+  private readonly local: SocialNetworksDataLocalImpl;
+  private readonly access: RemoteAccess;
+
+  constructor(
+    deps: RemoteAccessDeps & { remote?: SocialNetworksDataApiImpl; local?: SocialNetworksDataLocalImpl } = {},
+  ) {
+    this.remote = deps.remote ?? new SocialNetworksDataApiImpl();
+    this.local = deps.local ?? new SocialNetworksDataLocalImpl();
+    this.access = new RemoteAccess(deps);
+  }
+
+  getSocialNetworks(params: SocialNetworksRequestParams): Promise<Outcome<SocialNetworkModel[]>> {
+    return this.access.readThrough({
+      local: () => this.local.getSocialNetworks(params),
+      remote: (token) => this.remote.getSocialNetworks(params, token),
+      save: (networks) => this.local.setSocialNetworks(params, networks),
+    });
+  }
+}

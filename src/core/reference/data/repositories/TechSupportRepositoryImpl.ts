@@ -1,0 +1,28 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { TechSupportDataLocalImpl } from '@/core/reference/data/datasources/local/TechSupportDataLocalImpl';
+import { TechSupportDataApiImpl } from '@/core/reference/data/datasources/remote/TechSupportDataApiImpl';
+import type { ThemeModel } from '@/core/reference/data/models/ThemeModel';
+import type { TechSupportRepository } from '@/core/reference/domain/repositories/TechSupportRepository';
+import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+
+export class TechSupportRepositoryImpl implements TechSupportRepository {
+  private readonly remote: TechSupportDataApiImpl;
+  private readonly local: TechSupportDataLocalImpl;
+  private readonly access: RemoteAccess;
+
+  constructor(deps: RemoteAccessDeps & { remote?: TechSupportDataApiImpl; local?: TechSupportDataLocalImpl } = {}) {
+    this.remote = deps.remote ?? new TechSupportDataApiImpl();
+    this.local = deps.local ?? new TechSupportDataLocalImpl();
+    this.access = new RemoteAccess(deps);
+  }
+
+  /** Unlike the other lists, the cache write finishes before the themes are returned. */
+  getSupportThemes(): Promise<Outcome<ThemeModel[]>> {
+    return this.access.readThrough({
+      local: () => this.local.getSupportThemes(),
+      remote: (token) => this.remote.getSupportThemes(token),
+      save: (themes) => this.local.setSupportThemes(themes),
+      awaitSave: true,
+    });
+  }
+}

@@ -1,0 +1,131 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors, RADIUS } from '@/core/theme/colors';
+import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+
+export interface DateInputGroupWidgetProps {
+  label?: React.ReactNode;
+  /** A complete, existing date, or undefined while incomplete or impossible. */
+  onChange?: (date: Date | undefined) => void;
+  /** Fills the three fields at start (e.g. a date entered before the view was rebuilt). */
+  initialDate?: Date;
+  /** Prefix of the fields' accessibility labels ("<label>, день"). */
+  accessibilityLabel?: string;
+}
+
+interface DateParts {
+  day: string;
+  month: string;
+  year: string;
+}
+
+/**
+ * The calendar date typed in the three fields: the date when it exists exactly
+ * (31.04 and 29.02 of a common year do not roll over), 'invalid' when complete but
+ * impossible, 'incomplete' otherwise.
+ */
+export function readDateParts({ day, month, year }: DateParts): Date | 'invalid' | 'incomplete' {
+  if (day.length !== 2 || month.length !== 2 || year.length !== 4) return 'incomplete';
+  const d = Number(day);
+  const m = Number(month);
+  const y = Number(year);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, m - 1, d);
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return 'invalid';
+  return date;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// A "#" of the masks takes one decimal digit; the masks have no literals, so digits and length are all.
+const mask = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
+
+/** Day "ДД", month "ММ" and year "ГГГГ" in one 40-high row; red borders for an impossible date. */
+export function DateInputGroupWidget({ label, onChange, initialDate, accessibilityLabel }: DateInputGroupWidgetProps) {
+  const initial: DateParts = initialDate
+    ? { day: pad2(initialDate.getDate()), month: pad2(initialDate.getMonth() + 1), year: String(initialDate.getFullYear()).padStart(4, '0') }
+    : { day: '', month: '', year: '' };
+  const [parts, setParts] = useState<DateParts>(initial);
+  const latest = useRef(parts);
+  const [valid, setValid] = useState(true);
+  const monthRef = useRef<TextInput>(null);
+  const yearRef = useRef<TextInput>(null);
+
+  // Every change validates: shortening a complete date must not leave the old date reported.
+  const update = (patch: Partial<DateParts>): DateParts => {
+    const before = latest.current;
+    const next = { ...before, ...patch };
+    latest.current = next;
+    setParts(next);
+    const result = readDateParts(next);
+    setValid(result !== 'invalid');
+    onChange?.(result instanceof Date ? result : undefined);
+    return before;
+  };
+
+  const prefix = accessibilityLabel ?? (typeof label === 'string' ? label : 'Дата');
+  const border: StyleProp<TextStyle> = { borderColor: valid ? colors.border : colors.primary };
+
+  return (
+    <View>
+      {label === undefined ? null : typeof label === 'string' ? <Text style={[textStyles.caption, styles.label]}>{label}</Text> : label}
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel={`${prefix}, день`}
+          placeholder="ДД"
+          placeholderTextColor={colors.hint}
+          keyboardType="number-pad"
+          value={parts.day}
+          onChangeText={(t) => {
+            const day = mask(t, 2);
+            const before = update({ day });
+            if (day.length === 2 && before.day.length < 2) monthRef.current?.focus();
+          }}
+          style={[styles.field, styles.day, border]}
+        />
+        <TextInput
+          ref={monthRef}
+          accessibilityLabel={`${prefix}, месяц`}
+          placeholder="ММ"
+          placeholderTextColor={colors.hint}
+          keyboardType="number-pad"
+          value={parts.month}
+          onChangeText={(t) => {
+            const month = mask(t, 2);
+            const before = update({ month });
+            if (month.length === 2 && before.month.length < 2) yearRef.current?.focus();
+          }}
+          style={[styles.field, styles.month, border]}
+        />
+        <TextInput
+          ref={yearRef}
+          accessibilityLabel={`${prefix}, год`}
+          placeholder="ГГГГ"
+          placeholderTextColor={colors.hint}
+          keyboardType="number-pad"
+          value={parts.year}
+          onChangeText={(t) => update({ year: mask(t, 4) })}
+          style={[styles.field, styles.year, border]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 5 },
+  row: { flexDirection: 'row', height: 40 },
+  field: {
+    height: 40,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  day: { flex: 3, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  month: { flex: 3, borderLeftWidth: 0, borderRightWidth: 0 },
+  year: { flex: 4, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+});

@@ -1,0 +1,7 @@
+import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+
+/** Saved searches on the device. Reading never fails (nothing stored is an empty list). */
+export interface SaveParametersRepository {
+  getParametersList(): Promise<SaveParametersEntity[]>;
+  saveParameters(list: readonly SaveParametersEntity[]): Promise<void>;
+}

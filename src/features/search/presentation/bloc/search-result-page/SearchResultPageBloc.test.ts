@@ -1,0 +1,320 @@
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { collectStates } from '@/core/bloc/testing';
+import {
+  SearchSortType,
+  type SearchHotelEntity,
+  type SearchResultEntity,
+  type SearchStatusEntity,
+} from '@/features/search/domain/entities/SearchResultEntities';
+import type { SearchResultRequestParams } from '@/features/search/domain/repositories/SearchToursRepository';
+import { MAX_POLLS, SearchResultPageBloc } from './SearchResultPageBloc';
+import { CheckSearchStatus, UpdateSearchSortType } from './SearchResultPageEvent';
+import { SearchResultPageStatus as S, type SearchResultPageState } from './SearchResultPageState';
+
+function hotel(title: string, minPrice = 10_000, rating = 4): SearchHotelEntity {
+  return {
+    title,
+    images: [],
+    stars: 4,
+    rating,
+    countryTitle: 'Турция',
+    resortTitle: 'Кемер',
+    description: '',
+    abouts: [],
+    isInternationalPassport: true,
+    image: '',
+    minPrice,
+    tours: [],
+  };
+}
+
+function hotels(prefix: string, n: number): SearchHotelEntity[] {
+  return Array.from({ length: n }, (_, i) => hotel(`${prefix}${i + 1}`));
+}
+
+const status = (progress: number, hotelsFound = 0): Outcome<SearchStatusEntity> => success({ progress, hotelsFound });
+const page = (hotelsFound: number, list: SearchHotelEntity[]): Outcome<SearchResultEntity> =>
+  success({ hotelsFound, progress: 100, hotels: list });
+const broken = failure<never>(AppErrors.anotherError);
+
+/**
+ * A scripted service: status answers in order (the last one repeats), result answers by
+ * call order for page 1 and by page number for later pages.
+ */
+class FakeSearch {
+  statusCalls = 0;
+  resultCalls: SearchResultRequestParams[] = [];
+  waits: number[] = [];
+  onStatus?: () => void;
+
+  constructor(
+    private readonly statuses: Outcome<SearchStatusEntity>[],
+    private readonly firstPages: Outcome<SearchResultEntity>[] = [],
+    private readonly laterPages: Record<number, Outcome<SearchResultEntity>> = {},
+  ) {}
+
+  readonly getSearchStatus = {
+    call: async () => {
+      const answer = this.statuses[Math.min(this.statusCalls, this.statuses.length - 1)];
+      this.statusCalls++;
+      this.onStatus?.();
+      return answer;
+    },
+  };
+
+  private firstPageCalls = 0;
+  readonly getSearchResult = {
+    call: async (params: SearchResultRequestParams) => {
+      this.resultCalls.push(params);
+      if (params.page === 1) {
+        const answer = this.firstPages[Math.min(this.firstPageCalls, this.firstPages.length - 1)];
+        this.firstPageCalls++;
+        return answer;
+      }
+      return this.laterPages[params.page] ?? broken;
+    },
+  };
+
+  bloc(timeout = 1500): SearchResultPageBloc {
+    return new SearchResultPageBloc({ requestID: 'rq-1', timeout }, 7, {
+      getSearchStatus: this.getSearchStatus,
+      getSearchResult: this.getSearchResult,
+      wait: async (ms) => {
+        this.waits.push(ms);
+      },
+    });
+  }
+
+  pagesAsked(): number[] {
+    return this.resultCalls.map((p) => p.page);
+  }
+}
+
+const summary = (s: SearchResultPageState) => ({
+  status: s.status,
+  progress: s.progress,
+  titles: s.hotels.map((h) => h.title),
+  hotelsCount: s.hotelsCount,
+});
+
+type Snapshot = ReturnType<typeof summary>;
+
+/**
+ * Runs a whole search. States share the holder's growing list, so each one is also
+ * summarised at the moment it is emitted (what the screen showed then).
+ */
+async function run(fake: FakeSearch): Promise<{ bloc: SearchResultPageBloc; states: SearchResultPageState[]; seen: Snapshot[] }> {
+  const bloc = fake.bloc();
+  const seen: Snapshot[] = [];
+  const unsubscribe = bloc.subscribe((s) => seen.push(summary(s)));
+  const states = await collectStates(bloc, () => bloc.add(new CheckSearchStatus()));
+  unsubscribe();
+  return { bloc, states, seen };
+}
+
+describe('SearchResultPageBloc polling', () => {
+  it('emits progress until exactly 100, then shows page 1 as completed', async () => {
+    const fake = new FakeSearch([status(35, 3), status(70, 5), status(100, 5)], [page(5, hotels('h', 5))]);
+    const { seen } = await run(fake);
+
+    expect(seen).toEqual([
+      { status: S.search, progress: 35, titles: [], hotelsCount: 0 },
+      { status: S.search, progress: 70, titles: [], hotelsCount: 0 },
+      { status: S.completed, progress: 100, titles: ['h1', 'h2', 'h3', 'h4', 'h5'], hotelsCount: 5 },
+    ]);
+    expect(fake.pagesAsked()).toEqual([1]);
+    expect(fake.resultCalls[0]).toEqual({ requestID: 'rq-1', departureCity: 7, page: 1, onPage: 200 });
+    // The server's interval before the first status call and between calls, none after 100 %.
+    expect(fake.waits).toEqual([1500, 1500, 1500]);
+  });
+
+  it('shows page 1 early above 9 hotels and replaces it after 100 %', async () => {
+    const fake = new FakeSearch(
+      [status(40, 12), status(80, 30), status(100, 30)],
+      [page(12, hotels('early', 12)), page(30, hotels('final', 30))],
+    );
+    const { seen } = await run(fake);
+
+    expect(fake.pagesAsked()).toEqual([1, 1]);
+    expect(seen.map((s) => [s.status, s.progress, s.titles.length])).toEqual([
+      [S.search, 40, 0],
+      [S.search, 40, 12],
+      [S.search, 80, 12],
+      [S.completed, 100, 30],
+    ]);
+    expect(seen[1].titles.every((t) => t.startsWith('early'))).toBe(true);
+    expect(seen[3].titles.every((t) => t.startsWith('final'))).toBe(true);
+  });
+
+  it.each([
+    ['9 hotels found', [status(50, 9), status(100, 9)], [1]],
+    ['0 hotels found', [status(50, 0), status(100, 0)], [1]],
+    ['10 hotels found', [status(50, 10), status(100, 10)], [1, 1]],
+  ])('early page 1 with %s: pages asked %j', async (_, statuses, asked) => {
+    const fake = new FakeSearch(statuses, [page(10, hotels('h', 10))]);
+    await run(fake);
+    expect(fake.pagesAsked()).toEqual(asked);
+  });
+
+  it('retries a failed early page 1 on the next pass and does not refetch once shown', async () => {
+    const fake = new FakeSearch(
+      [status(20, 15), status(40, 15), status(60, 15), status(100, 15)],
+      [broken, page(15, hotels('h', 15)), page(15, hotels('h', 15))],
+    );
+    const { states } = await run(fake);
+    // pass 1 fails, pass 2 succeeds, pass 3 sees hotels and skips, then the final page 1
+    expect(fake.pagesAsked()).toEqual([1, 1, 1]);
+    expect(states.some((s) => s.status === S.error)).toBe(false);
+    expect(states[states.length - 1].status).toBe(S.completed);
+  });
+
+  it('treats the integer 100 like 100.0 and a progress just below it as still running', async () => {
+    const fake = new FakeSearch([status(99.99, 3), status(100, 3)], [page(3, hotels('h', 3))]);
+    const { states } = await run(fake);
+    expect(states.map((s) => s.progress)).toEqual([99.99, 100]);
+    expect(fake.statusCalls).toBe(2);
+  });
+});
+
+describe('SearchResultPageBloc paging', () => {
+  it('fetches ceil(401/200) = 3 pages, emitting search states, then completed', async () => {
+    const fake = new FakeSearch([status(100, 401)], [page(401, hotels('a', 200))], {
+      2: page(401, hotels('b', 200)),
+      3: page(401, hotels('c', 1)),
+    });
+    const { seen } = await run(fake);
+
+    expect(fake.pagesAsked()).toEqual([1, 2, 3]);
+    expect(seen.map((s) => [s.status, s.progress, s.titles.length, s.hotelsCount])).toEqual([
+      [S.search, 100, 400, 401],
+      [S.search, 100, 401, 401],
+      [S.completed, 100, 401, 401],
+    ]);
+  });
+
+  it('skips a failed later page and keeps the server total', async () => {
+    const fake = new FakeSearch([status(100, 450)], [page(450, hotels('a', 200))], {
+      2: broken,
+      3: page(450, hotels('c', 50)),
+    });
+    const { states } = await run(fake);
+
+    expect(fake.pagesAsked()).toEqual([1, 2, 3]);
+    const last = states[states.length - 1];
+    expect(last.status).toBe(S.completed);
+    expect(last.hotels).toHaveLength(250);
+    expect(last.hotelsCount).toBe(450);
+    expect(last.hotels.some((h) => h.title.startsWith('b'))).toBe(false);
+  });
+
+  it('ends empty when the final result found nothing, even after early hotels', async () => {
+    const fake = new FakeSearch([status(50, 12), status(100, 0)], [page(12, hotels('e', 12)), page(0, [])]);
+    const { bloc, seen } = await run(fake);
+    expect(seen[seen.length - 1]).toEqual({ status: S.empty, progress: 100, titles: [], hotelsCount: 0 });
+    expect(bloc.state.status).toBe(S.empty);
+  });
+});
+
+describe('SearchResultPageBloc failures', () => {
+  it('a failed status call ends with error and keeps the hotels already shown', async () => {
+    const fake = new FakeSearch([status(30, 20), broken], [page(20, hotels('h', 20))]);
+    const { states } = await run(fake);
+    const last = states[states.length - 1];
+    expect(last.status).toBe(S.error);
+    expect(last.progress).toBe(30);
+    expect(last.hotels).toHaveLength(20);
+    expect(fake.statusCalls).toBe(2);
+    expect(fake.pagesAsked()).toEqual([1]);
+  });
+
+  it('a failed final page 1 ends with error', async () => {
+    const fake = new FakeSearch([status(100, 20)], [broken]);
+    const { states } = await run(fake);
+    expect(states.map((s) => s.status)).toEqual([S.error]);
+  });
+
+  it(`gives up with error after ${MAX_POLLS} status calls below 100 %`, async () => {
+    const fake = new FakeSearch([status(50, 3)]);
+    const { states } = await run(fake);
+    expect(fake.statusCalls).toBe(MAX_POLLS);
+    expect(states[states.length - 1].status).toBe(S.error);
+    expect(fake.resultCalls).toEqual([]);
+  });
+
+  it('reaching 100 % on the last allowed pass still completes', async () => {
+    const statuses = [...Array.from({ length: MAX_POLLS - 1 }, () => status(50, 3)), status(100, 3)];
+    const fake = new FakeSearch(statuses, [page(3, hotels('h', 3))]);
+    const { states } = await run(fake);
+    expect(states[states.length - 1].status).toBe(S.completed);
+  });
+});
+
+describe('SearchResultPageBloc lifecycle', () => {
+  it('stops polling once closed: no further calls, no states', async () => {
+    const fake = new FakeSearch([status(10, 3)]);
+    const bloc = fake.bloc();
+    fake.onStatus = () => {
+      if (fake.statusCalls === 3) bloc.close();
+    };
+    const states: SearchResultPageState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    await bloc.add(new CheckSearchStatus());
+    expect(fake.statusCalls).toBe(3);
+    expect(states).toHaveLength(2);
+    expect(fake.resultCalls).toEqual([]);
+  });
+
+  it('stops paging once closed', async () => {
+    const fake = new FakeSearch([status(100, 1000)], [page(1000, hotels('a', 200))], {
+      2: page(1000, hotels('b', 200)),
+      3: page(1000, hotels('c', 200)),
+    });
+    const bloc = fake.bloc();
+    const original = fake.getSearchResult.call;
+    fake.getSearchResult.call = async (params) => {
+      const answer = await original(params);
+      if (params.page === 2) bloc.close();
+      return answer;
+    };
+    await bloc.add(new CheckSearchStatus());
+    expect(fake.pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('runs the search once even when the event is sent twice', async () => {
+    const fake = new FakeSearch([status(100, 3)], [page(3, hotels('h', 3))]);
+    const bloc = fake.bloc();
+    await Promise.all([bloc.add(new CheckSearchStatus()), bloc.add(new CheckSearchStatus())]);
+    expect(fake.statusCalls).toBe(1);
+    expect(bloc.state.hotels).toHaveLength(3);
+  });
+
+  it('a sort change during paging is kept by every later state', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const fake = new FakeSearch([status(100, 500)], [page(500, hotels('a', 200))], {
+      2: page(500, hotels('b', 200)),
+      3: page(500, hotels('c', 100)),
+    });
+    const bloc = fake.bloc();
+    const original = fake.getSearchResult.call;
+    fake.getSearchResult.call = async (params) => {
+      if (params.page === 2) await gate;
+      return original(params);
+    };
+    const states = await collectStates(bloc, async () => {
+      const running = bloc.add(new CheckSearchStatus());
+      await new Promise((r) => setTimeout(r, 0));
+      await bloc.add(new UpdateSearchSortType(SearchSortType.ratingDESC));
+      release();
+      await running;
+    });
+    expect(states.map((s) => [s.status, s.sortType])).toEqual([
+      [S.search, SearchSortType.ratingDESC],
+      [S.search, SearchSortType.ratingDESC],
+      [S.search, SearchSortType.ratingDESC],
+      [S.completed, SearchSortType.ratingDESC],
+    ]);
+    expect(states[1].hotels).toBe(states[3].hotels);
+  });
+});

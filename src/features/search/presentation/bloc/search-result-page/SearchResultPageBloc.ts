@@ -1,0 +1,149 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import type { SearchDataEntity, SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import {
+  SEARCH_RESULT_PAGE_SIZE,
+  type SearchResultRequestParams,
+} from '@/features/search/domain/repositories/SearchToursRepository';
+import { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
+import { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
+import { CheckSearchStatus, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
+import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
+
+/**
+ * Status calls without reaching 100 % after which the search is given up as failed: the
+ * service is expected to finish well within that many poll intervals, and without a bound
+ * a search the service never completes would poll for as long as the page stays open.
+ */
+export const MAX_POLLS = 120;
+
+/** Page 1 is shown during polling once more hotels than this have been found. */
+export const EARLY_RESULT_THRESHOLD = 9;
+
+export interface SearchResultPageDeps {
+  getSearchStatus?: Pick<GetSearchStatusUseCase, 'call'>;
+  getSearchResult?: Pick<GetSearchResultUseCase, 'call'>;
+  /** Pause between status calls; tests pass an instant one. */
+  wait?: (ms: number) => Promise<void>;
+}
+
+const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Drives one server-side search for the results page: polls the progress, shows page 1
+ * early, then pages in every hotel found. The page closes the holder when it is left;
+ * polling and paging then stop at the next await, so a closed page makes no more calls.
+ */
+export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResultPageState> {
+  private readonly getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
+  private readonly getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
+  private readonly wait: (ms: number) => Promise<void>;
+  /** Collects the pages; the states emitted refer to it. */
+  private readonly hotels: SearchHotelEntity[] = [];
+  private page = 1;
+  private started = false;
+
+  constructor(
+    private readonly data: SearchDataEntity,
+    private readonly departureCity: number,
+    deps: SearchResultPageDeps = {},
+  ) {
+    super(new SearchResultPageState());
+    this.getSearchStatus = deps.getSearchStatus ?? new GetSearchStatusUseCase();
+    this.getSearchResult = deps.getSearchResult ?? new GetSearchResultUseCase();
+    this.wait = deps.wait ?? defaultWait;
+    this.on(CheckSearchStatus, () => this._onCheckSearchStatus());
+    this.on(UpdateSearchSortType, (e) => this._onUpdateSearchSortType(e));
+  }
+
+  private resultParams(page: number): SearchResultRequestParams {
+    return { requestID: this.data.requestID, departureCity: this.departureCity, page, onPage: SEARCH_RESULT_PAGE_SIZE };
+  }
+
+  private failed(): void {
+    this.emit(this.state.copyWith({ status: SearchResultPageStatus.error }));
+  }
+
+  private async _onCheckSearchStatus(): Promise<void> {
+    // One search per page: a repeated event must not start a second poll loop on the same list.
+    if (this.started) return;
+    this.started = true;
+
+    await this.wait(this.data.timeout);
+    if (this.isClosed) return;
+
+    for (let pass = 1; ; pass++) {
+      const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
+      if (this.isClosed) return;
+      if (!status.ok) return this.failed();
+      if (status.value.progress === 100) break;
+
+      this.emit(this.state.copyWith({ progress: status.value.progress }));
+
+      if (status.value.hotelsFound > EARLY_RESULT_THRESHOLD && this.state.hotels.length === 0) {
+        const early = await this.getSearchResult.call(this.resultParams(1));
+        if (this.isClosed) return;
+        // A failed early page is tried again on the next pass while the list is still empty.
+        if (early.ok) {
+          appendAll(this.hotels, early.value.hotels);
+          this.emit(this.state.copyWith({ hotels: this.hotels }));
+        }
+      }
+
+      if (pass >= MAX_POLLS) return this.failed();
+      await this.wait(this.data.timeout);
+      if (this.isClosed) return;
+    }
+
+    this.page = 1;
+    const first = await this.getSearchResult.call(this.resultParams(this.page));
+    if (this.isClosed) return;
+    if (!first.ok) return this.failed();
+
+    const hotelsFound = first.value.hotelsFound;
+    if (hotelsFound === 0) {
+      this.emit(
+        this.state.copyWith({ status: SearchResultPageStatus.empty, progress: 100, hotels: [], hotelsCount: 0 }),
+      );
+      return;
+    }
+
+    // The final page 1 replaces the one shown early, so nothing is listed twice.
+    this.hotels.length = 0;
+    appendAll(this.hotels, first.value.hotels);
+    const pages = Math.ceil(hotelsFound / SEARCH_RESULT_PAGE_SIZE);
+
+    while (this.page < pages) {
+      this.page++;
+      const next = await this.getSearchResult.call(this.resultParams(this.page));
+      if (this.isClosed) return;
+      // A failed later page is skipped; hotelsCount still tells the server's total.
+      if (!next.ok) continue;
+      appendAll(this.hotels, next.value.hotels);
+      this.emit(
+        this.state.copyWith({
+          status: SearchResultPageStatus.search,
+          progress: 100,
+          hotels: this.hotels,
+          hotelsCount: hotelsFound,
+        }),
+      );
+    }
+
+    this.emit(
+      this.state.copyWith({
+        status: SearchResultPageStatus.completed,
+        progress: 100,
+        hotels: this.hotels,
+        hotelsCount: hotelsFound,
+      }),
+    );
+  }
+
+  private _onUpdateSearchSortType(event: UpdateSearchSortType): void {
+    this.emit(this.state.copyWith({ sortType: event.sortType }));
+  }
+}
+
+function appendAll<T>(target: T[], items: readonly T[]): void {
+  for (let i = 0; i < items.length; i++) target.push(items[i]);
+}

@@ -1,0 +1,149 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import type { SearchResultsRouterParamList } from '@/core/router/routes';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { showToast } from '@/core/widgets/toast';
+import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
+import {
+  CheckSearchStatus,
+  UpdateSearchSortType,
+} from '@/features/search/presentation/bloc/search-result-page/SearchResultPageEvent';
+import {
+  SearchResultPageStatus,
+  type SearchResultPageState,
+} from '@/features/search/presentation/bloc/search-result-page/SearchResultPageState';
+import { sortHotels } from '@/features/search/presentation/bloc/search-result-page/sortHotels';
+import { SearchIndicator } from '@/features/search/presentation/widgets/results/SearchIndicator';
+import { SearchResultsEmpty } from '@/features/search/presentation/widgets/results/SearchResultsEmpty';
+import { SearchResultsList } from '@/features/search/presentation/widgets/results/SearchResultsList';
+import { SearchSortButton } from '@/features/search/presentation/widgets/results/SearchSortButton';
+import { openSearchSortSheet } from '@/features/search/presentation/widgets/results/SearchSortSheet';
+
+export const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
+export const SEARCH_ERROR_TEXT = 'Произошла ошибка';
+
+/** Builds the page's state holder; tests pass one with fake use cases. */
+export type SearchResultPageBlocFactory = (data: SearchDataEntity, departureCityId: number) => SearchResultPageBloc;
+
+const defaultBlocFactory: SearchResultPageBlocFactory = (data, cityId) => new SearchResultPageBloc(data, cityId);
+
+export interface SearchResultsPageProps {
+  createBloc?: SearchResultPageBlocFactory;
+}
+
+function TopBar() {
+  return (
+    <AppBarWidget
+      back
+      title={
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {SEARCH_RESULTS_TITLE}
+        </Text>
+      }
+    />
+  );
+}
+
+/** Results of one search, from the route's arguments. */
+export function SearchResultsPage({ createBloc = defaultBlocFactory }: SearchResultsPageProps) {
+  const route = useRoute<RouteProp<SearchResultsRouterParamList, 'SearchResultsRoute'>>();
+  const data = route.params?.data;
+  const searchParams = route.params?.searchParams;
+  if (!data || !searchParams) return <MissingSearch />;
+  return <SearchResults data={data} searchParams={searchParams} createBloc={createBloc} />;
+}
+
+/** Opened without a search (a reloaded address): back to the search page. */
+function MissingSearch() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // Deferred: a navigation started while the screen is still mounting is dropped.
+    const timer = setTimeout(
+      () => navigation.navigate('MainRoute', { screen: 'SearchRouter', params: { screen: 'SearchRoute' } }),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={styles.page}>
+      <TopBar />
+    </View>
+  );
+}
+
+interface SearchResultsProps {
+  data: SearchDataEntity;
+  searchParams: SearchParamsEntity;
+  createBloc: SearchResultPageBlocFactory;
+}
+
+function SearchResults({ data, searchParams, createBloc }: SearchResultsProps) {
+  const navigation = useNavigation();
+  const cityId = searchParams.departureCity.id;
+  const bloc = useCreateBloc(() => createBloc(data, cityId), [data, cityId]);
+  useEffect(() => {
+    bloc.add(new CheckSearchStatus());
+  }, [bloc]);
+
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    () => showToast(SEARCH_ERROR_TEXT),
+    (previous, current) =>
+      current.status === SearchResultPageStatus.error && previous.status !== SearchResultPageStatus.error,
+  );
+
+  // Each emitted state is shown sorted: a sorted copy, so the holder's list (still growing)
+  // and the rendered one never change under each other; recomputed only when state or order changes.
+  const hotels = useMemo(() => sortHotels(state.hotels.slice(), state.sortType), [state]);
+
+  const openRequest = useCallback(
+    () => navigation.navigate('MainRoute', { screen: 'RequestRoute', params: {} }),
+    [navigation],
+  );
+  const openSort = useCallback(
+    () => openSearchSortSheet(bloc.state.sortType, (sortType) => bloc.add(new UpdateSearchSortType(sortType))),
+    [bloc],
+  );
+
+  const showsList = hasList(state);
+  return (
+    <View style={styles.page}>
+      <TopBar />
+      <View style={styles.body}>
+        {state.status === SearchResultPageStatus.empty ? (
+          <SearchResultsEmpty onRequest={openRequest} />
+        ) : state.status === SearchResultPageStatus.error ? null : showsList ? (
+          <SearchResultsList
+            hotels={hotels}
+            city={searchParams.departureCity}
+            searchParams={searchParams}
+            searching={state.status === SearchResultPageStatus.search}
+            progress={state.progress}
+          />
+        ) : (
+          <SearchIndicator progress={state.progress} />
+        )}
+        {showsList && hotels.length > 0 ? <SearchSortButton onPress={openSort} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The list shows while the search runs with hotels already found, and once it has completed. */
+function hasList(state: SearchResultPageState): boolean {
+  if (state.status === SearchResultPageStatus.completed) return true;
+  return state.status === SearchResultPageStatus.search && state.hotels.length > 0;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.scaffold },
+  body: { flex: 1 },
+  title: { color: colors.greyText, fontSize: 18, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,143 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { formatMoney } from '@/core/format/formatMoney';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { SearchResultsRouterParamList } from '@/core/router/routes';
+import { brandShadow, colors } from '@/core/theme/colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { ShadowButton } from '@/core/widgets/ShadowButton';
+import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+
+const PRICES_TAB = 2;
+const STAR_COLOR = '#FFC107';
+const RATING_GOOD = '#4CAF50';
+
+export function ratingColor(rating: number): string {
+  if (rating > 4) return RATING_GOOD;
+  if (rating > 3) return colors.secondary;
+  return colors.primary;
+}
+
+/** "Турция, Кемер", or the country alone when the resort is unknown. */
+export function hotelLocation(hotel: Pick<SearchHotelEntity, 'countryTitle' | 'resortTitle'>): string {
+  return hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
+}
+
+/** "от 45 000₽" (the number is the larger part of the label). */
+export function hotelPriceLabel(minPrice: number): string {
+  return `от ${formatMoney(minPrice)}₽`;
+}
+
+export interface HotelsCardProps {
+  /** The departure city of the search. */
+  city: CityEntity;
+  hotel: SearchHotelEntity;
+}
+
+type Navigation = NativeStackNavigationProp<SearchResultsRouterParamList>;
+
+/** A found hotel: picture with stars and rating, name, place and the lowest price. */
+export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: HotelsCardProps) {
+  const navigation = useNavigation<Navigation>();
+
+  const openHotel = useCallback(() => {
+    reportUsage(resultsCardEvent(UsageValues.card));
+    navigation.push('HotelRoute', { city, hotel, tours: hotel.tours });
+  }, [navigation, city, hotel]);
+
+  const openPrices = useCallback(() => {
+    reportUsage(resultsCardEvent(UsageValues.price));
+    navigation.push('HotelRoute', { city, hotel, tours: hotel.tours, activeTab: PRICES_TAB });
+  }, [navigation, city, hotel]);
+
+  const price = hotelPriceLabel(hotel.minPrice);
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
+      <View style={styles.picture}>
+        {hotel.image !== '' ? (
+          <Image
+            source={{ uri: hotel.image }}
+            recyclingKey={hotel.image}
+            contentFit="cover"
+            transition={0}
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.noImage]}>
+            <AppIcon code={AppIconCode.image} size={40} color={colors.border} />
+          </View>
+        )}
+        <View style={styles.topEdge}>
+          {hotel.stars > 0 ? (
+            <View style={styles.stars} accessibilityLabel={`${hotel.stars}★`}>
+              {Array.from({ length: hotel.stars }, (_, i) => (
+                <AppIcon key={i} code={AppIconCode.star} size={12} color={STAR_COLOR} />
+              ))}
+            </View>
+          ) : (
+            <View />
+          )}
+          <View style={[styles.rating, { backgroundColor: ratingColor(hotel.rating) }]}>
+            <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {hotel.title}
+        </Text>
+        <Text style={styles.location} numberOfLines={2}>
+          {hotelLocation(hotel)}
+        </Text>
+        <ShadowButton
+          accessibilityLabel={price}
+          onTap={openPrices}
+          padding={8}
+          style={styles.priceButton}
+          child={
+            <Text style={styles.price}>
+              {'от '}
+              <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
+            </Text>
+          }
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 170,
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    ...brandShadow,
+  },
+  picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  noImage: { backgroundColor: colors.label, alignItems: 'center', justifyContent: 'center' },
+  topEdge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  stars: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    paddingHorizontal: 5,
+    paddingVertical: 3,
+    borderBottomRightRadius: 5,
+  },
+  rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
+  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
+  text: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
+  location: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
+  priceButton: { marginTop: 10, alignItems: 'center' },
+  price: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
+  priceNumber: { fontSize: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+});

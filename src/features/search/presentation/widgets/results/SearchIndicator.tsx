@@ -1,0 +1,26 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+
+/** "35.0%": one digit after the point. */
+export function progressText(progress: number): string {
+  return `${progress.toFixed(1)}%`;
+}
+
+/** The search's progress in red with a spinner beside it. */
+export const SearchIndicator = React.memo(function SearchIndicator({ progress }: { progress: number }) {
+  const text = progressText(progress);
+  return (
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={`Поиск: ${text}`}>
+      <Text style={styles.text}>{text}</Text>
+      <ActivityIndicator color={colors.primary} style={styles.spinner} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 15 },
+  text: { color: colors.primary, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18 },
+  spinner: { marginLeft: 15 },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+
+export const EMPTY_RESULTS_TEXT =
+  'К сожалению, по Вашему запросу подходящих вариантов не найдено.\nПопробуйте изменить критерии поиска.';
+export const EMPTY_RESULTS_REQUEST_TEXT = 'Или просто оставьте заявку на подбор тура:';
+export const SEND_REQUEST_BUTTON = 'Отправить заявку';
+
+/** Nothing found: a way out to the tour request. */
+export function SearchResultsEmpty({ onRequest }: { onRequest: () => void }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.sorry}>{EMPTY_RESULTS_TEXT}</Text>
+      <Text style={styles.hint}>{EMPTY_RESULTS_REQUEST_TEXT}</Text>
+      <ButtonWidget child={SEND_REQUEST_BUTTON} onPress={onRequest} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { margin: 15, gap: 15, alignItems: 'center' },
+  sorry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, textAlign: 'center', color: '#000000' },
+  hint: { fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { SearchIndicator } from './SearchIndicator';
+import { getResultsTitle, getTextParams } from './searchParamsSummary';
+
+export interface SearchResultsHeaderProps {
+  searchParams: SearchParamsEntity;
+  /** The progress row is shown while the search still runs. */
+  searching: boolean;
+  progress: number;
+}
+
+/** First item of the results list: where to and from, the parameters, and the progress. */
+export const SearchResultsHeader = React.memo(function SearchResultsHeader({
+  searchParams,
+  searching,
+  progress,
+}: SearchResultsHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{getResultsTitle(searchParams)}</Text>
+      <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
+        {getTextParams(searchParams)}
+      </Text>
+      {searching ? <SearchIndicator progress={progress} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 15 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: 'rgba(0,0,0,0.5)' },
+  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: 'rgba(0,0,0,0.5)', marginTop: 5 },
+});

@@ -1,0 +1,21 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { RemoteAccess, type RemoteAccessDeps } from '@/core/reference/data/repositories/remoteAccess';
+import { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
+import type { InitialNotificationsModel } from '@/features/startup/data/models/InitialNotificationsModel';
+import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
+import type { InitialNotificationRepository } from '@/features/startup/domain/repositories/InitialNotificationRepository';
+
+/** Asked at every start; nothing is cached. */
+export class InitialNotificationRepositoryImpl implements InitialNotificationRepository {
+  private readonly remote: InitialNotificationDataApiImpl;
+  private readonly access: RemoteAccess;
+
+  constructor(deps: RemoteAccessDeps & { remote?: InitialNotificationDataApiImpl } = {}) {
+    this.remote = deps.remote ?? new InitialNotificationDataApiImpl();
+    this.access = new RemoteAccess(deps);
+  }
+
+  getInitialNotification(params: InitNotificationParams): Promise<Outcome<InitialNotificationsModel>> {
+    return this.access.withToken((token) => this.remote.getInitialNotification(params, token));
+  }
+}

@@ -1,0 +1,7 @@
+import type { Outcome } from '@/core/api/Outcome';
+import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
+
+export interface InitialNotificationRepository {
+  getInitialNotification(params: InitNotificationParams): Promise<Outcome<InitialNotificationsEntity>>;
+}

@@ -1,0 +1,221 @@
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { flushMicrotasks } from '@/core/bloc/testing';
+import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
+import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
+import { OfficeRepositoryImpl } from '@/core/reference/data/repositories/OfficeRepositoryImpl';
+import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import { GetClientOfficeUseCase } from '@/core/reference/domain/usecases/GetClientOfficeUseCase';
+import { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
+import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
+import {
+  FakeAuth,
+  FakeNetworkInfo,
+  FakeServer,
+  MemoryEnvelopeStore,
+  MemoryFileCache,
+  ok,
+} from '@/core/reference/testing/referenceFakes';
+import { UserState } from '@/core/state/UserState';
+import { CompleteStartUseCase, type StartStepUseCases } from './CompleteStartUseCase';
+
+const moscow = { id: 5, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };
+const turkey: CountryEntity = { id: 2, title: 'Турция', popularityIndex: 0 };
+
+function officeJson(id: number, isOnlineOffice = false) {
+  return {
+    id,
+    image: 'i',
+    title: `Офис ${id}`,
+    address: `Адрес ${id}`,
+    isOnlineOffice,
+    metro: null,
+    bus: null,
+    schedule: [],
+    phone: `+7 ${id}`,
+    whatsapp: 'w',
+    coords: null,
+  };
+}
+const stored = (id: number, isOnlineOffice = false) => ({ id, phone: `+7 ${id}`, address: `Адрес ${id}`, isOnlineOffice });
+
+/** The real office use cases over a fake service and in-memory stores. */
+function officeWorld() {
+  const server = new FakeServer();
+  const store = new MemoryEnvelopeStore();
+  const repository = () =>
+    new OfficeRepositoryImpl({
+      remote: new OfficeDataApiImpl(server.api()),
+      local: new OfficeDataLocalImpl(new MemoryFileCache(), store),
+      networkInfo: new FakeNetworkInfo(),
+      auth: new FakeAuth(),
+    });
+  const useCase = () =>
+    new CompleteStartUseCase({
+      getClientOffice: new GetClientOfficeUseCase(repository()),
+      getOffices: new GetOfficesUseCase(repository()),
+      setClientOffice: new SetClientOfficeUseCase(repository()),
+    });
+  return { server, store, useCase };
+}
+
+beforeEach(() => {
+  UserState.reset();
+  UserState.city = moscow;
+});
+
+describe('office step', () => {
+  test.each([
+    ['one physical and one online office', [officeJson(1, true), officeJson(2)], stored(2)],
+    ['a single physical office', [officeJson(2)], stored(2)],
+    ['two physical offices', [officeJson(1), officeJson(2)], undefined],
+    ['one physical and two online offices', [officeJson(1, true), officeJson(2), officeJson(3, true)], undefined],
+    ['only an online office', [officeJson(1, true)], undefined],
+    ['no offices', [], undefined],
+  ])('%s', async (_name, offices, chosen) => {
+    const { server, store, useCase } = officeWorld();
+    server.on('getOffices/5', ok({ offices }));
+    expect((await useCase().officeStep()).ok).toBe(true);
+    expect(UserState.office?.id).toBe(chosen?.id);
+    expect(store.envelope('clientOffices')).toMatchObject({
+      params: { cityID: 5 },
+      data: { officeSelected: chosen !== undefined, office: chosen ?? null },
+    });
+
+    // The next start settles the city from the stored record alone.
+    UserState.reset();
+    UserState.city = moscow;
+    expect((await useCase().officeStep()).ok).toBe(true);
+    expect(UserState.office?.id).toBe(chosen?.id);
+    expect(server.count('getOffices/5')).toBe(1);
+  });
+
+  test('a record stored for another city is ignored and the offices are fetched', async () => {
+    const { server, store, useCase } = officeWorld();
+    store.setCache({ officeSelected: true, office: stored(70) }, 'clientOffices', { cityID: 7 });
+    server.on('getOffices/5', ok({ offices: [officeJson(2)] }));
+    await useCase().officeStep();
+    expect(server.count('getOffices/5')).toBe(1);
+    expect(UserState.office?.id).toBe(2);
+    expect(store.envelope('clientOffices')?.params).toEqual({ cityID: 5 });
+  });
+
+  test.each([
+    ['claims a choice without an office', { officeSelected: true, office: null }],
+    ['has no officeSelected', { office: stored(9) }],
+    ['has an office of the wrong shape', { officeSelected: true, office: { id: 'x' } }],
+  ])('a damaged record that %s is settled again', async (_name, data) => {
+    const { server, store, useCase } = officeWorld();
+    store.setCache(data, 'clientOffices', { cityID: 5 });
+    server.on('getOffices/5', ok({ offices: [officeJson(2)] }));
+    expect((await useCase().officeStep()).ok).toBe(true);
+    expect(server.count('getOffices/5')).toBe(1);
+    expect(UserState.office?.id).toBe(2);
+  });
+
+  test('a failed office list fails the step with its message and stores nothing', async () => {
+    const { server, store, useCase } = officeWorld();
+    server.on('getOffices/5', { status: 502, body: '' });
+    const outcome = await useCase().officeStep();
+    expect(outcome.ok ? 'ok' : [outcome.error.type, outcome.error.message]).toEqual([
+      AppErrors.anotherError,
+      'Произошла ошибка',
+    ]);
+    expect(store.raw.has('clientOffices')).toBe(false);
+    expect(UserState.office).toBeUndefined();
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Fake use cases for the steps after the notifications; every one succeeds unless told. */
+function fakeSteps(over: Partial<Record<keyof StartStepUseCases, () => Promise<Outcome<unknown>>>> = {}) {
+  const calls: string[] = [];
+  const step = <T>(name: keyof StartStepUseCases, result: T) => ({
+    call: jest.fn(async (..._args: unknown[]) => {
+      calls.push(name);
+      return (over[name] ? over[name]!() : success(result)) as Promise<Outcome<T>>;
+    }),
+  });
+  const useCases = {
+    getClientCity: step('getClientCity', { city: moscow, showcaseCity: { ...moscow, id: 6 } }),
+    getClientOffice: step('getClientOffice', { officeSelected: false }),
+    getOffices: step('getOffices', []),
+    setClientOffice: { call: jest.fn() },
+    getDefaultCountry: step('getDefaultCountry', turkey),
+    getDepartureCity: step('getDepartureCity', []),
+    getCountries: step('getCountries', []),
+  };
+  return { calls, useCases };
+}
+
+describe('steps after the notifications', () => {
+  test('fill the city, showcase city and default country', async () => {
+    UserState.reset();
+    const { useCases, calls } = fakeSteps();
+    expect((await new CompleteStartUseCase(useCases).call()).ok).toBe(true);
+    expect(UserState.city).toEqual(moscow);
+    expect(UserState.showcaseCity?.id).toBe(6);
+    expect(UserState.defaultCountry).toEqual(turkey);
+    expect(calls.slice(0, 2)).toEqual(['getClientCity', 'getClientOffice']);
+    expect(useCases.getClientOffice.call.mock.calls[0][0]).toMatchObject({ cityID: 5, hideOnline: false });
+  });
+
+  test('default country, departure cities and countries are all asked before any answers', async () => {
+    const gates = {
+      getDefaultCountry: deferred<Outcome<unknown>>(),
+      getDepartureCity: deferred<Outcome<unknown>>(),
+      getCountries: deferred<Outcome<unknown>>(),
+    };
+    const { useCases, calls } = fakeSteps({
+      getDefaultCountry: () => gates.getDefaultCountry.promise,
+      getDepartureCity: () => gates.getDepartureCity.promise,
+      getCountries: () => gates.getCountries.promise,
+    });
+    let done = false;
+    const running = new CompleteStartUseCase(useCases).call().then((o) => ((done = true), o));
+    await flushMicrotasks(30);
+    expect(calls.slice(-3).sort()).toEqual(['getCountries', 'getDefaultCountry', 'getDepartureCity']);
+    gates.getCountries.resolve(success([]));
+    gates.getDepartureCity.resolve(success([]));
+    await flushMicrotasks();
+    expect(done).toBe(false);
+    gates.getDefaultCountry.resolve(success(turkey));
+    expect((await running).ok).toBe(true);
+  });
+
+  test.each([
+    ['client city', 'getClientCity', ['getClientCity']],
+    ['office list', 'getOffices', ['getClientCity', 'getClientOffice', 'getOffices']],
+  ] as const)('a failed %s stops before the later steps', async (_name, failing, expectedCalls) => {
+    const { useCases, calls } = fakeSteps({
+      getClientOffice: async () => failure(AppErrors.notFound),
+      [failing]: async () => failure(AppErrors.anotherError, 'm'),
+    });
+    const outcome = await new CompleteStartUseCase(useCases).call();
+    expect(outcome.ok ? 'ok' : outcome.error.message).toBe('m');
+    expect(calls).toEqual(expectedCalls);
+  });
+
+  test.each([
+    ['default country', { getDefaultCountry: 'a' }, 'a'],
+    ['departure cities', { getDepartureCity: 'b' }, 'b'],
+    ['countries', { getCountries: 'c' }, 'c'],
+    ['departure cities and countries: the earlier step decides', { getDepartureCity: 'b', getCountries: 'c' }, 'b'],
+    ['all three', { getDefaultCountry: 'a', getDepartureCity: 'b', getCountries: 'c' }, 'a'],
+  ])('a failed %s fails the start', async (_name, failing: Record<string, string>, message) => {
+    UserState.reset();
+    const over = Object.fromEntries(
+      Object.entries(failing).map(([step, text]) => [step, async () => failure(AppErrors.anotherError, text)]),
+    );
+    const { useCases } = fakeSteps(over);
+    const outcome = await new CompleteStartUseCase(useCases).call();
+    expect(outcome.ok ? 'ok' : outcome.error.message).toBe(message);
+    expect(UserState.city).toEqual(moscow);
+    expect(UserState.defaultCountry).toEqual(failing.getDefaultCountry ? undefined : turkey);
+  });
+});

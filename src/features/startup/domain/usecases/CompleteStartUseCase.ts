@@ -1,0 +1,104 @@
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
+import { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
+import { GetClientOfficeUseCase } from '@/core/reference/domain/usecases/GetClientOfficeUseCase';
+import { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
+import { GetDefaultCountryUseCase } from '@/core/reference/domain/usecases/GetDefaultCountryUseCase';
+import { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/GetDepartureCityUseCase';
+import { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
+import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
+import { UserState } from '@/core/state/UserState';
+
+type CallOf<T extends { call: unknown }> = Pick<T, 'call'>;
+
+/** The use cases of the start steps after the notifications; each defaults to production. */
+export interface StartStepUseCases {
+  getClientCity?: CallOf<GetClientCityUseCase>;
+  getClientOffice?: CallOf<GetClientOfficeUseCase>;
+  getOffices?: CallOf<GetOfficesUseCase>;
+  setClientOffice?: CallOf<SetClientOfficeUseCase>;
+  getDefaultCountry?: CallOf<GetDefaultCountryUseCase>;
+  getDepartureCity?: CallOf<GetDepartureCityUseCase>;
+  getCountries?: CallOf<GetCountriesUseCase>;
+}
+
+/**
+ * The start steps that follow the start notifications: client city, office, default country,
+ * and the warm-up of the departure-city and country caches. Fills `UserState`; values already
+ * written stay when a later step fails.
+ */
+export class CompleteStartUseCase {
+  private readonly getClientCity: CallOf<GetClientCityUseCase>;
+  private readonly getClientOffice: CallOf<GetClientOfficeUseCase>;
+  private readonly getOffices: CallOf<GetOfficesUseCase>;
+  private readonly setClientOffice: CallOf<SetClientOfficeUseCase>;
+  private readonly getDefaultCountry: CallOf<GetDefaultCountryUseCase>;
+  private readonly getDepartureCity: CallOf<GetDepartureCityUseCase>;
+  private readonly getCountries: CallOf<GetCountriesUseCase>;
+
+  constructor(useCases: StartStepUseCases = {}) {
+    this.getClientCity = useCases.getClientCity ?? new GetClientCityUseCase();
+    this.getClientOffice = useCases.getClientOffice ?? new GetClientOfficeUseCase();
+    this.getOffices = useCases.getOffices ?? new GetOfficesUseCase();
+    this.setClientOffice = useCases.setClientOffice ?? new SetClientOfficeUseCase();
+    this.getDefaultCountry = useCases.getDefaultCountry ?? new GetDefaultCountryUseCase();
+    this.getDepartureCity = useCases.getDepartureCity ?? new GetDepartureCityUseCase();
+    this.getCountries = useCases.getCountries ?? new GetCountriesUseCase();
+  }
+
+  async call(): Promise<Outcome<void>> {
+    const clientCity = await this.getClientCity.call();
+    if (!clientCity.ok) return failure(clientCity.error);
+    UserState.city = clientCity.value.city;
+    UserState.showcaseCity = clientCity.value.showcaseCity;
+
+    const office = await this.officeStep();
+    if (!office.ok) return office;
+
+    // Independent of each other: asked together to save round trips. The first failure in
+    // step order decides the error, as if they had run one after the other.
+    const [defaultCountry, departureCities, countries] = await Promise.all([
+      this.getDefaultCountry.call(),
+      this.getDepartureCity.call(),
+      this.getCountries.call(),
+    ]);
+    if (defaultCountry.ok) UserState.defaultCountry = defaultCountry.value;
+    for (const outcome of [defaultCountry, departureCities, countries]) {
+      if (!outcome.ok) return failure(outcome.error);
+    }
+    return success(undefined);
+  }
+
+  /**
+   * Settles `UserState.office` for `UserState.city`. A city with exactly one physical office
+   * (at most one online office beside it) gets it chosen once; any other city stores "not
+   * selected", which keeps later starts from asking the server again.
+   */
+  async officeStep(): Promise<Outcome<void>> {
+    const city = UserState.city;
+    if (!city) return failure(AppErrors.notFound);
+    const params = new GetOfficesRequestParams({ cityID: city.id, hideOnline: false });
+
+    const stored = await this.getClientOffice.call(params);
+    // A record claiming a choice without an office is damaged: settle the city again.
+    if (stored.ok && (!stored.value.officeSelected || stored.value.office)) {
+      if (stored.value.officeSelected) UserState.office = stored.value.office;
+      return success(undefined);
+    }
+
+    const offices = await this.getOffices.call(params);
+    if (!offices.ok) return failure(offices.error);
+    const list = offices.value;
+    const physical = list.filter((office) => !office.isOnlineOffice).length;
+    if (list.length > 2 || physical !== 1) {
+      this.setClientOffice.call({ officeSelected: false }, params);
+    } else {
+      // Online offices come last, so the first one is the physical office.
+      const office = list[0];
+      this.setClientOffice.call({ officeSelected: true, office }, params);
+      UserState.office = office;
+    }
+    return success(undefined);
+  }
+}

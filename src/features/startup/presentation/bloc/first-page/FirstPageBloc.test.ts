@@ -1,0 +1,174 @@
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { collectStates } from '@/core/bloc/testing';
+import { FakeNetworkInfo } from '@/core/reference/testing/referenceFakes';
+import { UserState } from '@/core/state/UserState';
+import type {
+  InitialNotificationEntity,
+  InitialNotificationsEntity,
+} from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
+import { completeStartAfterNotifications, FirstPageBloc, type FirstPageBlocDeps } from './FirstPageBloc';
+import { StartApp } from './FirstPageEvent';
+import { FirstPageStatus, type FirstPageState } from './FirstPageState';
+
+const moscow = { id: 5, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };
+const page: InitialNotificationEntity = {
+  text: { color: 0xff000000, title: 'Т', message: 'М' },
+  background: { color: 0xffffffff },
+};
+
+function setup(answer: Outcome<InitialNotificationsEntity> = success({ notifications: [], isLock: false })) {
+  const networkInfo = new FakeNetworkInfo();
+  const notificationParams: InitNotificationParams[] = [];
+  const deps = {
+    networkInfo,
+    getApplicationInfo: jest.fn(async () => ({ version: '2.3.0', buildNumber: '230' })),
+    getDeviceId: { call: jest.fn(async () => 'device-1') },
+    getInitialNotification: {
+      call: jest.fn(async (params: InitNotificationParams) => {
+        notificationParams.push(params);
+        return answer;
+      }),
+    },
+    getClientCity: { call: jest.fn(async () => success({ city: moscow })) },
+    getClientOffice: { call: jest.fn(async () => success({ officeSelected: false })) },
+    getOffices: { call: jest.fn(async () => success([])) },
+    setClientOffice: { call: jest.fn() },
+    getDefaultCountry: { call: jest.fn(async () => success({ id: 2, title: 'Турция', popularityIndex: 0 })) },
+    getDepartureCity: { call: jest.fn(async () => success([])) },
+    getCountries: { call: jest.fn(async () => success([])) },
+  } satisfies FirstPageBlocDeps;
+  return { deps, networkInfo, notificationParams, bloc: new FirstPageBloc(deps) };
+}
+
+const summary = (states: FirstPageState[]) =>
+  states.map((s) => [s.status, s.message, s.notifications.notifications.length, s.notifications.isLock]);
+
+beforeEach(() => UserState.reset());
+
+describe('start attempt', () => {
+  test('starts in initializing', () => {
+    expect(summary([setup().bloc.state])).toEqual([[FirstPageStatus.initializing, '', 0, false]]);
+  });
+
+  test('online with no notifications: fills the app-wide values and ends loaded', async () => {
+    const { bloc, notificationParams } = setup();
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states)).toEqual([
+      [FirstPageStatus.loading, '', 0, false],
+      [FirstPageStatus.loaded, '', 0, false],
+    ]);
+    expect(UserState).toMatchObject({ version: '2.3.0', buildNumber: '230', deviceId: 'device-1', city: moscow });
+    expect(UserState.defaultCountry?.id).toBe(2);
+    expect(notificationParams).toEqual([expect.objectContaining({ buildNumber: '230', deviceID: 'device-1' })]);
+  });
+
+  test('offline: error "Network" before anything is read', async () => {
+    const { bloc, networkInfo, deps } = setup();
+    networkInfo.connected = false;
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states)).toEqual([
+      [FirstPageStatus.loading, '', 0, false],
+      [FirstPageStatus.error, 'Network', 0, false],
+    ]);
+    expect(deps.getApplicationInfo).not.toHaveBeenCalled();
+    expect(UserState.version).toBeUndefined();
+  });
+
+  test.each([
+    ['without a message', failure(AppErrors.noConnection), ''],
+    ['with a message', failure(AppErrors.anotherError, 'Произошла ошибка'), 'Произошла ошибка'],
+  ])('a failed notifications request %s: error state, nothing after it', async (_name, answer, message) => {
+    const { bloc, deps } = setup(answer as Outcome<InitialNotificationsEntity>);
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states).at(-1)).toEqual([FirstPageStatus.error, message, 0, false]);
+    expect(deps.getClientCity.call).not.toHaveBeenCalled();
+    expect(UserState.deviceId).toBe('device-1');
+  });
+
+  test('a locked answer with notifications: loaded at once, city left unset', async () => {
+    const { bloc, deps } = setup(success({ notifications: [page, page], isLock: true }));
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states)).toEqual([
+      [FirstPageStatus.loading, '', 0, false],
+      [FirstPageStatus.loaded, '', 2, true],
+    ]);
+    expect(deps.getClientCity.call).not.toHaveBeenCalled();
+    expect(UserState.city).toBeUndefined();
+  });
+
+  test('a locked answer without notifications goes on as unlocked', async () => {
+    const { bloc, deps } = setup(success({ notifications: [], isLock: true }));
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(states.at(-1)?.status).toBe(FirstPageStatus.loaded);
+    expect(states.at(-1)?.notifications.notifications).toEqual([]);
+    expect(deps.getCountries.call).toHaveBeenCalled();
+    expect(UserState.city).toEqual(moscow);
+  });
+
+  test('an unlocked answer with notifications runs every step and carries them', async () => {
+    const { bloc, deps } = setup(success({ notifications: [page], isLock: false }));
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states).at(-1)).toEqual([FirstPageStatus.loaded, '', 1, false]);
+    expect(deps.getDepartureCity.call).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['client city', 'getClientCity'],
+    ['office list', 'getOffices'],
+    ['default country', 'getDefaultCountry'],
+    ['departure cities', 'getDepartureCity'],
+    ['countries', 'getCountries'],
+  ] as const)('a failed %s: error with its message', async (_name, step) => {
+    const { bloc, deps } = setup();
+    deps.getClientOffice.call.mockResolvedValue(failure(AppErrors.notFound) as never);
+    deps[step].call.mockResolvedValue(failure(AppErrors.anotherError, 'сбой') as never);
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states).at(-1)).toEqual([FirstPageStatus.error, 'сбой', 0, false]);
+  });
+
+  test('an unexpected fault ends in the error state, and the next attempt can succeed', async () => {
+    const { bloc, deps } = setup();
+    deps.getDeviceId.call.mockRejectedValueOnce(new Error('boom'));
+    const first = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(first).at(-1)).toEqual([FirstPageStatus.error, '', 0, false]);
+    const second = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(second)).toEqual([
+      [FirstPageStatus.loading, '', 0, false],
+      [FirstPageStatus.loaded, '', 0, false],
+    ]);
+  });
+
+  test('after a failure the retry starts from the connectivity check again', async () => {
+    const { bloc, networkInfo } = setup();
+    networkInfo.connected = false;
+    await bloc.add(new StartApp());
+    networkInfo.connected = true;
+    await bloc.add(new StartApp());
+    expect(networkInfo.calls).toBe(2);
+    expect(bloc.state.status).toBe(FirstPageStatus.loaded);
+  });
+});
+
+describe('completing the start after locked notifications', () => {
+  test('runs the remaining steps and reports their outcome', async () => {
+    const call = jest.fn(async () => success(undefined));
+    expect((await completeStartAfterNotifications({ call })).ok).toBe(true);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a failure', async () => failure(AppErrors.noConnection), AppErrors.noConnection],
+    [
+      'a thrown error',
+      async () => {
+        throw new Error('boom');
+      },
+      AppErrors.anotherError,
+    ],
+  ])('passes on %s without rejecting', async (_name, call, type) => {
+    const outcome = await completeStartAfterNotifications({ call: call as () => Promise<Outcome<void>> });
+    expect(outcome.ok ? 'ok' : outcome.error.type).toBe(type);
+  });
+});

@@ -1,0 +1,117 @@
+import { AppErrors, type AppError } from '@/core/api/AppError';
+import { failure, type Outcome } from '@/core/api/Outcome';
+import { Bloc } from '@/core/bloc/Bloc';
+import { reportHolderError } from '@/core/bloc/holderErrors';
+import { getApplicationInfo as platformApplicationInfo, type ApplicationInfo } from '@/core/platform/ApplicationInfo';
+import { GetDeviceIdUseCase } from '@/core/platform/GetDeviceIdUseCase';
+import type { NetworkInfo } from '@/core/platform/NetworkInfo';
+import { networkInfo as platformNetworkInfo } from '@/core/platform/NetworkInfoImpl';
+import { UserState } from '@/core/state/UserState';
+import { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
+import { CompleteStartUseCase, type StartStepUseCases } from '@/features/startup/domain/usecases/CompleteStartUseCase';
+import { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
+import { StartApp, type FirstPageEvent } from './FirstPageEvent';
+import { EMPTY_NOTIFICATIONS, FirstPageState, FirstPageStatus } from './FirstPageState';
+
+/** Pause of the start screen before it sends `StartApp` again after an error. */
+export const START_RETRY_MS = 5000;
+
+export interface FirstPageBlocDeps extends StartStepUseCases {
+  networkInfo?: NetworkInfo;
+  /** Version and build number of the platform. */
+  getApplicationInfo?: () => Promise<ApplicationInfo>;
+  getDeviceId?: { call(): Promise<string> };
+  getInitialNotification?: Pick<GetInitialNotificationUseCase, 'call'>;
+}
+
+/**
+ * Runs the start steps that a locked notification sequence skipped (client city, office,
+ * default country, cache warm-up), for the notification page to call before it opens the
+ * main page: the main page needs `UserState.city`. Never rejects.
+ */
+export async function completeStartAfterNotifications(
+  useCase: Pick<CompleteStartUseCase, 'call'> = new CompleteStartUseCase(),
+): Promise<Outcome<void>> {
+  try {
+    return await useCase.call();
+  } catch (e) {
+    reportHolderError(e);
+    return failure(AppErrors.anotherError);
+  }
+}
+
+/** One start attempt per `StartApp`: fills `UserState` and decides the first real screen. */
+export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
+  private readonly networkInfo: NetworkInfo;
+  private readonly getApplicationInfo: () => Promise<ApplicationInfo>;
+  private readonly getDeviceId: { call(): Promise<string> };
+  private readonly getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
+  private readonly completeStart: CompleteStartUseCase;
+
+  constructor(deps: FirstPageBlocDeps = {}) {
+    super(FirstPageState.initial());
+    this.networkInfo = deps.networkInfo ?? platformNetworkInfo;
+    this.getApplicationInfo = deps.getApplicationInfo ?? platformApplicationInfo;
+    this.getDeviceId = deps.getDeviceId ?? new GetDeviceIdUseCase();
+    this.getInitialNotification = deps.getInitialNotification ?? new GetInitialNotificationUseCase();
+    this.completeStart = new CompleteStartUseCase(deps);
+    this.on(StartApp, () => this._onStartApp());
+  }
+
+  private async _onStartApp(): Promise<void> {
+    this.emit(new FirstPageState(FirstPageStatus.loading, '', EMPTY_NOTIFICATIONS));
+    try {
+      if (!(await this.isConnected())) {
+        this.emitError('Network');
+        return;
+      }
+
+      const info = await this.getApplicationInfo();
+      UserState.version = info.version;
+      UserState.buildNumber = info.buildNumber;
+      const deviceId = await this.getDeviceId.call();
+      UserState.deviceId = deviceId;
+
+      const answer = await this.getInitialNotification.call(new InitNotificationParams(info.buildNumber, deviceId));
+      if (!answer.ok) {
+        this.emitFailure(answer.error);
+        return;
+      }
+
+      // A locked answer shows its notifications without settling the city. A lock with
+      // nothing to show is treated as unlocked: it would otherwise strand the user on the
+      // splash, or in a main page without a city.
+      if (answer.value.isLock && answer.value.notifications.length > 0) {
+        this.emit(new FirstPageState(FirstPageStatus.loaded, '', answer.value));
+        return;
+      }
+
+      const rest = await this.completeStart.call();
+      if (!rest.ok) {
+        this.emitFailure(rest.error);
+        return;
+      }
+      this.emit(new FirstPageState(FirstPageStatus.loaded, this.state.message, answer.value));
+    } catch (e) {
+      // An unexpected fault still ends in the error state, so the screen retries.
+      reportHolderError(e);
+      this.emitError('');
+    }
+  }
+
+  private async isConnected(): Promise<boolean> {
+    try {
+      return await this.networkInfo.isConnected();
+    } catch {
+      return false;
+    }
+  }
+
+  private emitFailure(error: AppError): void {
+    this.emitError(error.message ?? '');
+  }
+
+  private emitError(message: string): void {
+    this.emit(new FirstPageState(FirstPageStatus.error, message, EMPTY_NOTIFICATIONS));
+  }
+}

@@ -1,0 +1,4 @@
+/** One start attempt. */
+export class StartApp {}
+
+export type FirstPageEvent = StartApp;

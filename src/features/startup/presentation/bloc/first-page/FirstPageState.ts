@@ -1,0 +1,35 @@
+import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+
+export enum FirstPageStatus {
+  initializing = 'initializing',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+export const EMPTY_NOTIFICATIONS: InitialNotificationsEntity = { notifications: [], isLock: false };
+
+export class FirstPageState {
+  constructor(
+    readonly status: FirstPageStatus,
+    /** Short text of the last failure ("Network" when offline); never shown. */
+    readonly message: string,
+    readonly notifications: InitialNotificationsEntity,
+  ) {}
+
+  static initial(): FirstPageState {
+    return new FirstPageState(FirstPageStatus.initializing, '', EMPTY_NOTIFICATIONS);
+  }
+
+  copyWith(fields: {
+    status?: FirstPageStatus;
+    message?: string;
+    notifications?: InitialNotificationsEntity;
+  }): FirstPageState {
+    return new FirstPageState(
+      fields.status ?? this.status,
+      fields.message ?? this.message,
+      fields.notifications ?? this.notifications,
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Bloc } from '@/core/bloc/Bloc';
+import { useBlocListener, useCreateBloc } from '@/core/bloc/react';
+import { replaceRootWithPath } from '@/core/router/navigationRef';
+import type { InitialNotificationRouteArgs } from '@/core/router/routes';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { FirstPageBloc, START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
+import { StartApp, type FirstPageEvent } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
+import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
+import { MAIN_SEARCH_PATH } from '@/features/startup/presentation/widgets/useLeaveForMain';
+
+const picture = require('../../../../../assets/images/firstPage.png');
+const logo = require('../../../../../assets/images/svg/logo.svg');
+const PICTURE_ASPECT = 820 / 720;
+const LOGO = { width: 191, height: 44 };
+
+export interface FirstPageProps {
+  navigation: { replace(name: 'InitialNotificationRoute', args: InitialNotificationRouteArgs): void };
+  /** Tests pass a holder of their own. */
+  createBloc?: () => Bloc<FirstPageEvent, FirstPageState>;
+}
+
+/** The splash: one start attempt after another until one succeeds, then the first real screen. */
+export function FirstPage({ navigation, createBloc }: FirstPageProps) {
+  const bloc = useCreateBloc<Bloc<FirstPageEvent, FirstPageState>>(createBloc ?? (() => new FirstPageBloc()));
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useBlocListener(bloc, (state: FirstPageState) => {
+    if (state.status === FirstPageStatus.error) {
+      clearTimeout(retry.current);
+      retry.current = setTimeout(() => bloc.add(new StartApp()), START_RETRY_MS);
+    } else if (state.status === FirstPageStatus.loaded) {
+      const { notifications, isLock } = state.notifications;
+      if (notifications.length === 0) replaceRootWithPath(MAIN_SEARCH_PATH);
+      else navigation.replace('InitialNotificationRoute', { notifications, isLock });
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new StartApp());
+    return () => clearTimeout(retry.current);
+  }, [bloc]);
+
+  return <FirstPageView />;
+}
+
+export function FirstPageView() {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={styles.pictureBox}>
+        <Image
+          source={picture}
+          style={{ width, height: width * PICTURE_ASPECT }}
+          contentFit="contain"
+          contentPosition="top center"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.gap} />
+      <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Веларис" />
+      <View style={styles.progress}>
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Загрузка" />
+      </View>
+      <View style={styles.gap} />
+      <View style={[styles.strip, { height: 60 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <Text style={styles.slogan}>Доступный отдых каждому</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  pictureBox: { flex: 10, overflow: 'hidden', alignItems: 'center' },
+  gap: { flex: 1 },
+  logo: { width: LOGO.width, height: LOGO.height, alignSelf: 'center' },
+  progress: { padding: 15, alignItems: 'center' },
+  strip: { backgroundColor: colors.splashStrip, alignItems: 'center', justifyContent: 'center' },
+  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.inactive },
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import type { InitialNotificationRouteArgs } from '@/core/router/routes';
+import { argbToCss } from '@/core/theme/argbToCss';
+import { colors } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { InitialNotificationBloc } from '@/features/startup/presentation/bloc/initial-notification/InitialNotificationBloc';
+import { OnTapNotification } from '@/features/startup/presentation/bloc/initial-notification/InitialNotificationEvent';
+import {
+  InitialNotificationStatus,
+  type InitialNotificationState,
+} from '@/features/startup/presentation/bloc/initial-notification/InitialNotificationState';
+import {
+  contentFitFor,
+  contentPositionFor,
+  withLineBreaks,
+} from '@/features/startup/presentation/widgets/notificationPicture';
+import { NotificationProgressWidget } from '@/features/startup/presentation/widgets/NotificationProgressWidget';
+import { useLeaveForMain, type CompleteStart } from '@/features/startup/presentation/widgets/useLeaveForMain';
+import { UserState } from '@/core/state/UserState';
+
+export interface InitialNotificationPageProps {
+  route: { params: InitialNotificationRouteArgs };
+  /** The start steps a locked sequence skipped; tests pass a fake. */
+  completeStart?: CompleteStart;
+}
+
+/** Full-screen start notifications, paged by taps on the right (forward) or left (back) half. */
+export function InitialNotificationPage({ route, completeStart }: InitialNotificationPageProps) {
+  const { notifications, isLock } = route.params;
+  const bloc = useCreateBloc(() => new InitialNotificationBloc(notifications, isLock), [notifications, isLock]);
+  const state = useBlocState(bloc);
+  const { width } = useWindowDimensions();
+  const { leaving, leave } = useLeaveForMain(completeStart);
+
+  // A locked sequence skipped the city and office steps, which the main page needs.
+  const needsCompletion = () => isLock || !UserState.city;
+
+  useBlocListener(
+    bloc,
+    () => leave(needsCompletion()),
+    (previous: InitialNotificationState, current: InitialNotificationState) =>
+      previous.status !== InitialNotificationStatus.end && current.status === InitialNotificationStatus.end,
+  );
+
+  const onTap = (e: GestureResponderEvent) => {
+    if (leaving) return;
+    const x = e?.nativeEvent?.pageX ?? e?.nativeEvent?.locationX ?? 0;
+    bloc.add(new OnTapNotification(x > width / 2));
+  };
+
+  const notification = state.notifications[state.page];
+  if (!notification) return <View style={styles.empty} />;
+
+  return (
+    <NotificationView
+      state={state}
+      onTap={onTap}
+      onClose={state.isLock ? undefined : () => leave(needsCompletion())}
+      leaving={leaving}
+    />
+  );
+}
+
+interface NotificationViewProps {
+  state: InitialNotificationState;
+  onTap: (e: GestureResponderEvent) => void;
+  /** Absent for a locked sequence: no close button. */
+  onClose?: () => void;
+  leaving: boolean;
+}
+
+export function NotificationView({ state, onTap, onClose, leaving }: NotificationViewProps) {
+  const insets = useSafeAreaInsets();
+  const { text, background } = state.notifications[state.page];
+  const textColor = argbToCss(text.color);
+  const image = background.image;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Уведомление"
+      onPress={onTap}
+      style={[styles.page, { backgroundColor: argbToCss(background.color) }]}
+    >
+      {image?.url ? (
+        <Image
+          source={{ uri: image.url }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFitFor(image.fit)}
+          contentPosition={contentPositionFor(image.alignment)}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={{ height: insets.top }} />
+      {state.notifications.length > 1 ? (
+        <NotificationProgressWidget count={state.notifications.length} page={state.page} />
+      ) : null}
+      {onClose ? (
+        <View style={styles.closeRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
+            <AppIcon code={AppIconCode.close} size={24} color={colors.black} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.gap} />
+      <View style={[styles.texts, { paddingBottom: 15 + insets.bottom }]}>
+        <Text style={[textStyles.heading, styles.title, { color: textColor }]}>{withLineBreaks(text.title)}</Text>
+        <Text style={[textStyles.body, styles.message, { color: textColor }]}>{withLineBreaks(text.message)}</Text>
+      </View>
+      {leaving ? (
+        <View style={[StyleSheet.absoluteFill, styles.leaving]}>
+          <LoaderWidget />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, overflow: 'hidden' },
+  closeRow: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 5 },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(227,227,227,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { flex: 1 },
+  texts: { padding: 15 },
+  title: { fontSize: 28, lineHeight: 28 * 1.2 },
+  message: { fontSize: 18, lineHeight: 18 * 1.2, marginTop: 15 },
+  leaving: { justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.4)' },
+});

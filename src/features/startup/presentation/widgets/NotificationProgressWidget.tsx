@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/core/theme/colors';
+
+/** One bar per notification, the shown one in brand red. */
+export function NotificationProgressWidget({ count, page }: { count: number; page: number }) {
+  return (
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: count, now: page + 1 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[styles.bar, { backgroundColor: i === page ? colors.primary : colors.border }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 5, paddingHorizontal: 1.25 },
+  bar: { flex: 1, height: 5, borderRadius: 5, marginHorizontal: 1.25 },
+});
