@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import { PTSans_400Regular } from '@expo-google-fonts/pt-sans/400Regular';
 import { PTSans_700Bold } from '@expo-google-fonts/pt-sans/700Bold';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ICON_FONTS } from '@/core/icons/GlyphText';
 import { RootNavigator } from '@/core/router/RootNavigator';
 import { linking } from '@/core/router/linking';
 import { navigationRef } from '@/core/router/navigationRef';
@@ -22,7 +22,7 @@ export const FONT_WAIT_MS = 3000;
 const fonts = {
   [FONT_FAMILY]: PTSans_400Regular,
   [FONT_FAMILY_BOLD]: PTSans_700Bold,
-  ...Ionicons.font,
+  ...ICON_FONTS,
 };
 
 function useWebDocument(): void {

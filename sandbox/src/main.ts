@@ -3,6 +3,8 @@ import { isNotificationScenario } from './data/notifications';
 import { buildServer } from './server';
 
 async function main(): Promise<void> {
+  // A closed log pipe must not take the server down.
+  process.stdout.on('error', () => undefined);
   let config;
   try {
     config = readConfig();

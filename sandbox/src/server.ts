@@ -105,7 +105,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   const logLine = options.logLine;
 
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Errors raised before routing (a URL that cannot be decoded) answer like the rest.
+    frameworkErrors: (error, request, rawReply) => {
+      const reply = rawReply as FastifyReply;
+      const code = error.statusCode ?? 400;
+      if (isApiPath(pathnameOf(request.url))) return sendError(reply, code, 'Bad request');
+      return reply.code(code).send({ error: 'Bad request' });
+    },
+  });
   app.decorate('sandbox', ctx);
   app.decorateRequest('apiInfo', null);
   app.addHook('onClose', async () => {

@@ -179,7 +179,7 @@ export function toursFor(hotel: HotelRecord, country: CountryRecord, query: Tour
 
     const date = isoDay(day);
     tours.push({
-      id: `${hotel.id}-${hashOf(seed, i).toString(16).padStart(8, '0')}`,
+      id: `${hotel.id}-${hashOf(seed, i, meal, query.adults, query.children.join('.'), query.infants).toString(16).padStart(8, '0')}`,
       tourOperator: { id: operator.id, title: operator.title },
       price,
       nights,

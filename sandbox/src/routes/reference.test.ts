@@ -88,6 +88,8 @@ describe('ids', () => {
     ['/api/mobile/getClientCity/99999/', 404],
     ['/api/mobile/getClientCity/1.5/', 400],
     ['/api/mobile/noSuchEndpoint/', 404],
+    ['/api/mobile/getOffices/%E0%A4%A/', 400],
+    ['/api/mobile/getHotels/4/?resorts=%ZZ', 400],
   ];
   for (const [url, status] of cases) {
     it(`${url} → ${status} envelope`, async () => {

@@ -25,7 +25,8 @@ function notFound(reply: FastifyReply, lookup: Lookup<unknown>): FastifyReply {
 export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/mobile/search', { preHandler: bearerGuard(ctx) }, async (request, reply) => {
     const body = request.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    const isForm = /^application\/x-www-form-urlencoded\b/i.test(request.headers['content-type'] ?? '');
+    if (!isForm || typeof body !== 'object' || body === null) {
       return sendError(reply, 400, 'Expected a form-URL-encoded body');
     }
     try {

@@ -19,7 +19,7 @@ export function parseFormBody(text: string): FormValues {
 
 function scalar(form: FormValues, key: string): string {
   const values = form[key];
-  if (!values || values.length === 0) throw new FormError(`missing ${key}`);
+  if (!Array.isArray(values) || values.length === 0) throw new FormError(`missing ${key}`);
   if (values.length > 1) throw new FormError(`${key} given more than once`);
   return values[0].trim();
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors } from '@/core/theme/colors';
 import { appIconGlyph, codeKey } from './appIconGlyphs';
+import { GlyphText } from './GlyphText';
 
 export interface IconProps {
   /** Code point of the glyph in the icon font. */
@@ -14,11 +14,10 @@ export interface IconProps {
 /** A glyph of the "AppIcons" set, addressed by code point. */
 export function AppIcon({ code, size = 24, color = colors.primary, accessibilityLabel }: IconProps) {
   return (
-    <Ionicons
-      name={appIconGlyph(code)}
+    <GlyphText
+      glyph={appIconGlyph(code)}
       size={size}
       color={color}
-      accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       testID={`app-icon-${codeKey(code)}`}
     />

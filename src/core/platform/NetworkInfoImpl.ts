@@ -36,13 +36,13 @@ export class NetworkInfoImpl implements NetworkInfo {
 
   private configureOnce(): void {
     if (this.configured) return;
-    this.configured = true;
     this.netInfo.configure({
       reachabilityUrl: this.reachabilityUrl(),
       reachabilityMethod: 'HEAD',
       reachabilityTest: async () => true,
       useNativeReachability: false,
     });
+    this.configured = true;
   }
 }
 

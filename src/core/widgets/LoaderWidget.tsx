@@ -5,7 +5,7 @@ import { colors } from '@/core/theme/colors';
 /** A circular progress indicator with 15 padding; centred, or in a centred row when `row` is set. */
 export function LoaderWidget({ row = false, color = colors.primary }: { row?: boolean; color?: string }) {
   return (
-    <View style={row ? styles.row : styles.center} accessibilityLabel="Загрузка" accessibilityRole="progressbar">
+    <View style={row ? styles.row : styles.center} accessible accessibilityLabel="Загрузка" accessibilityRole="progressbar">
       <View style={styles.pad}>
         <ActivityIndicator color={color} />
       </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
@@ -87,12 +89,38 @@ const done = (hotelsFound: number): Outcome<SearchStatusEntity> => success({ pro
 const result = (hotels: SearchHotelEntity[]): Outcome<SearchResultEntity> =>
   success({ hotelsFound: hotels.length, progress: 100, hotels });
 
+/**
+ * The list recycles its cells, so the order of the rendered tree is not the order on
+ * screen: each cell is placed by its offset from the top.
+ */
+type Cell = ReturnType<typeof screen.getByLabelText>;
+
+function displayOrder(labels: string[]): string[] {
+  const top = (label: string): number => {
+    let node: Cell | null = screen.getByLabelText(label);
+    while (node && node.props) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+      node = node.parent;
+    }
+    throw new Error(`no placed cell around ${label}`);
+  };
+  return [...labels].sort((a, b) => top(a) - top(b));
+}
+
+let reported: [string, unknown][] = [];
+
 beforeEach(() => {
   jest.clearAllMocks();
+  reported = [];
+  jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation((name, json) => {
+    reported.push([name, JSON.parse(json)]);
+  });
 });
 
 afterEach(() => {
   act(() => closeAllModals());
+  jest.restoreAllMocks();
 });
 
 describe('SearchResultsPage', () => {
@@ -122,7 +150,7 @@ describe('SearchResultsPage', () => {
     const gate = new Promise<void>((r) => (release = r));
     mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
     let calls = 0;
-    render(
+    const view = render(
       <SearchResultsPage
         createBloc={(data, cityId) =>
           new SearchResultPageBloc(data, cityId, {
@@ -140,7 +168,9 @@ describe('SearchResultsPage', () => {
     );
     expect(await screen.findByText('35.0%')).toBeTruthy();
     expect(screen.queryByText('Турция из Москвы')).toBeNull();
-    await act(async () => release());
+    // Leaving the page stops the search: nothing runs on once the answer comes.
+    view.unmount();
+    release();
   });
 
   it('after an error shows the floating message and an empty body', async () => {
@@ -154,7 +184,10 @@ describe('SearchResultsPage', () => {
       expect(screen.queryByText('Sea Breeze')).toBeNull();
       expect(screen.queryByText('50.0%')).toBeNull();
       expect(screen.queryByRole('button', { name: 'СОРТИРОВКА' })).toBeNull();
-      act(() => jest.advanceTimersByTime(2000));
+      // shown for 2 seconds
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(500));
       expect(screen.queryByText('Произошла ошибка')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -171,11 +204,7 @@ describe('SearchResultsPage', () => {
     expect(screen.getByText('10 мая - 17 мая, 7 ночей, 2 взрослых')).toBeTruthy();
     expect(screen.queryByText('100.0%')).toBeNull();
 
-    const cardOrder = () =>
-      screen
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel)
-        .filter((l) => ['Alpha', 'Beta', 'Gamma'].includes(l));
+    const cardOrder = () => displayOrder(['Alpha', 'Beta', 'Gamma']);
     expect(cardOrder()).toEqual(['Beta', 'Gamma', 'Alpha']);
     expect(within(screen.getByLabelText('Beta')).getByLabelText('от 30 000₽')).toBeTruthy();
 
@@ -185,6 +214,7 @@ describe('SearchResultsPage', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Сначала с высоким рейтингом' }));
     await waitFor(() => expect(cardOrder()).toEqual(['Alpha', 'Gamma', 'Beta']));
+    expect(reported).toContainEqual(['Поисковая выдача - сортировка', { Сортировка: 'высокий рейтинг' }]);
     expect(screen.queryByRole('radio', { name: 'Сначала дешевые' })).toBeNull();
   });
 
@@ -192,6 +222,7 @@ describe('SearchResultsPage', () => {
     const h = hotel('Alpha', 70_000, 4.9);
     renderPage({ statuses: [done(1)], page1: result([h]) });
     fireEvent.press(await screen.findByRole('button', { name: 'Alpha' }));
+    expect(reported).toEqual([['Поисковая выдача - карточка', { Клик: 'Карточка' }]]);
     expect(mockNavigation.push).toHaveBeenLastCalledWith('HotelRoute', { city: searchParams.departureCity, hotel: h, tours: h.tours });
 
     fireEvent.press(screen.getByLabelText('от 70 000₽'));
@@ -201,6 +232,7 @@ describe('SearchResultsPage', () => {
       tours: h.tours,
       activeTab: 2,
     });
+    expect(reported[1]).toEqual(['Поисковая выдача - карточка', { Клик: 'Цена' }]);
   });
 
   it('goes back to the search page when opened without a search', () => {

@@ -89,12 +89,7 @@ export function NotificationView({ state, onTap, onClose, leaving }: Notificatio
   const textColor = argbToCss(text.color);
   const image = background.image;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Уведомление"
-      onPress={onTap}
-      style={[styles.page, { backgroundColor: argbToCss(background.color) }]}
-    >
+    <View style={[styles.page, { backgroundColor: argbToCss(background.color) }]}>
       {image?.url ? (
         <Image
           source={{ uri: image.url }}
@@ -104,34 +99,47 @@ export function NotificationView({ state, onTap, onClose, leaving }: Notificatio
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <View style={{ height: insets.top }} />
-      {state.notifications.length > 1 ? (
-        <NotificationProgressWidget count={state.notifications.length} page={state.page} />
-      ) : null}
-      {onClose ? (
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
-            <AppIcon code={AppIconCode.close} size={24} color={colors.black} />
-          </Pressable>
+      {/* The tap surface lies under the content; everything above it but the close button lets taps through. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Уведомление"
+        accessibilityHint="Справа — следующее, слева — предыдущее"
+        onPress={onTap}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        <View style={{ height: insets.top }} pointerEvents="none" />
+        {state.notifications.length > 1 ? (
+          <View pointerEvents="none">
+            <NotificationProgressWidget count={state.notifications.length} page={state.page} />
+          </View>
+        ) : null}
+        {onClose ? (
+          <View style={styles.closeRow} pointerEvents="box-none">
+            <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
+              <AppIcon code={AppIconCode.close} size={24} color={colors.black} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.gap} pointerEvents="none" />
+        <View style={[styles.texts, { paddingBottom: 15 + insets.bottom }]} pointerEvents="none">
+          <Text style={[textStyles.heading, styles.title, { color: textColor }]}>{withLineBreaks(text.title)}</Text>
+          <Text style={[textStyles.body, styles.message, { color: textColor }]}>{withLineBreaks(text.message)}</Text>
         </View>
-      ) : null}
-      <View style={styles.gap} />
-      <View style={[styles.texts, { paddingBottom: 15 + insets.bottom }]}>
-        <Text style={[textStyles.heading, styles.title, { color: textColor }]}>{withLineBreaks(text.title)}</Text>
-        <Text style={[textStyles.body, styles.message, { color: textColor }]}>{withLineBreaks(text.message)}</Text>
       </View>
       {leaving ? (
         <View style={[StyleSheet.absoluteFill, styles.leaving]}>
           <LoaderWidget />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 5 },
   close: {
     width: 40,

@@ -1,4 +1,4 @@
-import { failure, success } from '@/core/api/Outcome';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { AppErrors } from '@/core/api/AppError';
 import { collectStates } from '@/core/bloc/testing';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
@@ -39,8 +39,8 @@ describe('SelectListSingleBloc', () => {
   });
 
   it('keeps a search typed while loading', async () => {
-    let resolve: (v: ReturnType<typeof success<CityEntity[]>>) => void = () => {};
-    const bloc = new SelectListSingleBloc({ call: () => new Promise((r) => (resolve = r)) });
+    let resolve: (v: Outcome<readonly CityEntity[]>) => void = () => {};
+    const bloc = new SelectListSingleBloc<CityEntity>({ call: () => new Promise((r) => (resolve = r)) });
     const loading = bloc.add(new GetSelectListItems());
     await bloc.add(new FindByNameListItem('каз'));
     resolve(success([city(1, 'Казань')]));

@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
 import { GetHotelsUseCase } from '@/core/reference/domain/usecases/GetHotelsUseCase';
 import { SPACING } from '@/core/theme/colors';
+import { textStyles } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -46,7 +47,16 @@ const HotelRow = React.memo(function HotelRow({
 }) {
   return (
     <View style={styles.row}>
-      <CheckBoxWidget label={hotel.title} checked={checked} onTap={() => onToggle(hotel.id)} />
+      <CheckBoxWidget
+        label={
+          <Text style={styles.title} numberOfLines={1}>
+            {hotel.title}
+          </Text>
+        }
+        accessibilityLabel={hotel.title}
+        checked={checked}
+        onTap={() => onToggle(hotel.id)}
+      />
     </View>
   );
 });
@@ -133,7 +143,9 @@ export function openHotelsList(props: HotelsListWidgetProps): void {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, paddingHorizontal: SPACING },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  // One line per hotel: the fixed row height must hold whatever the title.
+  row: { height: ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  title: { ...textStyles.body, lineHeight: 20 },
   footer: { height: 55 },
   pinned: { position: 'absolute', left: SPACING, right: SPACING, bottom: SPACING },
 });

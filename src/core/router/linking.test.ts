@@ -1,0 +1,126 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { pathForState, stateForPath } from './navigationRef';
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+/** Route names from the root down to the focused page. */
+function focusedChain(state: AnyState | undefined): string[] {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    current = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+function focusedParams(state: AnyState | undefined): unknown {
+  let current = state;
+  let params: unknown;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    params = route.params;
+    current = route.state as AnyState | undefined;
+  }
+  return params;
+}
+
+describe('addresses of the route tree', () => {
+  test.each([
+    ['/init', ['FirstRouter', 'FirstRoute']],
+    ['/init/notification', ['FirstRouter', 'InitialNotificationRoute']],
+    ['/main/search/', ['MainRoute', 'SearchRouter', 'SearchRoute']],
+    ['/main/search', ['MainRoute', 'SearchRouter', 'SearchRoute']],
+    ['/main/search/results', ['MainRoute', 'SearchRouter', 'SearchResultsRouter', 'SearchResultsRoute']],
+    ['/main/search/results/hotel', ['MainRoute', 'SearchRouter', 'SearchResultsRouter', 'HotelRoute']],
+    ['/main/hotTours', ['MainRoute', 'HotTourRouter', 'HotToursRoute']],
+    ['/main/hotTours/tour', ['MainRoute', 'HotTourRouter', 'TourRouter', 'TourRoute']],
+    ['/main/hotTours/tour/hotel', ['MainRoute', 'HotTourRouter', 'TourRouter', 'HotelRoute']],
+    ['/main/request', ['MainRoute', 'RequestRoute']],
+    ['/main/contacts', ['MainRoute', 'ContactsRoute']],
+    ['/completion/bad', ['CompletionRoute']],
+  ])('%s opens %j', (path, chain) => {
+    expect(focusedChain(stateForPath(path))).toEqual(chain);
+  });
+
+  test.each(['successfulRequest', 'successfulTechSupport', 'bad'])('the completion status %s comes from the path', (status) => {
+    expect(focusedParams(stateForPath(`/completion/${status}`))).toEqual({ status });
+  });
+
+  test('a page deep in a tab keeps the pages before it, so back leads there', () => {
+    const state = stateForPath('/main/search/results/hotel');
+    const search = state?.routes[0].state?.routes[0];
+    expect(search?.state?.routes.map((r) => r.name)).toEqual(['SearchRoute', 'SearchResultsRouter']);
+  });
+
+  test('an unknown address opens nothing of its own', () => {
+    expect(stateForPath('/nowhere/at/all')).toBeUndefined();
+  });
+});
+
+describe('addresses written for pages with in-memory arguments', () => {
+  const city = { id: 1, title: 'Москва', titleFrom: 'Москвы' };
+
+  const tabState = (tab: string, routes: AnyState['routes']): AnyState => ({
+    routes: [{ name: 'MainRoute', state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] } }],
+  });
+
+  test.each([
+    [
+      'results',
+      tabState('SearchRouter', [
+        { name: 'SearchRoute' },
+        {
+          name: 'SearchResultsRouter',
+          state: { routes: [{ name: 'SearchResultsRoute', params: { data: { id: 'x' }, searchParams: { a: 1 }, key: 'k' } }] },
+        },
+      ]),
+      '/main/search/results',
+    ],
+    [
+      'hotel of the results',
+      tabState('SearchRouter', [
+        { name: 'SearchRoute' },
+        {
+          name: 'SearchResultsRouter',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'SearchResultsRoute', params: { data: {}, searchParams: {} } },
+              { name: 'HotelRoute', params: { city, id: 5, hotel: { id: 5 }, tours: [{ id: 1 }], activeTab: 2 } },
+            ],
+          },
+        },
+      ]),
+      '/main/search/results/hotel',
+    ],
+    [
+      'tour',
+      tabState('HotTourRouter', [
+        { name: 'HotToursRoute' },
+        { name: 'TourRouter', state: { routes: [{ name: 'TourRoute', params: { city, id: 7, dateID: 3, type: 1 } }] } },
+      ]),
+      '/main/hotTours/tour',
+    ],
+    [
+      'notifications',
+      {
+        routes: [
+          {
+            name: 'FirstRouter',
+            state: { routes: [{ name: 'InitialNotificationRoute', params: { notifications: [{ text: {} }], isLock: true } }] },
+          },
+        ],
+      },
+      '/init/notification',
+    ],
+  ])('the %s page is written without its arguments', (_name, state, path) => {
+    expect(pathForState(state as AnyState)).toBe(path);
+  });
+
+  test('reading such an address back gives the page no arguments', () => {
+    const state = stateForPath(pathForState(stateForPath('/main/hotTours/tour') as AnyState));
+    expect(focusedParams(state)).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { ModalHost } from './ModalHost';
+import { useModalClose } from './ModalContext';
+import { ModalWidget, TopModalWidget } from './ModalWidget';
+import { closeAllModals } from './modalStore';
+
+function Body() {
+  const close = useModalClose();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Готово" onPress={close}>
+      <Text>содержимое</Text>
+    </Pressable>
+  );
+}
+
+let report: jest.SpyInstance;
+beforeEach(() => {
+  report = jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => closeAllModals());
+  report.mockRestore();
+});
+
+type Open = (onClose: () => void) => void;
+const kinds: [string, Open][] = [
+  ['bottom sheet', (onClose) => ModalWidget({ title: 'Сортировка', child: () => <Body />, onClose })],
+  ['full-screen dialog', (onClose) => ModalWidget({ title: 'Сортировка', isFullScreen: true, child: () => <Body />, onClose })],
+  ['top dialog', (onClose) => TopModalWidget({ title: 'Сортировка', child: () => <Body />, onClose })],
+];
+
+describe('ModalHost', () => {
+  test.each(kinds)('a %s shows its title and child, and the child can close it', (_name, open) => {
+    const onClose = jest.fn();
+    render(<ModalHost />);
+    act(() => open(onClose));
+    expect(screen.getByText('Сортировка')).toBeOnTheScreen();
+    expect(screen.getByText('содержимое')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
+    expect(screen.queryByText('содержимое')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(kinds)('the back arrow of a %s closes it and reports the tap', (_name, open) => {
+    render(<ModalHost />);
+    act(() => open(() => undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.queryByText('содержимое')).toBeNull();
+    expect(report).toHaveBeenCalledWith('Верхняя панель', JSON.stringify({ Клик: 'Назад' }));
+  });
+
+  test.each([
+    ['bottom sheet', true, kinds[0][1]],
+    ['full-screen dialog', false, kinds[1][1]],
+    ['top dialog', true, kinds[2][1]],
+  ] as const)('a tap outside a %s closes it: %s', (_name, dismissible, open) => {
+    render(<ModalHost />);
+    act(() => open(() => undefined));
+    const outside = screen.queryByRole('button', { name: 'Закрыть' });
+    if (!dismissible) {
+      expect(outside).toBeNull();
+      return;
+    }
+    fireEvent.press(outside!);
+    expect(screen.queryByText('содержимое')).toBeNull();
+  });
+
+  test.each([
+    ['bottom sheet', [], kinds[0][1]],
+    ['full-screen dialog', ['Телефон', 'Связь'], kinds[1][1]],
+    ['top dialog', ['Телефон', 'Связь'], kinds[2][1]],
+  ] as const)('the bar of a %s shows the buttons %j', (_name, buttons, open) => {
+    render(<ModalHost />);
+    act(() => open(() => undefined));
+    for (const label of ['Телефон', 'Связь']) {
+      if ((buttons as readonly string[]).includes(label)) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      else expect(screen.queryByRole('button', { name: label })).toBeNull();
+    }
+  });
+
+  test('the bar of a top dialog marks the contact button active and disabled', () => {
+    render(<ModalHost />);
+    act(() => kinds[2][1](() => undefined));
+    expect(screen.getByRole('button', { name: 'Связь' })).toBeDisabled();
+  });
+
+  test('a sheet opened over another closes alone', () => {
+    render(<ModalHost />);
+    act(() => {
+      ModalWidget({ title: 'Первый', child: () => <Text>первый</Text> });
+      ModalWidget({ title: 'Второй', child: () => <Body /> });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
+    expect(screen.getByText('первый')).toBeOnTheScreen();
+    expect(screen.queryByText('содержимое')).toBeNull();
+  });
+});
