@@ -62,7 +62,8 @@ describe('addresses of the route tree', () => {
 describe('addresses written for pages with in-memory arguments', () => {
   const city = { id: 1, title: 'Москва', titleFrom: 'Москвы' };
 
-  const tabState = (tab: string, routes: AnyState['routes']): AnyState => ({
+  type Routes = PartialState<NavigationState>['routes'];
+  const tabState = (tab: string, routes: Routes): AnyState => ({
     routes: [{ name: 'MainRoute', state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] } }],
   });
 

@@ -34,7 +34,7 @@ const progress = () => screen.getByRole('progressbar').props.accessibilityValue.
 beforeEach(() => {
   replaceRoot.mockClear();
   UserState.reset();
-  UserState.city = { id: 1, title: 'Москва', titleFrom: 'Москвы' };
+  UserState.city = { id: 1, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };
 });
 
 describe('paging', () => {

@@ -13,6 +13,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react'
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
+import { UserState } from '@/core/state/UserState';
 import { argbToCss } from '@/core/theme/argbToCss';
 import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
@@ -30,7 +31,6 @@ import {
 } from '@/features/startup/presentation/widgets/notificationPicture';
 import { NotificationProgressWidget } from '@/features/startup/presentation/widgets/NotificationProgressWidget';
 import { useLeaveForMain, type CompleteStart } from '@/features/startup/presentation/widgets/useLeaveForMain';
-import { UserState } from '@/core/state/UserState';
 
 export interface InitialNotificationPageProps {
   route: { params: InitialNotificationRouteArgs };

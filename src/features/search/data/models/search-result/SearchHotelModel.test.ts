@@ -148,6 +148,16 @@ describe('SearchHotelModel.fromJSON', () => {
 });
 
 describe('SearchResultModel.fromJSON', () => {
+  it('gives every tour its own date, also where the texts repeat', () => {
+    const tours = [tourJson({ departureDate: '2024-05-10' }), tourJson({ departureDate: '2024-05-10' })];
+    const r = SearchResultModel.fromJSON({ data: { hotels: [hotelJson({ tours }), hotelJson({ tours })] } });
+    const dates = r.hotels.flatMap((h) => h.tours.map((t) => t.departureDate));
+    expect(new Set(dates).size).toBe(4);
+    dates[0].setFullYear(2000);
+    expect(dates.slice(1).map((d) => d.getTime())).toEqual(Array(3).fill(new Date(2024, 4, 10).getTime()));
+  });
+
+
   it('reads the page with its hotels', () => {
     const r = SearchResultModel.fromJSON({ data: { hotelsFound: 401, progress: 100, hotels: [hotelJson(), hotelJson()] } });
     expect(r.hotelsFound).toBe(401);

@@ -16,7 +16,7 @@ import type {
   SearchHotelEntity,
   SearchTourEntity,
 } from '@/features/search/domain/entities/SearchResultEntities';
-import { SearchTourModel } from './SearchTourModel';
+import { SearchTourModel, type DepartureDateCache } from './SearchTourModel';
 
 // A result page holds up to 200 hotels with their tours, and pages keep arriving while
 // the list scrolls: the readers are plain loops over the parsed JSON, with no closures
@@ -71,16 +71,16 @@ export function readAbouts(list: unknown[] | undefined): readonly AboutHotelEnti
   return out;
 }
 
-function readTours(list: unknown[]): readonly SearchTourEntity[] {
+function readTours(list: unknown[], dates: DepartureDateCache | undefined): readonly SearchTourEntity[] {
   if (list.length === 0) return NONE;
   const out: SearchTourEntity[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) out[i] = SearchTourModel.fromJSON(asObject(list[i], `tours[${i}]`));
+  for (let i = 0; i < list.length; i++) out[i] = SearchTourModel.fromJSON(asObject(list[i], `tours[${i}]`), dates);
   return out;
 }
 
 /** A hotel found by a search, with its cheapest price and its tours. */
 export class SearchHotelModel {
-  static fromJSON(o: JsonObject): SearchHotelEntity {
+  static fromJSON(o: JsonObject, dates?: DepartureDateCache): SearchHotelEntity {
     return {
       title: reqString(o, 'title'),
       images: readTexts(optList(o, 'images')),
@@ -94,14 +94,15 @@ export class SearchHotelModel {
       isInternationalPassport: reqBool(o, 'isInternationalPassport'),
       image: reqString(o, 'image'),
       minPrice: reqInt(o, 'minPrice'),
-      tours: readTours(reqList(o, 'tours')),
+      tours: readTours(reqList(o, 'tours'), dates),
     };
   }
 
   /** Every hotel of a list; the element's index names it in errors. */
   static listFromJSON(list: unknown[]): SearchHotelEntity[] {
+    const dates: DepartureDateCache = new Map();
     const out: SearchHotelEntity[] = new Array(list.length);
-    for (let i = 0; i < list.length; i++) out[i] = SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`));
+    for (let i = 0; i < list.length; i++) out[i] = SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates);
     return out;
   }
 }

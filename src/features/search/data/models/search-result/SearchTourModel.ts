@@ -10,18 +10,29 @@ import {
 import { ParseError } from '@/core/json/ParseError';
 import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
 import type { SearchTourEntity, TourOperatorEntity } from '@/features/search/domain/entities/SearchResultEntities';
-import { parseIsoDateTime } from './isoDateTime';
+import { parseIsoTime } from './isoDateTime';
 
 const NO_CHILDREN: readonly number[] = Object.freeze([]);
 
+/**
+ * Departure dates already read, by their text. The tours of one result page share a
+ * handful of dates (the search's date window), so each text is parsed once per page.
+ */
+export type DepartureDateCache = Map<string, number>;
+
 /** One tour of a found hotel. Written out without helpers: a result page holds thousands. */
 export class SearchTourModel {
-  static fromJSON(o: JsonObject): SearchTourEntity {
+  static fromJSON(o: JsonObject, dates?: DepartureDateCache): SearchTourEntity {
     const operator = reqObject(o, 'tourOperator');
     const tourOperator: TourOperatorEntity = { id: optInt(operator, 'id'), title: reqString(operator, 'title') };
-    const date = reqString(o, 'departureDate');
-    const departureDate = parseIsoDateTime(date);
-    if (departureDate === undefined) throw new ParseError(`"departureDate": expected an ISO date, got "${date}"`);
+    const text = reqString(o, 'departureDate');
+    let time = dates?.get(text);
+    if (time === undefined) {
+      time = parseIsoTime(text);
+      if (time === undefined) throw new ParseError(`"departureDate": expected an ISO date, got "${text}"`);
+      dates?.set(text, time);
+    }
+    const departureDate = new Date(time);
     return {
       id: reqString(o, 'id'),
       tourOperator,
