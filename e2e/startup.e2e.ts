@@ -22,7 +22,7 @@ test('first start: splash, token with Basic credentials, then the search tab wit
   await expect(page.getByText('Доступный отдых каждому')).toBeVisible();
   await screenshot(page, 'start-screen');
 
-  await page.waitForURL('**/main/search/**');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
   for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
   await expect(page.getByText('Найти туры')).toBeVisible();
   await screenshot(page, 'main-search');
@@ -31,22 +31,23 @@ test('first start: splash, token with Basic credentials, then the search tab wit
   const token = log.find((r) => endpointOf(r.path) === 'get_token');
   expect(token?.authKind).toBe('basic');
   expect(token?.method).toBe('POST');
-  const referenceCalls = log.filter((r) => endpointOf(r.path) !== 'get_token');
+  const referenceCalls = log.filter((r) => !['get_token', ''].includes(endpointOf(r.path)));
   expect(referenceCalls.length).toBeGreaterThan(0);
   expect(referenceCalls.every((r) => r.authKind === 'bearer')).toBe(true);
 });
 
 test('a second launch requests nothing whose cache lifetime has not ended', async ({ page, request }) => {
   await page.goto('/');
-  await page.waitForURL('**/main/search/**');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
   await expect(page.getByText('Найти туры')).toBeVisible();
   const since = Date.now();
   await page.goto('/');
-  await page.waitForURL('**/main/search/**');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
   await expect(page.getByText('Найти туры')).toBeVisible();
   const endpoints = (await loggedRequests(request, since)).map((r) => endpointOf(r.path));
   // the start notifications are never cached; everything else comes from the stores
-  expect(endpoints.filter((e) => e !== 'initialNotification')).toEqual([]);
+  // (the empty endpoint is the connectivity probe)
+  expect(endpoints.filter((e) => e !== 'initialNotification' && e !== '')).toEqual([]);
 });
 
 test('service unreachable at start: the splash stays, the start completes after it returns', async ({ page, request }) => {
@@ -58,7 +59,7 @@ test('service unreachable at start: the splash stays, the start completes after 
   expect(page.url()).not.toContain('/main/');
   await clearFaults(request);
   const back = Date.now();
-  await page.waitForURL('**/main/search/**', { timeout: 12_000 });
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/, { timeout: 12_000 });
   // one retry period (5 s) plus the start itself
   expect(Date.now() - back).toBeLessThan(10_000);
 });
@@ -67,21 +68,26 @@ test('start notifications: pages by right-half taps, then the main page', async 
   await setScenario(request, 'several');
   await page.goto('/');
   await page.waitForURL('**/init/notification**');
-  const bars = page.getByTestId('notification-progress-bar');
-  await expect(bars).toHaveCount(3);
+  const progress = page.getByRole('progressbar').first();
+  await expect(progress).toHaveAttribute('aria-valuemax', '3');
+  await expect(progress).toHaveAttribute('aria-valuenow', '1');
   await screenshot(page, 'notification-page');
   const { width, height } = page.viewportSize()!;
   // a left-half tap on the first page does nothing
   await page.mouse.click(width * 0.25, height * 0.6);
   await expect(page).toHaveURL(/\/init\/notification/);
-  for (let i = 0; i < 3; i++) await page.mouse.click(width * 0.75, height * 0.6);
-  await page.waitForURL('**/main/search/**');
+  await page.mouse.click(width * 0.75, height * 0.6);
+  await expect(progress).toHaveAttribute('aria-valuenow', '2');
+  await page.mouse.click(width * 0.75, height * 0.6);
+  await expect(progress).toHaveAttribute('aria-valuenow', '3');
+  await page.mouse.click(width * 0.75, height * 0.6);
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
   await expect(page.getByRole('tab', { name: 'Поиск' })).toBeVisible();
 });
 
 test('switching tabs reports the bottom-bar event with the route name', async ({ page, request }) => {
   await page.goto('/');
-  await page.waitForURL('**/main/search/**');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
   await page.getByRole('tab', { name: 'Контакты' }).click();
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   await page.getByRole('tab', { name: 'Горящие туры' }).click();

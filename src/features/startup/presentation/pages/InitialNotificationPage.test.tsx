@@ -29,7 +29,7 @@ function renderPage(notifications: InitialNotificationEntity[], isLock: boolean,
 }
 
 const tap = (event: object) => fireEvent.press(screen.getByRole('button', { name: 'Уведомление' }), event);
-const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 beforeEach(() => {
   replaceRoot.mockClear();
