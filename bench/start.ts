@@ -4,7 +4,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, control, median, startSandbox } from './sandboxProcess';
 
 const DELAY = 100;
-const RUNS = 3;
+const RUNS = 7;
 
 async function measure(origin: string, delay: number): Promise<{ cold: number; warm: number }> {
   await control(origin, '/__test/reset');

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
@@ -13,9 +12,13 @@ import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
 import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { HotelPicture } from './HotelPicture';
 
 const PRICES_TAB = 2;
+/** Every card has the same height, so the list never re-measures while scrolling. */
+export const CARD_HEIGHT = 170;
 const STAR_COLOR = '#FFC107';
+const STAR = '\u2605';
 const RATING_GOOD = '#4CAF50';
 
 export function ratingColor(rating: number): string {
@@ -62,14 +65,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
     <Pressable accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
         {hotel.image !== '' ? (
-          <Image
-            source={{ uri: hotel.image }}
-            recyclingKey={hotel.image}
-            contentFit="cover"
-            transition={0}
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <HotelPicture uri={hotel.image} />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.noImage]}>
             <AppIcon code={AppIconCode.image} size={40} color={colors.border} />
@@ -77,10 +73,11 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
         )}
         <View style={styles.topEdge}>
           {hotel.stars > 0 ? (
-            <View style={styles.stars} accessibilityLabel={`${hotel.stars}★`}>
-              {Array.from({ length: hotel.stars }, (_, i) => (
-                <AppIcon key={i} code={AppIconCode.star} size={12} color={STAR_COLOR} />
-              ))}
+            <View style={styles.stars}>
+              {/* one text for all stars: cheaper than an icon per star in a long list */}
+              <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
+                {STAR.repeat(hotel.stars)}
+              </Text>
             </View>
           ) : (
             <View />
@@ -117,7 +114,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: 170,
+    height: CARD_HEIGHT,
     backgroundColor: colors.white,
     borderRadius: 5,
     ...brandShadow,
@@ -132,6 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderBottomRightRadius: 5,
   },
+  starText: { color: STAR_COLOR, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
   rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
   ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
