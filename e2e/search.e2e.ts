@@ -32,7 +32,7 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   await screenshot(page, 'search-page');
 
   await pickFromList(page, 'ГОРОД ВЫЛЕТА', 'казан', 'Казань');
-  await pickFromList(page, 'НАПРАВЛЕНИЕ', 'тур', 'Турция');
+  await pickFromList(page, 'НАПРАВЛЕНИЕ', 'египет', 'Египет');
 
   const from = addDays(new Date(), 10);
   const to = addDays(new Date(), 16);
@@ -58,8 +58,8 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   await page.getByRole('link', { name: '+ Добавить параметры' }).click();
   await expect(page.getByText('ДОП. ПАРАМЕТРЫ')).toBeVisible();
   await page.getByRole('button', { name: 'Курорт' }).click();
-  await page.getByRole('checkbox', { name: 'Анталья' }).click();
-  await page.getByRole('checkbox', { name: 'Кемер' }).click();
+  await page.getByRole('checkbox', { name: 'Хургада' }).click();
+  await page.getByRole('checkbox', { name: 'Шарм-эль-Шейх' }).click();
   await page.getByRole('button', { name: 'Выбрать' }).last().click();
   await page.getByRole('button', { name: 'Питание' }).click();
   await page.getByRole('radio', { name: /^BB/ }).click();
@@ -69,7 +69,7 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
 
   await startSearch(page);
   await expect(page.getByRole('progressbar', { name: /Поиск: \d+\.\d%/ }).first()).toBeVisible();
-  await expect(page.getByText('Турция из Казани')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Египет из Казани')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/7 - 10 ночей, 2 взр\. 1 реб\./)).toBeVisible();
   const firstCard = page.getByRole('button', { name: /^от / }).first();
   await expect(firstCard).toBeVisible({ timeout: 20_000 });
@@ -85,6 +85,7 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
     .poll(async () => (await collectedEvents(request, 'Поиск'))[0]?.attributes)
     .toEqual({
       Город: 'n/a',
+      Страна: 'n/a',
       'Даты вылета': 'n/a',
       'Диаппазон ночей': 'n/a',
       'Кол-во человек': 'n/a',
@@ -95,12 +96,12 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   // the tab keeps its stack while another tab shows
   await page.getByRole('tab', { name: 'Контакты' }).click();
   await page.getByRole('tab', { name: 'Поиск' }).click();
-  await expect(page.getByText('Турция из Казани')).toBeVisible();
+  await expect(page.getByText('Египет из Казани')).toBeVisible();
 
   const card = page.locator('[role="button"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
-  await expect(page.getByText(title).first()).toBeVisible();
+  await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
   expect(page.url()).toContain('/main/search/results/hotel');
 });
 
@@ -140,17 +141,17 @@ test('a saved parameter set survives a reload and restores departure city and co
   await pickFromList(page, 'ГОРОД ВЫЛЕТА', 'екатер', 'Екатеринбург');
   await pickFromList(page, 'НАПРАВЛЕНИЕ', 'егип', 'Египет');
   await page.getByRole('link', { name: '+ Добавить параметры' }).click();
-  await page.getByRole('button', { name: 'Сохранить параметры поиска' }).click();
+  await page.getByRole('link', { name: 'Сохранить параметры поиска' }).click();
   await page.getByLabel('Название').fill('Египет зимой');
   await page.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page.getByRole('button', { name: 'Египет зимой' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Египет зимой', exact: true })).toBeVisible();
 
   await page.reload();
   await page.waitForURL(SEARCH_URL);
   await expect(page.getByRole('button', { name: 'ГОРОД ВЫЛЕТА' })).toContainText('Москва');
   await page.getByRole('link', { name: '+ Добавить параметры' }).click();
-  await page.getByRole('button', { name: 'Сохранить параметры поиска' }).click();
-  await page.getByRole('button', { name: 'Египет зимой' }).click();
+  await page.getByRole('link', { name: 'Сохранить параметры поиска' }).click();
+  await page.getByRole('button', { name: 'Египет зимой', exact: true }).click();
   await page.getByRole('button', { name: 'Выбрать' }).last().click();
   await expect(page.getByRole('button', { name: 'ГОРОД ВЫЛЕТА' })).toContainText('Екатеринбург');
   await expect(page.getByRole('button', { name: 'НАПРАВЛЕНИЕ' })).toContainText('Египет');

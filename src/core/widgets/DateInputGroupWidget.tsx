@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  day: { flex: 3, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
-  month: { flex: 3, borderLeftWidth: 0, borderRightWidth: 0 },
-  year: { flex: 4, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  day: { flex: 3, flexBasis: 0, minWidth: 0, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  month: { flex: 3, flexBasis: 0, minWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
+  year: { flex: 4, flexBasis: 0, minWidth: 0, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
 });

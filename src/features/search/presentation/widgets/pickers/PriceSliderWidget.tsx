@@ -93,6 +93,9 @@ const styles = StyleSheet.create({
   gap: { width: SPACING },
   field: {
     flex: 1,
+    // a text input's intrinsic width on the web would otherwise push the row past the screen
+    flexBasis: 0,
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: colors.border,

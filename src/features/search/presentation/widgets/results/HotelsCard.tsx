@@ -64,7 +64,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
-        {hotel.image !== '' ? (
+        {hotel.image === 'x' ? (
           <HotelPicture uri={hotel.image} />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.noImage]}>
