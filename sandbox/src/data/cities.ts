@@ -82,7 +82,7 @@ export const CITIES: readonly CityRecord[] = [
   ...DEPARTURE_ROWS.map(([id, title, titleFrom, popularityIndex, latitude, longitude, phoneCode, hasMetro, latin]) => ({
     id,
     title,
-    titleFrom,
+    titleFrom: `из ${titleFrom}`,
     popularityIndex,
     hasTours: true,
     showcaseId: showcaseForDeparture(id),
@@ -95,7 +95,7 @@ export const CITIES: readonly CityRecord[] = [
   ...SMALL_ROWS.map(([id, title, titleFrom, showcaseId, latitude, longitude, phoneCode, latin]) => ({
     id,
     title,
-    titleFrom,
+    titleFrom: `из ${titleFrom}`,
     popularityIndex: 0,
     hasTours: false,
     showcaseId,

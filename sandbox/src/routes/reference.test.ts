@@ -33,7 +33,7 @@ describe('reference endpoints answer in the envelope', () => {
     ['/api/mobile/getDepartureCities/', (d) => {
       for (const c of d.departureCities) assert.deepEqual(Object.keys(c), ['id', 'title', 'titleFrom', 'popularityIndex']);
       const moscow = d.departureCities.find((c: Json) => c.title === 'Москва');
-      assert.equal(moscow.titleFrom, 'Москвы');
+      assert.equal(moscow.titleFrom, 'из Москвы');
       assert.ok(d.departureCities.filter((c: Json) => c.popularityIndex === 0).length >= 3);
       assert.ok(d.departureCities.filter((c: Json) => (c.popularityIndex as number) > 0).length >= 3);
     }],
@@ -131,7 +131,7 @@ describe('hotels', () => {
 describe('client city', () => {
   it('without an id: the device city', async () => {
     const { body } = await get('/api/mobile/getClientCity/');
-    assert.deepEqual(body.data.city, { id: 1, title: 'Москва', titleFrom: 'Москвы' });
+    assert.deepEqual(body.data.city, { id: 1, title: 'Москва', titleFrom: 'из Москвы' });
     assert.ok(body.data.showcaseCity === null || isCity(body.data.showcaseCity));
   });
 

@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 
-/** The hotel's main picture covering its box; list cells are recycled, hence the key. */
+export const NO_IMAGE = require('../../../../../../assets/images/no-img.jpg');
+
+/** The hotel's main picture covering its box, or the placeholder; list cells are recycled, hence the key. */
 export function HotelPicture({ uri }: { uri: string }) {
   return (
     <Image
-      source={{ uri }}
+      source={uri !== '' ? { uri } : NO_IMAGE}
       recyclingKey={uri}
       contentFit="cover"
       transition={0}

@@ -1,4 +1,7 @@
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+const NO_IMAGE = require('../../../../../../assets/images/no-img.jpg');
 
 const style: React.CSSProperties = {
   position: 'absolute',
@@ -14,5 +17,6 @@ const style: React.CSSProperties = {
  * (a layout read while rendering) made long frames when scrolling through thousands.
  */
 export function HotelPicture({ uri }: { uri: string }) {
+  if (uri === '') return <Image source={NO_IMAGE} resizeMode="cover" style={StyleSheet.absoluteFill} accessible={false} />;
   return <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={style} />;
 }

@@ -4,8 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { formatMoney } from '@/core/format/formatMoney';
-import { AppIcon } from '@/core/icons/AppIcon';
-import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -19,6 +17,7 @@ const PRICES_TAB = 2;
 export const CARD_HEIGHT = 170;
 const STAR_COLOR = '#FFC107';
 const STAR = '\u2605';
+const MAX_STARS = 5;
 const RATING_GOOD = '#4CAF50';
 
 export function ratingColor(rating: number): string {
@@ -64,19 +63,13 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
-        {hotel.image === 'x' ? (
-          <HotelPicture uri={hotel.image} />
-        ) : (
-          <View style={[StyleSheet.absoluteFill, styles.noImage]}>
-            <AppIcon code={AppIconCode.image} size={40} color={colors.border} />
-          </View>
-        )}
+        <HotelPicture uri={hotel.image} />
         <View style={styles.topEdge}>
           {hotel.stars > 0 ? (
             <View style={styles.stars}>
               {/* one text for all stars: cheaper than an icon per star in a long list */}
               <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
-                {STAR.repeat(hotel.stars)}
+                {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
               </Text>
             </View>
           ) : (
@@ -120,7 +113,6 @@ const styles = StyleSheet.create({
     ...brandShadow,
   },
   picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
-  noImage: { backgroundColor: colors.label, alignItems: 'center', justifyContent: 'center' },
   topEdge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   stars: {
     flexDirection: 'row',
