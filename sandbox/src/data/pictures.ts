@@ -10,15 +10,15 @@ export function isPictureKind(value: string): value is PictureKind {
   return (PICTURE_KINDS as readonly string[]).includes(value);
 }
 
-const SKIES: [string, string][] = [
+export const SKIES: readonly (readonly [string, string])[] = [
   ['#4fa3e0', '#cde9fb'],
   ['#ff9a5a', '#ffe3b3'],
   ['#6a5acd', '#f7b2c4'],
   ['#2d8fd5', '#e6f4ff'],
   ['#f06d4f', '#fcd581'],
 ];
-const SEAS = ['#1f78b4', '#168aad', '#0f5e8c', '#2a9d8f'];
-const WALLS = ['#f4ede1', '#fff7e8', '#eae4f2', '#f2e6d8', '#e8f1f2'];
+export const SEAS = ['#1f78b4', '#168aad', '#0f5e8c', '#2a9d8f'];
+export const WALLS = ['#f4ede1', '#fff7e8', '#eae4f2', '#f2e6d8', '#e8f1f2'];
 
 function f(n: number): string {
   return n.toFixed(1);

@@ -89,23 +89,12 @@ const done = (hotelsFound: number): Outcome<SearchStatusEntity> => success({ pro
 const result = (hotels: SearchHotelEntity[]): Outcome<SearchResultEntity> =>
   success({ hotelsFound: hotels.length, progress: 100, hotels });
 
-/**
- * The list recycles its cells, so the order of the rendered tree is not the order on
- * screen: each cell is placed by its offset from the top.
- */
-type Cell = ReturnType<typeof screen.getByLabelText>;
-
 function displayOrder(labels: string[]): string[] {
-  const top = (label: string): number => {
-    let node: Cell | null = screen.getByLabelText(label);
-    while (node && node.props) {
-      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
-      if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
-      node = node.parent;
-    }
-    throw new Error(`no placed cell around ${label}`);
-  };
-  return [...labels].sort((a, b) => top(a) - top(b));
+  // cards are rendered in list order
+  return screen
+    .getAllByRole('button')
+    .map((node) => node.props.accessibilityLabel as string)
+    .filter((label) => labels.includes(label));
 }
 
 let reported: [string, unknown][] = [];

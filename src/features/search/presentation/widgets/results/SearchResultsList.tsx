@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
-import { HotelsCard } from './HotelsCard';
+import { CARD_HEIGHT, HotelsCard } from './HotelsCard';
 import { SearchResultsHeader } from './SearchResultsHeader';
 
+// A FlatList with fixed rows: on the web it keeps scrolling smooth through thousands of hotels,
+// where a measuring list relayouts far more per frame.
 // Hotels carry no id of their own; a key per record keeps keys stable when the list is
 // re-sorted or grows, so cards are moved rather than rebuilt.
 const keys = new WeakMap<SearchHotelEntity, string>();
@@ -29,6 +30,14 @@ export interface SearchResultsListProps {
   progress: number;
 }
 
+const GAP = 10;
+const ROW = CARD_HEIGHT + GAP;
+
+// Fixed rows: the list computes every position without measuring cards.
+function rowLayout(_data: ArrayLike<SearchHotelEntity> | null | undefined, index: number) {
+  return { length: ROW, offset: ROW * index, index };
+}
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -44,21 +53,26 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
     [city],
   );
   return (
-    <FlashList
+    <FlatList
       data={hotels}
       renderItem={renderItem}
       keyExtractor={hotelKey}
+      getItemLayout={rowLayout}
       ListHeaderComponent={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} />}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={FooterSpace}
       contentContainerStyle={styles.content}
-      maintainVisibleContentPosition={{ disabled: true }}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      updateCellsBatchingPeriod={16}
+      removeClippedSubviews
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 15 },
-  gap: { height: 10 },
+  gap: { height: GAP },
   footer: { height: 70 },
 });
