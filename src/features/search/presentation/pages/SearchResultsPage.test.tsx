@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
