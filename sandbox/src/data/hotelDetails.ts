@@ -52,7 +52,7 @@ function fill(template: string, values: Record<string, string>): string {
 }
 
 export function hotelImageUrl(origin: string, hotelId: number, index: number): string {
-  return `${origin}/media/hotel/${hotelId}-${index}.svg`;
+  return `${origin}/media/hotel/${hotelId}-${index}.png`;
 }
 
 /** The descriptive part of a hotel, generated from its id alone. */

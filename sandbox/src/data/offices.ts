@@ -82,7 +82,7 @@ function physicalOffice(city: CityRecord, index: number, origin: string): Office
   const asText = rnd.chance(0.5);
   return {
     id,
-    image: `${origin}/media/office/${id}.svg`,
+    image: `${origin}/media/office/${id}.png`,
     title: inMall ? `Офис в ${mall}` : `Офис на ${street.replace(/^(ул\.|пр\.)\s*/, '')}`,
     address: `г. ${city.title}, ${address}`,
     isOnlineOffice: false,
@@ -102,7 +102,7 @@ function onlineOffice(city: CityRecord, origin: string): OfficeJson {
   const id = city.id * 10 + 9;
   return {
     id,
-    image: `${origin}/media/office/${id}.svg`,
+    image: `${origin}/media/office/${id}.png`,
     title: 'Онлайн-офис',
     address: 'Онлайн-консультации по телефону,<br>в мессенджерах и по почте',
     isOnlineOffice: true,

@@ -153,7 +153,7 @@ describe('offices', () => {
       for (const o of await offices(cityId)) {
         assert.deepEqual(Object.keys(o), keys);
         assert.equal((o.schedule as string[]).length, 7);
-        assert.match(o.image as string, /^http:\/\/localhost(:\d+)?\/media\/office\/\d+\.svg$/);
+        assert.match(o.image as string, /^http:\/\/localhost(:\d+)?\/media\/office\/\d+\.png$/);
         for (const k of ['metro', 'bus', 'whatsapp']) assert.ok(o[k] === null || typeof o[k] === 'string');
       }
     }

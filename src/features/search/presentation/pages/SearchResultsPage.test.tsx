@@ -24,14 +24,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-// The list measures its container and items; give it a phone-sized window.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 360, height: 170 }),
-}));
-
 const searchParams: SearchParamsEntity = {
   departureCity: { id: 7, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 },
   country: { id: 3, title: 'Турция', popularityIndex: 0 },
