@@ -66,7 +66,7 @@ async function browserRun(origin: string) {
       const w = window as unknown as { __bench: { longTasks: number[]; scrolling: boolean; completedAt?: number; sawProgress: boolean } };
       w.__bench = { longTasks: [], scrolling: false, sawProgress: false };
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (w.__bench.scrolling) w.__bench.longTasks.push(e.duration);
+        for (const e of list.getEntries()) if (w.__bench.scrolling) w.__bench.longTasks.push(Math.round(e.duration));
       }).observe({ type: 'longtask', buffered: false });
       new MutationObserver(() => {
         const progress = document.querySelector('[aria-label^="Поиск:"]');
@@ -128,7 +128,7 @@ async function main() {
     const longest = run.longTasks.length ? Math.max(...run.longTasks) : 0;
     console.log(`search found ${found} hotels (${run.lastPage} pages of 200)`);
     console.log(`last page arrival → list complete: ${(run.completedAt - run.lastEnd).toFixed(0)} ms`);
-    console.log(`scrolling to the end (${WHEEL_PX} px every ${WHEEL_EVERY_MS} ms): ${run.steps} wheel steps in ${run.scrollMs} ms; DOM nodes at the end ${run.domNodes}; long tasks: ${run.longTasks.length}, longest ${longest.toFixed(0)} ms (target: none over 50 ms)`);
+    console.log(`scrolling to the end (${WHEEL_PX} px every ${WHEEL_EVERY_MS} ms): ${run.steps} wheel steps in ${run.scrollMs} ms; DOM nodes at the end ${run.domNodes}; long tasks: ${run.longTasks.length} [${run.longTasks.join(', ')}], longest ${longest.toFixed(0)} ms (target: none over 50 ms)`);
     console.log(`decoding a 200-hotel page (${(text.length / 1024).toFixed(0)} KB): JSON.parse ${parse.toFixed(2)} ms, parse + read ${decode.toFixed(2)} ms, ratio ${(decode / parse).toFixed(2)}× (target ≤ 2×)`);
   } finally {
     sandbox.stop();

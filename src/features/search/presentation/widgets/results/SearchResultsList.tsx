@@ -66,7 +66,6 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       maxToRenderPerBatch={4}
       windowSize={7}
       updateCellsBatchingPeriod={16}
-      removeClippedSubviews
     />
   );
 }
