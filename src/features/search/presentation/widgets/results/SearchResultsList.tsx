@@ -63,8 +63,8 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       ListFooterComponent={FooterSpace}
       contentContainerStyle={styles.content}
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       updateCellsBatchingPeriod={16}
     />
   );
