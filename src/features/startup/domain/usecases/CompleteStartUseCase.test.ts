@@ -161,17 +161,19 @@ describe('steps after the notifications', () => {
     expect(UserState.city).toEqual(moscow);
     expect(UserState.showcaseCity?.id).toBe(6);
     expect(UserState.defaultCountry).toEqual(turkey);
-    expect(calls.slice(0, 2)).toEqual(['getClientCity', 'getClientOffice']);
+    expect(calls.indexOf('getClientCity')).toBeLessThan(calls.indexOf('getClientOffice'));
     expect(useCases.getClientOffice.call.mock.calls[0][0]).toMatchObject({ cityID: 5, hideOnline: false });
   });
 
-  test('default country, departure cities and countries are all asked before any answers', async () => {
+  test('the client city and the three independent steps are all asked before any answers', async () => {
     const gates = {
+      getClientCity: deferred<Outcome<unknown>>(),
       getDefaultCountry: deferred<Outcome<unknown>>(),
       getDepartureCity: deferred<Outcome<unknown>>(),
       getCountries: deferred<Outcome<unknown>>(),
     };
     const { useCases, calls } = fakeSteps({
+      getClientCity: () => gates.getClientCity.promise,
       getDefaultCountry: () => gates.getDefaultCountry.promise,
       getDepartureCity: () => gates.getDepartureCity.promise,
       getCountries: () => gates.getCountries.promise,
@@ -179,26 +181,32 @@ describe('steps after the notifications', () => {
     let done = false;
     const running = new CompleteStartUseCase(useCases).call().then((o) => ((done = true), o));
     await flushMicrotasks(30);
-    expect(calls.slice(-3).sort()).toEqual(['getCountries', 'getDefaultCountry', 'getDepartureCity']);
+    expect([...calls].sort()).toEqual(['getClientCity', 'getCountries', 'getDefaultCountry', 'getDepartureCity']);
     gates.getCountries.resolve(success([]));
     gates.getDepartureCity.resolve(success([]));
-    await flushMicrotasks();
-    expect(done).toBe(false);
     gates.getDefaultCountry.resolve(success(turkey));
+    await flushMicrotasks(30);
+    expect(done).toBe(false);
+    gates.getClientCity.resolve(success({ city: moscow }));
     expect((await running).ok).toBe(true);
+    expect(calls[calls.length - 1]).toBe('getClientOffice');
   });
 
   test.each([
     ['client city', 'getClientCity', ['getClientCity']],
     ['office list', 'getOffices', ['getClientCity', 'getClientOffice', 'getOffices']],
-  ] as const)('a failed %s stops before the later steps', async (_name, failing, expectedCalls) => {
+  ] as const)('a failed %s decides the error; the default country is not kept', async (_name, failing, chainCalls) => {
+    UserState.reset();
     const { useCases, calls } = fakeSteps({
       getClientOffice: async () => failure(AppErrors.notFound),
+      getDepartureCity: async () => failure(AppErrors.anotherError, 'later'),
       [failing]: async () => failure(AppErrors.anotherError, 'm'),
     });
     const outcome = await new CompleteStartUseCase(useCases).call();
     expect(outcome.ok ? 'ok' : outcome.error.message).toBe('m');
-    expect(calls).toEqual(expectedCalls);
+    const chain: readonly string[] = ['getClientCity', 'getClientOffice', 'getOffices'];
+    expect(calls.filter((c) => chain.includes(c))).toEqual(chainCalls);
+    expect(UserState.defaultCountry).toBeUndefined();
   });
 
   test.each([

@@ -48,26 +48,30 @@ export class CompleteStartUseCase {
   }
 
   async call(): Promise<Outcome<void>> {
-    const clientCity = await this.getClientCity.call();
-    if (!clientCity.ok) return failure(clientCity.error);
-    UserState.city = clientCity.value.city;
-    UserState.showcaseCity = clientCity.value.showcaseCity;
-
-    const office = await this.officeStep();
-    if (!office.ok) return office;
-
-    // Independent of each other: asked together to save round trips. The first failure in
-    // step order decides the error, as if they had run one after the other.
-    const [defaultCountry, departureCities, countries] = await Promise.all([
+    // The default country and the two lists do not depend on the city or the office: they
+    // are asked together with the city-and-office chain to save round trips. The first
+    // failure in step order decides the error, as if the steps had run one after the other,
+    // and the default country is kept only when the steps before it succeeded.
+    const [chain, defaultCountry, departureCities, countries] = await Promise.all([
+      this.cityAndOffice(),
       this.getDefaultCountry.call(),
       this.getDepartureCity.call(),
       this.getCountries.call(),
     ]);
+    if (!chain.ok) return chain;
     if (defaultCountry.ok) UserState.defaultCountry = defaultCountry.value;
     for (const outcome of [defaultCountry, departureCities, countries]) {
       if (!outcome.ok) return failure(outcome.error);
     }
     return success(undefined);
+  }
+
+  private async cityAndOffice(): Promise<Outcome<void>> {
+    const clientCity = await this.getClientCity.call();
+    if (!clientCity.ok) return failure(clientCity.error);
+    UserState.city = clientCity.value.city;
+    UserState.showcaseCity = clientCity.value.showcaseCity;
+    return this.officeStep();
   }
 
   /**
