@@ -16,10 +16,17 @@ async function measure(origin: string, delay: number): Promise<{ cold: number; w
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // The moment the search tab's button is laid out, taken in the page itself
+      // (Playwright's own waiting polls too coarsely for this).
+      await page.addInitScript(`new MutationObserver(() => {
+        if (window.__searchTabAt) return;
+        const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Найти туры');
+        if (button && button.getBoundingClientRect().height > 0) window.__searchTabAt = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });`);
       const timeTo = async () => {
         await page.goto(origin + '/');
         await page.getByText('Найти туры').first().waitFor({ state: 'visible', timeout: 60_000 });
-        return page.evaluate(() => performance.now());
+        return page.evaluate(() => (window as unknown as { __searchTabAt: number }).__searchTabAt);
       };
       colds.push(await timeTo());
       warms.push(await timeTo());
