@@ -51,6 +51,7 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   await page.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }).click();
   await page.getByRole('button', { name: 'Больше: детей' }).click();
   await expect(page.getByText('1 ребенок')).toBeVisible();
+  await page.waitForTimeout(600);
   await screenshot(page, 'travellers-sheet');
   await page.getByRole('button', { name: 'Выбрать' }).click();
   await expect(page.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' })).toContainText('2 взр. 1 реб.');
@@ -77,6 +78,9 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   await screenshot(page, 'results-page');
 
   await page.getByRole('button', { name: 'СОРТИРОВКА' }).click();
+  await expect(page.getByRole('radio', { name: 'Сначала дешевые' })).toBeDisabled();
+  await page.waitForTimeout(600); // the sheet slides in
+  await screenshot(page, 'sort-sheet');
   await page.getByRole('radio', { name: 'Сначала дорогие' }).click();
   await expect
     .poll(async () => (await collectedEvents(request, 'Поисковая выдача - сортировка')).map((e) => e.attributes?.['Сортировка']))
@@ -116,6 +120,7 @@ test('a search that finds nothing invites a tour request', async ({ page }) => {
   await startSearch(page);
   await expect(page.getByText(/К сожалению, по Вашему запросу подходящих вариантов не найдено\./)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Или просто оставьте заявку на подбор тура:')).toBeVisible();
+  await screenshot(page, 'results-empty');
   await expect(page.getByRole('button', { name: 'СОРТИРОВКА' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Отправить заявку' }).click();
   await page.waitForURL(/\/main\/request/);
@@ -145,6 +150,7 @@ test('a saved parameter set survives a reload and restores departure city and co
   await page.getByLabel('Название').fill('Египет зимой');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByRole('button', { name: 'Египет зимой', exact: true })).toBeVisible();
+  await screenshot(page, 'saved-searches-sheet');
 
   await page.reload();
   await page.waitForURL(SEARCH_URL);
