@@ -1,5 +1,3 @@
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
-
 type Forms = readonly [one: string, few: string, many: string];
 
 const NIGHTS: Forms = ['ночь', 'ночи', 'ночей'];
@@ -45,12 +43,6 @@ export function resortsToText(list: readonly unknown[]): string | undefined {
   return `${list.length} ${countWord(list.length, RESORTS)}`;
 }
 
-export function numberPeopleToText(people: NumberPeopleEntity): string {
-  const kids = people.infants + people.children.length;
-  if (kids > 0) return `${people.adults} взр. ${kids} реб.`;
-  return people.adults === 1 ? '1 взрослый' : `${people.adults} взрослых`;
-}
-
 function runLabel(a: number, b: number, text: string): string {
   return a === b ? `${WEEKDAYS[a]}: ${text}` : `${WEEKDAYS[a]}-${WEEKDAYS[b]}: ${text}`;
 }
@@ -83,6 +75,5 @@ export const ParamsToText = {
   daysToText,
   hotelsToText,
   resortsToText,
-  numberPeopleToText,
   scheduleToText,
 } as const;

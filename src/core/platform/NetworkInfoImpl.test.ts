@@ -42,5 +42,5 @@ test('a failing check does not report offline', async () => {
       throw new Error('native module missing');
     }),
   } as unknown as NetInfoLike;
-  expect(await new NetworkInfoImpl(netInfo).isConnected()).toBe(true);
+  expect(await new NetworkInfoImpl(netInfo, () => 'https://h/api/mobile/').isConnected()).toBe(true);
 });

@@ -1,5 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { API_PATH, config } from '@/config';
+import type NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkInfo } from './NetworkInfo';
 
 /** The parts of NetInfo used here (injected in tests). */
@@ -20,8 +20,8 @@ export class NetworkInfoImpl implements NetworkInfo {
   private configured = false;
 
   constructor(
-    private readonly netInfo: NetInfoLike = NetInfo,
-    private readonly reachabilityUrl: () => string = () => config.serviceOrigin + API_PATH,
+    private readonly netInfo: NetInfoLike,
+    private readonly reachabilityUrl: () => string,
   ) {}
 
   async isConnected(): Promise<boolean> {
@@ -45,5 +45,3 @@ export class NetworkInfoImpl implements NetworkInfo {
     this.configured = true;
   }
 }
-
-export const networkInfo: NetworkInfo = new NetworkInfoImpl();

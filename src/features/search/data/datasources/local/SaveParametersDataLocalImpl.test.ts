@@ -1,5 +1,6 @@
 import { flushMicrotasks } from '@/core/bloc/testing';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { systemClock } from '@/core/platform/Clock';
 import { StorageData } from '@/core/storage/StorageData';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import { kazanEgypt, moscowTurkey, storedEntry } from './savedSearchFixtures';
@@ -9,7 +10,7 @@ function setup(stored?: unknown) {
   const kv = new MemoryKeyValueStore(
     stored === undefined ? {} : { saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) },
   );
-  const source = new SaveParametersDataLocalImpl(new StorageData(kv));
+  const source = new SaveParametersDataLocalImpl(new StorageData(kv, systemClock));
   const envelope = () => JSON.parse(kv.items.get('saveParams') ?? 'null');
   return { kv, source, envelope };
 }
@@ -29,7 +30,7 @@ test('a list written and read back through the envelope store is the same, newes
   expect(stored.data.map((e: { name: string }) => e.name)).toEqual(['Кемер', '']);
   expect(stored.data[0].departureDateRange).toEqual({ startDate: '2030-07-01', endDate: '2030-07-08' });
 
-  const again = new SaveParametersDataLocalImpl(new StorageData(kv));
+  const again = new SaveParametersDataLocalImpl(new StorageData(kv, systemClock));
   const list = await again.getParametersList();
   expect(list.map((e) => ({ ...e }))).toEqual([named('Кемер'), named('', kazanEgypt)]);
 });

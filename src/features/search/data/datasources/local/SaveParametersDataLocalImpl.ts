@@ -1,6 +1,5 @@
 import { ParseError } from '@/core/json/ParseError';
 import { CacheKeys } from '@/core/storage/cacheKeys';
-import { storageData } from '@/core/storage/StorageData';
 import type { EnvelopeStore } from '@/core/storage/types';
 import { SaveParametersModel } from '@/features/search/data/models/SaveParametersModel';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
@@ -35,7 +34,7 @@ export class SaveParametersDataLocalImpl {
   /** Unreadable elements found by the last successful read; undefined before one. */
   private preserved: unknown[] | undefined;
 
-  constructor(private readonly store: EnvelopeStore = storageData) {}
+  constructor(private readonly store: EnvelopeStore) {}
 
   async getParametersList(): Promise<SaveParametersModel[]> {
     const outcome = await this.store.getCache(CacheKeys.saveParams);

@@ -1,3 +1,4 @@
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { Api } from '@/core/api/Api';
 import { AppErrors } from '@/core/api/AppError';
 import type { HttpRequest, HttpResponse } from '@/core/api/HttpResponse';
@@ -10,6 +11,7 @@ function source(answer: HttpResponse | Error) {
   const requests: HttpRequest[] = [];
   const api = new Api({
     baseUrl: BASE,
+    analytics: new FakeAnalyticsClient(),
     transport: async (req) => {
       requests.push(req);
       if (answer instanceof Error) throw answer;
