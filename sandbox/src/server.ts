@@ -6,8 +6,10 @@ import { getCatalogue } from './data/catalogue';
 import { isNotificationScenario, type NotificationScenario } from './data/notifications';
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
+import { OfferBook } from './booking/OfferBook';
 import { analyticsRoutes } from './routes/analytics';
 import { authKindOf, authRoutes } from './routes/auth';
+import { bookingRoutes, bookingTestRoutes } from './routes/booking';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
@@ -18,6 +20,7 @@ import type { MutableSettings, SandboxContext } from './SandboxContext';
 import { parseFormBody } from './search/searchForm';
 import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
+import { Bookings } from './store/Bookings';
 import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
 import { TokenStore } from './TokenStore';
@@ -88,6 +91,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     scenario,
     tokenTtlS: options.tokenTtlS ?? 3600,
     searchTtlS: options.searchTtlS ?? 1800,
+    actualization: 'auto',
+    paymentLink: 'normal',
   };
   const db = openDatabase(options.dbPath ?? ':memory:');
   const catalogue = getCatalogue();
@@ -100,6 +105,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000),
     requestLog: new RequestLog(db),
     analytics: new AnalyticsEvents(db),
+    bookings: new Bookings(db),
+    offers: new OfferBook(),
     settings: { ...initialSettings },
     initialSettings,
   };
@@ -212,9 +219,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   referenceRoutes(app, ctx);
   notificationRoutes(app, ctx);
   searchRoutes(app, ctx);
+  bookingRoutes(app, ctx);
   analyticsRoutes(app, ctx);
   mediaRoutes(app);
-  if (options.testMode) testControlRoutes(app, ctx);
+  if (options.testMode) {
+    testControlRoutes(app, ctx);
+    bookingTestRoutes(app, ctx);
+  }
   await staticRoutes(app, staticDir);
 
   return app;
