@@ -5,6 +5,8 @@ import type { FaultRegistry } from './faults';
 import type { SearchRegistry } from './search/SearchRegistry';
 import type { AnalyticsEvents } from './store/AnalyticsEvents';
 import type { RequestLog } from './store/RequestLog';
+import type { SupportTickets } from './store/SupportTickets';
+import type { TourRequests } from './store/TourRequests';
 import type { TokenStore } from './TokenStore';
 
 /** Values the test controls may change, with the start values to reset to. */
@@ -25,6 +27,8 @@ export interface SandboxContext {
   searches: SearchRegistry;
   requestLog: RequestLog;
   analytics: AnalyticsEvents;
+  tourRequests: TourRequests;
+  supportTickets: SupportTickets;
   settings: MutableSettings;
   initialSettings: Readonly<MutableSettings>;
 }

@@ -7,12 +7,15 @@ import { isNotificationScenario, type NotificationScenario } from './data/notifi
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { analyticsRoutes } from './routes/analytics';
+import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
+import { requestRoutes } from './routes/requests';
 import { searchRoutes } from './routes/search';
 import { appFallback, staticRoutes } from './routes/static';
+import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControls';
 import type { MutableSettings, SandboxContext } from './SandboxContext';
 import { parseFormBody } from './search/searchForm';
@@ -20,6 +23,8 @@ import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
 import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
+import { SupportTickets } from './store/SupportTickets';
+import { TourRequests } from './store/TourRequests';
 import { TokenStore } from './TokenStore';
 
 export interface ServerOptions {
@@ -100,6 +105,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000),
     requestLog: new RequestLog(db),
     analytics: new AnalyticsEvents(db),
+    tourRequests: new TourRequests(db),
+    supportTickets: new SupportTickets(db),
     settings: { ...initialSettings },
     initialSettings,
   };
@@ -212,7 +219,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   referenceRoutes(app, ctx);
   notificationRoutes(app, ctx);
   searchRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  supportRoutes(app, ctx);
   analyticsRoutes(app, ctx);
+  demoRoutes(app, ctx);
   mediaRoutes(app);
   if (options.testMode) testControlRoutes(app, ctx);
   await staticRoutes(app, staticDir);
