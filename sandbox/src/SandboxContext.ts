@@ -8,6 +8,8 @@ import type { SearchRegistry } from './search/SearchRegistry';
 import type { AnalyticsEvents } from './store/AnalyticsEvents';
 import type { Bookings } from './store/Bookings';
 import type { RequestLog } from './store/RequestLog';
+import type { SupportTickets } from './store/SupportTickets';
+import type { TourRequests } from './store/TourRequests';
 import type { TokenStore } from './TokenStore';
 
 /** Values the test controls may change, with the start values to reset to. */
@@ -37,6 +39,8 @@ export interface SandboxContext {
   bookings: Bookings;
   /** Offers given out by areas other than the search, for the tour re-check. */
   offers: OfferBook;
+  tourRequests: TourRequests;
+  supportTickets: SupportTickets;
   settings: MutableSettings;
   initialSettings: Readonly<MutableSettings>;
 }

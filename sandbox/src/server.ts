@@ -8,13 +8,16 @@ import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { OfferBook } from './booking/OfferBook';
 import { analyticsRoutes } from './routes/analytics';
+import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
 import { bookingRoutes, bookingTestRoutes } from './routes/booking';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
+import { requestRoutes } from './routes/requests';
 import { searchRoutes } from './routes/search';
 import { appFallback, staticRoutes } from './routes/static';
+import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControls';
 import type { MutableSettings, SandboxContext } from './SandboxContext';
 import { parseFormBody } from './search/searchForm';
@@ -23,6 +26,8 @@ import { AnalyticsEvents } from './store/AnalyticsEvents';
 import { Bookings } from './store/Bookings';
 import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
+import { SupportTickets } from './store/SupportTickets';
+import { TourRequests } from './store/TourRequests';
 import { TokenStore } from './TokenStore';
 
 export interface ServerOptions {
@@ -107,6 +112,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     analytics: new AnalyticsEvents(db),
     bookings: new Bookings(db),
     offers: new OfferBook(),
+    tourRequests: new TourRequests(db),
+    supportTickets: new SupportTickets(db),
     settings: { ...initialSettings },
     initialSettings,
   };
@@ -220,7 +227,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   notificationRoutes(app, ctx);
   searchRoutes(app, ctx);
   bookingRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  supportRoutes(app, ctx);
   analyticsRoutes(app, ctx);
+  demoRoutes(app, ctx);
   mediaRoutes(app);
   if (options.testMode) {
     testControlRoutes(app, ctx);
