@@ -28,6 +28,8 @@ export function resetSandbox(ctx: SandboxContext): void {
   ctx.supportTickets.clear();
   ctx.tokens.expireAll();
   ctx.searches.clear();
+  ctx.bookings.clear();
+  ctx.offers.clear();
 }
 
 /** Controls for automated tests; registered only in test mode. */

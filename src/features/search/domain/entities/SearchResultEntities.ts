@@ -1,5 +1,6 @@
 import type { CoordinatesEntity } from '@/core/reference/domain/entities/CoordinatesEntity';
-import type { NumberPeopleEntity } from './NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
+import type { TourOperatorEntity } from '@/core/tour/domain/entities/TourOperatorEntity';
 
 /** Answer to the search start call. */
 export interface SearchDataEntity {
@@ -36,10 +37,7 @@ export interface HotelInfoEntity {
   readonly isInternationalPassport: boolean;
 }
 
-export interface TourOperatorEntity {
-  readonly id?: number;
-  readonly title: string;
-}
+export type { TourOperatorEntity };
 
 export interface SearchTourEntity {
   readonly id: string;

@@ -7,6 +7,7 @@ import {
   reqInt,
   reqList,
   reqString,
+  textList,
   type JsonObject,
 } from '@/core/json/JsonReader';
 import { ParseError } from '@/core/json/ParseError';
@@ -45,15 +46,10 @@ export function readCoords(o: JsonObject, key: string): CoordinatesEntity | unde
   return { latitude: readCoordinate(coords, 'latitude'), longitude: readCoordinate(coords, 'longitude') };
 }
 
-/** Picture addresses: every element is taken as its text. */
+/** Picture addresses: texts only (an entry of another type makes the hotel unreadable). */
 export function readTexts(list: unknown[] | undefined): readonly string[] {
   if (list === undefined || list.length === 0) return NONE;
-  const out: string[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const v = list[i];
-    out[i] = typeof v === 'string' ? v : String(v);
-  }
-  return out;
+  return textList(list, 'images');
 }
 
 /** Fact sections [{"title", "items": [strings]}]; missing or null gives none. */
@@ -62,11 +58,7 @@ export function readAbouts(list: unknown[] | undefined): readonly AboutHotelEnti
   const out: AboutHotelEntity[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
     const about = asObject(list[i], `abouts[${i}]`);
-    const items = reqList(about, 'items');
-    for (let j = 0; j < items.length; j++) {
-      if (typeof items[j] !== 'string') throw new ParseError(`"abouts[${i}].items[${j}]": expected string`);
-    }
-    out[i] = { title: reqString(about, 'title'), items: items as string[] };
+    out[i] = { title: reqString(about, 'title'), items: textList(reqList(about, 'items'), `abouts[${i}].items`) };
   }
   return out;
 }
@@ -98,11 +90,21 @@ export class SearchHotelModel {
     };
   }
 
-  /** Every hotel of a list; the element's index names it in errors. */
-  static listFromJSON(list: unknown[]): SearchHotelEntity[] {
+  /**
+   * Every readable hotel of a list; an unreadable one is left out and its error kept
+   * (the element's index names it), so one bad entry does not cost the whole page.
+   */
+  static listFromJSON(list: unknown[]): { hotels: SearchHotelEntity[]; problems: Error[] } {
     const dates: DepartureDateCache = new Map();
-    const out: SearchHotelEntity[] = new Array(list.length);
-    for (let i = 0; i < list.length; i++) out[i] = SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates);
-    return out;
+    const hotels: SearchHotelEntity[] = [];
+    const problems: Error[] = [];
+    for (let i = 0; i < list.length; i++) {
+      try {
+        hotels.push(SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates));
+      } catch (e) {
+        problems.push(e instanceof Error ? new ParseError(`hotels[${i}]: ${e.message}`) : new ParseError(`hotels[${i}]`));
+      }
+    }
+    return { hotels, problems };
   }
 }
