@@ -20,6 +20,7 @@ interface Batch {
 
 class FakeCollector implements AnalyticsTransport {
   readonly posts: Batch[] = [];
+  readonly postTexts: string[] = [];
   readonly beacons: Batch[] = [];
   answer: number | Error = 200;
   beaconAccepts = true;
@@ -27,7 +28,10 @@ class FakeCollector implements AnalyticsTransport {
   async post(url: string, body: string): Promise<number> {
     expect(url).toBe(URL);
     if (this.answer instanceof Error) throw this.answer;
-    if (this.answer >= 200 && this.answer < 300) this.posts.push(JSON.parse(body));
+    if (this.answer >= 200 && this.answer < 300) {
+      this.posts.push(JSON.parse(body));
+      this.postTexts.push(body);
+    }
     return this.answer;
   }
 
@@ -86,6 +90,15 @@ test('reports made before activation wait for it, then go out in one batch with 
     { kind: 'unhandled', type: 'TypeError', message: 'x is undefined', stack: 'at a' },
   ]);
   expect(new Set(batch.events.map((e) => e.id)).size).toBe(4);
+});
+
+test('attributes go out as the caller wrote them, reals with their fractional part', async () => {
+  const { client, collector, clock } = setup();
+  client.activate(KEY);
+  client.reportEventWithJson('Поиск', '{"Рейтинг отеля":4.0,"Страна":"n/a"}');
+  await clock.advance(1000);
+  expect(collector.postTexts[0]).toContain('"attributes":{"Рейтинг отеля":4.0,"Страна":"n/a"}');
+  expect(collector.events[0]).toMatchObject({ kind: 'event', name: 'Поиск', attributes: { 'Рейтинг отеля': 4, Страна: 'n/a' } });
 });
 
 test('20 queued events are sent at once, without the 1 s wait', async () => {

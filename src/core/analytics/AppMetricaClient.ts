@@ -13,6 +13,8 @@ export interface AnalyticsWireEvent {
   readonly kind: 'event' | 'error' | 'unhandled';
   readonly name?: string;
   readonly attributes?: Record<string, unknown>;
+  /** The attributes as the caller wrote them (reals keep their ".0"); sent in place of `attributes`. */
+  readonly attributesJson?: string;
   readonly group?: string;
   readonly type?: string;
   readonly message?: string;
@@ -63,6 +65,20 @@ function isWireEvent(value: unknown): value is AnalyticsWireEvent {
     typeof e.id === 'string' &&
     typeof e.time === 'number'
   );
+}
+
+/** One event of a batch, its attributes written as the caller wrote them. */
+function eventJson(event: AnalyticsWireEvent): string {
+  const { attributesJson, ...rest } = event;
+  if (attributesJson === undefined) return JSON.stringify(rest);
+  try {
+    JSON.parse(attributesJson); // a queue restored from storage is checked again
+  } catch {
+    return JSON.stringify(rest);
+  }
+  const { attributes: _parsed, ...others } = rest;
+  const text = JSON.stringify(others);
+  return `${text.slice(0, -1)},"attributes":${attributesJson}}`;
 }
 
 /**
@@ -131,7 +147,11 @@ export class AppMetricaClient implements AnalyticsClient {
     } catch {
       attributes = undefined; // the event still counts without its attributes
     }
-    this.enqueue(attributes ? { kind: 'event', name: String(name), attributes } : { kind: 'event', name: String(name) });
+    this.enqueue(
+      attributes
+        ? { kind: 'event', name: String(name), attributes, attributesJson }
+        : { kind: 'event', name: String(name) },
+    );
   }
 
   reportError(group: string, errorType: string, message: string, stack: string): void {
@@ -277,7 +297,8 @@ export class AppMetricaClient implements AnalyticsClient {
   }
 
   private body(events: readonly AnalyticsWireEvent[]): string {
-    return JSON.stringify({ apiKey: this.apiKey, deviceId: this.deviceId, events });
+    const head = JSON.stringify({ apiKey: this.apiKey, deviceId: this.deviceId });
+    return `${head.slice(0, -1)},"events":[${events.map(eventJson).join(',')}]}`;
   }
 
   /** The page is going away: hand what is queued to the browser, or keep it for the next start. */
