@@ -1,4 +1,5 @@
 import { FakeClock } from '@/core/platform/FakeClock';
+import { secretTexts } from './secretTexts';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import type { AnalyticsTransport } from './analyticsTransport';
 import {
@@ -262,4 +263,27 @@ test('a broken store or transport never throws into the caller', async () => {
   expect(() => client.reportEvent('e')).not.toThrow();
   await clock.advance(10_000);
   expect(await client.getDeviceId()).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+test('reports lose the token in use and the client secret but keep request ids', async () => {
+  const clock = new FakeClock();
+  const collector = new FakeCollector();
+  const token = 'f00dfeed' + 'a1'.repeat(16);
+  secretTexts.add(token);
+  const client = new AppMetricaClient({
+    transport: collector,
+    store: new MemoryKeyValueStore(),
+    clock,
+    timers: clock,
+    collectorUrl: () => URL,
+    onHidden: () => {},
+  });
+  client.activate(KEY);
+  const requestId = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
+  client.reportError('API', 'Response code - 401', `search/${requestId} with ${token}`, `at x (Bearer ${token})`);
+  await clock.advance(1000);
+  expect(collector.events[0]).toMatchObject({
+    message: `search/${requestId} with [redacted]`,
+    stack: 'at x (Bearer [redacted])',
+  });
 });

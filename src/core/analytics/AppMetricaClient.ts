@@ -7,6 +7,7 @@ import type { AnalyticsClient } from './AnalyticsClient';
 import { createDefaultAnalyticsTransport, type AnalyticsTransport } from './analyticsTransport';
 import { onAppHidden } from './pageLifecycle';
 import { scrubSecrets } from './scrubSecrets';
+import { secretTexts } from './secretTexts';
 
 /** One report as the collector receives it. */
 export interface AnalyticsWireEvent {
@@ -119,7 +120,7 @@ export class AppMetricaClient implements AnalyticsClient {
     this.newId = options.newId ?? randomUuidV4;
     this.collectorUrl = options.collectorUrl ?? analyticsCollectorUrl;
     this.onHidden = options.onHidden ?? onAppHidden;
-    this.secrets = options.secrets ?? (() => [config.clientSecret]);
+    this.secrets = options.secrets ?? (() => [config.clientSecret, ...secretTexts.list()]);
   }
 
   /** Once; later calls and an empty key are ignored. Reports made earlier go out after it. */
