@@ -40,11 +40,7 @@ export function readAbouts(list: unknown[] | undefined): readonly AboutHotelEnti
   const out: AboutHotelEntity[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
     const about = asObject(list[i], `abouts[${i}]`);
-    const items = reqList(about, 'items');
-    for (let j = 0; j < items.length; j++) {
-      if (typeof items[j] !== 'string') throw new ParseError(`"abouts[${i}].items[${j}]": expected string`);
-    }
-    out[i] = { title: reqString(about, 'title'), items: items as string[] };
+    out[i] = { title: reqString(about, 'title'), items: textList(reqList(about, 'items'), `abouts[${i}].items`) };
   }
   return out;
 }
