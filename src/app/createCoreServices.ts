@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { API_PATH, config } from '@/config';
+import { config } from '@/config';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { Api } from '@/core/api/Api';
 import { ApiAuthDataApiImpl } from '@/core/api/auth/ApiAuthDataApiImpl';
@@ -20,7 +20,7 @@ import type { CoreServices } from './CoreServices';
 export function createCoreServices(): CoreServices {
   const clock = systemClock;
   const analytics = AppMetrica;
-  const networkInfo = new NetworkInfoImpl(NetInfo, () => config.serviceOrigin + API_PATH);
+  const networkInfo = new NetworkInfoImpl(NetInfo);
   const fileCache = new AppCacheManager({ backend: createDefaultCacheBackend(), clock, timers: systemTimers });
   const api = new Api({ transport: createFetchTransport(), analytics });
   const auth = new ApiAuthRepositoryImpl(

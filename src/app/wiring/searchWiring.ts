@@ -26,7 +26,7 @@ export function createSearchDependencies(core: CoreServices): SearchDependencies
       new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult }),
     createSaveParametersBloc: () => {
       // A repository per sheet, shared by its two use cases: a write knows what the last read found.
-      const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore));
+      const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore, core.clock));
       return new SaveParametersBloc(new GetSaveParametersListUseCase(saved), new SaveParametersUseCase(saved));
     },
   };

@@ -1,6 +1,7 @@
 import { apiBaseUrl } from '@/config';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from './AppError';
+import { BodyTooLargeError } from './fetchTransport';
 import { encodeForm, encodeQuery } from './formEncoding';
 import type { HttpResponse, HttpTransport } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
@@ -55,14 +56,18 @@ export class Api {
 
   /**
    * Builds and sends through the transport, reports trouble statuses, turns every exception
-   * (encoding included) into noConnection.
+   * (encoding included) into noConnection; an answer over the size cap is anotherError.
    */
   async send(endpoint: string, call: () => Promise<HttpResponse>): Promise<Outcome<HttpResponse>> {
     try {
       const response = await call();
       this.apiMetrica(response, endpoint);
       return success(response);
-    } catch {
+    } catch (e) {
+      if (e instanceof BodyTooLargeError) {
+        this.report('API', 'Response too large', `${endpoint}: ${e.message}`);
+        return failure(AppErrors.anotherError);
+      }
       return failure(AppErrors.noConnection);
     }
   }
@@ -71,13 +76,12 @@ export class Api {
   apiMetrica(response: { status: number | null | undefined }, endpoint: string): void {
     const status = response.status;
     if (status !== null && status !== undefined && status <= 299) return;
+    this.report('API', 'Response code - ' + (status ?? 'null'), endpoint);
+  }
+
+  private report(group: string, errorType: string, message: string): void {
     try {
-      this.analytics.reportError(
-        'API',
-        'Response code - ' + (status ?? 'null'),
-        endpoint,
-        new Error().stack ?? '',
-      );
+      this.analytics.reportError(group, errorType, message, new Error().stack ?? '');
     } catch {
       // reporting never affects the request
     }

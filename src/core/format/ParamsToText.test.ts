@@ -3,54 +3,48 @@ import {
   daysToText,
   hotelsToText,
   nightsToText,
+  numberPeopleToText,
   resortsToText,
   scheduleToText,
 } from './ParamsToText';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-describe('nightsToText and daysToText', () => {
+describe('count words follow the Russian plural rule', () => {
   test.each([
-    [0, undefined, undefined],
-    [1, '1 ночь', '1 день'],
-    [2, '2 ночи', '2 дня'],
-    [4, '4 ночи', '4 дня'],
-    [5, '5 ночей', '5 дней'],
-    [11, '11 ночей', '11 дней'],
-    [12, '12 ночей', '12 дней'],
-    [14, '14 ночей', '14 дней'],
-    [20, '20 ночей', '20 дней'],
-    [21, '21 ночь', '21 день'],
-    [22, '22 ночи', '22 дня'],
-    [25, '25 ночей', '25 дней'],
-    [111, '111 ночь', '111 день'],
-  ])('%i → %s / %s', (n, nights, days) => {
+    [0, undefined, undefined, undefined, undefined],
+    [1, '1 ночь', '1 день', '1 отель', '1 курорт'],
+    [2, '2 ночи', '2 дня', '2 отеля', '2 курорта'],
+    [4, '4 ночи', '4 дня', '4 отеля', '4 курорта'],
+    [5, '5 ночей', '5 дней', '5 отелей', '5 курортов'],
+    [11, '11 ночей', '11 дней', '11 отелей', '11 курортов'],
+    [12, '12 ночей', '12 дней', '12 отелей', '12 курортов'],
+    [14, '14 ночей', '14 дней', '14 отелей', '14 курортов'],
+    [21, '21 ночь', '21 день', '21 отель', '21 курорт'],
+    [22, '22 ночи', '22 дня', '22 отеля', '22 курорта'],
+    [25, '25 ночей', '25 дней', '25 отелей', '25 курортов'],
+    [101, '101 ночь', '101 день', '101 отель', '101 курорт'],
+    [111, '111 ночей', '111 дней', '111 отелей', '111 курортов'],
+    [112, '112 ночей', '112 дней', '112 отелей', '112 курортов'],
+  ])('%i → %s / %s / %s / %s', (n, nights, days, hotels, resorts) => {
     expect(nightsToText(n)).toBe(nights);
     expect(daysToText(n)).toBe(days);
+    expect(hotelsToText(items(n))).toBe(hotels);
+    expect(resortsToText(items(n))).toBe(resorts);
   });
 });
 
-describe('hotelsToText and resortsToText', () => {
+describe('numberPeopleToText', () => {
   test.each([
-    [0, undefined, undefined],
-    [1, '1 отель', '1 курорт'],
-    [2, '2 отеля', '2 курорта'],
-    [4, '4 отеля', '4 курорта'],
-    [5, '5 отелей', '5 курортов'],
-    [10, '10 отелей', '10 курортов'],
-    [11, '11 отель', '11 курорт'],
-    [12, '12 отеля', '12 курорта'],
-    [13, '13 отеля', '13 курорта'],
-    [14, '14 отеля', '14 курорта'],
-    [15, '15 отелей', '15 курортов'],
-    [20, '20 отелей', '20 курортов'],
-    [21, '21 отель', '21 курорт'],
-    [22, '22 отеля', '22 курорта'],
-    [25, '25 отелей', '25 курортов'],
-    [111, '111 отель', '111 курорт'],
-  ])('%i items → %s / %s', (n, hotels, resorts) => {
-    expect(hotelsToText(items(n))).toBe(hotels);
-    expect(resortsToText(items(n))).toBe(resorts);
+    [{ adults: 1, children: [], infants: 0 }, '1 взрослый'],
+    [{ adults: 2, children: [], infants: 0 }, '2 взрослых'],
+    [{ adults: 4, children: [], infants: 0 }, '4 взрослых'],
+    [{ adults: 21, children: [], infants: 0 }, '21 взрослый'],
+    [{ adults: 1, children: [], infants: 1 }, '1 взр. 1 реб.'],
+    [{ adults: 2, children: [10], infants: 0 }, '2 взр. 1 реб.'],
+    [{ adults: 2, children: [10, 5], infants: 1 }, '2 взр. 3 реб.'],
+  ])('%j → %s', (people, text) => {
+    expect(numberPeopleToText(people)).toBe(text);
   });
 });
 

@@ -1,7 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { formatDate } from '@/core/format/formatDate';
-import { nightsToText } from '@/core/format/ParamsToText';
-import { numberPeopleToText } from '@/features/search/presentation/widgets/numberPeopleToText';
+import { nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 
 /** One line for the results header: "10 мая - 17 мая, 7 ночей, 2 взрослых". */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { numberPeopleToText } from '@/features/search/presentation/widgets/numberPeopleToText';
+import { numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
