@@ -19,7 +19,7 @@ function device(stored?: unknown[]) {
     stored ? { saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) } : {},
   );
   const open = () => {
-    const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv, systemClock)));
+    const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv, systemClock), systemClock));
     return new SaveParametersBloc(new GetSaveParametersListUseCase(repository), new SaveParametersUseCase(repository));
   };
   const storedNames = () => JSON.parse(kv.items.get('saveParams') ?? '{"data":[]}').data.map((e: { name?: string }) => e.name ?? e);

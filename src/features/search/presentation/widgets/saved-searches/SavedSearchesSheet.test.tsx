@@ -21,7 +21,7 @@ const dialogExtra = { ...defaultAdditionalParameters, foodType: foodTypeList[2],
 
 async function openSheet(stored: unknown[] = []) {
   const kv = new MemoryKeyValueStore({ saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) });
-  const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv, systemClock)));
+  const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv, systemClock), systemClock));
   const bloc = new SaveParametersBloc(new GetSaveParametersListUseCase(repository), new SaveParametersUseCase(repository));
   const onLoad = jest.fn();
   openSavedSearchesSheet({
