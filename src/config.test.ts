@@ -6,6 +6,7 @@ function collectorUrlWith(env: Record<string, string | undefined>): string {
   try {
     let url = '';
     jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
       url = (require('@/config') as typeof import('@/config')).analyticsCollectorUrl();
     });
     return url;
