@@ -5,6 +5,7 @@ import type { FaultRegistry } from './faults';
 import type { SearchRegistry } from './search/SearchRegistry';
 import type { AnalyticsEvents } from './store/AnalyticsEvents';
 import type { RequestLog } from './store/RequestLog';
+import type { RateLimiter } from './RateLimiter';
 import type { TokenStore } from './TokenStore';
 
 /** Values the test controls may change, with the start values to reset to. */
@@ -27,4 +28,10 @@ export interface SandboxContext {
   analytics: AnalyticsEvents;
   settings: MutableSettings;
   initialSettings: Readonly<MutableSettings>;
+  /** Scheme, host and port pictures are served from (never taken from a request's Host header). */
+  publicOrigin: string;
+  /** The analytics API key batches must carry; undefined accepts any. */
+  analyticsApiKey?: string;
+  /** Token requests per client address. */
+  tokenRequests: RateLimiter;
 }
