@@ -70,6 +70,7 @@ export const UsageKeys = {
   method: 'Способ',
   departureCity: 'Город вылета',
   extraInfo: 'Доп. информация',
+  office: 'Офис',
 } as const;
 
 export const UsageValues = {
@@ -117,10 +118,10 @@ export type SearchEventKey =
   | K['city'] | K['country'] | K['departureDates'] | K['nightsRange'] | K['numberPeople']
   | K['resorts'] | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['hotelRating'] | K['hideRegular'];
 export type SearchEventMap = Partial<Record<SearchEventKey, string | number | JsonReal>>;
-/** Attributes of "Заявка - отправка": the filled fields, each "n/a". */
+/** Attributes of "Заявка - отправка": the filled fields and a picked office, each "n/a". */
 export type RequestEventKey =
   | K['city'] | K['departureCity'] | K['country'] | K['resorts'] | K['departureDates'] | K['nightsRange']
-  | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['extraInfo'];
+  | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['extraInfo'] | K['office'];
 export type RequestEventMap = Partial<Record<RequestEventKey, string>>;
 
 function event(name: string, map: MetricaMap = {}): MetricaEventMapEntity {

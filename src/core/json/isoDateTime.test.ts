@@ -31,3 +31,15 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)).toBeUndefined();
   });
 });
+
+describe('parseIsoDateTime with zone-less values as UTC', () => {
+  it.each([
+    ['2024-05-01 09:30:00', Date.UTC(2024, 4, 1, 9, 30)],
+    ['2024-05-01', Date.UTC(2024, 4, 1)],
+    // a value with its own zone is read once, never shifted again
+    ['2024-05-01T09:30:00+03:00', Date.UTC(2024, 4, 1, 6, 30)],
+    ['2024-05-01T09:30:00Z', Date.UTC(2024, 4, 1, 9, 30)],
+  ])('%s', (text, expected) => {
+    expect(parseIsoDateTime(text, 'utc')?.getTime()).toBe(expected);
+  });
+});
