@@ -2,16 +2,10 @@ import { createContext, useContext } from 'react';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { GetCitiesWithOfficesUseCase } from '@/core/reference/domain/usecases/GetCitiesWithOfficesUseCase';
 import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
-import type { AdditionalParametersRequestEntity } from '@/features/support/domain/entities/AdditionalParametersRequestEntity';
 import type { ContactsPageBloc } from './bloc/contacts-page/ContactsPageBloc';
 import type { RequestPageBloc } from './bloc/request-page/RequestPageBloc';
 import type { SupportDeps } from './SupportDeps';
-
-/** The wishes sheet of the request page, built by the app over the search pickers. */
-export type OpenWishesSheet = (
-  current: AdditionalParametersRequestEntity,
-  onConfirm: (wishes: AdditionalParametersRequestEntity) => void,
-) => void;
+import type { WishPickers } from './widgets/request/WishPickers';
 
 /** What the request, contacts and support screens are given by the app. */
 export interface SupportDependencies extends SupportDeps {
@@ -19,8 +13,8 @@ export interface SupportDependencies extends SupportDeps {
   createContactsPageBloc(city: CityEntity): ContactsPageBloc;
   getOffices: Pick<GetOfficesUseCase, 'call'>;
   getCitiesWithOffices: Pick<GetCitiesWithOfficesUseCase, 'call'>;
-  /** Absent until the app supplies one: the wishes link is then inert. */
-  openWishes?: OpenWishesSheet;
+  /** The search pickers of the wishes sheet; without them the wishes link is inert. */
+  wishPickers?: WishPickers;
 }
 
 export const SupportDependenciesContext = createContext<SupportDependencies | undefined>(undefined);

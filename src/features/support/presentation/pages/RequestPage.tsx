@@ -19,6 +19,7 @@ import { getTextForParameters } from '@/features/support/domain/requestWishesTex
 import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
+import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
 
 export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
@@ -42,7 +43,7 @@ export function RequestPage() {
   );
 
   const sending = state.status === RequestPageStatus.sending;
-  const openWishes = deps.openWishes;
+  const pickers = deps.wishPickers;
 
   return (
     <View style={styles.page}>
@@ -96,11 +97,14 @@ export function RequestPage() {
           onChange={(office, byUser) => void bloc.add(new ChangeOfficeRequest(office, byUser))}
         />
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="link"
           accessibilityLabel="Доп. информация о туре"
-          disabled={!openWishes}
+          disabled={!pickers}
           style={styles.wishes}
-          onPress={() => openWishes?.(state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))}
+          onPress={() =>
+            pickers &&
+            openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
+          }
         >
           <Text style={styles.wishesText} numberOfLines={1}>
             {getTextForParameters(state.additionalParams)}
