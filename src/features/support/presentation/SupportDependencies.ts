@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createDependencyContext } from '@/core/di/dependencyContext';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { GetCitiesWithOfficesUseCase } from '@/core/reference/domain/usecases/GetCitiesWithOfficesUseCase';
 import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
@@ -17,10 +17,6 @@ export interface SupportDependencies extends SupportDeps {
   wishPickers?: WishPickers;
 }
 
-export const SupportDependenciesContext = createContext<SupportDependencies | undefined>(undefined);
+export const SupportDependenciesContext = createDependencyContext<SupportDependencies>('SupportDependencies');
 
-export function useSupportDependencies(): SupportDependencies {
-  const value = useContext(SupportDependenciesContext);
-  if (!value) throw new Error('SupportDependencies is not provided');
-  return value;
-}
+export const useSupportDependencies = SupportDependenciesContext.use;
