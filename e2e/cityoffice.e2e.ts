@@ -185,6 +185,7 @@ test('the contacts page for two cities: office cards, metro over bus, line break
   const mallAddress = page.getByText(/«/).filter({ hasText: 'этаж' }).first();
   expect(await mallAddress.evaluate((el) => (el as HTMLElement).innerText)).toMatch(/д\. \d+\n.*этаж/);
   await expect(page.getByText(/^ост\. «/)).toHaveCount(0);
+  await page.waitForTimeout(500); // the tab change fades in
   await screenshot(page, 'contacts-moscow');
 
   await page.getByRole('button', { name: 'На карте' }).first().click();

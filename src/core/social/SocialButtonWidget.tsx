@@ -1,6 +1,6 @@
+import { openExternal } from '@/core/platform/openExternal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import * as Linking from 'expo-linking';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportUsage, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
@@ -35,7 +35,7 @@ export function SocialButtonWidget({ network, event }: { network: SocialNetworkE
   const onPress = () => {
     reportUsage(event);
     const link = socialLink(network.title, network.value);
-    if (link) Linking.openURL(link).catch(() => undefined);
+    if (link) openExternal(link);
   };
   const glyph = <Ionicons name={look.glyph} size={22} color="#FFFFFF" />;
   return (

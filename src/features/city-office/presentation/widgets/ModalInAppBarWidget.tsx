@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openExternal } from '@/core/platform/openExternal';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { contactSheetEvent, contactSheetSocialEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
@@ -89,7 +89,7 @@ function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void
               style={styles.phone}
               onPress={() => {
                 reportUsage(contactSheetEvent(UsageValues.phone));
-                Linking.openURL(tel).catch(() => undefined);
+                openExternal(tel);
               }}
             >
               <Text style={styles.phoneText}>{state.office.phone}</Text>

@@ -1,5 +1,5 @@
+import { openExternal } from '@/core/platform/openExternal';
 import { Image } from 'expo-image';
-import * as Linking from 'expo-linking';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { contactsCardEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
@@ -16,7 +16,7 @@ import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { hasUsableCoords, officeMapLink } from './officeLinks';
 
 function open(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  openExternal(url);
 }
 
 function Row({ icon, children }: { icon: number; children: React.ReactNode }) {
