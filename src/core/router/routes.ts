@@ -48,14 +48,23 @@ export interface CompletionRouteArgs extends RouteArgsBase {
   status: string;
 }
 
+/** The arguments of every page that takes some, by route name. */
+export type RouteArgsTable = {
+  InitialNotificationRoute: InitialNotificationRouteArgs;
+  SearchResultsRoute: SearchResultsRouteArgs;
+  HotelRoute: HotelRouteArgs;
+  TourRoute: TourRouteArgs;
+  CompletionRoute: CompletionRouteArgs;
+};
+
 export type FirstRouterParamList = {
   FirstRoute: undefined;
-  InitialNotificationRoute: InitialNotificationRouteArgs;
+  InitialNotificationRoute: RouteArgsTable['InitialNotificationRoute'];
 };
 
 export type SearchResultsRouterParamList = {
-  SearchResultsRoute: SearchResultsRouteArgs;
-  HotelRoute: HotelRouteArgs;
+  SearchResultsRoute: RouteArgsTable['SearchResultsRoute'];
+  HotelRoute: RouteArgsTable['HotelRoute'];
 };
 
 export type SearchRouterParamList = {
@@ -64,8 +73,8 @@ export type SearchRouterParamList = {
 };
 
 export type TourRouterParamList = {
-  TourRoute: TourRouteArgs;
-  HotelRoute: HotelRouteArgs;
+  TourRoute: RouteArgsTable['TourRoute'];
+  HotelRoute: RouteArgsTable['HotelRoute'];
 };
 
 export type HotTourRouterParamList = {
@@ -83,7 +92,7 @@ export type MainTabsParamList = {
 export type RootParamList = {
   FirstRouter: NavigatorScreenParams<FirstRouterParamList> | undefined;
   MainRoute: NavigatorScreenParams<MainTabsParamList> | undefined;
-  CompletionRoute: CompletionRouteArgs;
+  CompletionRoute: RouteArgsTable['CompletionRoute'];
 };
 
 declare global {
