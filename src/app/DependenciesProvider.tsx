@@ -1,5 +1,6 @@
 import React from 'react';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
+import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
 import { SearchDependenciesContext } from '@/features/search/presentation/SearchDependencies';
 import { StartupDependenciesContext } from '@/features/startup/presentation/StartupDependencies';
 import type { AppDependencies } from './dependencies';
@@ -9,7 +10,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
   return (
     <ReferenceUseCasesContext.Provider value={value.reference}>
       <StartupDependenciesContext.Provider value={value.startup}>
-        <SearchDependenciesContext.Provider value={value.search}>{children}</SearchDependenciesContext.Provider>
+        <SearchDependenciesContext.Provider value={value.search}>
+          <BookingDependenciesContext.Provider value={value.booking}>{children}</BookingDependenciesContext.Provider>
+        </SearchDependenciesContext.Provider>
       </StartupDependenciesContext.Provider>
     </ReferenceUseCasesContext.Provider>
   );

@@ -1,8 +1,10 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
+import { createBookingDependencies } from './wiring/bookingWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
@@ -13,6 +15,7 @@ export interface AppDependencies {
   readonly reference: ReferenceUseCases;
   readonly startup: StartupDependencies;
   readonly search: SearchDependencies;
+  readonly booking: BookingDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -23,6 +26,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     reference,
     startup: createStartupDependencies(core, reference),
     search: createSearchDependencies(core),
+    booking: createBookingDependencies(core),
   };
 }
 
