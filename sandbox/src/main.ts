@@ -41,7 +41,7 @@ async function main(): Promise<void> {
 
   const address = await app.listen({ port: config.port, host: config.host });
   process.stdout.write(
-    `sandbox: listening on ${address} (test controls ${config.testMode ? 'on' : 'off'}, web build ${config.staticDir})\n`,
+    `sandbox: listening on ${address} (test controls ${config.testMode ? 'on' : 'off'}, web build ${config.staticDir}; demo pages at ${address}/sandbox)\n`,
   );
 }
 

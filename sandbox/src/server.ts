@@ -6,22 +6,30 @@ import { getCatalogue } from './data/catalogue';
 import { isNotificationScenario, type NotificationScenario } from './data/notifications';
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
+import { OfferBook } from './booking/OfferBook';
 import { analyticsRoutes } from './routes/analytics';
+import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
+import { bookingRoutes, bookingTestRoutes } from './routes/booking';
 import { hotelsRoutes } from './routes/hotels';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
+import { requestRoutes } from './routes/requests';
 import { searchRoutes } from './routes/search';
 import { showcaseRoutes } from './routes/showcase';
 import { appFallback, staticRoutes } from './routes/static';
+import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControls';
 import type { MutableSettings, SandboxContext } from './SandboxContext';
 import { parseFormBody } from './search/searchForm';
 import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
+import { Bookings } from './store/Bookings';
 import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
+import { SupportTickets } from './store/SupportTickets';
+import { TourRequests } from './store/TourRequests';
 import { TokenStore } from './TokenStore';
 
 export interface ServerOptions {
@@ -90,6 +98,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     scenario,
     tokenTtlS: options.tokenTtlS ?? 3600,
     searchTtlS: options.searchTtlS ?? 1800,
+    actualization: 'auto',
+    paymentLink: 'normal',
   };
   const db = openDatabase(options.dbPath ?? ':memory:');
   const catalogue = getCatalogue();
@@ -102,6 +112,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000),
     requestLog: new RequestLog(db),
     analytics: new AnalyticsEvents(db),
+    bookings: new Bookings(db),
+    offers: new OfferBook(),
+    tourRequests: new TourRequests(db),
+    supportTickets: new SupportTickets(db),
     settings: { ...initialSettings },
     initialSettings,
   };
@@ -216,9 +230,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   searchRoutes(app, ctx);
   showcaseRoutes(app, ctx);
   hotelsRoutes(app, ctx);
+  bookingRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  supportRoutes(app, ctx);
   analyticsRoutes(app, ctx);
+  demoRoutes(app, ctx);
   mediaRoutes(app);
-  if (options.testMode) testControlRoutes(app, ctx);
+  if (options.testMode) {
+    testControlRoutes(app, ctx);
+    bookingTestRoutes(app, ctx);
+  }
   await staticRoutes(app, staticDir);
 
   return app;

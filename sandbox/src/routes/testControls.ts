@@ -24,8 +24,12 @@ export function resetSandbox(ctx: SandboxContext): void {
   ctx.searches.ttlMs = ctx.settings.searchTtlS * 1000;
   ctx.requestLog.clear();
   ctx.analytics.clear();
+  ctx.tourRequests.clear();
+  ctx.supportTickets.clear();
   ctx.tokens.expireAll();
   ctx.searches.clear();
+  ctx.bookings.clear();
+  ctx.offers.clear();
 }
 
 /** Controls for automated tests; registered only in test mode. */
@@ -96,6 +100,10 @@ export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     ctx.requestLog.clear();
     return { ok: true };
   });
+
+  app.get('/__test/tour-requests', async () => ctx.tourRequests.list());
+
+  app.get('/__test/support-tickets', async () => ctx.supportTickets.list());
 
   app.post('/__test/reset', async () => {
     resetSandbox(ctx);

@@ -2,7 +2,7 @@ import { apiBaseUrl } from '@/config';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from './AppError';
-import { createFetchTransport } from './fetchTransport';
+import { BodyTooLargeError, createFetchTransport } from './fetchTransport';
 import { encodeForm, encodeQuery } from './formEncoding';
 import type { HttpResponse, HttpTransport } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
@@ -57,14 +57,18 @@ export class Api {
 
   /**
    * Builds and sends through the transport, reports trouble statuses, turns every exception
-   * (encoding included) into noConnection.
+   * (encoding included) into noConnection; an answer over the size cap is anotherError.
    */
   async send(endpoint: string, call: () => Promise<HttpResponse>): Promise<Outcome<HttpResponse>> {
     try {
       const response = await call();
       this.apiMetrica(response, endpoint);
       return success(response);
-    } catch {
+    } catch (e) {
+      if (e instanceof BodyTooLargeError) {
+        this.report('API', 'Response too large', `${endpoint}: ${e.message}`);
+        return failure(AppErrors.anotherError);
+      }
       return failure(AppErrors.noConnection);
     }
   }
@@ -73,13 +77,12 @@ export class Api {
   apiMetrica(response: { status: number | null | undefined }, endpoint: string): void {
     const status = response.status;
     if (status !== null && status !== undefined && status <= 299) return;
+    this.report('API', 'Response code - ' + (status ?? 'null'), endpoint);
+  }
+
+  private report(group: string, errorType: string, message: string): void {
     try {
-      this.analytics.reportError(
-        'API',
-        'Response code - ' + (status ?? 'null'),
-        endpoint,
-        new Error().stack ?? '',
-      );
+      this.analytics.reportError(group, errorType, message, new Error().stack ?? '');
     } catch {
       // reporting never affects the request
     }

@@ -159,7 +159,7 @@ describe('tour requests', () => {
 
 const hotelJson = {
   title: 'Отель',
-  images: ['a.png', 7],
+  images: ['a.png', 'b.png'],
   stars: 4,
   rating: '4,6',
   countryTitle: 'Турция',
@@ -185,7 +185,7 @@ describe('hotel requests', () => {
     transport.then(ok({ hotel: hotelJson }));
     const outcome = await hotel.getHotelInfo(100001);
     expect(transport.requests[0].url).toBe(BASE + 'getHotel/100001/');
-    expect(outcome.ok && outcome.value).toMatchObject({ images: ['a.png', '7'], rating: 4.6, abouts: [], coords: undefined, description: '' });
+    expect(outcome.ok && outcome.value).toMatchObject({ images: ['a.png', 'b.png'], rating: 4.6, abouts: [], coords: undefined, description: '' });
   });
 
   it.each([

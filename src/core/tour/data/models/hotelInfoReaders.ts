@@ -1,4 +1,4 @@
-import { asObject, optObject, reqList, reqString, type JsonObject } from '@/core/json/JsonReader';
+import { asObject, optObject, reqList, reqString, textList, type JsonObject } from '@/core/json/JsonReader';
 import { ParseError } from '@/core/json/ParseError';
 import type { CoordinatesEntity } from '@/core/reference/domain/entities/CoordinatesEntity';
 import type { AboutHotelEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
@@ -28,15 +28,10 @@ export function readCoords(o: JsonObject, key: string): CoordinatesEntity | unde
   return { latitude: readCoordinate(coords, 'latitude'), longitude: readCoordinate(coords, 'longitude') };
 }
 
-/** Picture addresses: every element is taken as its text. */
+/** Picture addresses: texts only (an entry of another type makes the hotel unreadable). */
 export function readTexts(list: unknown[] | undefined): readonly string[] {
   if (list === undefined || list.length === 0) return NONE;
-  const out: string[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const v = list[i];
-    out[i] = typeof v === 'string' ? v : String(v);
-  }
-  return out;
+  return textList(list, 'images');
 }
 
 /** Fact sections [{"title", "items": [strings]}]; missing or null gives none. */
@@ -45,11 +40,7 @@ export function readAbouts(list: unknown[] | undefined): readonly AboutHotelEnti
   const out: AboutHotelEntity[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
     const about = asObject(list[i], `abouts[${i}]`);
-    const items = reqList(about, 'items');
-    for (let j = 0; j < items.length; j++) {
-      if (typeof items[j] !== 'string') throw new ParseError(`"abouts[${i}].items[${j}]": expected string`);
-    }
-    out[i] = { title: reqString(about, 'title'), items: items as string[] };
+    out[i] = { title: reqString(about, 'title'), items: textList(reqList(about, 'items'), `abouts[${i}].items`) };
   }
   return out;
 }

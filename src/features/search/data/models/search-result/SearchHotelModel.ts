@@ -1,4 +1,5 @@
 import { asObject, optList, optString, reqBool, reqInt, reqList, reqString, type JsonObject } from '@/core/json/JsonReader';
+import { ParseError } from '@/core/json/ParseError';
 import { parseRealText, readAbouts, readCoords, readTexts } from '@/core/tour/data/models/hotelInfoReaders';
 import { SearchTourModel, type DepartureDateCache } from '@/core/tour/data/models/SearchTourModel';
 import type { SearchHotelEntity, SearchTourEntity } from '@/features/search/domain/entities/SearchResultEntities';
@@ -36,11 +37,21 @@ export class SearchHotelModel {
     };
   }
 
-  /** Every hotel of a list; the element's index names it in errors. */
-  static listFromJSON(list: unknown[]): SearchHotelEntity[] {
+  /**
+   * Every readable hotel of a list; an unreadable one is left out and its error kept
+   * (the element's index names it), so one bad entry does not cost the whole page.
+   */
+  static listFromJSON(list: unknown[]): { hotels: SearchHotelEntity[]; problems: Error[] } {
     const dates: DepartureDateCache = new Map();
-    const out: SearchHotelEntity[] = new Array(list.length);
-    for (let i = 0; i < list.length; i++) out[i] = SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates);
-    return out;
+    const hotels: SearchHotelEntity[] = [];
+    const problems: Error[] = [];
+    for (let i = 0; i < list.length; i++) {
+      try {
+        hotels.push(SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates));
+      } catch (e) {
+        problems.push(e instanceof Error ? new ParseError(`hotels[${i}]: ${e.message}`) : new ParseError(`hotels[${i}]`));
+      }
+    }
+    return { hotels, problems };
   }
 }

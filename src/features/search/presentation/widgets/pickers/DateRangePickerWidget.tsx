@@ -1,5 +1,5 @@
-import { format, startOfDay } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
+import { startOfDay } from 'date-fns';
+import { formatDate } from '@/core/format/formatDate';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportHolderError } from '@/core/bloc/holderErrors';
@@ -97,7 +97,7 @@ const MonthView = React.memo(function MonthView({
   return (
     <View style={styles.month}>
       <Text style={styles.title} accessibilityRole="header">
-        {format(month, 'LLLL yyyy', { locale: ru })}
+        {formatDate(month, 'LLLL yyyy')}
       </Text>
       <View style={styles.weekdays}>
         {WEEKDAYS.map((d) => (
@@ -115,7 +115,7 @@ const MonthView = React.memo(function MonthView({
             <Pressable
               key={day.getDate()}
               accessibilityRole="button"
-              accessibilityLabel={format(day, 'd MMMM yyyy', { locale: ru })}
+              accessibilityLabel={formatDate(day, 'd MMMM yyyy')}
               accessibilityState={{ disabled: past, selected: place !== 'outside' }}
               disabled={past}
               onPress={() => onDay(day)}
