@@ -228,11 +228,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   referenceRoutes(app, ctx);
   notificationRoutes(app, ctx);
   searchRoutes(app, ctx);
-  showcaseRoutes(app, ctx);
-  hotelsRoutes(app, ctx);
   bookingRoutes(app, ctx);
   requestRoutes(app, ctx);
   supportRoutes(app, ctx);
+  showcaseRoutes(app, ctx);
+  hotelsRoutes(app, ctx);
   analyticsRoutes(app, ctx);
   demoRoutes(app, ctx);
   mediaRoutes(app);

@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ConfigError, parseEnvFile, readConfig, readCredentials } from './readConfig';
+import { pathToFileURL } from 'node:url';
+import { ConfigError, parseEnvFile, readConfig, readCredentials, REPO_ROOT } from './readConfig';
 
 describe('env file', () => {
   const cases: [string, Record<string, string>][] = [
@@ -13,10 +14,18 @@ describe('env file', () => {
     ['export A=1', { A: '1' }],
     ['A=x=y', { A: 'x=y' }],
     ['not a line\n=nokey\nA=1\r\nB=2\r\n', { A: '1', B: '2' }],
+    ['  export   A =  "  padded  "  ', { A: '  padded  ' }],
+    ['A=\'unbalanced"\nB=\nC=""', { A: '\'unbalanced"', B: '', C: '' }],
+    ['A=1\nA=2', { A: '2' }],
   ];
   for (const [text, expected] of cases) {
     it(JSON.stringify(text), () => assert.deepEqual(parseEnvFile(text), expected));
   }
+
+  it('reads every case as the build scripts read it', async () => {
+    const scripts = await import(pathToFileURL(path.join(REPO_ROOT, 'scripts', 'env.mjs')).href);
+    for (const [text] of cases) assert.deepEqual(scripts.parseEnvText(text), parseEnvFile(text), JSON.stringify(text));
+  });
 });
 
 describe('credentials and settings', () => {

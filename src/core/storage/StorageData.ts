@@ -1,5 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { stringifyJson } from '@/core/json/JsonReal';
 import { systemClock, type Clock } from '@/core/platform/Clock';
 import { keyValueStore } from './keyValueStore';
 import type { EnvelopeStore, JsonParams, KeyValueStore, ResponseCache } from './types';
@@ -42,7 +43,7 @@ export class StorageData implements EnvelopeStore {
     const envelope: Envelope = { time: this.clock.now(), ttl: 0, params: params ?? null, data };
     let text: string;
     try {
-      text = JSON.stringify(envelope);
+      text = stringifyJson(envelope);
     } catch {
       return; // not representable as JSON: nothing is stored
     }

@@ -1,3 +1,4 @@
+import { secretTexts } from '@/core/analytics/secretTexts';
 import type { ApiAuthModel, ApiAuthRepository } from '@/core/api/ApiAuthRepository';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
@@ -16,10 +17,14 @@ export class ApiAuthRepositoryImpl implements ApiAuthRepository {
 
   async getToken(): Promise<Outcome<ApiAuthModel>> {
     const cached = await this.local.getToken();
-    if (cached.ok) return cached;
+    if (cached.ok) {
+      secretTexts.add(cached.value.token);
+      return cached;
+    }
     if (!(await this.networkInfo.isConnected())) return failure(AppErrors.noConnection);
     const fresh = await this.remote.getToken();
     if (fresh.ok) {
+      secretTexts.add(fresh.value.token);
       this.local.tokenToCache(fresh.value.token).catch(() => {});
     }
     return fresh;

@@ -180,12 +180,19 @@ const searchTour = {
 };
 
 describe('hotel requests', () => {
-  it('reads a hotel: images as texts, rating with a comma, no facts, no coordinates', async () => {
+  it('reads a hotel: images, rating with a comma, no facts, no coordinates', async () => {
     const { transport, hotel } = setup();
     transport.then(ok({ hotel: hotelJson }));
     const outcome = await hotel.getHotelInfo(100001);
     expect(transport.requests[0].url).toBe(BASE + 'getHotel/100001/');
     expect(outcome.ok && outcome.value).toMatchObject({ images: ['a.png', 'b.png'], rating: 4.6, abouts: [], coords: undefined, description: '' });
+  });
+
+  it('an image entry that is not a text makes the hotel a failed call', async () => {
+    const { transport, hotel } = setup();
+    transport.then(ok({ hotel: { ...hotelJson, images: ['a.png', { url: 'b.png' }] } }));
+    const outcome = await hotel.getHotelInfo(1);
+    expect(outcome.ok).toBe(false);
   });
 
   it.each([

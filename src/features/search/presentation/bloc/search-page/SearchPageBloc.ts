@@ -8,6 +8,7 @@ import {
   type SearchEventKey,
   type SearchEventMap,
 } from '@/core/analytics/usageEvents';
+import { real, type JsonReal } from '@/core/json/JsonReal';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
@@ -142,7 +143,7 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 // Only before start-up has set the default country (a locked start); the set stays usable.
 const NO_COUNTRY: CountryEntity = { id: 0, title: '', popularityIndex: 0 };
 
-function setOrRemove(metrica: Metrica, key: SearchEventKey, changed: boolean, value: string | number): void {
+function setOrRemove(metrica: Metrica, key: SearchEventKey, changed: boolean, value: string | number | JsonReal): void {
   if (changed) metrica[key] = value;
   else delete metrica[key];
 }
@@ -163,7 +164,7 @@ function trackAdditional(
     N_A,
   );
   setOrRemove(metrica, UsageKeys.hotelLevel, proposed.starts !== current.starts, proposed.starts);
-  setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, proposed.hotelRating);
+  setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, real(proposed.hotelRating));
   setOrRemove(metrica, UsageKeys.hideRegular, proposed.hideRegular !== current.hideRegular, N_A);
 }
 
