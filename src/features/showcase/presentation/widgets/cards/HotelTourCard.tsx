@@ -79,7 +79,7 @@ export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: 
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 5, padding: 10, marginHorizontal: 15, marginBottom: 15, ...brandShadow },
+  card: { backgroundColor: colors.white, borderRadius: 5, padding: 10, marginHorizontal: 15, ...brandShadow },
   top: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black },
