@@ -50,6 +50,8 @@ export function localEnv() {
   }
   const env = { ...process.env };
   for (const [k, v] of Object.entries({ ...fromFile, ...generated })) if (!env[k]) env[k] = v;
+  // Local runs report to the sandbox's collector on the service origin; builds for real use set it.
+  if (!env.EXPO_PUBLIC_ANALYTICS_URL) env.EXPO_PUBLIC_ANALYTICS_URL = '/analytics/collect';
   return env;
 }
 

@@ -10,6 +10,7 @@ import type { Bookings } from './store/Bookings';
 import type { RequestLog } from './store/RequestLog';
 import type { SupportTickets } from './store/SupportTickets';
 import type { TourRequests } from './store/TourRequests';
+import type { RateLimiter } from './RateLimiter';
 import type { TokenStore } from './TokenStore';
 
 /** Values the test controls may change, with the start values to reset to. */
@@ -43,4 +44,10 @@ export interface SandboxContext {
   supportTickets: SupportTickets;
   settings: MutableSettings;
   initialSettings: Readonly<MutableSettings>;
+  /** Scheme, host and port pictures are served from (never taken from a request's Host header). */
+  publicOrigin: string;
+  /** The analytics API key batches must carry; undefined accepts any. */
+  analyticsApiKey?: string;
+  /** Token requests per client address. */
+  tokenRequests: RateLimiter;
 }

@@ -30,6 +30,9 @@ async function main(): Promise<void> {
     searchTtlS: config.searchTtlS,
     initialNotificationScenario: config.initialNotificationScenario,
     logLine: (line) => process.stdout.write(`${line}\n`),
+    publicOrigin: config.publicOrigin,
+    analyticsApiKey: config.analyticsApiKey,
+    tokenRequestsPerMinute: config.tokenRequestsPerMinute,
   });
 
   const stop = async (): Promise<void> => {

@@ -30,6 +30,8 @@ import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
 import { SupportTickets } from './store/SupportTickets';
 import { TourRequests } from './store/TourRequests';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
+import { RateLimiter } from './RateLimiter';
 import { TokenStore } from './TokenStore';
 
 export interface ServerOptions {
@@ -49,6 +51,12 @@ export interface ServerOptions {
   now?: () => number;
   /** Receives one JSON line per API request. */
   logLine?: (line: string) => void;
+  /** Origin of picture addresses; http://localhost by default. */
+  publicOrigin?: string;
+  /** Analytics batches must carry this key; any key is accepted when unset. */
+  analyticsApiKey?: string;
+  /** Token requests allowed per client address and minute; 30 by default. */
+  tokenRequestsPerMinute?: number;
 }
 
 interface ApiRequestInfo {
@@ -118,6 +126,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     supportTickets: new SupportTickets(db),
     settings: { ...initialSettings },
     initialSettings,
+    publicOrigin: (options.publicOrigin ?? 'http://localhost').replace(/\/+$/, ''),
+    analyticsApiKey: options.analyticsApiKey,
+    tokenRequests: new RateLimiter(options.tokenRequestsPerMinute ?? 30, 60_000, now),
   };
   const logLine = options.logLine;
 
@@ -143,11 +154,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = (body as string).trim();
     if (text === '') return done(null, undefined);
+    let value: unknown;
     try {
-      done(null, JSON.parse(text));
+      value = JSON.parse(text);
     } catch {
-      done(new BodyError('Body is not valid JSON'), undefined);
+      return done(new BodyError('Body is not valid JSON'), undefined);
     }
+    if (nestsDeeperThan(value, MAX_JSON_DEPTH)) return done(new BodyError('Body nests too deeply'), undefined);
+    done(null, value);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, parseFormBody(body as string));

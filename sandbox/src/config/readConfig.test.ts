@@ -56,7 +56,9 @@ describe('credentials and settings', () => {
   it('defaults', () => {
     const config = readConfig({}, dir);
     assert.equal(config.port, 8080);
-    assert.equal(config.host, '0.0.0.0');
+    assert.equal(config.host, '127.0.0.1');
+    assert.equal(config.publicOrigin, 'http://localhost:8080');
+    assert.equal(config.tokenRequestsPerMinute, 30);
     assert.equal(config.testMode, false);
     assert.equal(config.delayMs, 0);
     assert.equal(config.tokenTtlS, 3600);
@@ -66,12 +68,12 @@ describe('credentials and settings', () => {
 
   it('reads the variables', () => {
     const config = readConfig(
-      { PORT: '9000', HOST: '127.0.0.1', SANDBOX_TEST_MODE: '1', SANDBOX_DELAY_MS: '250', SANDBOX_DB: ':memory:', SANDBOX_STATIC_DIR: 'web', TOKEN_TTL_S: '5' },
+      { PORT: '9000', HOST: '0.0.0.0', SANDBOX_PUBLIC_ORIGIN: 'http://192.168.1.5:9000/', SANDBOX_TEST_MODE: '1', SANDBOX_DELAY_MS: '250', SANDBOX_DB: ':memory:', SANDBOX_STATIC_DIR: 'web', TOKEN_TTL_S: '5' },
       dir,
     );
     assert.deepEqual(
-      [config.port, config.host, config.testMode, config.delayMs, config.dbPath, config.staticDir, config.tokenTtlS],
-      [9000, '127.0.0.1', true, 250, ':memory:', path.join(dir, 'web'), 5],
+      [config.port, config.host, config.publicOrigin, config.testMode, config.delayMs, config.dbPath, config.staticDir, config.tokenTtlS, config.tokenRequestsPerMinute],
+      [9000, '0.0.0.0', 'http://192.168.1.5:9000', true, 250, ':memory:', path.join(dir, 'web'), 5, 1000],
     );
   });
 

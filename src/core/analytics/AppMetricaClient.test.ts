@@ -287,3 +287,17 @@ test('reports lose the token in use and the client secret but keep request ids',
     stack: 'at x (Bearer [redacted])',
   });
 });
+
+test('without a collector nothing is queued, stored or sent', async () => {
+  const clock = new FakeClock();
+  const collector = new FakeCollector();
+  const store = new MemoryKeyValueStore();
+  const client = new AppMetricaClient({ transport: collector, store, clock, timers: clock, collectorUrl: () => '', onHidden: () => {} });
+  client.activate(KEY);
+  client.reportEvent('Поиск');
+  client.reportError('API', 'Response code - 500', 'search', 's');
+  await clock.advance(10_000);
+  expect(collector.posts).toEqual([]);
+  expect(client.pending).toEqual([]);
+  expect(store.items.has(ANALYTICS_QUEUE_KEY)).toBe(false);
+});

@@ -197,6 +197,7 @@ export class AppMetricaClient implements AnalyticsClient {
 
   private enqueue(fields: Omit<AnalyticsWireEvent, 'time' | 'id'>): void {
     try {
+      if (this.collectorUrl() === '') return; // no collector configured: nothing to keep or send
       this.queue.push({ ...fields, time: this.clock.now(), id: this.newId() });
       this.trim();
       if (this.failures > 0) this.saveSoon();

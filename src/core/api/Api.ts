@@ -1,17 +1,16 @@
 import { apiBaseUrl } from '@/config';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from './AppError';
-import { BodyTooLargeError, createFetchTransport } from './fetchTransport';
+import { BodyTooLargeError } from './fetchTransport';
 import { encodeForm, encodeQuery } from './formEncoding';
 import type { HttpResponse, HttpTransport } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
 
 export interface ApiOptions {
-  transport?: HttpTransport;
-  /** Base address ending in "/api/mobile/". */
+  transport: HttpTransport;
+  /** Base address ending in "/api/mobile/"; the configured service's when absent. */
   baseUrl?: string;
-  analytics?: AnalyticsClient;
+  analytics: AnalyticsClient;
 }
 
 /** The HTTP wrapper every remote call goes through. No exception leaves it. */
@@ -20,10 +19,10 @@ export class Api {
   private readonly baseUrl?: string;
   readonly analytics: AnalyticsClient;
 
-  constructor(options: ApiOptions = {}) {
-    this.transport = options.transport ?? createFetchTransport();
+  constructor(options: ApiOptions) {
+    this.transport = options.transport;
     this.baseUrl = options.baseUrl;
-    this.analytics = options.analytics ?? AppMetrica;
+    this.analytics = options.analytics;
   }
 
   /** base + endpoint + "/": the endpoint may itself hold a slash and an id. */
