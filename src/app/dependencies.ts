@@ -1,10 +1,12 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
+import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
+import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 
 /** The whole object graph: core services, then each feature's part built over them. */
@@ -13,6 +15,7 @@ export interface AppDependencies {
   readonly reference: ReferenceUseCases;
   readonly startup: StartupDependencies;
   readonly search: SearchDependencies;
+  readonly showcase: ShowcaseDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -23,6 +26,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     reference,
     startup: createStartupDependencies(core, reference),
     search: createSearchDependencies(core),
+    showcase: createShowcaseDependencies(core, reference),
   };
 }
 

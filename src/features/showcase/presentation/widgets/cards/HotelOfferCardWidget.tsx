@@ -23,7 +23,7 @@ export interface HotelOfferCardWidgetProps {
 export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ hotel, isTwoPeople, onTap, onInfo, onBuy }: HotelOfferCardWidgetProps) {
   const price = formatRub(isTwoPeople ? 2 * hotel.price : hotel.price);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hotel.name} onPress={onTap} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={hotel.name} onPress={onTap} style={styles.card} testID="hotel-offer-card">
       <View style={styles.picture}>
         <CardPicture uri={hotel.image} />
         <HotelBadges stars={hotel.stars} rating={hotel.rating} />

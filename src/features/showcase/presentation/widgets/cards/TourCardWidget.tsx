@@ -34,7 +34,7 @@ export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen,
       alignment="start"
       style={styles.card}
       child={
-        <View style={styles.fill}>
+        <View style={styles.fill} testID="tour-card">
           <View style={styles.columns}>
             <View style={styles.picture}>
               <CardPicture uri={item.image} />
