@@ -3,6 +3,7 @@ import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
 import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
 import { SearchDependenciesContext } from '@/features/search/presentation/SearchDependencies';
 import { StartupDependenciesContext } from '@/features/startup/presentation/StartupDependencies';
+import { SupportDependenciesContext } from '@/features/support/presentation/SupportDependencies';
 import type { AppDependencies } from './dependencies';
 
 /** Hands each feature its part of the graph; pages and sheets below read it through their hooks. */
@@ -11,7 +12,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
     <ReferenceUseCasesContext.Provider value={value.reference}>
       <StartupDependenciesContext.Provider value={value.startup}>
         <SearchDependenciesContext.Provider value={value.search}>
-          <BookingDependenciesContext.Provider value={value.booking}>{children}</BookingDependenciesContext.Provider>
+          <SupportDependenciesContext.Provider value={value.support}>
+            <BookingDependenciesContext.Provider value={value.booking}>{children}</BookingDependenciesContext.Provider>
+          </SupportDependenciesContext.Provider>
         </SearchDependenciesContext.Provider>
       </StartupDependenciesContext.Provider>
     </ReferenceUseCasesContext.Provider>
