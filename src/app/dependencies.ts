@@ -34,7 +34,9 @@ export interface AppDependencies {
 /** Builds every repository, use case and state-holder factory over the given core services. */
 export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
-  const support = createSupportDependencies(core, reference, createSendRequestUseCase(core), createWishPickers(reference));
+  // One "request" sender for the tour request and the booking in office.
+  const sendRequest = createSendRequestUseCase(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
   return {
     core,
     reference,
@@ -43,7 +45,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
-    booking: createBookingDependencies(core),
+    booking: createBookingDependencies(core, sendRequest),
     showcase: createShowcaseDependencies(core, reference),
   };
 }
