@@ -1,12 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import type {
-  SearchDataEntity,
-  SearchHotelEntity,
-  SearchTourEntity,
-} from '@/features/search/domain/entities/SearchResultEntities';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 // Route names and typed arguments of the whole application.
 

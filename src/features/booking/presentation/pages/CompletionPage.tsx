@@ -1,40 +1,56 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
-import { replaceRootWithPath } from '@/core/router/navigationRef';
+import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { CompletionStatuses } from '@/features/booking/domain/completion/CompletionStatuses';
 
-// Stand-in until the page itself is built: the status text and the way back.
-const STATUS_TEXTS: Record<string, { ok: boolean; text: string }> = {
-  successfulRequest: { ok: true, text: 'Заявка отправлена' },
-  successfulTechSupport: { ok: true, text: 'Обращение отправлено' },
-  successfulPayment: { ok: true, text: 'Оплата прошла успешна, ожидайте, с вами свяжется менеджер' },
-  bad: { ok: false, text: 'Что-то пошло не так, пожалуйста, попробуйте повторить позже' },
-};
+export const MAIN_SEARCH_PATH = '/main/search/';
 
-export function CompletionPage({ route }: { route?: { params?: { status?: string } } }) {
-  const key = route?.params?.status ?? 'bad';
-  const status = Object.hasOwn(STATUS_TEXTS, key) ? STATUS_TEXTS[key] : STATUS_TEXTS.bad;
+/**
+ * Back to the main page's search tab when the start sequence has run in this run of the
+ * app (an open main page is returned to, not built again); otherwise the start first.
+ */
+export function leaveCompletion(): void {
+  if (UserState.version !== undefined) navigateByPath(MAIN_SEARCH_PATH);
+  else replaceRootWithPath('/init');
+}
+
+/** The last page of a request, an office booking, a support request or a payment. */
+export function CompletionPage({ route }: { route?: { params?: { status?: unknown } } }) {
+  const status = CompletionStatuses.getStatus(typeof route?.params?.status === 'string' ? route.params.status : 'bad');
+  const { width } = useWindowDimensions();
+  const [iconSize] = useState(() => Math.round(width / 2));
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
-        <AppIcon code={status.ok ? AppIconCode.check : AppIconCode.close} size={96} color={status.ok ? colors.primary : colors.greyText} />
-        <Text style={[textStyles.subheading, styles.text]}>{status.text}</Text>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.middle}>
+        <View accessible accessibilityRole="image" accessibilityLabel={status.icon === 'check' ? 'Готово' : 'Ошибка'}>
+          <AppIcon
+            code={status.icon === 'check' ? AppIconCode.check : AppIconCode.close}
+            size={iconSize}
+            color={status.icon === 'check' ? colors.primary : colors.greyText}
+          />
+        </View>
+        <Text style={styles.text} accessibilityRole="header">
+          {status.text}
+        </Text>
       </View>
-      <View style={styles.button}>
-        <ButtonWidget child="Вернуться на главную" onPress={() => replaceRootWithPath(UserState.version ? '/main/search' : '/init')} />
+      <View style={[styles.bottom, { paddingBottom: 15 + insets.bottom }]}>
+        <ButtonWidget child="Вернуться на главную" onPress={leaveCompletion} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
-  text: { marginTop: 20, textAlign: 'center', lineHeight: 22 },
-  button: { padding: 15 },
+  page: { flex: 1, backgroundColor: colors.scaffold },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  text: { fontFamily: FONT_FAMILY, fontSize: 18, lineHeight: 24, color: colors.black, textAlign: 'center', marginTop: 20 },
+  bottom: { paddingHorizontal: 15 },
 });
