@@ -58,6 +58,9 @@ async function attach(page: Page, files: ReturnType<typeof png>[]) {
 
 async function fillForm(page: Page) {
   await page.getByRole('button', { name: 'Тема обращения: Выбрать' }).click();
+  await expect(page.getByRole('radio', { name: 'Поиск туров' })).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
+  await screenshot(page, 'support-topics');
   await page.getByRole('radio', { name: 'Поиск туров' }).click();
   await expect(page.getByRole('button', { name: 'Тема обращения: Поиск туров' })).toBeVisible();
   await page.getByLabel('Ваше имя').fill('Анна');
