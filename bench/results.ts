@@ -3,7 +3,8 @@
 // scrolling to the end (at full speed, then with the CPU slowed down 4× at two fling speeds), and
 // decoding a 200-hotel page compared with JSON.parse of the same text.
 // BENCH_DIAG=1 adds the costliest scripts of the long animation frames; BENCH_PROFILE=<file>
-// writes a CPU profile of the slowed-down scrolling (open it in the browser's performance panel).
+// writes a CPU profile of the slowed-down scrolling (open it in the browser's performance panel);
+// BENCH_ONLY=4x600,1x1500 picks runs (CPU slowdown x wheel px).
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { SearchResultModel } from '../src/features/search/data/models/search-result/SearchResultModel';
@@ -180,25 +181,27 @@ async function browserRun(origin: string, run: Run) {
       () => (window as unknown as { __bench: { longTasks: number[]; scripts: Record<string, number> } }).__bench,
     );
     const domNodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const costliest: FrameScript[] = Object.entries(scripts)
       .map(([name, ms]) => ({ name, ms: Math.round(ms) }))
       .sort((a, b) => b.ms - a.ms)
       .slice(0, 12);
-    return { ...arrival, steps, scrollMs, reachedEnd, longTasks, domNodes, costliest, profile };
+    return { ...arrival, steps, scrollMs, reachedEnd, longTasks, domNodes, heapMb: usedSize / 2 ** 20, costliest, profile };
   } finally {
     await browser.close();
   }
 }
 
 async function main() {
-  const sandbox = await startSandbox(8118);
+  const sandbox = await startSandbox(Number(process.env.BENCH_PORT || 8118));
   try {
     await control(sandbox.origin, '/__test/reset');
     const { text, found } = await fetchPageText(sandbox.origin);
     if (found < MIN_HOTELS) throw new Error(`the search found only ${found} hotels`);
     const { parse, decode } = decodeRatio(text);
     console.log(`search found ${found} hotels`);
-    for (const spec of RUNS) {
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const spec of RUNS.filter((r) => !only || only.includes(`${r.cpu}x${r.wheelPx}`))) {
       await control(sandbox.origin, '/__test/reset');
       const run = await browserRun(sandbox.origin, spec);
       const longest = run.longTasks.length ? Math.max(...run.longTasks) : 0;
@@ -208,7 +211,7 @@ async function main() {
       console.log(`\n${cpu}, ${spec.wheelPx} px every ${WHEEL_EVERY_MS} ms (${run.lastPage} pages of 200)`);
       console.log(`  last page arrival → list complete: ${(run.completedAt - run.lastEnd).toFixed(0)} ms`);
       console.log(
-        `  scrolling: ${run.steps} wheel steps in ${run.scrollMs} ms, ${run.reachedEnd ? 'the end reached' : `the end NOT reached within ${SCROLL_LIMIT_MS / 1000} s`}; DOM nodes at the end ${run.domNodes}`,
+        `  scrolling: ${run.steps} wheel steps in ${run.scrollMs} ms, ${run.reachedEnd ? 'the end reached' : `the end NOT reached within ${SCROLL_LIMIT_MS / 1000} s`}; at the end ${run.domNodes} DOM nodes, JS heap ${run.heapMb.toFixed(0)} MB`,
       );
       console.log(`  long tasks: ${run.longTasks.length} over 50 ms, ${over100} over 100 ms, longest ${longest} ms (target: ${target})`);
       console.log(`  [${run.longTasks.join(', ')}]`);

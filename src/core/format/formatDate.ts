@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { ru } from 'date-fns/locale/ru';
 
 /** Patterns used across the screens; any date-fns pattern is accepted. */
