@@ -9,14 +9,28 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = join(root, '.env.local');
 
-export function readEnvFile(file = envFile) {
-  if (!existsSync(file)) return {};
+/**
+ * KEY=VALUE lines: blank lines and # comments skipped, an "export " prefix allowed, the value
+ * trimmed and a pair of matching quotes around it removed. The sandbox reads the file with
+ * the same rules (sandbox/src/config/readConfig.ts); a test holds the two together.
+ */
+export function parseEnvText(text) {
   const out = {};
-  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^["']|["']$/g, '');
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (!line || line.startsWith('#')) continue;
+    const m = /^(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)$/.exec(line);
+    if (!m) continue;
+    let value = m[2].trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) value = value.slice(1, -1);
+    out[m[1]] = value;
   }
   return out;
+}
+
+export function readEnvFile(file = envFile) {
+  if (!existsSync(file)) return {};
+  return parseEnvText(readFileSync(file, 'utf8'));
 }
 
 /** Environment with the app's EXPO_PUBLIC_* values, generating missing local credentials. */
@@ -36,6 +50,8 @@ export function localEnv() {
   }
   const env = { ...process.env };
   for (const [k, v] of Object.entries({ ...fromFile, ...generated })) if (!env[k]) env[k] = v;
+  // Local runs report to the sandbox's collector on the service origin; builds for real use set it.
+  if (!env.EXPO_PUBLIC_ANALYTICS_URL) env.EXPO_PUBLIC_ANALYTICS_URL = '/analytics/collect';
   return env;
 }
 

@@ -18,7 +18,10 @@ export const config = {
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
   clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
   analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
-  /** Collector that receives analytics batches; by default the service origin's /analytics/collect. */
+  /**
+   * Collector that receives analytics batches where the service's native library is absent; a
+   * path is taken on the service origin (the local scripts set the sandbox's). Unset: nothing is sent.
+   */
   analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
 };
 
@@ -28,6 +31,9 @@ export function apiBaseUrl(): string {
   return config.serviceOrigin + API_PATH;
 }
 
+/** The collector's address, or '' when none is configured (the agency's service has none). */
 export function analyticsCollectorUrl(): string {
-  return config.analyticsUrl || config.serviceOrigin + '/analytics/collect';
+  const url = config.analyticsUrl.trim();
+  if (url === '') return '';
+  return url.startsWith('/') ? config.serviceOrigin + url : url;
 }

@@ -14,7 +14,10 @@ export function sendError(reply: FastifyReply, code: number, text: string): Fast
   return reply.code(code).type('application/json; charset=utf-8').send(envelope(code, null, text));
 }
 
-/** Scheme, host and port the request came to, for absolute picture addresses. */
+/**
+ * Scheme, host and port of absolute picture addresses: the configured public origin, never
+ * the request's Host header (which any client can set).
+ */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.sandbox.publicOrigin;
 }

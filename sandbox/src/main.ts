@@ -30,6 +30,9 @@ async function main(): Promise<void> {
     searchTtlS: config.searchTtlS,
     initialNotificationScenario: config.initialNotificationScenario,
     logLine: (line) => process.stdout.write(`${line}\n`),
+    publicOrigin: config.publicOrigin,
+    analyticsApiKey: config.analyticsApiKey,
+    tokenRequestsPerMinute: config.tokenRequestsPerMinute,
   });
 
   const stop = async (): Promise<void> => {
@@ -41,7 +44,7 @@ async function main(): Promise<void> {
 
   const address = await app.listen({ port: config.port, host: config.host });
   process.stdout.write(
-    `sandbox: listening on ${address} (test controls ${config.testMode ? 'on' : 'off'}, web build ${config.staticDir})\n`,
+    `sandbox: listening on ${address} (test controls ${config.testMode ? 'on' : 'off'}, web build ${config.staticDir}; demo pages at ${address}/sandbox)\n`,
   );
 }
 

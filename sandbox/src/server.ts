@@ -6,20 +6,32 @@ import { getCatalogue } from './data/catalogue';
 import { isNotificationScenario, type NotificationScenario } from './data/notifications';
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
+import { OfferBook } from './booking/OfferBook';
 import { analyticsRoutes } from './routes/analytics';
+import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
+import { bookingRoutes, bookingTestRoutes } from './routes/booking';
+import { hotelsRoutes } from './routes/hotels';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
+import { requestRoutes } from './routes/requests';
 import { searchRoutes } from './routes/search';
+import { showcaseRoutes } from './routes/showcase';
 import { appFallback, staticRoutes } from './routes/static';
+import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControls';
 import type { MutableSettings, SandboxContext } from './SandboxContext';
 import { parseFormBody } from './search/searchForm';
 import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
+import { Bookings } from './store/Bookings';
 import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
+import { SupportTickets } from './store/SupportTickets';
+import { TourRequests } from './store/TourRequests';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
+import { RateLimiter } from './RateLimiter';
 import { TokenStore } from './TokenStore';
 
 export interface ServerOptions {
@@ -39,6 +51,12 @@ export interface ServerOptions {
   now?: () => number;
   /** Receives one JSON line per API request. */
   logLine?: (line: string) => void;
+  /** Origin of picture addresses; http://localhost by default. */
+  publicOrigin?: string;
+  /** Analytics batches must carry this key; any key is accepted when unset. */
+  analyticsApiKey?: string;
+  /** Token requests allowed per client address and minute; 30 by default. */
+  tokenRequestsPerMinute?: number;
 }
 
 interface ApiRequestInfo {
@@ -88,6 +106,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     scenario,
     tokenTtlS: options.tokenTtlS ?? 3600,
     searchTtlS: options.searchTtlS ?? 1800,
+    actualization: 'auto',
+    paymentLink: 'normal',
   };
   const db = openDatabase(options.dbPath ?? ':memory:');
   const catalogue = getCatalogue();
@@ -100,8 +120,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000),
     requestLog: new RequestLog(db),
     analytics: new AnalyticsEvents(db),
+    bookings: new Bookings(db),
+    offers: new OfferBook(),
+    tourRequests: new TourRequests(db),
+    supportTickets: new SupportTickets(db),
     settings: { ...initialSettings },
     initialSettings,
+    publicOrigin: (options.publicOrigin ?? 'http://localhost').replace(/\/+$/, ''),
+    analyticsApiKey: options.analyticsApiKey,
+    tokenRequests: new RateLimiter(options.tokenRequestsPerMinute ?? 30, 60_000, now),
   };
   const logLine = options.logLine;
 
@@ -127,11 +154,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = (body as string).trim();
     if (text === '') return done(null, undefined);
+    let value: unknown;
     try {
-      done(null, JSON.parse(text));
+      value = JSON.parse(text);
     } catch {
-      done(new BodyError('Body is not valid JSON'), undefined);
+      return done(new BodyError('Body is not valid JSON'), undefined);
     }
+    if (nestsDeeperThan(value, MAX_JSON_DEPTH)) return done(new BodyError('Body nests too deeply'), undefined);
+    done(null, value);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, parseFormBody(body as string));
@@ -212,9 +242,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   referenceRoutes(app, ctx);
   notificationRoutes(app, ctx);
   searchRoutes(app, ctx);
+  bookingRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  supportRoutes(app, ctx);
+  showcaseRoutes(app, ctx);
+  hotelsRoutes(app, ctx);
   analyticsRoutes(app, ctx);
+  demoRoutes(app, ctx);
   mediaRoutes(app);
-  if (options.testMode) testControlRoutes(app, ctx);
+  if (options.testMode) {
+    testControlRoutes(app, ctx);
+    bookingTestRoutes(app, ctx);
+  }
   await staticRoutes(app, staticDir);
 
   return app;

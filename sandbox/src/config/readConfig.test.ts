@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ConfigError, parseEnvFile, readConfig, readCredentials } from './readConfig';
+import { pathToFileURL } from 'node:url';
+import { ConfigError, parseEnvFile, readConfig, readCredentials, REPO_ROOT } from './readConfig';
 
 describe('env file', () => {
   const cases: [string, Record<string, string>][] = [
@@ -13,10 +14,18 @@ describe('env file', () => {
     ['export A=1', { A: '1' }],
     ['A=x=y', { A: 'x=y' }],
     ['not a line\n=nokey\nA=1\r\nB=2\r\n', { A: '1', B: '2' }],
+    ['  export   A =  "  padded  "  ', { A: '  padded  ' }],
+    ['A=\'unbalanced"\nB=\nC=""', { A: '\'unbalanced"', B: '', C: '' }],
+    ['A=1\nA=2', { A: '2' }],
   ];
   for (const [text, expected] of cases) {
     it(JSON.stringify(text), () => assert.deepEqual(parseEnvFile(text), expected));
   }
+
+  it('reads every case as the build scripts read it', async () => {
+    const scripts = await import(pathToFileURL(path.join(REPO_ROOT, 'scripts', 'env.mjs')).href);
+    for (const [text] of cases) assert.deepEqual(scripts.parseEnvText(text), parseEnvFile(text), JSON.stringify(text));
+  });
 });
 
 describe('credentials and settings', () => {
@@ -47,7 +56,9 @@ describe('credentials and settings', () => {
   it('defaults', () => {
     const config = readConfig({}, dir);
     assert.equal(config.port, 8080);
-    assert.equal(config.host, '0.0.0.0');
+    assert.equal(config.host, '127.0.0.1');
+    assert.equal(config.publicOrigin, 'http://localhost:8080');
+    assert.equal(config.tokenRequestsPerMinute, 30);
     assert.equal(config.testMode, false);
     assert.equal(config.delayMs, 0);
     assert.equal(config.tokenTtlS, 3600);
@@ -57,12 +68,12 @@ describe('credentials and settings', () => {
 
   it('reads the variables', () => {
     const config = readConfig(
-      { PORT: '9000', HOST: '127.0.0.1', SANDBOX_TEST_MODE: '1', SANDBOX_DELAY_MS: '250', SANDBOX_DB: ':memory:', SANDBOX_STATIC_DIR: 'web', TOKEN_TTL_S: '5' },
+      { PORT: '9000', HOST: '0.0.0.0', SANDBOX_PUBLIC_ORIGIN: 'http://192.168.1.5:9000/', SANDBOX_TEST_MODE: '1', SANDBOX_DELAY_MS: '250', SANDBOX_DB: ':memory:', SANDBOX_STATIC_DIR: 'web', TOKEN_TTL_S: '5' },
       dir,
     );
     assert.deepEqual(
-      [config.port, config.host, config.testMode, config.delayMs, config.dbPath, config.staticDir, config.tokenTtlS],
-      [9000, '127.0.0.1', true, 250, ':memory:', path.join(dir, 'web'), 5],
+      [config.port, config.host, config.publicOrigin, config.testMode, config.delayMs, config.dbPath, config.staticDir, config.tokenTtlS, config.tokenRequestsPerMinute],
+      [9000, '0.0.0.0', 'http://192.168.1.5:9000', true, 250, ':memory:', path.join(dir, 'web'), 5, 1000],
     );
   });
 

@@ -20,6 +20,11 @@ export interface SandboxConfig {
   searchTtlS: number;
   initialNotificationScenario: string;
   credentials: ClientCredentials;
+  /** Origin of picture addresses. */
+  publicOrigin: string;
+  /** Key analytics batches must carry; undefined when none is configured. */
+  analyticsApiKey?: string;
+  tokenRequestsPerMinute: number;
 }
 
 export class ConfigError extends Error {}
@@ -70,17 +75,29 @@ export function readCredentials(env: NodeJS.ProcessEnv, envFilePath: string): Cl
   return { clientId, clientSecret };
 }
 
+function envFileValues(envFilePath: string): Record<string, string> {
+  return existsSync(envFilePath) ? parseEnvFile(readFileSync(envFilePath, 'utf8')) : {};
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = REPO_ROOT): SandboxConfig {
+  const envFile = path.join(root, '.env.local');
+  const port = intFrom(env, 'PORT', 8080, 0);
+  const testMode = env.SANDBOX_TEST_MODE === '1';
   return {
-    port: intFrom(env, 'PORT', 8080, 0),
-    host: env.HOST || '0.0.0.0',
-    testMode: env.SANDBOX_TEST_MODE === '1',
+    port,
+    // this machine only; `npm run dev` opens it to the LAN for phones
+    host: env.HOST || '127.0.0.1',
+    testMode,
     delayMs: intFrom(env, 'SANDBOX_DELAY_MS', 0, 0),
     dbPath: env.SANDBOX_DB || path.join(root, 'sandbox', '.data', 'sandbox.sqlite'),
     staticDir: env.SANDBOX_STATIC_DIR ? path.resolve(root, env.SANDBOX_STATIC_DIR) : path.join(root, 'dist'),
     tokenTtlS: intFrom(env, 'TOKEN_TTL_S', 3600, 0),
     searchTtlS: intFrom(env, 'SANDBOX_SEARCH_TTL_S', 1800, 1),
     initialNotificationScenario: env.SANDBOX_INITIAL_NOTIFICATION || 'none',
-    credentials: readCredentials(env, path.join(root, '.env.local')),
+    credentials: readCredentials(env, envFile),
+    publicOrigin: (env.SANDBOX_PUBLIC_ORIGIN || `http://localhost:${port}`).replace(/\/+$/, ''),
+    analyticsApiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY || envFileValues(envFile).EXPO_PUBLIC_ANALYTICS_API_KEY || undefined,
+    // test runs start many fresh browsers from one address
+    tokenRequestsPerMinute: intFrom(env, 'SANDBOX_TOKEN_RATE_PER_MIN', testMode ? 1000 : 30, 1),
   };
 }

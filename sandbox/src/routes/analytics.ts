@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonDepth';
 import type { SandboxContext } from '../SandboxContext';
+import { sameText } from './auth';
 import type { AnalyticsEvent, EventKind, StoredAnalyticsEvent } from '../store/AnalyticsEvents';
 
 export const COLLECT_BODY_LIMIT = 1024 * 1024;
@@ -18,7 +20,7 @@ function optText(e: Record<string, unknown>, key: string, index: number): string
 }
 
 /** Checks a batch posted by the app's analytics client. */
-export function parseBatch(body: unknown): { deviceId: string | null; events: AnalyticsEvent[] } {
+export function parseBatch(body: unknown): { apiKey: string; deviceId: string | null; events: AnalyticsEvent[] } {
   let value = body;
   if (typeof value === 'string') {
     // navigator.sendBeacon posts the same JSON as text/plain.
@@ -27,6 +29,7 @@ export function parseBatch(body: unknown): { deviceId: string | null; events: An
     } catch {
       throw new BatchError('body is not JSON');
     }
+    if (nestsDeeperThan(value, MAX_JSON_DEPTH)) throw new BatchError('body nests too deeply');
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new BatchError('body must be an object');
   const b = value as Record<string, unknown>;
@@ -60,7 +63,7 @@ export function parseBatch(body: unknown): { deviceId: string | null; events: An
       deviceId,
     };
   });
-  return { deviceId, events };
+  return { apiKey: b.apiKey, deviceId, events };
 }
 
 export function escapeHtml(text: string): string {
@@ -100,6 +103,9 @@ export function analyticsRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.post('/analytics/collect', { bodyLimit: COLLECT_BODY_LIMIT }, async (request, reply) => {
     try {
       const batch = parseBatch(request.body);
+      if (ctx.analyticsApiKey !== undefined && !sameText(batch.apiKey, ctx.analyticsApiKey)) {
+        return reply.code(403).send({ error: 'unknown apiKey' });
+      }
       ctx.analytics.addAll(batch.events, ctx.now());
       return reply.code(204).send();
     } catch (error) {

@@ -44,6 +44,11 @@ export function bearerGuard(ctx: SandboxContext) {
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const expected = `${ctx.credentials.clientId}:${ctx.credentials.clientSecret}`;
   app.post('/api/mobile/get_token', async (request, reply) => {
+    // The client secret ships in every web bundle: anyone can ask, so each address asks rarely.
+    if (!ctx.tokenRequests.allow(request.ip)) {
+      void reply.header('retry-after', '60');
+      return sendError(reply, 429, 'Too many token requests');
+    }
     const given = basicCredentials(request.headers.authorization);
     if (given === null || !sameText(given, expected)) return sendError(reply, 401, 'Unauthorized');
     const token = ctx.tokens.issue(ctx.settings.tokenTtlS);

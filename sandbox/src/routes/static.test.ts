@@ -39,7 +39,7 @@ describe('with a web build', () => {
   });
 
   const ownPaths: [string, RegExp][] = [
-    ['/api/mobile/toursForCity/v2/1/', /"status":\{"code":404/],
+    ['/api/mobile/noSuchEndpoint/v2/1/', /"status":\{"code":404/],
     ['/api/other', /Not found/],
     ['/media/unknown/1.svg', /Not found/],
     ['/media/hotel/a%2F..%2Fb.svg', /Not found/],

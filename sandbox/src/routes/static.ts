@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 /** Paths that never fall back to the web app. */
-const OWN_PREFIXES = ['/api', '/analytics', '/media', '/__test'];
+const OWN_PREFIXES = ['/api', '/analytics', '/media', '/__test', '/sandbox'];
 
 export const MISSING_BUILD_TEXT =
   'The web build was not found. Run "npm run build:web" (it writes dist/) and restart the sandbox.';

@@ -24,12 +24,25 @@ export function resetSandbox(ctx: SandboxContext): void {
   ctx.searches.ttlMs = ctx.settings.searchTtlS * 1000;
   ctx.requestLog.clear();
   ctx.analytics.clear();
+  ctx.tourRequests.clear();
+  ctx.supportTickets.clear();
   ctx.tokens.expireAll();
+  ctx.tokenRequests.clear();
   ctx.searches.clear();
+  ctx.bookings.clear();
+  ctx.offers.clear();
 }
 
 /** Controls for automated tests; registered only in test mode. */
 export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  // Only JSON bodies (or none): a page on another site can post a form here, but not JSON.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__test/')) return;
+    const type = request.headers['content-type'];
+    if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
+      return reply.code(415).send({ error: 'test controls take JSON bodies only' });
+    }
+  });
   app.get('/__test/faults', async () => ctx.faults.list());
 
   app.post('/__test/faults', async (request, reply) => {
@@ -96,6 +109,10 @@ export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     ctx.requestLog.clear();
     return { ok: true };
   });
+
+  app.get('/__test/tour-requests', async () => ctx.tourRequests.list());
+
+  app.get('/__test/support-tickets', async () => ctx.supportTickets.list());
 
   app.post('/__test/reset', async () => {
     resetSandbox(ctx);

@@ -88,6 +88,20 @@ export class SearchRegistry {
     this.searches.clear();
   }
 
+  /** The tour behind a tour id of a running search (newest search first). */
+  findTour(tourID: string): { tour: TourJson; hotel: HotelRecord; query: TourQuery } | undefined {
+    const match = /^(\d{1,12})-[0-9a-f]{8}$/.exec(tourID);
+    const hotel = match ? this.catalogue.hotelById.get(Number(match[1])) : undefined;
+    if (!hotel) return undefined;
+    const now = this.now();
+    for (const search of [...this.searches.values()].reverse()) {
+      if (search.query.country !== hotel.countryId || now - search.createdAt >= this.ttlMs) continue;
+      const tour = toursFor(hotel, search.country, search.query).find((t) => t.id === tourID);
+      if (tour) return { tour, hotel, query: search.query };
+    }
+    return undefined;
+  }
+
   private statusOf(search: Search): SearchStatus {
     const progress = search.polls === 0 ? 0 : PROGRESS_STEPS[search.polls - 1];
     const total = search.found.length;

@@ -40,11 +40,19 @@ export interface EventFilter {
   kind?: EventKind;
 }
 
-/** Events posted by the app's analytics client; an event id is stored once. */
+/** Rows kept; older events are deleted as new ones arrive. */
+export const KEEP_EVENTS = 50_000;
+const PRUNE_EVERY = 1000;
+
+/** Events posted by the app's analytics client; an event id is stored once; only the latest are kept. */
 export class AnalyticsEvents {
   private readonly insert;
+  private sincePrune = 0;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    private readonly keep: number = KEEP_EVENTS,
+  ) {
     this.insert = db.prepare(
       `INSERT OR IGNORE INTO analytics_events
          (id, received_at, time, kind, name, attributes, grp, type, message, stack, device_id)
@@ -62,7 +70,13 @@ export class AnalyticsEvents {
       }
       return added;
     });
-    return run(events);
+    const added = run(events);
+    this.sincePrune += added;
+    if (this.sincePrune >= Math.min(PRUNE_EVERY, this.keep)) {
+      this.sincePrune = 0;
+      this.db.prepare('DELETE FROM analytics_events WHERE seq <= (SELECT MAX(seq) FROM analytics_events) - ?').run(this.keep);
+    }
+    return added;
   }
 
   /** Newest first. */

@@ -38,6 +38,37 @@ export function openDatabase(file: string): Db {
     );
     CREATE INDEX IF NOT EXISTS analytics_events_time ON analytics_events(time);
     CREATE INDEX IF NOT EXISTS analytics_events_name ON analytics_events(name);
+    CREATE TABLE IF NOT EXISTS tour_requests (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      received_at INTEGER NOT NULL,
+      source TEXT NOT NULL,
+      name TEXT NOT NULL,
+      phone TEXT NOT NULL,
+      city_id INTEGER NOT NULL,
+      office_id INTEGER NOT NULL,
+      device_id TEXT,
+      fields TEXT NOT NULL,
+      pairs TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS support_tickets (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      received_at INTEGER NOT NULL,
+      theme INTEGER NOT NULL,
+      message TEXT NOT NULL,
+      name TEXT,
+      email TEXT,
+      device_id TEXT,
+      field_order TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS support_images (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      ticket_id INTEGER NOT NULL REFERENCES support_tickets(id) ON DELETE CASCADE,
+      position INTEGER NOT NULL,
+      file_name TEXT NOT NULL,
+      mime_type TEXT NOT NULL,
+      size INTEGER NOT NULL,
+      bytes BLOB NOT NULL
+    );
   `);
   return db;
 }

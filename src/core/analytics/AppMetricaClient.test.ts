@@ -1,4 +1,5 @@
 import { FakeClock } from '@/core/platform/FakeClock';
+import { secretTexts } from './secretTexts';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import type { AnalyticsTransport } from './analyticsTransport';
 import {
@@ -20,6 +21,7 @@ interface Batch {
 
 class FakeCollector implements AnalyticsTransport {
   readonly posts: Batch[] = [];
+  readonly postTexts: string[] = [];
   readonly beacons: Batch[] = [];
   answer: number | Error = 200;
   beaconAccepts = true;
@@ -27,7 +29,10 @@ class FakeCollector implements AnalyticsTransport {
   async post(url: string, body: string): Promise<number> {
     expect(url).toBe(URL);
     if (this.answer instanceof Error) throw this.answer;
-    if (this.answer >= 200 && this.answer < 300) this.posts.push(JSON.parse(body));
+    if (this.answer >= 200 && this.answer < 300) {
+      this.posts.push(JSON.parse(body));
+      this.postTexts.push(body);
+    }
     return this.answer;
   }
 
@@ -86,6 +91,15 @@ test('reports made before activation wait for it, then go out in one batch with 
     { kind: 'unhandled', type: 'TypeError', message: 'x is undefined', stack: 'at a' },
   ]);
   expect(new Set(batch.events.map((e) => e.id)).size).toBe(4);
+});
+
+test('attributes go out as the caller wrote them, reals with their fractional part', async () => {
+  const { client, collector, clock } = setup();
+  client.activate(KEY);
+  client.reportEventWithJson('Поиск', '{"Рейтинг отеля":4.0,"Страна":"n/a"}');
+  await clock.advance(1000);
+  expect(collector.postTexts[0]).toContain('"attributes":{"Рейтинг отеля":4.0,"Страна":"n/a"}');
+  expect(collector.events[0]).toMatchObject({ kind: 'event', name: 'Поиск', attributes: { 'Рейтинг отеля': 4, Страна: 'n/a' } });
 });
 
 test('20 queued events are sent at once, without the 1 s wait', async () => {
@@ -249,4 +263,41 @@ test('a broken store or transport never throws into the caller', async () => {
   expect(() => client.reportEvent('e')).not.toThrow();
   await clock.advance(10_000);
   expect(await client.getDeviceId()).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+test('reports lose the token in use and the client secret but keep request ids', async () => {
+  const clock = new FakeClock();
+  const collector = new FakeCollector();
+  const token = 'f00dfeed' + 'a1'.repeat(16);
+  secretTexts.add(token);
+  const client = new AppMetricaClient({
+    transport: collector,
+    store: new MemoryKeyValueStore(),
+    clock,
+    timers: clock,
+    collectorUrl: () => URL,
+    onHidden: () => {},
+  });
+  client.activate(KEY);
+  const requestId = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
+  client.reportError('API', 'Response code - 401', `search/${requestId} with ${token}`, `at x (Bearer ${token})`);
+  await clock.advance(1000);
+  expect(collector.events[0]).toMatchObject({
+    message: `search/${requestId} with [redacted]`,
+    stack: 'at x (Bearer [redacted])',
+  });
+});
+
+test('without a collector nothing is queued, stored or sent', async () => {
+  const clock = new FakeClock();
+  const collector = new FakeCollector();
+  const store = new MemoryKeyValueStore();
+  const client = new AppMetricaClient({ transport: collector, store, clock, timers: clock, collectorUrl: () => '', onHidden: () => {} });
+  client.activate(KEY);
+  client.reportEvent('Поиск');
+  client.reportError('API', 'Response code - 500', 'search', 's');
+  await clock.advance(10_000);
+  expect(collector.posts).toEqual([]);
+  expect(client.pending).toEqual([]);
+  expect(store.items.has(ANALYTICS_QUEUE_KEY)).toBe(false);
 });

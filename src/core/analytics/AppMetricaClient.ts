@@ -7,12 +7,15 @@ import type { AnalyticsClient } from './AnalyticsClient';
 import { createDefaultAnalyticsTransport, type AnalyticsTransport } from './analyticsTransport';
 import { onAppHidden } from './pageLifecycle';
 import { scrubSecrets } from './scrubSecrets';
+import { secretTexts } from './secretTexts';
 
 /** One report as the collector receives it. */
 export interface AnalyticsWireEvent {
   readonly kind: 'event' | 'error' | 'unhandled';
   readonly name?: string;
   readonly attributes?: Record<string, unknown>;
+  /** The attributes as the caller wrote them (reals keep their ".0"); sent in place of `attributes`. */
+  readonly attributesJson?: string;
   readonly group?: string;
   readonly type?: string;
   readonly message?: string;
@@ -65,6 +68,20 @@ function isWireEvent(value: unknown): value is AnalyticsWireEvent {
   );
 }
 
+/** One event of a batch, its attributes written as the caller wrote them. */
+function eventJson(event: AnalyticsWireEvent): string {
+  const { attributesJson, ...rest } = event;
+  if (attributesJson === undefined) return JSON.stringify(rest);
+  try {
+    JSON.parse(attributesJson); // a queue restored from storage is checked again
+  } catch {
+    return JSON.stringify(rest);
+  }
+  const { attributes: _parsed, ...others } = rest;
+  const text = JSON.stringify(others);
+  return `${text.slice(0, -1)},"attributes":${attributesJson}}`;
+}
+
 /**
  * The analytics service's client: reports are queued, sent in batches of JSON to the
  * collector and, while the collector cannot be reached, kept in the key-value store and
@@ -103,7 +120,7 @@ export class AppMetricaClient implements AnalyticsClient {
     this.newId = options.newId ?? randomUuidV4;
     this.collectorUrl = options.collectorUrl ?? analyticsCollectorUrl;
     this.onHidden = options.onHidden ?? onAppHidden;
-    this.secrets = options.secrets ?? (() => [config.clientSecret]);
+    this.secrets = options.secrets ?? (() => [config.clientSecret, ...secretTexts.list()]);
   }
 
   /** Once; later calls and an empty key are ignored. Reports made earlier go out after it. */
@@ -131,7 +148,11 @@ export class AppMetricaClient implements AnalyticsClient {
     } catch {
       attributes = undefined; // the event still counts without its attributes
     }
-    this.enqueue(attributes ? { kind: 'event', name: String(name), attributes } : { kind: 'event', name: String(name) });
+    this.enqueue(
+      attributes
+        ? { kind: 'event', name: String(name), attributes, attributesJson }
+        : { kind: 'event', name: String(name) },
+    );
   }
 
   reportError(group: string, errorType: string, message: string, stack: string): void {
@@ -176,6 +197,7 @@ export class AppMetricaClient implements AnalyticsClient {
 
   private enqueue(fields: Omit<AnalyticsWireEvent, 'time' | 'id'>): void {
     try {
+      if (this.collectorUrl() === '') return; // no collector configured: nothing to keep or send
       this.queue.push({ ...fields, time: this.clock.now(), id: this.newId() });
       this.trim();
       if (this.failures > 0) this.saveSoon();
@@ -277,7 +299,8 @@ export class AppMetricaClient implements AnalyticsClient {
   }
 
   private body(events: readonly AnalyticsWireEvent[]): string {
-    return JSON.stringify({ apiKey: this.apiKey, deviceId: this.deviceId, events });
+    const head = JSON.stringify({ apiKey: this.apiKey, deviceId: this.deviceId });
+    return `${head.slice(0, -1)},"events":[${events.map(eventJson).join(',')}]}`;
   }
 
   /** The page is going away: hand what is queued to the browser, or keep it for the next start. */

@@ -7,9 +7,10 @@ test.each([
   ['{"access_token": "zzz"}', '{"access_token": "[redacted]"}'],
   ['GET /x?token=abc123&page=2', 'GET /x?token=[redacted]&page=2'],
   ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part here', 'jwt [redacted] here'],
-  ['secret 0123456789abcdef0123456789abcdef01234567 leaked', 'secret [redacted] leaked'],
-  // kept: ordinary words, short ids, endpoint names, content-hashed script names
+  // kept: ordinary words, ids, endpoint names, content-hashed script names
   ['getOffices/12', 'getOffices/12'],
+  ['search/3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b: 2 of 3 hotels skipped', 'search/3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b: 2 of 3 hotels skipped'],
+  ['search/0a1b2c3d4e5f60718293a4b5c6d7e8f9a0b1c2d3', 'search/0a1b2c3d4e5f60718293a4b5c6d7e8f9a0b1c2d3'],
   ['Response code - 404', 'Response code - 404'],
   ['Нет соединения с сервером', 'Нет соединения с сервером'],
   [
@@ -22,4 +23,8 @@ test.each([
 
 test('configured secrets are cut out wherever they appear', () => {
   expect(scrubSecrets('x=abcdef1 in text', ['abcdef1'])).toBe('x=[redacted] in text');
+  const token = '0123456789abcdef0123456789abcdef01234567';
+  expect(scrubSecrets(`secret ${token} leaked, search/${token.slice(0, 8)}`, [token])).toBe(
+    `secret [redacted] leaked, search/${token.slice(0, 8)}`,
+  );
 });

@@ -11,12 +11,12 @@ const RULES: [RegExp, string][] = [
   [/\b([\w-]*(?:token|secret|password))=([^&\s"']+)/gi, `$1=${REDACTED}`],
   // JSON web tokens
   [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, REDACTED],
-  // long opaque strings mixing letters and digits (hex secrets, random tokens), but not
-  // content-hashed script names, which stack traces need
-  [/\b(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{32,}\b(?!\.(?:js|hbc|bundle|map)\b)/g, REDACTED],
 ];
 
-/** The text with every credential-like part replaced by "[redacted]". */
+// Long opaque strings are not cut on their looks alone: request ids and hashed file names
+// look the same and make reports readable. The secrets themselves are passed in by value.
+
+/** The text with the given secrets and every credential-like part replaced by "[redacted]". */
 export function scrubSecrets(text: string, extraSecrets: readonly string[] = []): string {
   let out = text;
   for (const secret of extraSecrets) {

@@ -1,10 +1,11 @@
+import { stringifyJson, type JsonReal } from '@/core/json/JsonReal';
 import type { AnalyticsClient } from './AnalyticsClient';
 import { AppMetrica } from './AppMetrica';
 
 // The complete vocabulary of usage events. Names, keys and values are sent exactly as
 // written here (Russian, spelling included: "Диаппазон ночей" is the established key).
 
-export type MetricaValue = string | number | { readonly [key: string]: string };
+export type MetricaValue = string | number | JsonReal | { readonly [key: string]: string };
 export type MetricaMap = { readonly [key: string]: MetricaValue };
 
 /** A prepared usage event: a reusable control reports it on behalf of its screen. */
@@ -69,6 +70,7 @@ export const UsageKeys = {
   method: 'Способ',
   departureCity: 'Город вылета',
   extraInfo: 'Доп. информация',
+  office: 'Офис',
 } as const;
 
 export const UsageValues = {
@@ -115,11 +117,11 @@ type K = typeof UsageKeys;
 export type SearchEventKey =
   | K['city'] | K['country'] | K['departureDates'] | K['nightsRange'] | K['numberPeople']
   | K['resorts'] | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['hotelRating'] | K['hideRegular'];
-export type SearchEventMap = Partial<Record<SearchEventKey, string | number>>;
-/** Attributes of "Заявка - отправка": the filled fields, each "n/a". */
+export type SearchEventMap = Partial<Record<SearchEventKey, string | number | JsonReal>>;
+/** Attributes of "Заявка - отправка": the filled fields and a picked office, each "n/a". */
 export type RequestEventKey =
   | K['city'] | K['departureCity'] | K['country'] | K['resorts'] | K['departureDates'] | K['nightsRange']
-  | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['extraInfo'];
+  | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['extraInfo'] | K['office'];
 export type RequestEventMap = Partial<Record<RequestEventKey, string>>;
 
 function event(name: string, map: MetricaMap = {}): MetricaEventMapEntity {
@@ -181,7 +183,7 @@ export const requestSendEvent = (filled: RequestEventMap) => event(UsageEvents.r
  */
 export function reportUsage(usage: MetricaEventMapEntity, client: AnalyticsClient = AppMetrica): void {
   try {
-    if (Object.keys(usage.map).length > 0) client.reportEventWithJson(usage.name, JSON.stringify(usage.map));
+    if (Object.keys(usage.map).length > 0) client.reportEventWithJson(usage.name, stringifyJson(usage.map));
     else client.reportEvent(usage.name);
   } catch {
     // analytics trouble is not the user's problem

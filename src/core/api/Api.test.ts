@@ -168,6 +168,19 @@ describe('readRemote with a remote source', () => {
     expect(analytics.errors()[0].message).toContain('getDefaultDestinationCountry');
   });
 
+  test('any exception of a reader is a failed call with one report, not a thrown error', async () => {
+    const { transport, api, analytics } = setup();
+    transport.always({ status: 200, body: '{"data":{"id":4}}' });
+    const outcome = readRemote(
+      await api.get('getCity'),
+      (json) => (json as { data: { place: { title: string } } }).data.place.title,
+      { endpoint: 'getCity', analytics },
+    );
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+    expect(analytics.errors()).toEqual([expect.objectContaining({ group: 'Parse', errorType: 'TypeError' })]);
+    expect(analytics.errors()[0].message).toMatch(/^getCity: /);
+  });
+
   test('200 with a well-formed body → the model', async () => {
     const { transport, api, analytics } = setup();
     transport.always({ status: 200, body: '{"data":{"id":4,"title":"Турция"},"status":{"code":0}}' });

@@ -1,17 +1,16 @@
 import { apiBaseUrl } from '@/config';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from './AppError';
-import { createFetchTransport } from './fetchTransport';
+import { BodyTooLargeError } from './fetchTransport';
 import { encodeForm, encodeQuery } from './formEncoding';
 import type { HttpResponse, HttpTransport } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
 
 export interface ApiOptions {
-  transport?: HttpTransport;
-  /** Base address ending in "/api/mobile/". */
+  transport: HttpTransport;
+  /** Base address ending in "/api/mobile/"; the configured service's when absent. */
   baseUrl?: string;
-  analytics?: AnalyticsClient;
+  analytics: AnalyticsClient;
 }
 
 /** The HTTP wrapper every remote call goes through. No exception leaves it. */
@@ -20,10 +19,10 @@ export class Api {
   private readonly baseUrl?: string;
   readonly analytics: AnalyticsClient;
 
-  constructor(options: ApiOptions = {}) {
-    this.transport = options.transport ?? createFetchTransport();
+  constructor(options: ApiOptions) {
+    this.transport = options.transport;
     this.baseUrl = options.baseUrl;
-    this.analytics = options.analytics ?? AppMetrica;
+    this.analytics = options.analytics;
   }
 
   /** base + endpoint + "/": the endpoint may itself hold a slash and an id. */
@@ -57,14 +56,18 @@ export class Api {
 
   /**
    * Builds and sends through the transport, reports trouble statuses, turns every exception
-   * (encoding included) into noConnection.
+   * (encoding included) into noConnection; an answer over the size cap is anotherError.
    */
   async send(endpoint: string, call: () => Promise<HttpResponse>): Promise<Outcome<HttpResponse>> {
     try {
       const response = await call();
       this.apiMetrica(response, endpoint);
       return success(response);
-    } catch {
+    } catch (e) {
+      if (e instanceof BodyTooLargeError) {
+        this.report('API', 'Response too large', `${endpoint}: ${e.message}`);
+        return failure(AppErrors.anotherError);
+      }
       return failure(AppErrors.noConnection);
     }
   }
@@ -73,13 +76,12 @@ export class Api {
   apiMetrica(response: { status: number | null | undefined }, endpoint: string): void {
     const status = response.status;
     if (status !== null && status !== undefined && status <= 299) return;
+    this.report('API', 'Response code - ' + (status ?? 'null'), endpoint);
+  }
+
+  private report(group: string, errorType: string, message: string): void {
     try {
-      this.analytics.reportError(
-        'API',
-        'Response code - ' + (status ?? 'null'),
-        endpoint,
-        new Error().stack ?? '',
-      );
+      this.analytics.reportError(group, errorType, message, new Error().stack ?? '');
     } catch {
       // reporting never affects the request
     }

@@ -13,7 +13,8 @@ function append(pairs: string[], key: string, value: unknown): void {
   } else if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
     for (const [k, v] of Object.entries(value)) append(pairs, `${key}[${k}]`, v);
   } else {
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : scalar(value))}`);
+    // null is the bare key, without "=".
+    pairs.push(value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(scalar(value))}`);
   }
 }
 

@@ -1,15 +1,24 @@
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { parseJson } from '@/core/json/JsonReader';
-import { ParseError } from '@/core/json/ParseError';
 import { AppErrors } from './AppError';
 import type { HttpResponse } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
 
+/** Reports an answer that could not be read (group "Parse"); reporting never throws. */
+export function reportReadProblem(endpoint: string, error: unknown, analytics?: AnalyticsClient): void {
+  try {
+    const e = error instanceof Error ? error : new Error(String(error));
+    (analytics ?? AppMetrica).reportError('Parse', e.name || 'Error', `${endpoint}: ${e.message}`, e.stack ?? '');
+  } catch {
+    // reporting never affects the caller
+  }
+}
+
 /**
  * The remote data-source convention: a failure passes unchanged; the expected status has
- * its body decoded and read; any other status is anotherError. A body that is not JSON or
- * lacks a required key is reported to analytics and counts as a failed call.
+ * its body decoded and read; any other status is anotherError. Whatever a reader throws
+ * (a parse error or any other fault) is reported to analytics and counts as a failed call.
  */
 export function readRemote<T>(
   outcome: Outcome<HttpResponse>,
@@ -22,12 +31,7 @@ export function readRemote<T>(
   try {
     return success(read(parseJson(body)));
   } catch (e) {
-    if (!(e instanceof ParseError)) throw e;
-    try {
-      (options.analytics ?? AppMetrica).reportError('Parse', 'ParseError', `${options.endpoint ?? ''}: ${e.message}`, e.stack ?? '');
-    } catch {
-      // reporting never affects the caller
-    }
+    reportReadProblem(options.endpoint ?? '', e, options.analytics);
     return failure(AppErrors.anotherError, options.errorMessage);
   }
 }

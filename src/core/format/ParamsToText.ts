@@ -1,54 +1,38 @@
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import { countText, type WordForms } from '@/core/format/russianPlural';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
-type Forms = readonly [one: string, few: string, many: string];
-
-const NIGHTS: Forms = ['ночь', 'ночи', 'ночей'];
-const DAYS: Forms = ['день', 'дня', 'дней'];
-const HOTELS: Forms = ['отель', 'отеля', 'отелей'];
-const RESORTS: Forms = ['курорт', 'курорта', 'курортов'];
+const NIGHTS: WordForms = ['ночь', 'ночи', 'ночей'];
+const DAYS: WordForms = ['день', 'дня', 'дней'];
+const HOTELS: WordForms = ['отель', 'отеля', 'отелей'];
+const RESORTS: WordForms = ['курорт', 'курорта', 'курортов'];
+const ADULTS: WordForms = ['взрослый', 'взрослых', 'взрослых'];
 
 const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
 
-function pick(k: number, forms: Forms): string {
-  if (k === 1) return forms[0];
-  if (k >= 2 && k <= 4) return forms[1];
-  return forms[2];
-}
-
-// Two different cut-offs are in use: durations switch to the last digit from 21 on,
-// counts of list items from 11 on (so 11 hotels read "11 отель").
-function durationWord(n: number, forms: Forms): string {
-  return pick(n < 21 ? n : n % 10, forms);
-}
-
-function countWord(n: number, forms: Forms): string {
-  return pick(n < 11 ? n : n % 10, forms);
-}
-
 export function nightsToText(n: number): string | undefined {
   if (n === 0) return undefined;
-  return `${n} ${durationWord(n, NIGHTS)}`;
+  return countText(n, NIGHTS);
 }
 
 export function daysToText(n: number): string | undefined {
   if (n === 0) return undefined;
-  return `${n} ${durationWord(n, DAYS)}`;
+  return countText(n, DAYS);
 }
 
 export function hotelsToText(list: readonly unknown[]): string | undefined {
   if (list.length === 0) return undefined;
-  return `${list.length} ${countWord(list.length, HOTELS)}`;
+  return countText(list.length, HOTELS);
 }
 
 export function resortsToText(list: readonly unknown[]): string | undefined {
   if (list.length === 0) return undefined;
-  return `${list.length} ${countWord(list.length, RESORTS)}`;
+  return countText(list.length, RESORTS);
 }
 
 export function numberPeopleToText(people: NumberPeopleEntity): string {
   const kids = people.infants + people.children.length;
   if (kids > 0) return `${people.adults} взр. ${kids} реб.`;
-  return people.adults === 1 ? '1 взрослый' : `${people.adults} взрослых`;
+  return countText(people.adults, ADULTS);
 }
 
 function runLabel(a: number, b: number, text: string): string {

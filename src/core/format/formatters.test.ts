@@ -27,14 +27,30 @@ describe('formatMoney / formatRub', () => {
 describe('formatDate', () => {
   const july5 = new Date(2026, 6, 5, 23, 30);
   test.each([
-    ['dd MMM', '05 июл.'],
-    ['LLLL yyyy', 'июль 2026'],
-    ['MMM (E)', 'июл. (вск)'],
-    ['d MMMM', '5 июля'],
-    ['dd.MM', '05.07'],
-    ['yyyy-MM-dd', '2026-07-05'],
-  ])('%s → %s', (pattern, text) => {
-    expect(formatDate(july5, pattern)).toBe(text);
+    [new Date(2027, 1, 22), 'dd MMM', '22 февр.'],
+    [new Date(2027, 4, 1), 'dd MMM', '01 мая'],
+    [new Date(2027, 8, 9), 'dd MMM', '09 сент.'],
+    [new Date(2027, 6, 1), 'LLLL yyyy', 'июль 2027'],
+    [new Date(2027, 4, 1), 'LLLL yyyy', 'май 2027'],
+    [new Date(2027, 6, 4), 'MMM (E)', 'июл. (вс)'],
+    [new Date(2027, 2, 1), 'MMM (E)', 'мар. (пн)'],
+    [july5, 'd MMMM', '5 июля'],
+    [july5, 'd MMMM yyyy', '5 июля 2026'],
+    [july5, 'dd.MM', '05.07'],
+    [july5, 'yyyy-MM-dd', '2026-07-05'],
+  ])('%s as %s → %s', (date, pattern, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  // Every month and weekday against the platform's CLDR data (Node carries full ICU).
+  test.each(Array.from({ length: 12 }, (_, m) => m))('month %i matches Intl for "ru"', (m) => {
+    const date = new Date(2027, m, 22);
+    const part = (options: Intl.DateTimeFormatOptions, type: string) =>
+      new Intl.DateTimeFormat('ru', options).formatToParts(date).find((p) => p.type === type)?.value;
+    expect(formatDate(date, 'dd MMM')).toBe(`22 ${part({ day: 'numeric', month: 'short' }, 'month')}`);
+    expect(formatDate(date, 'd MMMM')).toBe(`22 ${part({ day: 'numeric', month: 'long' }, 'month')}`);
+    expect(formatDate(date, 'LLLL yyyy')).toBe(`${part({ month: 'long' }, 'month')} 2027`);
+    expect(formatDate(date, 'E')).toBe(part({ weekday: 'short' }, 'weekday'));
   });
 
   test('toIsoDate uses the local calendar day, also late in the evening', () => {

@@ -104,6 +104,24 @@ export function optList(obj: JsonObject, key: string): unknown[] | undefined {
   return v;
 }
 
+/** A list that must hold texts only; an element of any other type is a parse error. */
+export function textList(list: unknown[], key: string): string[] {
+  for (let i = 0; i < list.length; i++) {
+    if (typeof list[i] !== 'string') fail(`${key}[${i}]`, 'string', list[i]);
+  }
+  return list as string[];
+}
+
+export function reqTextList(obj: JsonObject, key: string): string[] {
+  return textList(reqList(obj, key), key);
+}
+
+/** Missing or null gives an empty list. */
+export function optTextList(obj: JsonObject, key: string): string[] {
+  const list = optList(obj, key);
+  return list === undefined ? [] : textList(list, key);
+}
+
 /** Reads every element of a list with `read`; the element's index names it in errors. */
 export function mapList<T>(list: unknown[], key: string, read: (o: JsonObject) => T): T[] {
   const out: T[] = new Array(list.length);

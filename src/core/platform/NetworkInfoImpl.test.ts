@@ -9,30 +9,27 @@ function fakeNetInfo(state: { isConnected: boolean | null; isInternetReachable: 
 
 test.each([
   [true, true, true],
-  [true, null, true], // probe still running: unknown counts as connected
-  [true, undefined, true],
-  [null, null, true],
-  [true, false, false],
+  [true, null, true],
+  // without probing NetInfo reports "not reachable" on the web and iOS: it must not count
+  [true, false, true],
+  [null, false, true],
   [false, null, false],
   [false, true, false],
 ])('isConnected %s / reachable %s → %s', async (isConnected, isInternetReachable, expected) => {
   const { netInfo } = fakeNetInfo({ isConnected, isInternetReachable });
-  expect(await new NetworkInfoImpl(netInfo, () => 'https://svc/api/mobile/').isConnected()).toBe(expected);
+  expect(await new NetworkInfoImpl(netInfo).isConnected()).toBe(expected);
 });
 
-test('configured once, probing the service itself and accepting any HTTP answer', async () => {
+test('configured once, with reachability probing switched off', async () => {
   const { netInfo, configure, fetch } = fakeNetInfo({ isConnected: true, isInternetReachable: true });
-  const info = new NetworkInfoImpl(netInfo, () => 'https://svc.example/api/mobile/');
+  const info = new NetworkInfoImpl(netInfo);
   await info.isConnected();
   await info.isConnected();
   expect(configure).toHaveBeenCalledTimes(1);
   expect(fetch).toHaveBeenCalledTimes(2);
   const cfg = configure.mock.calls[0][0];
-  expect(cfg.reachabilityUrl).toBe('https://svc.example/api/mobile/');
-  expect(cfg.useNativeReachability).toBe(false);
-  for (const status of [200, 404, 500]) {
-    await expect(cfg.reachabilityTest({ status } as Response)).resolves.toBe(true);
-  }
+  expect(cfg.reachabilityShouldRun()).toBe(false);
+  expect(cfg.reachabilityUrl).toBeUndefined();
 });
 
 test('a failing check does not report offline', async () => {

@@ -1,5 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { API_PATH, config } from '@/config';
+import type NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkInfo } from './NetworkInfo';
 
 /** The parts of NetInfo used here (injected in tests). */
@@ -9,26 +9,21 @@ export interface NetInfoLike {
 }
 
 /*
- * The check must be cheap: the start sequence asks before every remote step. NetInfo.fetch()
- * answers from the library's last known state without a request of its own. Reachability is
- * probed in the background against the agency's own service (never a third-party host), at
- * most once a minute while reachable; any HTTP answer, whatever its status, proves the
- * service can be reached. An unknown state (probe still running) counts as connected, so the
- * first start does not wait for the probe; a failing request then reports noConnection itself.
+ * The platform's own network state only: the app makes no request of its own to find out
+ * (no probe of the agency's service, none of a third-party host). With probing off, NetInfo
+ * reports `isInternetReachable` false on the web and on iOS, so only `isConnected` counts;
+ * an unknown state counts as connected, and a request that then fails reports noConnection.
  */
 export class NetworkInfoImpl implements NetworkInfo {
   private configured = false;
 
-  constructor(
-    private readonly netInfo: NetInfoLike = NetInfo,
-    private readonly reachabilityUrl: () => string = () => config.serviceOrigin + API_PATH,
-  ) {}
+  constructor(private readonly netInfo: NetInfoLike) {}
 
   async isConnected(): Promise<boolean> {
     try {
       this.configureOnce();
       const state = await this.netInfo.fetch();
-      return state.isConnected !== false && state.isInternetReachable !== false;
+      return state.isConnected !== false;
     } catch {
       return true; // a broken check must not lock the app offline; requests fail on their own
     }
@@ -36,14 +31,7 @@ export class NetworkInfoImpl implements NetworkInfo {
 
   private configureOnce(): void {
     if (this.configured) return;
-    this.netInfo.configure({
-      reachabilityUrl: this.reachabilityUrl(),
-      reachabilityMethod: 'HEAD',
-      reachabilityTest: async () => true,
-      useNativeReachability: false,
-    });
+    this.netInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
     this.configured = true;
   }
 }
-
-export const networkInfo: NetworkInfo = new NetworkInfoImpl();

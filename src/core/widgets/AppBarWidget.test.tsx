@@ -33,7 +33,7 @@ describe('phone button', () => {
     render(<AppBarWidget />);
     press('Телефон');
     expect(report).toHaveBeenCalledWith(...topBar('Телефон'));
-    expect(openURL).toHaveBeenCalledWith('tel://74951234567');
+    expect(openURL).toHaveBeenCalledWith('tel:+74951234567');
   });
 
   test('without an office: reports nothing and dials nothing', () => {
@@ -50,7 +50,7 @@ describe('phone button', () => {
     press('Телефон');
     expect(openOfficeChooser).toHaveBeenCalledTimes(1);
     openOfficeChooser.mock.calls[0][0](chosen);
-    expect(openURL).toHaveBeenCalledWith('tel://88005553535');
+    expect(openURL).toHaveBeenCalledWith('tel:88005553535');
     expect(report).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
+import { openExternal } from '@/core/platform/openExternal';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import * as Linking from 'expo-linking';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportUsage, topBarEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -14,7 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 import { appBarActions } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
-import { phoneToTelUrl } from './phoneToTelUrl';
+import { isDiallable, phoneToTelUrl } from './phoneToTelUrl';
 
 export { phoneToTelUrl };
 
@@ -36,7 +36,8 @@ export const APP_BAR_HEIGHT = 56;
 const logo = require('../../../assets/images/svg/logo.svg');
 
 function dial(office: OfficeEntity): void {
-  Linking.openURL(phoneToTelUrl(office.phone)).catch(() => undefined);
+  const url = phoneToTelUrl(office.phone);
+  if (url) openExternal(url);
 }
 
 /** The top bar of every screen: back or logo, then the phone and contact buttons. */
@@ -72,6 +73,7 @@ export function AppBarWidget({
       appBarActions().openOfficeChooser?.(dial);
       return;
     }
+    if (!isDiallable(office.phone)) return;
     reportUsage(topBarEvent(UsageValues.phone));
     dial(office);
   };
@@ -109,7 +111,7 @@ export function AppBarWidget({
           <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Веларис" />
         </View>
       )}
-      {hidePhone ? null : (
+      {hidePhone || (UserState.office !== undefined && !isDiallable(UserState.office.phone)) ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
           <AppIcon code={AppIconCode.phone} size={24} color={colors.inactive} />
         </Pressable>

@@ -1,30 +1,31 @@
+import { secretTexts } from '@/core/analytics/secretTexts';
 import type { ApiAuthModel, ApiAuthRepository } from '@/core/api/ApiAuthRepository';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
-import { networkInfo as defaultNetworkInfo } from '@/core/platform/NetworkInfoImpl';
-import { ApiAuthDataApiImpl, type ApiAuthDataApi } from './ApiAuthDataApiImpl';
-import { ApiAuthDataLocalImpl, type ApiAuthDataLocal } from './ApiAuthDataLocalImpl';
+import type { ApiAuthDataApi } from './ApiAuthDataApiImpl';
+import type { ApiAuthDataLocal } from './ApiAuthDataLocalImpl';
 
 /** Cached token first; otherwise, when online, a new one (stored without waiting). */
 export class ApiAuthRepositoryImpl implements ApiAuthRepository {
   constructor(
-    private readonly remote: ApiAuthDataApi = new ApiAuthDataApiImpl(),
-    private readonly local: ApiAuthDataLocal = new ApiAuthDataLocalImpl(),
-    private readonly networkInfo: NetworkInfo = defaultNetworkInfo,
+    private readonly remote: ApiAuthDataApi,
+    private readonly local: ApiAuthDataLocal,
+    private readonly networkInfo: NetworkInfo,
   ) {}
 
   async getToken(): Promise<Outcome<ApiAuthModel>> {
     const cached = await this.local.getToken();
-    if (cached.ok) return cached;
+    if (cached.ok) {
+      secretTexts.add(cached.value.token);
+      return cached;
+    }
     if (!(await this.networkInfo.isConnected())) return failure(AppErrors.noConnection);
     const fresh = await this.remote.getToken();
     if (fresh.ok) {
+      secretTexts.add(fresh.value.token);
       this.local.tokenToCache(fresh.value.token).catch(() => {});
     }
     return fresh;
   }
 }
-
-/** The process-wide token source every repository uses. */
-export const apiAuthRepository: ApiAuthRepository = new ApiAuthRepositoryImpl();

@@ -4,10 +4,9 @@ import {
   optObject,
   optString,
   reqInt,
-  reqList,
+  reqTextList,
   reqString,
 } from '@/core/json/JsonReader';
-import { ParseError } from '@/core/json/ParseError';
 import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 import { CoordinatesModel, type CoordinatesJson } from './CoordinatesModel';
 
@@ -23,13 +22,6 @@ export interface OfficeExtJson {
   phone: string;
   whatsapp: string | null;
   coords: CoordinatesJson | null;
-}
-
-function readTexts(list: unknown[], key: string): string[] {
-  return list.map((v, i) => {
-    if (typeof v !== 'string') throw new ParseError(`"${key}[${i}]": expected string`);
-    return v;
-  });
 }
 
 /** An office as the office list sends it. */
@@ -71,7 +63,7 @@ export class OfficeModelExt implements OfficeEntityExt {
       isOnlineOffice: optBool(o, 'isOnlineOffice') ?? false,
       metro: optString(o, 'metro'),
       bus: optString(o, 'bus'),
-      schedule: readTexts(reqList(o, 'schedule'), 'schedule'),
+      schedule: reqTextList(o, 'schedule'),
       phone: reqString(o, 'phone'),
       whatsapp: optString(o, 'whatsapp'),
       coords: coords ? CoordinatesModel.fromJSON(coords) : undefined,

@@ -1,4 +1,5 @@
 import { asObject, reqBool, reqInt, reqNumber, reqObject, reqObjectList } from '@/core/json/JsonReader';
+import { real, type JsonReal } from '@/core/json/JsonReal';
 import { ParseError } from '@/core/json/ParseError';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
@@ -16,7 +17,8 @@ export interface AdditionalParametersJson {
   foodType: number;
   rangePrice: RangePriceJson;
   starts: number;
-  hotelRating: number;
+  /** Written with a fractional part: 0.0, 3.5, 4.0. */
+  hotelRating: JsonReal;
   hideRegular: boolean;
 }
 
@@ -71,7 +73,7 @@ export class AdditionalParametersModel implements AdditionalParametersEntity {
       foodType: this.foodType.id,
       rangePrice: RangePriceModel.fromEntity(this.rangePrice).toJSON(),
       starts: this.starts,
-      hotelRating: this.hotelRating,
+      hotelRating: real(this.hotelRating),
       hideRegular: this.hideRegular,
     };
   }

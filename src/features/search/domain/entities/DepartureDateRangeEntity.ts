@@ -1,4 +1,1 @@
-export interface DepartureDateRangeEntity {
-  readonly startDate: Date;
-  readonly endDate: Date;
-}
+export * from '@/core/search-params/domain/entities/DepartureDateRangeEntity';

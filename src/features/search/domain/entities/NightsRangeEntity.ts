@@ -1,4 +1,1 @@
-export interface NightsRangeEntity {
-  readonly startNights: number;
-  readonly endNights: number;
-}
+export * from '@/core/search-params/domain/entities/NightsRangeEntity';

@@ -1,4 +1,1 @@
-export interface RangePriceEntity {
-  readonly min: number;
-  readonly max: number;
-}
+export * from '@/core/search-params/domain/entities/RangePriceEntity';

@@ -1,15 +1,19 @@
 import { flushMicrotasks } from '@/core/bloc/testing';
+import { FakeClock } from '@/core/platform/FakeClock';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { StorageData } from '@/core/storage/StorageData';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import { kazanEgypt, moscowTurkey, storedEntry } from './savedSearchFixtures';
 import { SaveParametersDataLocalImpl } from './SaveParametersDataLocalImpl';
 
+// Loading happens on 15 June 2026, 10:00.
+const clock = new FakeClock(new Date(2026, 5, 15, 10, 0).getTime());
+
 function setup(stored?: unknown) {
   const kv = new MemoryKeyValueStore(
     stored === undefined ? {} : { saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) },
   );
-  const source = new SaveParametersDataLocalImpl(new StorageData(kv));
+  const source = new SaveParametersDataLocalImpl(new StorageData(kv, clock), clock);
   const envelope = () => JSON.parse(kv.items.get('saveParams') ?? 'null');
   return { kv, source, envelope };
 }
@@ -29,7 +33,7 @@ test('a list written and read back through the envelope store is the same, newes
   expect(stored.data.map((e: { name: string }) => e.name)).toEqual(['Кемер', '']);
   expect(stored.data[0].departureDateRange).toEqual({ startDate: '2030-07-01', endDate: '2030-07-08' });
 
-  const again = new SaveParametersDataLocalImpl(new StorageData(kv));
+  const again = new SaveParametersDataLocalImpl(new StorageData(kv, clock), clock);
   const list = await again.getParametersList();
   expect(list.map((e) => ({ ...e }))).toEqual([named('Кемер'), named('', kazanEgypt)]);
 });
@@ -88,10 +92,10 @@ describe('values outside what the pickers allow are pulled back inside on load',
       { adults: 2, children: [2, 14, 7], infants: 0 },
     ],
     [
-      'negative and reversed prices',
-      (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, rangePrice: { min: 2000000, max: -5 } } }),
+      'a negative price',
+      (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, rangePrice: { min: -5, max: 300000 } } }),
       (l) => l.additionalParameters.rangePrice,
-      { min: 0, max: 1000000 },
+      { min: 0, max: 300000 },
     ],
     ['7 stars', (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, starts: 7 } }), (l) => l.additionalParameters.starts, 5],
     ['rating 3.7', (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, hotelRating: 3.7 } }), (l) => l.additionalParameters.hotelRating, 3.5],
@@ -111,6 +115,55 @@ describe('values outside what the pickers allow are pulled back inside on load',
   ])('%s', async (_, change, pick, expected) => {
     const [entry] = await setup(withChange(change)).source.getParametersList();
     expect(pick(entry)).toEqual(expected);
+  });
+
+  test.each([
+    ['started yesterday', '2026-06-14', '2026-06-20', new Date(2026, 5, 16), new Date(2026, 5, 22)],
+    ['lay a year back', '2025-01-01', '2025-01-14', new Date(2026, 5, 16), new Date(2026, 5, 29)],
+    ['a single day last month', '2026-05-03', '2026-05-03', new Date(2026, 5, 16), new Date(2026, 5, 16)],
+  ])('a window that %s moves to start tomorrow, keeping its length and nights', async (_, start, end, from, to) => {
+    const stored = storedEntry('x', moscowTurkey);
+    const [entry] = await setup([{ ...stored, departureDateRange: { startDate: start, endDate: end } }]).source.getParametersList();
+    expect(entry.departureDateRange).toEqual({ startDate: from, endDate: to });
+    expect(entry.nightsRange).toEqual(moscowTurkey.nightsRange);
+  });
+
+  test.each([
+    ['starting today', '2026-06-15', '2026-06-18'],
+    ['starting tomorrow', '2026-06-16', '2026-06-16'],
+  ])('a window %s stays', async (_, startDate, endDate) => {
+    const stored = storedEntry('x', moscowTurkey);
+    const [entry] = await setup([{ ...stored, departureDateRange: { startDate, endDate } }]).source.getParametersList();
+    expect(entry.departureDateRange).toEqual({
+      startDate: new Date(`${startDate}T00:00`),
+      endDate: new Date(`${endDate}T00:00`),
+    });
+  });
+
+  test('what the pickers allow is kept: loading and saving again writes the same JSON', async () => {
+    const typed = storedEntry('Набрано вручную', moscowTurkey);
+    const entry = {
+      ...typed,
+      additionalParameters: { ...typed.additionalParameters, rangePrice: { min: 2500000, max: 1200000 }, hotelRating: 4 },
+    };
+    const { source, kv } = setup([entry]);
+    const before = JSON.parse(kv.items.get('saveParams')!).data;
+    await source.saveParameters(await source.getParametersList());
+    await flushMicrotasks();
+    const text = kv.items.get('saveParams')!;
+    expect(JSON.parse(text).data).toEqual(before);
+    expect(text).toContain('"hotelRating":4.0');
+  });
+
+  test.each([
+    [0, '"hotelRating":0.0'],
+    [3.5, '"hotelRating":3.5'],
+    [4, '"hotelRating":4.0'],
+  ])('the rating %d is written as a real', async (hotelRating, written) => {
+    const { source, kv } = setup();
+    await source.saveParameters([named('x', { ...moscowTurkey, additionalParameters: { ...moscowTurkey.additionalParameters, hotelRating } })]);
+    await flushMicrotasks();
+    expect(kv.items.get('saveParams')).toContain(written);
   });
 
   test('values inside the limits are left alone', async () => {

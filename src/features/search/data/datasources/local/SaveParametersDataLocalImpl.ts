@@ -1,6 +1,6 @@
 import { ParseError } from '@/core/json/ParseError';
+import type { Clock } from '@/core/platform/Clock';
 import { CacheKeys } from '@/core/storage/cacheKeys';
-import { storageData } from '@/core/storage/StorageData';
 import type { EnvelopeStore } from '@/core/storage/types';
 import { SaveParametersModel } from '@/features/search/data/models/SaveParametersModel';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
@@ -12,13 +12,13 @@ interface StoredList {
   unreadable: unknown[];
 }
 
-function splitStored(data: unknown): StoredList {
+function splitStored(data: unknown, today: Date): StoredList {
   // Anything but an array is kept whole as one unreadable element.
   if (!Array.isArray(data)) return { readable: [], unreadable: data === null || data === undefined ? [] : [data] };
   const out: StoredList = { readable: [], unreadable: [] };
   for (const element of data) {
     try {
-      out.readable.push(SaveParametersModel.fromEntity(clampSaveParameters(SaveParametersModel.fromJSON(element))));
+      out.readable.push(SaveParametersModel.fromEntity(clampSaveParameters(SaveParametersModel.fromJSON(element), today)));
     } catch (e) {
       if (!(e instanceof ParseError)) throw e;
       out.unreadable.push(element);
@@ -35,7 +35,10 @@ export class SaveParametersDataLocalImpl {
   /** Unreadable elements found by the last successful read; undefined before one. */
   private preserved: unknown[] | undefined;
 
-  constructor(private readonly store: EnvelopeStore = storageData) {}
+  constructor(
+    private readonly store: EnvelopeStore,
+    private readonly clock: Clock,
+  ) {}
 
   async getParametersList(): Promise<SaveParametersModel[]> {
     const outcome = await this.store.getCache(CacheKeys.saveParams);
@@ -43,7 +46,7 @@ export class SaveParametersDataLocalImpl {
       this.preserved = undefined;
       return [];
     }
-    const { readable, unreadable } = splitStored(outcome.value.data);
+    const { readable, unreadable } = splitStored(outcome.value.data, new Date(this.clock.now()));
     this.preserved = unreadable;
     return readable;
   }
@@ -57,7 +60,7 @@ export class SaveParametersDataLocalImpl {
 
   private async readUnreadable(): Promise<unknown[]> {
     const outcome = await this.store.getCache(CacheKeys.saveParams);
-    this.preserved = outcome.ok ? splitStored(outcome.value.data).unreadable : [];
+    this.preserved = outcome.ok ? splitStored(outcome.value.data, new Date(this.clock.now())).unreadable : [];
     return this.preserved;
   }
 }

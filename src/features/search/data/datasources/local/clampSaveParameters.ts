@@ -1,9 +1,9 @@
-import { PRICE_MAX, PRICE_MIN } from '@/features/search/domain/entities/AdditionalParametersEntity';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 
 // The limits the pickers keep. A stored entry outside them (damaged or written by an
 // older build) is pulled back inside rather than dropped, so it stays loadable and
-// the pickers never show a value they could not have produced.
+// the pickers never show a value they could not have produced. Whatever the pickers
+// allow is kept as saved, so loading and saving again writes the same entry.
 const NIGHTS_MIN = 1;
 const NIGHTS_MAX = 28;
 const NIGHTS_SPAN = 14;
@@ -31,22 +31,40 @@ function snapRating(r: number): number {
   return best;
 }
 
-export function clampSaveParameters(e: SaveParametersEntity): SaveParametersEntity {
+const MS_PER_DAY = 86_400_000;
+
+/** Whole calendar days from `a` to `b` (local days, so a change of clock time does not count). */
+function calendarDays(a: Date, b: Date): number {
+  const dayA = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const dayB = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((dayB - dayA) / MS_PER_DAY);
+}
+
+/**
+ * `today` is the moment of loading. A window starting before today is moved, whole days
+ * at a time, to start tomorrow: its length, its times of day and the nights stay.
+ */
+export function clampSaveParameters(e: SaveParametersEntity, today: Date): SaveParametersEntity {
   const startNights = clamp(e.nightsRange.startNights, NIGHTS_MIN, NIGHTS_MAX);
   const endNights = clamp(e.nightsRange.endNights, startNights, Math.min(NIGHTS_MAX, startNights + NIGHTS_SPAN));
 
   const children = e.numberPeople.children.slice(0, KIDS_MAX).map((age) => clamp(age, CHILD_AGE_MIN, CHILD_AGE_MAX));
   const infants = clamp(e.numberPeople.infants, 0, KIDS_MAX - children.length);
 
-  const { startDate } = e.departureDateRange;
+  let { startDate } = e.departureDateRange;
   let endDate = e.departureDateRange.endDate;
   if (endDate < startDate) endDate = startDate;
   const latestEnd = addDays(startDate, DATE_SPAN_DAYS);
   if (endDate > latestEnd) endDate = latestEnd;
+  const late = calendarDays(startDate, today);
+  if (late > 0) {
+    startDate = addDays(startDate, late + 1);
+    endDate = addDays(endDate, late + 1);
+  }
 
   const extra = e.additionalParameters;
-  const a = clamp(extra.rangePrice.min, PRICE_MIN, PRICE_MAX);
-  const b = clamp(extra.rangePrice.max, PRICE_MIN, PRICE_MAX);
+  // Typed prices are not held to the slider's track; only a negative one cannot be typed.
+  const rangePrice = { min: Math.max(0, extra.rangePrice.min), max: Math.max(0, extra.rangePrice.max) };
 
   return {
     name: e.name,
@@ -57,7 +75,7 @@ export function clampSaveParameters(e: SaveParametersEntity): SaveParametersEnti
     numberPeople: { adults: clamp(e.numberPeople.adults, ADULTS_MIN, ADULTS_MAX), children, infants },
     additionalParameters: {
       ...extra,
-      rangePrice: { min: Math.min(a, b), max: Math.max(a, b) },
+      rangePrice,
       starts: clamp(extra.starts, 0, STARS_MAX),
       hotelRating: snapRating(extra.hotelRating),
     },

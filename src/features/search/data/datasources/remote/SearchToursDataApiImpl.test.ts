@@ -1,3 +1,4 @@
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { Api } from '@/core/api/Api';
 import { AppErrors } from '@/core/api/AppError';
 import type { HttpRequest, HttpResponse } from '@/core/api/HttpResponse';
@@ -8,15 +9,17 @@ const BASE = 'https://h/api/mobile/';
 
 function source(answer: HttpResponse | Error) {
   const requests: HttpRequest[] = [];
+  const analytics = new FakeAnalyticsClient();
   const api = new Api({
     baseUrl: BASE,
+    analytics,
     transport: async (req) => {
       requests.push(req);
       if (answer instanceof Error) throw answer;
       return answer;
     },
   });
-  return { requests, source: new SearchToursDataApiImpl(api) };
+  return { requests, analytics, source: new SearchToursDataApiImpl(api) };
 }
 
 const params = {
@@ -95,5 +98,42 @@ describe('SearchToursDataApiImpl', () => {
   ])('result call with %s fails as %s', async (_, answer, kind) => {
     const outcome = await source(answer).source.getSearchResult({ requestID: 'abc', departureCity: 7, page: 1, onPage: 200 });
     expect(!outcome.ok && outcome.error.type).toBe(kind);
+  });
+
+  it.each([
+    [0, 200],
+    [150, 200],
+    [1500, 1500],
+    [10_000, 10_000],
+    [3_600_000, 10_000],
+  ])('a poll interval of %i ms is kept as %i ms', async (sent, kept) => {
+    const body = JSON.stringify({ data: { requestID: 'abc', timeout: sent } });
+    const outcome = await source({ status: 201, body }).source.searchInit(params, 't');
+    expect(outcome.ok && outcome.value.timeout).toBe(kept);
+  });
+
+  it('shows the readable hotels of a page and reports the skipped ones once', async () => {
+    const hotel = (title: string, images: unknown[]) => ({
+      title,
+      image: 'https://img/1.jpg',
+      images,
+      stars: 4,
+      rating: '4.1',
+      countryTitle: 'Турция',
+      resortTitle: 'Кемер',
+      isInternationalPassport: true,
+      minPrice: 50_000,
+      tours: [],
+    });
+    const body = JSON.stringify({
+      data: { hotelsFound: 3, progress: 100, hotels: [hotel('A', []), hotel('B', [{ url: 'x' }]), hotel('C', [7])] },
+    });
+    const { analytics, source: s } = source({ status: 200, body });
+    const outcome = await s.getSearchResult({ requestID: 'abc', departureCity: 7, page: 1, onPage: 200 });
+
+    expect(outcome.ok && outcome.value.hotels.map((h) => h.title)).toEqual(['A']);
+    expect(analytics.errors()).toEqual([
+      expect.objectContaining({ group: 'Parse', message: expect.stringMatching(/^search\/abc: 2 of 3 hotels skipped; hotels\[1\]/) }),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
+import { readRemote, reportReadProblem } from '@/core/api/readRemote';
+import { ParseError } from '@/core/json/ParseError';
 import type { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
 import { SearchDataModel } from '@/features/search/data/models/search-result/SearchDataModel';
 import { SearchResultModel } from '@/features/search/data/models/search-result/SearchResultModel';
@@ -19,7 +20,7 @@ function searchEndpoint(requestID: string): string {
 }
 
 export class SearchToursDataApiImpl implements SearchToursDataApi {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   /** Starts a search: the form-encoded parameters, with the token; the service answers 201. */
   async searchInit(params: SearchParamsModel, token: string): Promise<Outcome<SearchDataModel>> {
@@ -40,6 +41,15 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     const outcome = await this.api.get(endpoint, {
       query: { type: 'result', departureCity: params.departureCity, page: params.page, onPage: params.onPage },
     });
-    return readRemote(outcome, SearchResultModel.fromJSON, { endpoint });
+    const page = readRemote(outcome, SearchResultModel.fromJSON, { endpoint });
+    // Hotels left out of a readable page are reported once for the page.
+    if (page.ok && page.value.skipped.length > 0) {
+      const { skipped } = page.value;
+      const first = skipped[0];
+      const summary = new ParseError(`${skipped.length} of ${skipped.length + page.value.hotels.length} hotels skipped; ${first.message}`);
+      summary.stack = first.stack;
+      reportReadProblem(endpoint, summary, this.api.analytics);
+    }
+    return page;
   }
 }

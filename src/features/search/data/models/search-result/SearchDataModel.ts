@@ -1,7 +1,8 @@
 import { dataOf, reqInt, reqString } from '@/core/json/JsonReader';
+import { clampPollInterval } from '@/features/search/domain/entities/searchBounds';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 
-/** The answer to the search start call: {"data": {"requestID", "timeout"}}. */
+/** The answer to the search start call: {"data": {"requestID", "timeout"}}; the interval is kept in bounds. */
 export class SearchDataModel implements SearchDataEntity {
   constructor(
     readonly requestID: string,
@@ -10,6 +11,6 @@ export class SearchDataModel implements SearchDataEntity {
 
   static fromJSON(root: unknown): SearchDataModel {
     const data = dataOf(root);
-    return new SearchDataModel(reqString(data, 'requestID'), reqInt(data, 'timeout'));
+    return new SearchDataModel(reqString(data, 'requestID'), clampPollInterval(reqInt(data, 'timeout')));
   }
 }

@@ -111,8 +111,13 @@ describe('SearchHotelModel.fromJSON', () => {
     expect(() => SearchHotelModel.fromJSON(hotelJson(overrides))).toThrow(ParseError);
   });
 
-  it('takes the other picture entries as their text', () => {
-    expect(SearchHotelModel.fromJSON(hotelJson({ images: ['a', 7] })).images).toEqual(['a', '7']);
+  it.each([
+    ['a number', ['a', 7]],
+    ['an object', ['a', { url: 'b' }]],
+    ['an object that cannot become text', [{ toString: 1 }]],
+    ['null', [null]],
+  ])('a picture entry that is %s is a parse error', (_, images) => {
+    expect(() => SearchHotelModel.fromJSON(hotelJson({ images }))).toThrow(ParseError);
   });
 
   it.each([
@@ -169,8 +174,30 @@ describe('SearchResultModel.fromJSON', () => {
     expect(SearchResultModel.fromJSON({ data: { hotelsFound: null } })).toMatchObject({ hotelsFound: 0, progress: 0, hotels: [] });
   });
 
-  it('one unreadable hotel makes the page unreadable', () => {
-    expect(() => SearchResultModel.fromJSON({ data: { hotels: [hotelJson(), without('title')] } })).toThrow(ParseError);
+  it('leaves out an unreadable hotel and keeps its error, naming its place', () => {
+    const r = SearchResultModel.fromJSON({
+      data: { hotels: [hotelJson({ title: 'A' }), hotelJson({ images: [{}] }), 'x', hotelJson({ title: 'B' })] },
+    });
+    expect(r.hotels.map((h) => h.title)).toEqual(['A', 'B']);
+    expect(r.skipped.map((e) => e.message)).toEqual([
+      expect.stringMatching(/^hotels\[1\]: "images\[0\]"/),
+      expect.stringMatching(/^hotels\[2\]/),
+    ]);
+  });
+
+  it('a page with hotels none of which is readable is unreadable; an empty page is not', () => {
+    expect(() => SearchResultModel.fromJSON({ data: { hotels: [without('title'), 5] } })).toThrow(ParseError);
+    expect(SearchResultModel.fromJSON({ data: { hotelsFound: 3, hotels: [] } }).hotels).toEqual([]);
+  });
+
+  it.each([
+    [-5, 0],
+    [401, 401],
+    [10_000, 10_000],
+    [2_000_000_000, 10_000],
+  ])('hotelsFound %i is kept as %i', (sent, kept) => {
+    expect(SearchResultModel.fromJSON({ data: { hotelsFound: sent } }).hotelsFound).toBe(kept);
+    expect(SearchStatusResponseModel.fromJSON({ status: { code: 200 }, data: { hotelsFound: sent } }).data.hotelsFound).toBe(kept);
   });
 });
 

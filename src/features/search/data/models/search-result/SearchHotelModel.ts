@@ -1,75 +1,14 @@
-import {
-  asObject,
-  optList,
-  optObject,
-  optString,
-  reqBool,
-  reqInt,
-  reqList,
-  reqString,
-  type JsonObject,
-} from '@/core/json/JsonReader';
+import { asObject, optList, optString, reqBool, reqInt, reqList, reqString, type JsonObject } from '@/core/json/JsonReader';
+import { parseRealText, readAbouts, readCoords, readTexts } from '@/core/tour/data/models/hotelInfoReaders';
 import { ParseError } from '@/core/json/ParseError';
-import type { CoordinatesEntity } from '@/core/reference/domain/entities/CoordinatesEntity';
-import type {
-  AboutHotelEntity,
-  SearchHotelEntity,
-  SearchTourEntity,
-} from '@/features/search/domain/entities/SearchResultEntities';
-import { SearchTourModel, type DepartureDateCache } from './SearchTourModel';
+import { SearchTourModel, type DepartureDateCache } from '@/core/tour/data/models/SearchTourModel';
+import type { SearchHotelEntity, SearchTourEntity } from '@/features/search/domain/entities/SearchResultEntities';
 
 // A result page holds up to 200 hotels with their tours, and pages keep arriving while
 // the list scrolls: the readers are plain loops over the parsed JSON, with no closures
 // or intermediate objects besides the records themselves.
 
 const NONE: readonly never[] = Object.freeze([]);
-
-/** A real number written as text ("4.3"); an empty or non-numeric text is a parse error. */
-export function parseRealText(key: string, text: string): number {
-  const value = text.trim() === '' ? NaN : Number(text);
-  if (!Number.isFinite(value)) throw new ParseError(`"${key}": expected a number as text, got "${text}"`);
-  return value;
-}
-
-/** A coordinate: a JSON number, or a text holding a decimal number. */
-function readCoordinate(o: JsonObject, key: string): number {
-  const v = o[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string') return parseRealText(key, v);
-  throw new ParseError(`"${key}": expected a number`);
-}
-
-export function readCoords(o: JsonObject, key: string): CoordinatesEntity | undefined {
-  const coords = optObject(o, key);
-  if (coords === undefined) return undefined;
-  return { latitude: readCoordinate(coords, 'latitude'), longitude: readCoordinate(coords, 'longitude') };
-}
-
-/** Picture addresses: every element is taken as its text. */
-export function readTexts(list: unknown[] | undefined): readonly string[] {
-  if (list === undefined || list.length === 0) return NONE;
-  const out: string[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const v = list[i];
-    out[i] = typeof v === 'string' ? v : String(v);
-  }
-  return out;
-}
-
-/** Fact sections [{"title", "items": [strings]}]; missing or null gives none. */
-export function readAbouts(list: unknown[] | undefined): readonly AboutHotelEntity[] {
-  if (list === undefined || list.length === 0) return NONE;
-  const out: AboutHotelEntity[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const about = asObject(list[i], `abouts[${i}]`);
-    const items = reqList(about, 'items');
-    for (let j = 0; j < items.length; j++) {
-      if (typeof items[j] !== 'string') throw new ParseError(`"abouts[${i}].items[${j}]": expected string`);
-    }
-    out[i] = { title: reqString(about, 'title'), items: items as string[] };
-  }
-  return out;
-}
 
 function readTours(list: unknown[], dates: DepartureDateCache | undefined): readonly SearchTourEntity[] {
   if (list.length === 0) return NONE;
@@ -98,11 +37,21 @@ export class SearchHotelModel {
     };
   }
 
-  /** Every hotel of a list; the element's index names it in errors. */
-  static listFromJSON(list: unknown[]): SearchHotelEntity[] {
+  /**
+   * Every readable hotel of a list; an unreadable one is left out and its error kept
+   * (the element's index names it), so one bad entry does not cost the whole page.
+   */
+  static listFromJSON(list: unknown[]): { hotels: SearchHotelEntity[]; problems: Error[] } {
     const dates: DepartureDateCache = new Map();
-    const out: SearchHotelEntity[] = new Array(list.length);
-    for (let i = 0; i < list.length; i++) out[i] = SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates);
-    return out;
+    const hotels: SearchHotelEntity[] = [];
+    const problems: Error[] = [];
+    for (let i = 0; i < list.length; i++) {
+      try {
+        hotels.push(SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates));
+      } catch (e) {
+        problems.push(e instanceof Error ? new ParseError(`hotels[${i}]: ${e.message}`) : new ParseError(`hotels[${i}]`));
+      }
+    }
+    return { hotels, problems };
   }
 }

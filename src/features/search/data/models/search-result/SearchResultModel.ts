@@ -1,22 +1,34 @@
 import { dataOf, optInt, optList, optNumber } from '@/core/json/JsonReader';
+import { ParseError } from '@/core/json/ParseError';
+import { clampHotelsFound } from '@/features/search/domain/entities/searchBounds';
 import type { SearchHotelEntity, SearchResultEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { SearchHotelModel } from './SearchHotelModel';
 
-/** One page of a search's hotels: {"data": {"hotelsFound", "progress", "hotels"}}. */
+/**
+ * One page of a search's hotels: {"data": {"hotelsFound", "progress", "hotels"}}. Unreadable
+ * hotels are left out and counted in `skipped`; a page whose hotels are all unreadable is
+ * itself unreadable.
+ */
 export class SearchResultModel implements SearchResultEntity {
   constructor(
     readonly hotelsFound: number,
     readonly progress: number,
     readonly hotels: readonly SearchHotelEntity[],
+    readonly skipped: readonly Error[] = [],
   ) {}
 
   static fromJSON(root: unknown): SearchResultModel {
     const data = dataOf(root);
-    const hotels = optList(data, 'hotels');
+    const list = optList(data, 'hotels') ?? [];
+    const { hotels, problems } = SearchHotelModel.listFromJSON(list);
+    if (list.length > 0 && hotels.length === 0) {
+      throw new ParseError(`no readable hotel among ${list.length}; first: ${problems[0].message}`);
+    }
     return new SearchResultModel(
-      optInt(data, 'hotelsFound') ?? 0,
+      clampHotelsFound(optInt(data, 'hotelsFound') ?? 0),
       optNumber(data, 'progress') ?? 0,
-      hotels === undefined ? [] : SearchHotelModel.listFromJSON(hotels),
+      hotels,
+      problems,
     );
   }
 }

@@ -1,7 +1,8 @@
 import { optInt, optNumber, type JsonObject } from '@/core/json/JsonReader';
+import { clampHotelsFound } from '@/features/search/domain/entities/searchBounds';
 import type { SearchStatusEntity } from '@/features/search/domain/entities/SearchResultEntities';
 
-/** Progress of a running search; missing or null values read as 0. */
+/** Progress of a running search; missing or null values read as 0, the count kept in bounds. */
 export class SearchStatusModel implements SearchStatusEntity {
   constructor(
     readonly hotelsFound: number,
@@ -9,6 +10,6 @@ export class SearchStatusModel implements SearchStatusEntity {
   ) {}
 
   static fromJSON(data: JsonObject): SearchStatusModel {
-    return new SearchStatusModel(optInt(data, 'hotelsFound') ?? 0, optNumber(data, 'progress') ?? 0);
+    return new SearchStatusModel(clampHotelsFound(optInt(data, 'hotelsFound') ?? 0), optNumber(data, 'progress') ?? 0);
   }
 }

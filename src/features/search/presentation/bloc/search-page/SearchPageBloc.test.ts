@@ -1,6 +1,8 @@
 import { AppError, AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
-import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
+import { reportUsage, searchEvent, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
+import { real } from '@/core/json/JsonReal';
 import { collectStates } from '@/core/bloc/testing';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
@@ -134,14 +136,14 @@ describe('SearchPageBloc UpdateParams: the five main fields', () => {
 });
 
 describe('SearchPageBloc UpdateParams: secondary parameters', () => {
-  it.each<[string, Partial<AdditionalParametersEntity>, Record<string, string | number>]>([
+  it.each<[string, Partial<AdditionalParametersEntity>, Record<string, unknown>]>([
     ['resorts chosen', { resorts: [resort(1)] }, { Курорты: 'n/a' }],
     ['hotels chosen', { hotels: [hotel(5)] }, { Отели: 'n/a' }],
     ['meal BB', { foodType: bb }, { Питание: 'n/a' }],
     ['lower price bound', { rangePrice: { min: 50_000, max: 1_000_000 } }, { Стоимость: 'n/a' }],
     ['upper price bound', { rangePrice: { min: 0, max: 200_000 } }, { Стоимость: 'n/a' }],
     ['four stars', { starts: 4 }, { 'Уровень отеля': 4 }],
-    ['rating 4.5', { hotelRating: 4.5 }, { 'Рейтинг отеля': 4.5 }],
+    ['rating 4.5', { hotelRating: 4.5 }, { 'Рейтинг отеля': real(4.5) }],
     ['regular flights shown', { hideRegular: false }, { 'Скрыть регуляры': 'n/a' }],
     ['nothing changed', {}, {}],
   ])('%s → %j', async (_name, changes, expected) => {
@@ -155,7 +157,18 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
     const { bloc } = makeBloc();
     await withAdditional(bloc, { starts: 4, hotelRating: 3.0 });
     await withAdditional(bloc, { starts: 2, hotelRating: 4.5 });
-    expect(bloc.state.appMetrica).toEqual({ 'Уровень отеля': 2, 'Рейтинг отеля': 4.5 });
+    expect(bloc.state.appMetrica).toEqual({ 'Уровень отеля': 2, 'Рейтинг отеля': real(4.5) });
+  });
+
+  it.each([
+    [4, '{"Рейтинг отеля":4.0}'],
+    [3.5, '{"Рейтинг отеля":3.5}'],
+  ])('sends the rating %d as a real with its fractional part', async (rating, json) => {
+    const client = new FakeAnalyticsClient();
+    const { bloc } = makeBloc();
+    await withAdditional(bloc, { hotelRating: rating });
+    reportUsage(searchEvent(bloc.state.appMetrica), client);
+    expect(client.calls).toEqual([{ op: 'event', name: 'Поиск', attributesJson: json }]);
   });
 
   it.each<[string, Partial<AdditionalParametersEntity>, string]>([

@@ -8,6 +8,7 @@ import {
   type SearchEventKey,
   type SearchEventMap,
 } from '@/core/analytics/usageEvents';
+import { real, type JsonReal } from '@/core/json/JsonReal';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
@@ -16,7 +17,6 @@ import type { AdditionalParametersEntity } from '@/features/search/domain/entiti
 import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSearchParams';
 import { Params, type SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
-import { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
 import { LoadSearchParams, StartSearch, UpdateParams, type SearchPageEvent } from './SearchPageEvent';
 import { SearchPageState, SearchPageStatus } from './SearchPageState';
 
@@ -25,7 +25,7 @@ export interface SearchStarter {
 }
 
 export interface SearchPageBlocDeps {
-  searchInit?: SearchStarter;
+  searchInit: SearchStarter;
   now?: () => Date;
   /** Sends a usage event ("Поиск" with the changed-parameter attributes). */
   report?: (usage: MetricaEventMapEntity) => void;
@@ -43,11 +43,11 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
   private readonly searchInit: SearchStarter;
   private readonly report: (usage: MetricaEventMapEntity) => void;
 
-  constructor(departureCity: CityEntity, deps: SearchPageBlocDeps = {}) {
+  constructor(departureCity: CityEntity, deps: SearchPageBlocDeps) {
     const now = deps.now ?? (() => new Date());
     const country = deps.country ?? UserState.defaultCountry ?? NO_COUNTRY;
     super(new SearchPageState(defaultSearchParams(departureCity, country, now())));
-    this.searchInit = deps.searchInit ?? new SearchInitUseCase();
+    this.searchInit = deps.searchInit;
     this.report = deps.report ?? ((usage) => reportUsage(usage));
     this.on(UpdateParams, (e) => this._onUpdateParams(e));
     this.on(LoadSearchParams, (e) => this._onLoadSearchParams(e));
@@ -142,7 +142,7 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 // Only before start-up has set the default country (a locked start); the set stays usable.
 const NO_COUNTRY: CountryEntity = { id: 0, title: '', popularityIndex: 0 };
 
-function setOrRemove(metrica: Metrica, key: SearchEventKey, changed: boolean, value: string | number): void {
+function setOrRemove(metrica: Metrica, key: SearchEventKey, changed: boolean, value: string | number | JsonReal): void {
   if (changed) metrica[key] = value;
   else delete metrica[key];
 }
@@ -163,7 +163,7 @@ function trackAdditional(
     N_A,
   );
   setOrRemove(metrica, UsageKeys.hotelLevel, proposed.starts !== current.starts, proposed.starts);
-  setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, proposed.hotelRating);
+  setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, real(proposed.hotelRating));
   setOrRemove(metrica, UsageKeys.hideRegular, proposed.hideRegular !== current.hideRegular, N_A);
 }
 

@@ -1,29 +1,26 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import type { SearchDataEntity, SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   SEARCH_RESULT_PAGE_SIZE,
   type SearchResultRequestParams,
 } from '@/features/search/domain/repositories/SearchToursRepository';
-import { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
-import { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
+import type { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
+import type { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
 import { CheckSearchStatus, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
 import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
 
-/**
- * Status calls without reaching 100 % after which the search is given up as failed: the
- * service is expected to finish well within that many poll intervals, and without a bound
- * a search the service never completes would poll for as long as the page stays open.
- */
-export const MAX_POLLS = 120;
 
 /** Page 1 is shown during polling once more hotels than this have been found. */
 export const EARLY_RESULT_THRESHOLD = 9;
 
 export interface SearchResultPageDeps {
-  getSearchStatus?: Pick<GetSearchStatusUseCase, 'call'>;
-  getSearchResult?: Pick<GetSearchResultUseCase, 'call'>;
+  getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
+  getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
   /** Pause between status calls; tests pass an instant one. */
   wait?: (ms: number) => Promise<void>;
+  /** Current time in ms; tests move it with their waits. */
+  now?: () => number;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -37,6 +34,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   private readonly getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
   private readonly getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly now: () => number;
   /** Collects the pages; the states emitted refer to it. */
   private readonly hotels: SearchHotelEntity[] = [];
   private page = 1;
@@ -45,12 +43,13 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   constructor(
     private readonly data: SearchDataEntity,
     private readonly departureCity: number,
-    deps: SearchResultPageDeps = {},
+    deps: SearchResultPageDeps,
   ) {
     super(new SearchResultPageState());
-    this.getSearchStatus = deps.getSearchStatus ?? new GetSearchStatusUseCase();
-    this.getSearchResult = deps.getSearchResult ?? new GetSearchResultUseCase();
+    this.getSearchStatus = deps.getSearchStatus;
+    this.getSearchResult = deps.getSearchResult;
     this.wait = deps.wait ?? defaultWait;
+    this.now = deps.now ?? Date.now;
     this.on(CheckSearchStatus, () => this._onCheckSearchStatus());
     this.on(UpdateSearchSortType, (e) => this._onUpdateSearchSortType(e));
   }
@@ -68,10 +67,13 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     if (this.started) return;
     this.started = true;
 
+    // Without a bound a search the service never completes would poll for as long as the page stays open.
+    const giveUpAt = this.now() + SearchBounds.giveUpAfterMs;
     await this.wait(this.data.timeout);
     if (this.isClosed) return;
 
-    for (let pass = 1; ; pass++) {
+    let givenUp = false;
+    for (;;) {
       const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
       if (this.isClosed) return;
       if (!status.ok) return this.failed();
@@ -89,7 +91,12 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         }
       }
 
-      if (pass >= MAX_POLLS) return this.failed();
+      if (this.now() + this.data.timeout > giveUpAt) {
+        // Hotels found so far are worth showing as a finished search; without any it failed.
+        if (status.value.hotelsFound === 0 && this.state.hotels.length === 0) return this.failed();
+        givenUp = true;
+        break;
+      }
       await this.wait(this.data.timeout);
       if (this.isClosed) return;
     }
@@ -97,7 +104,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     this.page = 1;
     const first = await this.getSearchResult.call(this.resultParams(this.page));
     if (this.isClosed) return;
-    if (!first.ok) return this.failed();
+    if (!first.ok || first.value.hotelsFound === 0) {
+      // A search given up keeps what it already shows, as a finished list.
+      if (givenUp && this.hotels.length > 0) return this.completed(this.hotels.length);
+      if (!first.ok || givenUp) return this.failed();
+    }
 
     const hotelsFound = first.value.hotelsFound;
     if (hotelsFound === 0) {
@@ -129,13 +140,12 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
       );
     }
 
+    this.completed(hotelsFound);
+  }
+
+  private completed(hotelsCount: number): void {
     this.emit(
-      this.state.copyWith({
-        status: SearchResultPageStatus.completed,
-        progress: 100,
-        hotels: this.hotels,
-        hotelsCount: hotelsFound,
-      }),
+      this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels: this.hotels, hotelsCount }),
     );
   }
 

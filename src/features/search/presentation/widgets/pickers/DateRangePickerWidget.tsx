@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
-import { ru } from 'date-fns/locale/ru';
+import { formatDate } from '@/core/format/formatDate';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportHolderError } from '@/core/bloc/holderErrors';
@@ -98,7 +97,7 @@ const MonthView = React.memo(function MonthView({
   return (
     <View style={styles.month}>
       <Text style={styles.title} accessibilityRole="header">
-        {format(month, 'LLLL yyyy', { locale: ru })}
+        {formatDate(month, 'LLLL yyyy')}
       </Text>
       <View style={styles.weekdays}>
         {WEEKDAYS.map((d) => (
@@ -116,7 +115,7 @@ const MonthView = React.memo(function MonthView({
             <Pressable
               key={day.getDate()}
               accessibilityRole="button"
-              accessibilityLabel={format(day, 'd MMMM yyyy', { locale: ru })}
+              accessibilityLabel={formatDate(day, 'd MMMM yyyy')}
               accessibilityState={{ disabled: past, selected: place !== 'outside' }}
               disabled={past}
               onPress={() => onDay(day)}

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
+import { formatDate } from '@/core/format/formatDate';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -24,7 +23,7 @@ export const NIGHTS_CAPTION = 'КОЛИЧЕСТВО НОЧЕЙ';
 
 export function datesText(range?: DepartureDateRangeEntity): string {
   if (!range) return '----';
-  const f = (d: Date) => format(d, 'dd MMM', { locale: ru });
+  const f = (d: Date) => formatDate(d, 'dd MMM');
   return `${f(range.startDate)} - ${f(range.endDate)}`;
 }
 

@@ -1,18 +1,17 @@
-export const adultsText = (n: number): string => (n === 1 ? '1 взрослый' : `${n} взрослых`);
+import { countText, type WordForms } from '@/core/format/russianPlural';
 
-export function childrenText(n: number): string {
-  if (n === 0) return '0 детей';
-  if (n === 1) return '1 ребенок';
-  return `${n} ребенка`;
-}
+const ADULTS: WordForms = ['взрослый', 'взрослых', 'взрослых'];
+const CHILDREN: WordForms = ['ребенок', 'ребенка', 'детей'];
+const INFANTS: WordForms = ['младенец', 'младенца', 'младенцев'];
+const YEARS: WordForms = ['год', 'года', 'лет'];
 
-export function infantsText(n: number): string {
-  if (n === 0) return '0 младенцев';
-  if (n === 1) return '1 младенец';
-  return `${n} младенца`;
-}
+export const adultsText = (n: number): string => countText(n, ADULTS);
+
+export const childrenText = (n: number): string => countText(n, CHILDREN);
+
+export const infantsText = (n: number): string => countText(n, INFANTS);
 
 /** `position` counts from 1. */
 export const childAgeCaption = (position: number): string => `Возраст ${position}-го ребенка`;
 
-export const childAgeText = (age: number): string => `${age} лет`;
+export const childAgeText = (age: number): string => countText(age, YEARS);

@@ -68,7 +68,13 @@ describe('traveller texts', () => {
     [infantsText, 1, '1 младенец'],
     [infantsText, 2, '2 младенца'],
     [childAgeCaption, 2, 'Возраст 2-го ребенка'],
+    [childAgeText, 2, '2 года'],
+    [childAgeText, 4, '4 года'],
+    [childAgeText, 5, '5 лет'],
     [childAgeText, 10, '10 лет'],
+    [childAgeText, 11, '11 лет'],
+    [childAgeText, 14, '14 лет'],
+    [childAgeText, 21, '21 год'],
   ])('%p(%i) → %s', (fn, n, text) => {
     expect(fn(n)).toBe(text);
   });

@@ -1,0 +1,57 @@
+import React, { useEffect } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { replaceRootWithPath } from '@/core/router/navigationRef';
+import type { MainTabsParamList } from '@/core/router/routes';
+import { UserState } from '@/core/state/UserState';
+import { colors } from '@/core/theme/colors';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { ContactsPage } from '@/features/support/presentation/pages/ContactsPage';
+import { RequestPage } from '@/features/support/presentation/pages/RequestPage';
+import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
+import { HotToursTabNavigator } from './HotToursTabNavigator';
+import { SearchTabNavigator } from './SearchTabNavigator';
+
+const MainTab = createBottomTabNavigator<MainTabsParamList>();
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  animation: 'fade',
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+  sceneStyle: { backgroundColor: colors.scaffold },
+};
+
+/** Sends the user through the start sequence first (an address of the main page opened directly). */
+function StartFirst() {
+  useEffect(() => {
+    const timer = setTimeout(() => replaceRootWithPath('/init'), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.loader}>
+      <LoaderWidget />
+    </View>
+  );
+}
+
+/** The four tabs, each with its own stack, under the bottom bar. */
+export function MainPage() {
+  if (!UserState.city) return <StartFirst />;
+  return (
+    <MainTab.Navigator
+      initialRouteName="SearchRouter"
+      screenOptions={tabOptions}
+      tabBar={(props) => <BottomNavigationBarWidget {...props} />}
+    >
+      <MainTab.Screen name="SearchRouter" component={SearchTabNavigator} />
+      <MainTab.Screen name="HotTourRouter" component={HotToursTabNavigator} />
+      <MainTab.Screen name="RequestRoute" component={RequestPage} initialParams={{}} />
+      <MainTab.Screen name="ContactsRoute" component={ContactsPage} />
+    </MainTab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, justifyContent: 'center', backgroundColor: colors.scaffold },
+});

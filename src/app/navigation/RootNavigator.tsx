@@ -1,0 +1,40 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
+import { CompletionPage } from '@/features/booking/presentation/pages/CompletionPage';
+import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
+import { InitialNotificationPage } from '@/features/startup/presentation/pages/InitialNotificationPage';
+import { MainPage } from './MainPage';
+import { stackScreenOptions } from './stackScreenOptions';
+import { withRouteArgs } from './withRouteArgs';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+const FirstStack = createNativeStackNavigator<FirstRouterParamList>();
+
+const START_PATH = '/init';
+
+const GuardedInitialNotificationPage = withRouteArgs('InitialNotificationRoute', InitialNotificationPage, {
+  path: START_PATH,
+  replaceRoot: true,
+});
+const GuardedCompletionPage = withRouteArgs('CompletionRoute', CompletionPage, { path: START_PATH, replaceRoot: true });
+
+function FirstRouterNavigator() {
+  return (
+    <FirstStack.Navigator screenOptions={stackScreenOptions}>
+      <FirstStack.Screen name="FirstRoute" component={FirstPage} />
+      <FirstStack.Screen name="InitialNotificationRoute" component={GuardedInitialNotificationPage} />
+    </FirstStack.Navigator>
+  );
+}
+
+/** The route tree of the application: the start pages, the main page with its tabs, the completion page. */
+export function RootNavigator() {
+  return (
+    <RootStack.Navigator initialRouteName="FirstRouter" screenOptions={stackScreenOptions}>
+      <RootStack.Screen name="FirstRouter" component={FirstRouterNavigator} />
+      <RootStack.Screen name="MainRoute" component={MainPage} />
+      <RootStack.Screen name="CompletionRoute" component={GuardedCompletionPage} />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export interface DepartureDateRangeEntity {
+  readonly startDate: Date;
+  readonly endDate: Date;
+}

@@ -1,0 +1,4 @@
+export interface NightsRangeEntity {
+  readonly startNights: number;
+  readonly endNights: number;
+}

@@ -1,0 +1,4 @@
+export interface RangePriceEntity {
+  readonly min: number;
+  readonly max: number;
+}

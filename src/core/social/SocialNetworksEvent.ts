@@ -1,0 +1,7 @@
+export abstract class SocialNetworksEvent {}
+
+export class GetSocialNetworks extends SocialNetworksEvent {
+  constructor(readonly cityID: number) {
+    super();
+  }
+}

@@ -1,0 +1,5 @@
+/** The tour operator of an offer. */
+export interface TourOperatorEntity {
+  readonly id?: number;
+  readonly title: string;
+}

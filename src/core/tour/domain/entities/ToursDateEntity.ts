@@ -1,0 +1,8 @@
+/** One departure date of a showcase item or of a tour. */
+export interface ToursDateEntity {
+  /** The tour page's `dateID`. */
+  readonly id: number;
+  readonly flyDate: Date;
+  readonly nights: number;
+  readonly minPrice: number;
+}

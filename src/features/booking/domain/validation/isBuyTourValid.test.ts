@@ -1,0 +1,85 @@
+import { readDateParts } from '@/core/widgets/DateInputGroupWidget';
+import { isBuyTourValid, type BookingToCheck, type TravellerToCheck } from './isBuyTourValid';
+
+const day = (d: number, m: number, y: number): Date | undefined => {
+  const date = readDateParts({ day: String(d).padStart(2, '0'), month: String(m).padStart(2, '0'), year: String(y) });
+  return date instanceof Date ? date : undefined;
+};
+
+const passport = { number: '123456', dateIssue: day(1, 2, 2020), validUntil: day(1, 2, 2030), documentIssued: 'МВД 77001' };
+
+function traveller(fields: Partial<TravellerToCheck> = {}): TravellerToCheck {
+  return {
+    isCustomer: false,
+    address: '',
+    firstName: 'Иван',
+    lastName: 'Петров',
+    dateBirth: day(12, 4, 1990),
+    citizenship: 'RU',
+    noPassport: false,
+    document: passport,
+    ...fields,
+  };
+}
+
+const customer = traveller({ isCustomer: true, address: 'Москва, Тверская, 1' });
+const latin = (fields: Partial<TravellerToCheck> = {}) => traveller({ firstName: 'Ivan', lastName: 'Petrov', ...fields });
+
+function booking(fields: Partial<BookingToCheck> = {}): BookingToCheck {
+  return {
+    name: 'Иван',
+    phone: '+7 (912) 345-67-89',
+    payInOffice: false,
+    hasOffice: false,
+    isInternationalPassport: false,
+    tourists: [customer, traveller()],
+    ...fields,
+  };
+}
+
+const emptyDoc = { number: '', documentIssued: '' };
+
+describe('isBuyTourValid', () => {
+  test.each<[string, Partial<BookingToCheck>, boolean]>([
+    ['a complete domestic booking', {}, true],
+    ['an empty name', { name: '' }, false],
+    ['a name of spaces', { name: '   ' }, false],
+    ['a phone missing its last digit', { phone: '+7 (912) 345-67-8' }, false],
+    ['a phone without its mask', { phone: '89123456789' }, false],
+    ['a phone with a code starting with 8', { phone: '+7 (812) 345-67-89' }, true],
+    ['in office with an office and empty travellers', { payInOffice: true, hasOffice: true, tourists: [traveller({ firstName: '', dateBirth: undefined })] }, true],
+    ['in office without an office', { payInOffice: true, hasOffice: false }, false],
+    ['online with no travellers', { tourists: [] }, true],
+    ['the customer without an address', { tourists: [traveller({ isCustomer: true })] }, false],
+    ['an empty first name', { tourists: [customer, traveller({ firstName: '' })] }, false],
+    ['an empty last name', { tourists: [customer, traveller({ lastName: '' })] }, false],
+    ['no birth date', { tourists: [customer, traveller({ dateBirth: undefined })] }, false],
+    ['a birth date that rolled over (31.04)', { tourists: [customer, traveller({ dateBirth: day(31, 4, 1990) })] }, false],
+    ['29.02 of a leap year', { tourists: [customer, traveller({ dateBirth: day(29, 2, 2020) })] }, true],
+    ['an issue date that rolled over (29.02.2021)', { tourists: [customer, traveller({ document: { ...passport, dateIssue: day(29, 2, 2021) } })] }, false],
+    ['names with ё and a hyphen', { tourists: [customer, traveller({ firstName: 'Пётр', lastName: 'Римский-Корсаков' })] }, true],
+    ['a name ending in a hyphen', { tourists: [customer, traveller({ lastName: 'Римский-' })] }, false],
+    ['Latin letters in a domestic name', { tourists: [customer, traveller({ firstName: 'Ivan' })] }, false],
+    ['an empty passport number', { tourists: [customer, traveller({ document: { ...passport, number: '' } })] }, false],
+    ['no issue date', { tourists: [customer, traveller({ document: { ...passport, dateIssue: undefined } })] }, false],
+    ['no issuing authority', { tourists: [customer, traveller({ document: { ...passport, documentIssued: '' } })] }, false],
+    ['a domestic passport without expiry or citizenship', { tourists: [customer, traveller({ citizenship: '', document: { ...passport, validUntil: undefined } })] }, true],
+    ['no passport yet and no document', { tourists: [customer, traveller({ noPassport: true, document: emptyDoc })] }, true],
+  ])('%s', (_, fields, valid) => {
+    expect(isBuyTourValid(booking(fields))).toBe(valid);
+  });
+
+  const intl = (t: TravellerToCheck[]) => booking({ isInternationalPassport: true, tourists: t });
+  const intlCustomer = latin({ isCustomer: true, address: 'Moscow' });
+  test.each<[string, TravellerToCheck[], boolean]>([
+    ['complete', [intlCustomer, latin()], true],
+    ["an apostrophe and a hyphen", [intlCustomer, latin({ firstName: "D'Arcy", lastName: 'Smith-Jones' })], true],
+    ['Cyrillic names', [intlCustomer, traveller()], false],
+    ['no expiry date', [intlCustomer, latin({ document: { ...passport, validUntil: undefined } })], false],
+    ['no citizenship', [intlCustomer, latin({ citizenship: '' })], false],
+    ['no passport yet but citizenship', [intlCustomer, latin({ noPassport: true, document: emptyDoc })], true],
+    ['no passport yet and no citizenship', [intlCustomer, latin({ noPassport: true, citizenship: '', document: emptyDoc })], false],
+  ])('international, %s', (_, tourists, valid) => {
+    expect(isBuyTourValid(intl(tourists))).toBe(valid);
+  });
+});

@@ -1,0 +1,197 @@
+import { buyTourEvent, UsageValues, type MetricaEventMapEntity, type PaymentMethodValue } from '@/core/analytics/usageEvents';
+import type { Outcome } from '@/core/api/Outcome';
+import { Bloc } from '@/core/bloc/Bloc';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
+import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
+import type { InstallmentEntity } from '@/features/booking/domain/entities/InstallmentEntity';
+import type { OnlinePaymentParams } from '@/features/booking/domain/entities/OnlinePaymentParams';
+import type { SendRequestTourParamsEntity } from '@/features/booking/domain/entities/SendRequestTourParamsEntity';
+import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
+import {
+  BuyTourEvent,
+  ChangeCity,
+  ChangeCustomer,
+  ChangeDate,
+  ChangeInstallmentProduct,
+  ChangeName,
+  ChangeNoPassport,
+  ChangeOffice,
+  ChangePayInPercentage,
+  ChangePaymentMethod,
+  ChangePhone,
+  ChangeSex,
+  ChangeTouristData,
+  ChangeTouristDocument,
+  InitBuyTourModal,
+  SendRequest,
+} from './BuyTourEvent';
+import { BuyTourState, BuyTourStatus } from './BuyTourState';
+
+export interface BuyTourBlocDeps {
+  getInstallmentProduct: { call(): Promise<Outcome<InstallmentEntity>> };
+  updateTour: { call(tourID: string): Promise<Outcome<UpdatedTourEntity>> };
+  /** The request endpoint's sender: true when the office booking was accepted. */
+  sendRequest: { call(json: Record<string, unknown>): Promise<boolean> };
+  /** The office booking as the request endpoint's map. */
+  officeBookingJson: (params: SendRequestTourParamsEntity) => Record<string, unknown>;
+  sendOnlinePayment: { call(params: OnlinePaymentParams): Promise<Outcome<string>> };
+  report: (usage: MetricaEventMapEntity) => void;
+  /** The device identifier of the start sequence, if any. */
+  deviceId: () => string | undefined;
+}
+
+const METHOD_VALUES: Record<PaymentMethod, PaymentMethodValue> = {
+  [PaymentMethod.office]: UsageValues.inOffice,
+  [PaymentMethod.sbp]: UsageValues.sbp,
+  [PaymentMethod.card]: UsageValues.byCard,
+  [PaymentMethod.onlineInstallment]: UsageValues.installment,
+};
+
+/** States a re-check reply must not replace: a booking in flight or done. */
+function isBusySending(status: BuyTourStatus): boolean {
+  return status === BuyTourStatus.sending || status === BuyTourStatus.successfully;
+}
+
+/** What is sent for a traveller: while "no passport yet" is on, the empty document (the typed one stays in the form). */
+function touristToSend(t: TouristEntity): TouristEntity {
+  return t.noPassport ? t.copyWith({ document: TouristDocumentEntity.empty() }) : t;
+}
+
+/** The booking form's state: contacts, travellers, payment choice, re-check and sending. */
+export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
+  constructor(
+    initialState: BuyTourState,
+    private readonly deps: BuyTourBlocDeps,
+  ) {
+    super(initialState);
+    this.on(InitBuyTourModal, () => this._onInitBuyTourModal());
+    this.on(ChangeName, (e) => this.emit(this.state.copyWith({ name: e.name })));
+    this.on(ChangePhone, (e) => this.emit(this.state.copyWith({ phone: e.phone })));
+    this.on(ChangeCity, (e) => this.emit(this.state.setOffice(undefined, e.city)));
+    this.on(ChangeOffice, (e) => this.emit(this.state.setOffice(e.office)));
+    this.on(ChangePaymentMethod, (e) => this.emit(this.state.copyWith({ paymentMethod: e.paymentMethod })));
+    this.on(ChangeCustomer, (e) => this._onChangeCustomer(e));
+    this.on(ChangeSex, (e) => {
+      const tourist = this.state.tourists[e.index];
+      if (tourist) this.emit(this.state.touristCopyWith(e.index, { isMale: !tourist.isMale }));
+    });
+    this.on(ChangeNoPassport, (e) => {
+      const tourist = this.state.tourists[e.index];
+      if (tourist) this.emit(this.state.touristCopyWith(e.index, { noPassport: !tourist.noPassport }));
+    });
+    this.on(ChangeTouristData, (e) => this.emit(this.state.touristCopyWith(e.index, e.data)));
+    this.on(ChangeTouristDocument, (e) => this.emit(this.state.documentCopyWith(e.index, e.data)));
+    this.on(ChangeDate, (e) => this.emit(this.state.setDate(e.index, e.dateType, e.date)));
+    this.on(ChangePayInPercentage, (e) => this.emit(this.state.copyWith({ payInPercentage: e.payInPercentage })));
+    this.on(ChangeInstallmentProduct, (e) => this.emit(this.state.copyWith({ installmentDefault: e.product })));
+    this.on(SendRequest, () => this._onSendRequest());
+  }
+
+  /**
+   * The instalment terms and the re-check run side by side, the re-check shown as loading
+   * from the start, so no send can begin before it; each reply lands on the then-current state.
+   */
+  private async _onInitBuyTourModal(): Promise<void> {
+    const tourID = this.state.tour.tourID;
+    if (tourID !== undefined) this.emit(this.state.copyWith({ status: BuyTourStatus.loading }));
+    await Promise.all([this.loadInstallments(), tourID === undefined ? undefined : this.recheck(tourID)]);
+  }
+
+  private async loadInstallments(): Promise<void> {
+    const outcome = await this.safely(() => this.deps.getInstallmentProduct.call());
+    if (!outcome?.ok || outcome.value.products.length === 0) return;
+    const { products, defaultTime } = outcome.value;
+    // A default term that matches no product falls back to the first product.
+    const chosen = products.find((p) => p.time === defaultTime) ?? products[0];
+    this.emit(this.state.setInstallment(products, chosen));
+  }
+
+  private async recheck(tourID: string): Promise<void> {
+    const outcome = await this.safely(() => this.deps.updateTour.call(tourID));
+    if (isBusySending(this.state.status)) return;
+    if (!outcome?.ok) {
+      this.emit(this.state.copyWith({ status: BuyTourStatus.error, priceCheckFailed: true }));
+      return;
+    }
+    const { price, flights, isRegular } = outcome.value;
+    const tour = { ...this.state.tour, price, flights, isRegular, infinity: false };
+    this.emit(this.state.copyWith({ status: BuyTourStatus.loaded, tour, priceCheckFailed: false }));
+  }
+
+  private _onChangeCustomer(e: ChangeCustomer): void {
+    const count = this.state.tourists.length;
+    if (e.index < 0 || e.index >= count) return;
+    for (let i = 0; i < count; i++) {
+      const isCustomer = i === e.index;
+      const clearNoPassport = isCustomer && !this.state.isInternationalPassport;
+      this.emit(this.state.touristCopyWith(i, { isCustomer, noPassport: clearNoPassport ? false : undefined }));
+    }
+  }
+
+  private async _onSendRequest(): Promise<void> {
+    const current = this.state;
+    // One send at a time, and none before the re-check has answered.
+    if (!current.isValid || current.status === BuyTourStatus.sending || current.status === BuyTourStatus.loading) return;
+    const sending = current.copyWith({ status: BuyTourStatus.sending });
+    this.emit(sending);
+    const method = sending.paymentMethod;
+    if (method === PaymentMethod.office) {
+      const accepted = await this.safely(() =>
+        this.deps.sendRequest.call(
+          this.deps.officeBookingJson({
+            source: 'buyTour',
+            name: sending.name,
+            phone: sending.phone,
+            city: sending.city,
+            office: sending.office!,
+            tour: sending.tour,
+          }),
+        ),
+      );
+      if (accepted === true) {
+        this.reportBought(method);
+        this.emit(this.state.copyWith({ status: BuyTourStatus.successfully }));
+      } else {
+        this.emit(this.state.copyWith({ status: BuyTourStatus.error }));
+      }
+      return;
+    }
+    const outcome = await this.safely(() =>
+      this.deps.sendOnlinePayment.call({
+        paymentMethod: method,
+        installmentProduct: sending.installmentDefault?.time,
+        name: sending.name,
+        phone: sending.phone,
+        city: sending.city,
+        tour: sending.tour,
+        tourists: sending.tourists.map(touristToSend),
+        payInPercentage: sending.payInPercentage,
+        appMetricaDeviceID: this.deps.deviceId() ?? '',
+      }),
+    );
+    if (!outcome?.ok) {
+      this.emit(this.state.copyWith({ status: BuyTourStatus.error }));
+      return;
+    }
+    this.reportBought(method);
+    this.emit(this.state.copyWith({ status: BuyTourStatus.successfully, paymentLink: outcome.value }));
+  }
+
+  private reportBought(method: PaymentMethod): void {
+    try {
+      this.deps.report(buyTourEvent(METHOD_VALUES[method]));
+    } catch {
+      // reporting never changes the outcome of a booking
+    }
+  }
+
+  /** A collaborator that throws counts as a failed call, so the form never stays busy. */
+  private async safely<T>(call: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await call();
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,169 @@
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
+import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
+import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
+import { isBuyTourValid } from '@/features/booking/domain/validation/isBuyTourValid';
+
+export enum BuyTourStatus {
+  loading = 'loading',
+  loaded = 'loaded',
+  sending = 'sending',
+  successfully = 'successfully',
+  error = 'error',
+}
+
+/** Which date a ChangeDate event sets. */
+export enum DatesList {
+  dateBirth = 'dateBirth',
+  dateIssue = 'dateIssue',
+  validUntil = 'validUntil',
+}
+
+interface Fields {
+  readonly status: BuyTourStatus;
+  readonly paymentLink: string;
+  readonly paymentMethod: PaymentMethod;
+  /** Absent: instalments are unavailable. */
+  readonly installmentProducts?: readonly InstallmentProductEntity[];
+  readonly installmentDefault?: InstallmentProductEntity;
+  readonly name: string;
+  /** As the mask shows it. */
+  readonly phone: string;
+  readonly city: CityEntity;
+  readonly office?: OfficeEntity;
+  readonly isInternationalPassport: boolean;
+  readonly tour: BuyTourEntity;
+  readonly tourists: readonly TouristEntity[];
+  /** 1.0 or 0.5. */
+  readonly payInPercentage: number;
+  /** The last re-check of the price failed; the offer's own price is shown. */
+  readonly priceCheckFailed: boolean;
+}
+
+type Changes = Partial<
+  Pick<Fields, 'status' | 'paymentLink' | 'paymentMethod' | 'installmentDefault' | 'name' | 'phone' | 'tour' | 'tourists' | 'payInPercentage' | 'priceCheckFailed'>
+>;
+
+/** A traveller per adult, child and infant; only the first is the customer. */
+export function touristsFor(tour: BuyTourEntity): TouristEntity[] {
+  const { adults, children, infants } = tour.numberPeople;
+  const count = adults + children.length + infants;
+  return Array.from({ length: count }, (_, i) => TouristEntity.create(i === 0));
+}
+
+export class BuyTourState implements Fields {
+  readonly status: BuyTourStatus;
+  readonly paymentLink: string;
+  readonly paymentMethod: PaymentMethod;
+  readonly installmentProducts?: readonly InstallmentProductEntity[];
+  readonly installmentDefault?: InstallmentProductEntity;
+  readonly name: string;
+  readonly phone: string;
+  readonly city: CityEntity;
+  readonly office?: OfficeEntity;
+  readonly isInternationalPassport: boolean;
+  readonly tour: BuyTourEntity;
+  readonly tourists: readonly TouristEntity[];
+  readonly payInPercentage: number;
+  readonly priceCheckFailed: boolean;
+
+  private constructor(f: Fields) {
+    this.status = f.status;
+    this.paymentLink = f.paymentLink;
+    this.paymentMethod = f.paymentMethod;
+    this.installmentProducts = f.installmentProducts;
+    this.installmentDefault = f.installmentDefault;
+    this.name = f.name;
+    this.phone = f.phone;
+    this.city = f.city;
+    this.office = f.office;
+    this.isInternationalPassport = f.isInternationalPassport;
+    this.tour = f.tour;
+    this.tourists = f.tourists;
+    this.payInPercentage = f.payInPercentage;
+    this.priceCheckFailed = f.priceCheckFailed;
+  }
+
+  /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */
+  static initial(tour: BuyTourEntity, isInternationalPassport: boolean, city: CityEntity): BuyTourState {
+    return new BuyTourState({
+      status: BuyTourStatus.loaded,
+      paymentLink: '',
+      paymentMethod: PaymentMethod.office,
+      name: '',
+      phone: '',
+      city,
+      isInternationalPassport,
+      tour,
+      tourists: touristsFor(tour),
+      payInPercentage: 1.0,
+      priceCheckFailed: false,
+    });
+  }
+
+  /** Given values replace fields; instalment products, city, office and the passport flag are always kept. */
+  copyWith(changes: Changes): BuyTourState {
+    const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    return new BuyTourState({ ...this.fields(), ...defined });
+  }
+
+  /** A new office (or none) and optionally a new city; the link and the share paid now start over. */
+  setOffice(office: OfficeEntity | undefined, city?: CityEntity): BuyTourState {
+    return new BuyTourState({ ...this.fields(), office, city: city ?? this.city, paymentLink: '', payInPercentage: 1.0 });
+  }
+
+  setInstallment(products: readonly InstallmentProductEntity[] | undefined, chosen: InstallmentProductEntity | undefined): BuyTourState {
+    return new BuyTourState({
+      ...this.fields(),
+      installmentProducts: products,
+      installmentDefault: chosen,
+      paymentLink: '',
+      payInPercentage: 1.0,
+    });
+  }
+
+  /** Replaces personal data of one traveller; the birth date and the passport are kept. */
+  touristCopyWith(
+    index: number,
+    changes: Partial<Pick<TouristEntity, 'isCustomer' | 'address' | 'firstName' | 'lastName' | 'isMale' | 'citizenship' | 'noPassport'>>,
+  ): BuyTourState {
+    const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    return this.withTourist(index, (t) => t.copyWith(defined));
+  }
+
+  documentCopyWith(index: number, changes: { series?: string; number?: string; documentIssued?: string }): BuyTourState {
+    const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    return this.withTourist(index, (t) => t.copyWith({ document: t.document.copyWith(defined) }));
+  }
+
+  /** Sets (or, with no date, clears) one of a traveller's dates. */
+  setDate(index: number, dateType: DatesList, date: Date | undefined): BuyTourState {
+    return this.withTourist(index, (t) => {
+      if (dateType === DatesList.dateBirth) return t.copyWith({ dateBirth: date });
+      const key = dateType === DatesList.dateIssue ? 'dateIssue' : 'validUntil';
+      return t.copyWith({ document: t.document.copyWith({ [key]: date }) });
+    });
+  }
+
+  get isValid(): boolean {
+    return isBuyTourValid({
+      name: this.name,
+      phone: this.phone,
+      payInOffice: this.paymentMethod === PaymentMethod.office,
+      hasOffice: this.office !== undefined,
+      isInternationalPassport: this.isInternationalPassport,
+      tourists: this.tourists,
+    });
+  }
+
+  private withTourist(index: number, change: (t: TouristEntity) => TouristEntity): BuyTourState {
+    if (index < 0 || index >= this.tourists.length) return this.copyWith({});
+    return this.copyWith({ tourists: this.tourists.map((t, i) => (i === index ? change(t) : t)) });
+  }
+
+  private fields(): Fields {
+    return { ...this };
+  }
+}

@@ -1,0 +1,4 @@
+export interface HotelsForDateRequestParams {
+  readonly type: number;
+  readonly dateID: number;
+}

@@ -1,0 +1,6 @@
+/** A coloured badge of a showcase item; colours are ARGB, used as received. */
+export interface LabelEntity {
+  readonly text: string;
+  readonly color: number;
+  readonly background: number;
+}

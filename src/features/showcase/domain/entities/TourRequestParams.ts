@@ -1,0 +1,5 @@
+export interface TourRequestParams {
+  readonly type: number;
+  readonly id: number;
+  readonly dateID?: number;
+}

@@ -1,0 +1,5 @@
+export interface ToursForHotelParams {
+  /** The departure city. */
+  readonly cityID: number;
+  readonly hotelID: number;
+}

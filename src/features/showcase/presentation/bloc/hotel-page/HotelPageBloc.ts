@@ -1,0 +1,67 @@
+import type { Outcome } from '@/core/api/Outcome';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
+import type { ToursForHotelParams } from '@/features/showcase/domain/entities/ToursForHotelParams';
+import { ChangeAboutTab, ChangeHotelTab, HotelPageEvent, InitHotel, RetryHotel } from './HotelPageEvent';
+import { HotelPageState, HotelPageStatus, PRICES_TAB } from './HotelPageState';
+
+export interface HotelInfoUseCase {
+  call(id: number): Promise<Outcome<HotelInfoEntity>>;
+}
+
+export interface ToursForHotelUseCase {
+  call(params: ToursForHotelParams): Promise<Outcome<readonly SearchTourEntity[]>>;
+}
+
+export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
+  private failed?: HotelPageEvent;
+
+  constructor(
+    initialState: HotelPageState,
+    private readonly cityID: number,
+    private readonly getHotelInfo: HotelInfoUseCase,
+    private readonly getToursForHotel: ToursForHotelUseCase,
+  ) {
+    super(initialState);
+    this.on(InitHotel, (e) => this._onInitHotel(e));
+    this.on(ChangeHotelTab, (e) => this._onChangeHotelTab(e));
+    this.on(ChangeAboutTab, (e) => this._onChangeAboutTab(e));
+    this.on(RetryHotel, () => this._onRetryHotel());
+  }
+
+  private async _onInitHotel(e: InitHotel): Promise<void> {
+    if (this.state.hotel) {
+      this.emit(this.state.copyWith({ status: HotelPageStatus.loaded }));
+      return;
+    }
+    const id = this.state.id;
+    if (id === undefined) {
+      this.emit(this.state.copyWith({ status: HotelPageStatus.error }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
+    const outcome = await this.getHotelInfo.call(id);
+    this.failed = outcome.ok ? undefined : e;
+    this.emit(outcome.ok ? this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value }) : this.state.copyWith({ status: HotelPageStatus.error }));
+  }
+
+  private async _onChangeHotelTab(e: ChangeHotelTab): Promise<void> {
+    this.emit(this.state.copyWith({ activeTab: e.tab }));
+    const id = this.state.id;
+    if (e.tab !== PRICES_TAB || id === undefined || this.state.tours) return;
+    this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
+    const outcome = await this.getToursForHotel.call({ cityID: this.cityID, hotelID: id });
+    this.failed = outcome.ok ? undefined : e;
+    this.emit(outcome.ok ? this.state.copyWith({ status: HotelPageStatus.loaded, tours: outcome.value }) : this.state.copyWith({ status: HotelPageStatus.error }));
+  }
+
+  private _onChangeAboutTab(e: ChangeAboutTab): void {
+    this.emit(this.state.changeAboutTab(this.state.aboutTab === e.index ? undefined : e.index));
+  }
+
+  private async _onRetryHotel(): Promise<void> {
+    const failed = this.failed;
+    if (failed) await this.add(failed);
+  }
+}

@@ -1,0 +1,33 @@
+import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
+
+export enum HotelPageStatus {
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+export const ABOUT_TAB = 0;
+export const MAP_TAB = 1;
+export const PRICES_TAB = 2;
+
+export class HotelPageState {
+  constructor(
+    readonly status: HotelPageStatus,
+    readonly activeTab: number,
+    readonly id?: number,
+    readonly hotel?: HotelInfoEntity,
+    /** Index of the unfolded fact section. */
+    readonly aboutTab?: number,
+    readonly tours?: readonly SearchTourEntity[],
+  ) {}
+
+  /** `id` and `aboutTab` are always carried over. */
+  copyWith(c: { activeTab?: number; hotel?: HotelInfoEntity; status?: HotelPageStatus; tours?: readonly SearchTourEntity[] }): HotelPageState {
+    return new HotelPageState(c.status ?? this.status, c.activeTab ?? this.activeTab, this.id, c.hotel ?? this.hotel, this.aboutTab, c.tours ?? this.tours);
+  }
+
+  changeAboutTab(index: number | undefined): HotelPageState {
+    return new HotelPageState(this.status, this.activeTab, this.id, this.hotel, index, this.tours);
+  }
+}

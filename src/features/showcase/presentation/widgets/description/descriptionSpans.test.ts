@@ -1,0 +1,104 @@
+import { descriptionSpans, styleColor, type DescriptionSpan } from './descriptionSpans';
+
+const HOST = 'svc.example';
+const spans = (html: string) => descriptionSpans(html, HOST);
+const text = (list: DescriptionSpan[]) => list.map((s) => s.text).join('');
+
+describe('descriptionSpans', () => {
+  it('a paragraph with a bold word: plain, bold, plain, then the break', () => {
+    expect(spans('<p>Цена <b>включает</b> перелёт</p>')).toEqual([
+      { text: 'Цена ' },
+      { text: 'включает', bold: true },
+      { text: ' перелёт' },
+      { text: '\n' },
+    ]);
+  });
+
+  it.each([
+    ['a single bold element, no break', '<b>Жирный</b>', [{ text: 'Жирный', bold: true }]],
+    ['a lone line break', '<br>', [{ text: '\n' }]],
+    ['plain text without markup', 'Тур в Турцию. Вылет ежедневно', [{ text: 'Тур в Турцию. Вылет ежедневно' }]],
+    ['text before a child keeps its capitals', '<p>Hello <b>мир</b></p>', [{ text: 'Hello ' }, { text: 'мир', bold: true }, { text: '\n' }]],
+    ['entities decoded', '<p>Море &amp; солнце &laquo;да&raquo;&nbsp;!</p>', [{ text: 'Море & солнце «да» !' }, { text: '\n' }]],
+    ['question marks and line breaks kept', '<p>Что взять?\nПамятка — ниже.</p>', [{ text: 'Что взять?\nПамятка — ниже.' }, { text: '\n' }]],
+    ['nested blocks end with one break', '<div><p>а</p></div>', [{ text: 'а' }, { text: '\n' }]],
+    ['empty description', '', []],
+  ])('%s', (_name, html, expected) => {
+    expect(spans(html)).toEqual(expected);
+  });
+
+  it('styles identical siblings each on its own', () => {
+    const out = spans('<p><b>да</b> и <b>да</b></p>');
+    expect(out.filter((s) => s.bold).map((s) => s.text)).toEqual(['да', 'да']);
+    expect(text(out)).toBe('да и да\n');
+  });
+
+  it('repeated line breaks each give a break', () => {
+    expect(text(spans('<div>а<br><br>б</div>'))).toBe('а\n\nб\n');
+  });
+
+  it.each([
+    ['i', { italic: true }],
+    ['em', { italic: true }],
+    ['u', { underline: true }],
+    ['ins', { underline: true }],
+    ['s', { lineThrough: true }],
+    ['del', { lineThrough: true }],
+    ['strike', { lineThrough: true }],
+    ['span', {}],
+  ])('<%s> looks %j', (tag, look) => {
+    expect(spans(`<${tag}>x</${tag}>`)).toEqual([{ text: 'x', ...look }]);
+  });
+
+  it('a link inside bold keeps its link and red, not the bold; the bold text around stays bold', () => {
+    expect(spans('<b>Внимание: <a href="https://velaris.example/promo">условия</a></b>')).toEqual([
+      { text: 'Внимание: ', bold: true },
+      { text: 'условия', color: 0xffd32d30, link: { kind: 'web', url: 'https://velaris.example/promo' } },
+    ]);
+  });
+
+  it('a bold part of a link is still the link', () => {
+    const [inner] = spans('<a href="/x"><b>жми</b></a>');
+    expect(inner).toEqual({ text: 'жми', bold: true, color: 0xffd32d30, link: { kind: 'web', url: 'https://svc.example/x' } });
+  });
+
+  it.each([
+    ['https://velaris.example/a?b=1', { kind: 'web', url: 'https://velaris.example/a?b=1' }],
+    ['HTTP://velaris.example', { kind: 'web', url: 'HTTP://velaris.example' }],
+    ['/tours/5', { kind: 'web', url: 'https://svc.example/tours/5' }],
+    ['docs/memo.pdf', { kind: 'web', url: 'https://svc.example/docs/memo.pdf' }],
+    ['tel:+74951234567', { kind: 'platform', url: 'tel:+74951234567' }],
+    ['mailto:tours@velaris.example', { kind: 'platform', url: 'mailto:tours@velaris.example' }],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['data:text/html,hi', undefined],
+    ['intent://open', undefined],
+    ['', undefined],
+  ])('href %j opens %j', (href, link) => {
+    const [span] = spans(`<a href="${href}">ссылка</a>`);
+    expect(span.link).toEqual(link);
+    // a link the app does not open shows as plain text
+    expect(span.color).toBe(link ? 0xffd32d30 : undefined);
+  });
+
+  it('a style colour wins over the tag colour', () => {
+    expect(spans('<a href="/x" style="color:#00ff00">x</a>')[0].color).toBe(0xff00ff00);
+  });
+});
+
+describe('styleColor', () => {
+  it.each([
+    ['color:#d32d30', 0xffd32d30],
+    ['color:#D32D30;', 0xffd32d30],
+    ['font-weight:bold; color:#112233', 0xff112233],
+    ['color:#111111;color:#222222', 0xff222222],
+    ['color: #d32d30', undefined],
+    ['color:red', undefined],
+    ['color:#fff', undefined],
+    ['background-color:#112233', undefined],
+    ['', undefined],
+  ])('%j gives %p', (style, color) => {
+    expect(styleColor(style)).toBe(color);
+  });
+});

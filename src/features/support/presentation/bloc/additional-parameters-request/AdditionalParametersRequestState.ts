@@ -1,0 +1,5 @@
+import type { AdditionalParametersRequestEntity } from '@/features/support/domain/entities/AdditionalParametersRequestEntity';
+
+export class AdditionalParametersRequestState {
+  constructor(readonly additionalParams: AdditionalParametersRequestEntity) {}
+}

@@ -1,0 +1,3 @@
+export abstract class ThemesListEvent {}
+
+export class ThemesListInit extends ThemesListEvent {}
