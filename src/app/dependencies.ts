@@ -1,11 +1,19 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
+import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
+import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
+import { plugAppBarActions } from './wiring/appBarWiring';
+import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
+import { createSendRequestUseCase } from './wiring/requestWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
+import { createSupportDependencies } from './wiring/supportWiring';
+import { createWishPickers } from './wiring/wishPickers';
 
 /** The whole object graph: core services, then each feature's part built over them. */
 export interface AppDependencies {
@@ -13,16 +21,22 @@ export interface AppDependencies {
   readonly reference: ReferenceUseCases;
   readonly startup: StartupDependencies;
   readonly search: SearchDependencies;
+  readonly support: SupportDependencies;
+  readonly cityOffice: CityOfficeDeps;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
 export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
+  const support = createSupportDependencies(core, reference, createSendRequestUseCase(core), createWishPickers(reference));
   return {
     core,
     reference,
     startup: createStartupDependencies(core, reference),
     search: createSearchDependencies(core),
+    support,
+    // The contact sheet's support link opens the support feature's sheet.
+    cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
   };
 }
 
@@ -30,6 +44,9 @@ let instance: AppDependencies | undefined;
 
 /** The process's one graph over the platform's real services, built on first use. */
 export function appDependencies(): AppDependencies {
-  instance ??= createDependencies(createCoreServices());
+  if (!instance) {
+    instance = createDependencies(createCoreServices());
+    plugAppBarActions(instance.cityOffice);
+  }
   return instance;
 }

@@ -8,7 +8,8 @@ import {
   type SearchStatusEntity,
 } from '@/features/search/domain/entities/SearchResultEntities';
 import type { SearchResultRequestParams } from '@/features/search/domain/repositories/SearchToursRepository';
-import { MAX_POLLS, SearchResultPageBloc } from './SearchResultPageBloc';
+import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
+import { SearchResultPageBloc } from './SearchResultPageBloc';
 import { CheckSearchStatus, UpdateSearchSortType } from './SearchResultPageEvent';
 import { SearchResultPageStatus as S, type SearchResultPageState } from './SearchResultPageState';
 
@@ -46,6 +47,8 @@ class FakeSearch {
   statusCalls = 0;
   resultCalls: SearchResultRequestParams[] = [];
   waits: number[] = [];
+  /** Fake time: moved by the waits only. */
+  time = 0;
   onStatus?: () => void;
 
   constructor(
@@ -82,7 +85,9 @@ class FakeSearch {
       getSearchResult: this.getSearchResult,
       wait: async (ms) => {
         this.waits.push(ms);
+        this.time += ms;
       },
+      now: () => this.time,
     });
   }
 
@@ -101,8 +106,11 @@ const summary = (s: SearchResultPageState) => ({
 type Snapshot = ReturnType<typeof summary>;
 
 /** Runs a whole search; each state is also summarised at the moment it is emitted. */
-async function run(fake: FakeSearch): Promise<{ bloc: SearchResultPageBloc; states: SearchResultPageState[]; seen: Snapshot[] }> {
-  const bloc = fake.bloc();
+async function run(
+  fake: FakeSearch,
+  interval?: number,
+): Promise<{ bloc: SearchResultPageBloc; states: SearchResultPageState[]; seen: Snapshot[] }> {
+  const bloc = fake.bloc(interval);
   const seen: Snapshot[] = [];
   const unsubscribe = bloc.subscribe((s) => seen.push(summary(s)));
   const states = await collectStates(bloc, () => bloc.add(new CheckSearchStatus()));
@@ -244,19 +252,48 @@ describe('SearchResultPageBloc failures', () => {
     expect(states.map((s) => s.status)).toEqual([S.error]);
   });
 
-  it(`gives up with error after ${MAX_POLLS} status calls below 100 %`, async () => {
-    const fake = new FakeSearch([status(50, 3)]);
-    const { states } = await run(fake);
-    expect(fake.statusCalls).toBe(MAX_POLLS);
+  it.each([
+    [1500, 120],
+    [10_000, 18],
+  ])('with nothing found, gives up with error after 3 minutes of polling every %i ms (%i status calls)', async (interval, calls) => {
+    const fake = new FakeSearch([status(50, 0)]);
+    const { states } = await run(fake, interval);
+    expect(fake.statusCalls).toBe(calls);
+    expect(fake.time).toBeLessThanOrEqual(SearchBounds.giveUpAfterMs);
     expect(states[states.length - 1].status).toBe(S.error);
     expect(fake.resultCalls).toEqual([]);
   });
 
-  it('reaching 100 % on the last allowed pass still completes', async () => {
-    const statuses = [...Array.from({ length: MAX_POLLS - 1 }, () => status(50, 3)), status(100, 3)];
+  it('given up with hotels shown, fetches the pages found so far and finishes', async () => {
+    const fake = new FakeSearch([status(60, 250)], [page(250, hotels('a', 200))], { 2: page(250, hotels('b', 50)) });
+    const { states } = await run(fake);
+    const last = states[states.length - 1];
+    expect(summary(last)).toMatchObject({ status: S.completed, progress: 100, hotelsCount: 250 });
+    expect(last.hotels).toHaveLength(250);
+    expect(fake.pagesAsked()).toEqual([1, 1, 2]);
+    expect(states.some((s) => s.status === S.error)).toBe(false);
+  });
+
+  it('given up with a few hotels found but none shown yet, shows them as finished', async () => {
+    const fake = new FakeSearch([status(40, 3)], [page(3, hotels('h', 3))]);
+    const { states } = await run(fake);
+    expect(summary(states[states.length - 1])).toEqual({ status: S.completed, progress: 100, titles: ['h1', 'h2', 'h3'], hotelsCount: 3 });
+  });
+
+  it('given up with hotels shown and the last page 1 failing, keeps the shown ones as finished', async () => {
+    const fake = new FakeSearch([status(60, 20)], [page(20, hotels('e', 20)), broken]);
+    const { states } = await run(fake);
+    const last = states[states.length - 1];
+    expect(last.status).toBe(S.completed);
+    expect(last.hotels).toHaveLength(20);
+  });
+
+  it('reaching 100 % just before the bound still completes normally', async () => {
+    const statuses = [...Array.from({ length: 119 }, () => status(50, 3)), status(100, 3)];
     const fake = new FakeSearch(statuses, [page(3, hotels('h', 3))]);
     const { states } = await run(fake);
     expect(states[states.length - 1].status).toBe(S.completed);
+    expect(fake.statusCalls).toBe(120);
   });
 });
 

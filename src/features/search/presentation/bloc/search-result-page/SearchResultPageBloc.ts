@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import type { SearchDataEntity, SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   SEARCH_RESULT_PAGE_SIZE,
@@ -9,12 +10,6 @@ import type { GetSearchStatusUseCase } from '@/features/search/domain/usecases/G
 import { CheckSearchStatus, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
 import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
 
-/**
- * Status calls without reaching 100 % after which the search is given up as failed: the
- * service is expected to finish well within that many poll intervals, and without a bound
- * a search the service never completes would poll for as long as the page stays open.
- */
-export const MAX_POLLS = 120;
 
 /** Page 1 is shown during polling once more hotels than this have been found. */
 export const EARLY_RESULT_THRESHOLD = 9;
@@ -24,6 +19,8 @@ export interface SearchResultPageDeps {
   getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
   /** Pause between status calls; tests pass an instant one. */
   wait?: (ms: number) => Promise<void>;
+  /** Current time in ms; tests move it with their waits. */
+  now?: () => number;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -37,6 +34,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   private readonly getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
   private readonly getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly now: () => number;
   private page = 1;
   private started = false;
 
@@ -49,6 +47,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     this.getSearchStatus = deps.getSearchStatus;
     this.getSearchResult = deps.getSearchResult;
     this.wait = deps.wait ?? defaultWait;
+    this.now = deps.now ?? Date.now;
     this.on(CheckSearchStatus, () => this._onCheckSearchStatus());
     this.on(UpdateSearchSortType, (e) => this._onUpdateSearchSortType(e));
   }
@@ -66,10 +65,13 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     if (this.started) return;
     this.started = true;
 
+    // Without a bound a search the service never completes would poll for as long as the page stays open.
+    const giveUpAt = this.now() + SearchBounds.giveUpAfterMs;
     await this.wait(this.data.timeout);
     if (this.isClosed) return;
 
-    for (let pass = 1; ; pass++) {
+    let givenUp = false;
+    for (;;) {
       const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
       if (this.isClosed) return;
       if (!status.ok) return this.failed();
@@ -84,7 +86,12 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         if (early.ok) this.emit(this.state.copyWith({ hotels: early.value.hotels.slice() }));
       }
 
-      if (pass >= MAX_POLLS) return this.failed();
+      if (this.now() + this.data.timeout > giveUpAt) {
+        // Hotels found so far are worth showing as a finished search; without any it failed.
+        if (status.value.hotelsFound === 0 && this.state.hotels.length === 0) return this.failed();
+        givenUp = true;
+        break;
+      }
       await this.wait(this.data.timeout);
       if (this.isClosed) return;
     }
@@ -92,7 +99,12 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     this.page = 1;
     const first = await this.getSearchResult.call(this.resultParams(this.page));
     if (this.isClosed) return;
-    if (!first.ok) return this.failed();
+    if (!first.ok || first.value.hotelsFound === 0) {
+      // A search given up keeps what it already shows, as a finished list.
+      const shown = this.state.hotels;
+      if (givenUp && shown.length > 0) return this.completed(shown, shown.length);
+      if (!first.ok || givenUp) return this.failed();
+    }
 
     const hotelsFound = first.value.hotelsFound;
     if (hotelsFound === 0) {
@@ -124,14 +136,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
       );
     }
 
-    this.emit(
-      this.state.copyWith({
-        status: SearchResultPageStatus.completed,
-        progress: 100,
-        hotels,
-        hotelsCount: hotelsFound,
-      }),
-    );
+    this.completed(hotels, hotelsFound);
+  }
+
+  private completed(hotels: readonly SearchHotelEntity[], hotelsCount: number): void {
+    this.emit(this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels, hotelsCount }));
   }
 
   private _onUpdateSearchSortType(event: UpdateSearchSortType): void {
