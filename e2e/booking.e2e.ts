@@ -93,7 +93,7 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   const send = page.getByRole('button', { name: 'Оформить тур' });
   await expect(send).toBeDisabled();
   await fillContacts(page);
-  await page.getByRole('radio').filter({ hasText: /Москва|Тверская|ул\./ }).first().click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await expect(send).toBeEnabled();
   await send.click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
@@ -196,7 +196,7 @@ test('a failed re-check says so, and an office booking still goes out', async ({
   await openBuyForm(page);
   await expect(page.getByText('Не удалось проверить актуальность цены')).toBeVisible();
   await fillContacts(page);
-  await page.getByRole('radio').filter({ hasText: /Москва|Тверская|ул\./ }).first().click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await page.getByRole('button', { name: 'Оформить тур' }).click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
 });
