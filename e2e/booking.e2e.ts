@@ -95,6 +95,8 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   await fillContacts(page);
   await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await expect(send).toBeEnabled();
+  await send.scrollIntoViewIfNeeded();
+  await shot(page, 'booking-form-office-chosen');
   await send.click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
   const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
