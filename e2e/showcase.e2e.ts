@@ -122,3 +122,138 @@ test('the tour page: dates, travellers, sort, flights and "О ТУРЕ"', async 
   await page.waitForTimeout(600);
   await screenshot(page, 'tour-flights-sheet');
 });
+
+test('"О ТУРЕ" shows the styled description and the cost blocks', async ({ page }) => {
+  await openFirstTour(page);
+  await page.getByRole('button', { name: 'О ТУРЕ' }).click();
+  const description = page.getByTestId('tour-description');
+  await expect(description).toBeVisible();
+  await expect(page.getByText('В стоимость входит')).toBeVisible();
+  // the description of this tour links to the promotion; the unsafe links are plain text
+  await expect(description.getByRole('link', { name: 'условия акции' })).toBeVisible();
+  await expect(description.getByRole('link', { name: 'эту ссылку' })).toHaveCount(0);
+  await expect(description).toContainText('Акция «Горящий тур»');
+  const weight = await description.getByText('Внимание:').evaluate((el) => getComputedStyle(el).fontWeight);
+  expect(Number(weight)).toBeGreaterThanOrEqual(700);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'tour-about-sheet');
+});
+
+test('the hotel page from a tour: photos, facts and prices', async ({ page, request }) => {
+  await openFirstTour(page);
+  const card = page.getByTestId('hotel-offer-card').first();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await page.waitForURL(/\/main\/hotTours\/tour\/hotel\?city=1&id=\d+/);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Об отеле' })).toBeDisabled();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'hotel-page');
+
+  // swipe the big photo: the second thumbnail becomes the current one
+  const carousel = page.getByTestId('hotel-carousel');
+  await carousel.hover();
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByRole('button', { name: 'Миниатюра 2', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Миниатюра 4', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Миниатюра 4', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await collectedEvents(request, 'Отель - переключение фото')).length).toBeGreaterThanOrEqual(2);
+
+  const sections = page.locator('[aria-expanded]');
+  if ((await sections.count()) > 0) {
+    await sections.first().click();
+    await expect(sections.first()).toHaveAttribute('aria-expanded', 'true');
+    await sections.first().click();
+    await expect(sections.first()).toHaveAttribute('aria-expanded', 'false');
+  }
+
+  await page.getByRole('tab', { name: 'Цены' }).click();
+  await expect(page.getByRole('tab', { name: 'Цены' })).toBeDisabled();
+  const prices = page.getByRole('button', { name: /^\d[\d\s\u00a0]* ₽$/ });
+  const empty = page.getByText('Нет туров в продаже');
+  await expect(prices.first().or(empty)).toBeVisible();
+  const values = (await prices.allInnerTexts()).map((t) => Number(t.replace(/\D/g, '')));
+  expect(values).toEqual([...values].sort((a, b) => a - b));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'hotel-prices');
+  await expect.poll(async () => (await collectedEvents(request, 'Отель - вкладки')).map((e) => e.attributes)).toContainEqual({ 'Выбор вкладки': 'Цены' });
+});
+
+test('a price button opens "КУПИТЬ ТУР" with the booking record', async ({ page }) => {
+  await openFirstTour(page);
+  const card = page.getByTestId('hotel-offer-card').first();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const price = await card.getByRole('button', { name: /₽$/ }).innerText();
+  await card.getByRole('button', { name: /₽$/ }).click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  await expect(page.getByText('2 взрослых').last()).toBeVisible();
+  await expect(page.getByText(name).last()).toBeVisible();
+  const twice = 2 * Number(price.replace(/\D/g, ''));
+  await expect(page.getByText(new Intl.NumberFormat('ru').format(twice) + '\u00a0₽')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'buy-tour-sheet');
+});
+
+test('a failed tour request shows "Повторить", which then works', async ({ page, request }) => {
+  await openHotTours(page);
+  await setFault(request, { endpoint: 'tour', status: 500, times: 1 });
+  await cards(page).first().click();
+  await page.getByRole('button', { name: /^\d\d\.\d\d, / }).first().click();
+  await expect(page.getByText('Произошла ошибка, попробуйте повторить позже')).toBeVisible();
+  await screenshot(page, 'tour-error');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toBeVisible();
+  await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+});
+
+test('tour and hotel pages open from a copied address in a fresh browser', async ({ browser, page }) => {
+  await openFirstTour(page);
+  const tourUrl = page.url();
+  expect(tourUrl).toMatch(/\?city=1&id=\d+&type=\d+&dateID=\d+/);
+  const title = await page.getByText(/\S/).first().innerText();
+  await page.getByTestId('hotel-offer-card').first().click();
+  await page.waitForURL(/\/tour\/hotel\?/);
+  const hotelUrl = page.url();
+  const hotelName = await page.getByRole('heading').first().innerText();
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await fresh.newPage();
+  await other.goto(tourUrl);
+  await expect(other.getByRole('button', { name: 'Подобрать другой тур' })).toBeVisible({ timeout: 20_000 });
+  await expect(other.getByTestId('hotel-offer-card').first()).toBeVisible();
+  expect(other.url()).toBe(tourUrl);
+  expect(title.length).toBeGreaterThan(0);
+
+  const third = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await third.goto(hotelUrl);
+  await expect(third.getByRole('heading', { name: hotelName })).toBeVisible({ timeout: 20_000 });
+  await third.getByRole('tab', { name: 'Цены' }).click();
+  await expect(third.getByRole('button', { name: /₽$/ }).first().or(third.getByText('Нет туров в продаже'))).toBeVisible();
+  await screenshot(third, 'hotel-from-address');
+  await fresh.close();
+});
+
+test('the hotel page from the search results shows its prices at once', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('button', { name: 'Найти туры' }).click();
+  await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
+  const price = page.getByRole('button', { name: /^от / }).first();
+  const card = page.locator('[role="button"][aria-label]').filter({ has: price }).first();
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  const since = Date.now();
+  await price.click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Цены' })).toBeDisabled();
+  const prices = page.getByRole('button', { name: /^\d[\d\s\u00a0]* ₽$/ });
+  await expect(prices.first()).toBeVisible();
+  const values = (await prices.allInnerTexts()).map((t) => Number(t.replace(/\D/g, '')));
+  expect(values).toEqual([...values].sort((a, b) => a - b));
+  const asked = (await loggedRequests(request)).filter((r) => r.time >= since && ['getHotel', 'getToursForHotel'].includes(endpointOf(r.path)));
+  expect(asked).toEqual([]);
+  await page.getByRole('tab', { name: 'Об отеле' }).click();
+  await expect(page.getByRole('tab', { name: 'Об отеле' })).toBeDisabled();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'hotel-from-search');
+});
