@@ -6,6 +6,8 @@ export interface FileCache {
   writeString(key: string, text: string, ttlSeconds?: number): Promise<void>;
   /** notFound when missing or past its validity; an expired entry is never returned. */
   readString(key: string): Promise<Outcome<string>>;
+  /** Deletes the entry, if any. */
+  remove(key: string): Promise<void>;
 }
 
 export type JsonParams = Record<string, unknown> | null;

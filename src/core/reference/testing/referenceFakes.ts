@@ -42,6 +42,10 @@ export class MemoryFileCache implements FileCache {
     return success(entry.text);
   }
 
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+
   /** The stored JSON, whatever its validity. */
   json(key: string): unknown {
     const entry = this.entries.get(key);

@@ -53,7 +53,7 @@ export function FirstPageView() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={styles.pictureBox}>
+      <View style={styles.pictureBox} aria-hidden importantForAccessibility="no-hide-descendants">
         <Image
           source={picture}
           style={{ width, height: width * PICTURE_ASPECT }}
