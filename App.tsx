@@ -1,19 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { PTSans_400Regular } from '@expo-google-fonts/pt-sans/400Regular';
 import { PTSans_700Bold } from '@expo-google-fonts/pt-sans/700Bold';
 import { ICON_FONTS } from '@/core/icons/GlyphText';
-import { RootNavigator } from '@/core/router/RootNavigator';
-import { linking } from '@/core/router/linking';
-import { navigationRef } from '@/core/router/navigationRef';
-import { AppThemeContext, appTheme, navigationTheme } from '@/core/theme/appTheme';
+import { AppRoot } from '@/app/AppRoot';
+import { appDependencies } from '@/app/dependencies';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import { ModalHost } from '@/core/widgets/modal/ModalHost';
-import { ToastHost } from '@/core/widgets/toast';
 
 export const APP_TITLE = 'Веларис';
 /** Longest wait for the fonts before the app shows with the platform's own. */
@@ -48,38 +42,13 @@ function useFontsOrTimeout(): boolean {
   return loaded || error !== null || timedOut;
 }
 
-// A touch that no control takes removes the keyboard focus; returning false leaves the touch alone.
-const dismissKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
-
 export default function App() {
   useWebDocument();
   const ready = useFontsOrTimeout();
   if (!ready) return <View style={styles.blank} />;
-  return (
-    <SafeAreaProvider>
-      <AppThemeContext.Provider value={appTheme}>
-        <View style={styles.root} onStartShouldSetResponder={dismissKeyboard}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            fallback={<View style={styles.blank} />}
-          >
-            <RootNavigator />
-            <ModalHost />
-          </NavigationContainer>
-          <ToastHost />
-        </View>
-      </AppThemeContext.Provider>
-    </SafeAreaProvider>
-  );
+  return <AppRoot dependencies={appDependencies()} title={APP_TITLE} />;
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
-  root: { flex: 1, backgroundColor: colors.scaffold },
 });

@@ -16,8 +16,8 @@ export interface RequestRecord {
 }
 
 const PHONE = /^\+7 \((\d{3})\) (\d{3})-(\d{2})-(\d{2})$/;
-// Letters of both alphabets (ё included), spaces and hyphens.
-const NAME = /^[a-zA-Zа-яА-ЯёЁ -]+$/;
+// Letters of both alphabets (ё included), spaces, hyphens and apostrophes (D'Arcy).
+const NAME = /^[a-zA-Zа-яА-ЯёЁ' -]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MAX_TEXT = 2000;
 
@@ -155,7 +155,7 @@ const REQUEST_PAGE_KEYS = [
 ];
 
 /** The client, the city and the office of any request. */
-function client(form: FormObject): Omit<RequestRecord, 'source' | 'fields'> & { city: Record<string, unknown> } {
+function client(form: FormObject, withDeviceId = true): Omit<RequestRecord, 'source' | 'fields'> & { city: Record<string, unknown> } {
   const name = text(form, 'name', 100).trim();
   if (name === '' || !NAME.test(name)) throw new RequestFormError('name must hold letters, spaces and hyphens only');
   const phone = text(form, 'phone', 20);
@@ -173,7 +173,7 @@ function client(form: FormObject): Omit<RequestRecord, 'source' | 'fields'> & { 
   };
   const officeId = int(form, 'officeID', 1, 1e9);
   if (!officesOf(city, '').some((o) => o.id === officeId)) throw new RequestFormError('officeID is not an office of the city');
-  const deviceId = nullable(form, 'appMetricaDeviceID', (f, k) => text(f, k, 100));
+  const deviceId = withDeviceId ? nullable(form, 'appMetricaDeviceID', (f, k) => text(f, k, 100)) : null;
   return { name, phone, cityId, officeId, deviceId, city: cityJson };
 }
 
@@ -187,9 +187,57 @@ function requestPage(form: FormObject): RequestRecord {
   };
 }
 
+const BUY_TOUR_KEYS = [
+  'source', 'name', 'phone', 'city', 'officeID', 'departureCity', 'destinationCountry', 'resorts', 'departureDate',
+  'nights', 'adults', 'children', 'infants', 'hotel', 'foodType', 'roomType', 'price', 'starts',
+];
+
+/** A booking in office from the booking form: the tour itself instead of wishes. */
+function buyTour(form: FormObject): RequestRecord {
+  only(form, 'form', BUY_TOUR_KEYS);
+  const { city, ...common } = client(form, false);
+  const resorts = list(form, 'resorts').map((r, i) => {
+    only(r, `resorts[${i}]`, ['title']);
+    return { title: r.title === null ? '' : text(r, 'title') };
+  });
+  if (resorts.length !== 1) throw new RequestFormError('resorts must hold the one resort of the tour');
+  let children: number[] = [];
+  if (isGroup(form.children)) {
+    const ages = asIndexedList(form.children);
+    if (!ages) throw new RequestFormError('children must be children[0], children[1], ...');
+    children = ages.map((_, i) => int(form.children as FormObject, String(i), 0, 17));
+  } else if (form.children !== undefined) throw new RequestFormError('children must be a list');
+  // No infants is a bare key.
+  const infants = nullable(form, 'infants', (f, k) => int(f, k, 1, 10)) ?? 0;
+  return {
+    source: 'buyTour',
+    ...common,
+    fields: {
+      name: common.name,
+      phone: common.phone,
+      city,
+      officeID: common.officeId,
+      departureCity: text(form, 'departureCity'),
+      destinationCountry: text(form, 'destinationCountry'),
+      resorts,
+      departureDate: date(form, 'departureDate'),
+      nights: int(form, 'nights', 1, 60),
+      adults: int(form, 'adults', 1, 10),
+      children,
+      infants,
+      hotel: text(form, 'hotel'),
+      foodType: form.foodType === null ? '' : text(form, 'foodType', 20),
+      roomType: form.roomType === null ? '' : text(form, 'roomType'),
+      price: int(form, 'price', 1, 100_000_000),
+      starts: int(form, 'starts', 0, 5),
+    },
+  };
+}
+
 /** Readers by "source"; another page's requests add their own. */
 export const REQUEST_SOURCES: Record<string, (form: FormObject) => RequestRecord> = {
   requestPage,
+  buyTour,
 };
 
 /** Checks a "request" form; anything it cannot accept is a RequestFormError with the reason. */

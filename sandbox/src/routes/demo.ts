@@ -4,6 +4,7 @@ import { SUPPORT_THEMES } from '../data/supportThemes';
 import type { SandboxContext } from '../SandboxContext';
 import type { StoredTourRequest } from '../store/TourRequests';
 import type { StoredSupportTicket } from '../store/SupportTickets';
+import type { StoredBooking } from '../store/Bookings';
 
 const PAGE_ITEMS = 50;
 const CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'";
@@ -49,6 +50,22 @@ function ticketRow(t: StoredSupportTicket): string {
     <td><pre>${esc(t.message)}</pre></td><td>${pictures || '<span class="muted">—</span>'}</td></tr>`;
 }
 
+const BOOKING_STATUS: Record<StoredBooking['status'], string> = {
+  awaitingPayment: 'ждёт оплаты',
+  paid: 'оплачено',
+  declined: 'отказ',
+};
+
+function bookingRow(b: StoredBooking): string {
+  const travellers = b.tourists
+    .map((t) => `${t.lastName} ${t.firstName}, ${t.dateBirth}${t.isCustomer ? ' (заказчик)' : ''}${t.noPassport ? ', без паспорта' : ''}`)
+    .join('\n');
+  const tour = `${b.destinationCountry}, ${b.resort}\n${b.hotel}, ${b.departureDate}, ${b.nights} ноч.\n${b.price} руб.`;
+  return `<tr><td><a href="/payment/${esc(b.id)}">${esc(b.id.slice(0, 8))}</a></td><td>${esc(when(b.createdAt))}</td>
+    <td>${esc(b.paymentMethod)}${b.installmentProduct ? `, ${b.installmentProduct} мес.` : ''}<br>${esc(BOOKING_STATUS[b.status])}</td>
+    <td>${esc(b.name)}<br>${esc(b.phone)}</td><td><pre>${esc(tour)}</pre></td><td><pre>${esc(travellers)}</pre></td></tr>`;
+}
+
 /** Pages for anyone watching a demo: the start page and what the app has sent. */
 export function demoRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/sandbox', async (_request, reply) => {
@@ -62,13 +79,17 @@ export function demoRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/sandbox/inbox', async (_request, reply) => {
     const requests = ctx.tourRequests.list(PAGE_ITEMS);
     const tickets = ctx.supportTickets.list(PAGE_ITEMS);
+    const bookings = ctx.bookings.list(PAGE_ITEMS);
     const body = `<p><a href="/sandbox">← Песочница</a></p><h1>Полученные заявки и обращения</h1>
       <h2>Заявки (${requests.length})</h2>
       <table><tr><th>№</th><th>Получена</th><th>Откуда</th><th>Клиент</th><th>Офис</th><th>Пожелания</th></tr>
       ${requests.map(requestRow).join('') || '<tr><td colspan="6" class="muted">Пока нет заявок</td></tr>'}</table>
       <h2>Обращения в поддержку (${tickets.length})</h2>
       <table><tr><th>№</th><th>Получено</th><th>Тема</th><th>От кого</th><th>Сообщение</th><th>Скриншоты</th></tr>
-      ${tickets.map(ticketRow).join('') || '<tr><td colspan="6" class="muted">Пока нет обращений</td></tr>'}</table>`;
+      ${tickets.map(ticketRow).join('') || '<tr><td colspan="6" class="muted">Пока нет обращений</td></tr>'}</table>
+      <h2>Бронирования с онлайн-оплатой (${bookings.length})</h2>
+      <table><tr><th>№</th><th>Получено</th><th>Оплата</th><th>Заказчик</th><th>Тур</th><th>Туристы</th></tr>
+      ${bookings.map(bookingRow).join('') || '<tr><td colspan="6" class="muted">Пока нет бронирований</td></tr>'}</table>`;
     return reply
       .type('text/html; charset=utf-8')
       .header('content-security-policy', CSP)

@@ -181,3 +181,57 @@ describe('request', () => {
     assert.equal((await post(encode(BASE))).code, 201);
   });
 });
+
+describe('request from the booking form', () => {
+  // A booking in office as the booking form sends it: two adults, a child of 5, no infants.
+  const BOOKING: Pairs = [
+    ['source', 'buyTour'],
+    ['name', "Анна D'Arcy"],
+    ['phone', '+7 (843) 123-45-67'],
+    ['city[id]', '1'],
+    ['city[title]', 'Москва'],
+    ['city[titleFrom]', 'из Москвы'],
+    ['city[popularityIndex]', '0'],
+    ['officeID', '11'],
+    ['departureCity', 'Москва'],
+    ['destinationCountry', 'Турция'],
+    ['resorts[0][title]', 'Анталья'],
+    ['departureDate', '2026-07-10'],
+    ['nights', '7'],
+    ['adults', '2'],
+    ['children[0]', '5'],
+    ['infants', null],
+    ['hotel', 'Sea Breeze Resort'],
+    ['foodType', 'AI'],
+    ['roomType', 'Standard Room'],
+    ['price', '154301'],
+    ['starts', '5'],
+  ];
+
+  it('stores the tour of the booking with its keys in order', async () => {
+    const { code, body } = await post(encode(BOOKING));
+    assert.equal(code, 201, JSON.stringify(body));
+    const [request] = await stored();
+    assert.equal(request.source, 'buyTour');
+    assert.deepEqual(
+      { ...request.fields, city: undefined },
+      {
+        name: "Анна D'Arcy", phone: '+7 (843) 123-45-67', city: undefined, officeID: 11, departureCity: 'Москва',
+        destinationCountry: 'Турция', resorts: [{ title: 'Анталья' }], departureDate: '2026-07-10', nights: 7, adults: 2,
+        children: [5], infants: 0, hotel: 'Sea Breeze Resort', foodType: 'AI', roomType: 'Standard Room', price: 154301, starts: 5,
+      },
+    );
+  });
+
+  for (const [why, change] of [
+    ['"stars" in place of "starts"', (p: Pairs) => p.map(([k, v]): [string, string | null] => [k === 'starts' ? 'stars' : k, v])],
+    ['a date that rolls over', (p: Pairs) => p.map(([k, v]): [string, string | null] => [k, k === 'departureDate' ? '2026-02-30' : v])],
+    ['infants written as 0', (p: Pairs) => p.map(([k, v]): [string, string | null] => [k, k === 'infants' ? '0' : v])],
+    ['no resort list', (p: Pairs) => p.filter(([k]) => !k.startsWith('resorts'))],
+  ] as const) {
+    it(`refuses ${why}`, async () => {
+      const { code } = await post(encode(change(BOOKING)));
+      assert.equal(code, 400);
+    });
+  }
+});

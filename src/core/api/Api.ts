@@ -1,17 +1,16 @@
 import { apiBaseUrl } from '@/config';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from './AppError';
-import { BodyTooLargeError, createFetchTransport } from './fetchTransport';
+import { BodyTooLargeError } from './fetchTransport';
 import { encodeForm, encodeQuery } from './formEncoding';
 import type { HttpResponse, HttpTransport } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
 
 export interface ApiOptions {
-  transport?: HttpTransport;
-  /** Base address ending in "/api/mobile/". */
+  transport: HttpTransport;
+  /** Base address ending in "/api/mobile/"; the configured service's when absent. */
   baseUrl?: string;
-  analytics?: AnalyticsClient;
+  analytics: AnalyticsClient;
   /**
    * Called once when a request sent with a token answers 401: gives a new token to repeat
    * the request with (once), or null. Without it a 401 is returned as it came.
@@ -26,11 +25,11 @@ export class Api {
   readonly analytics: AnalyticsClient;
   private readonly refreshToken?: (stale: string) => Promise<string | null>;
 
-  constructor(options: ApiOptions = {}) {
+  constructor(options: ApiOptions) {
     this.refreshToken = options.refreshToken;
-    this.transport = options.transport ?? createFetchTransport();
+    this.transport = options.transport;
     this.baseUrl = options.baseUrl;
-    this.analytics = options.analytics ?? AppMetrica;
+    this.analytics = options.analytics;
   }
 
   /** base + endpoint + "/": the endpoint may itself hold a slash and an id. */

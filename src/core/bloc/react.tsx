@@ -7,17 +7,31 @@ type HolderClass<H> = abstract new (...args: never[]) => H;
 
 const HolderContext = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map());
 
-/** Makes state holders available to everything below, looked up by their class. */
-export function BlocProvider({ value, children }: { value: AnyHolder | AnyHolder[]; children: React.ReactNode }) {
-  if (Array.isArray(value)) {
+/**
+ * Makes state holders available to everything below, looked up by their class. An absent
+ * holder provides nothing but keeps the tree's shape, so what is below is not remounted
+ * when it appears.
+ */
+export function BlocProvider({
+  value,
+  children,
+}: {
+  value: AnyHolder | undefined | readonly (AnyHolder | undefined)[];
+  children: React.ReactNode;
+}) {
+  if (isHolderList(value)) {
     return value.reduceRight<React.ReactNode>((inner, holder) => <SingleProvider value={holder}>{inner}</SingleProvider>, children);
   }
   return <SingleProvider value={value}>{children}</SingleProvider>;
 }
 
-function SingleProvider({ value, children }: { value: AnyHolder; children: React.ReactNode }) {
+function isHolderList(value: unknown): value is readonly (AnyHolder | undefined)[] {
+  return Array.isArray(value);
+}
+
+function SingleProvider({ value, children }: { value: AnyHolder | undefined; children: React.ReactNode }) {
   const parent = useContext(HolderContext);
-  const map = useMemo(() => new Map(parent).set(value.constructor, value), [parent, value]);
+  const map = useMemo(() => (value ? new Map(parent).set(value.constructor, value) : parent), [parent, value]);
   return <HolderContext.Provider value={map}>{children}</HolderContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { countText, type WordForms } from '@/core/format/russianPlural';
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 const NIGHTS: WordForms = ['ночь', 'ночи', 'ночей'];
 const DAYS: WordForms = ['день', 'дня', 'дней'];

@@ -1,7 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { CacheKeys } from '@/core/storage/cacheKeys';
-import { keyValueStore } from '@/core/storage/keyValueStore';
 import type { KeyValueStore } from '@/core/storage/types';
 
 export interface DeviceIdDataLocal {
@@ -11,7 +10,7 @@ export interface DeviceIdDataLocal {
 
 /** The device identifier as a plain text under "deviceId". */
 export class DeviceIdDataLocalImpl implements DeviceIdDataLocal {
-  constructor(private readonly store: KeyValueStore = keyValueStore) {}
+  constructor(private readonly store: KeyValueStore) {}
 
   async get(): Promise<Outcome<string>> {
     try {

@@ -1,17 +1,13 @@
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
-import { DeviceIdDataLocalImpl, type DeviceIdDataLocal } from './DeviceIdDataLocalImpl';
+import type { DeviceIdDataLocal } from './DeviceIdDataLocalImpl';
+import type { DeviceIdRepository } from './DeviceIdRepository';
 import { randomUuidV4 } from './uuid';
-
-export interface DeviceIdRepository {
-  get(): Promise<string>;
-}
 
 /** The stored identifier; else the analytics client's; else a new v4 UUID. Always succeeds. */
 export class DeviceIdRepositoryImpl implements DeviceIdRepository {
   constructor(
-    private readonly local: DeviceIdDataLocal = new DeviceIdDataLocalImpl(),
-    private readonly analytics: Pick<AnalyticsClient, 'getDeviceId'> = AppMetrica,
+    private readonly local: DeviceIdDataLocal,
+    private readonly analytics: Pick<AnalyticsClient, 'getDeviceId'>,
     private readonly newUuid: () => string = randomUuidV4,
   ) {}
 

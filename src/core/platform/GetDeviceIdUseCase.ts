@@ -1,7 +1,7 @@
-import { DeviceIdRepositoryImpl, type DeviceIdRepository } from './DeviceIdRepositoryImpl';
+import type { DeviceIdRepository } from './DeviceIdRepository';
 
 export class GetDeviceIdUseCase {
-  constructor(private readonly repository: DeviceIdRepository = new DeviceIdRepositoryImpl()) {}
+  constructor(private readonly repository: DeviceIdRepository) {}
 
   call(): Promise<string> {
     return this.repository.get();

@@ -1,4 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkInfo } from './NetworkInfo';
 
 /** The parts of NetInfo used here (injected in tests). */
@@ -16,7 +17,7 @@ export interface NetInfoLike {
 export class NetworkInfoImpl implements NetworkInfo {
   private configured = false;
 
-  constructor(private readonly netInfo: NetInfoLike = NetInfo) {}
+  constructor(private readonly netInfo: NetInfoLike) {}
 
   async isConnected(): Promise<boolean> {
     try {
@@ -34,5 +35,3 @@ export class NetworkInfoImpl implements NetworkInfo {
     this.configured = true;
   }
 }
-
-export const networkInfo: NetworkInfo = new NetworkInfoImpl();

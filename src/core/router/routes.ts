@@ -1,12 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import type {
-  SearchDataEntity,
-  SearchHotelEntity,
-  SearchTourEntity,
-} from '@/features/search/domain/entities/SearchResultEntities';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 // Route names and typed arguments of the whole application.
 
@@ -48,14 +46,23 @@ export interface CompletionRouteArgs extends RouteArgsBase {
   status: string;
 }
 
+/** The arguments of every page that takes some, by route name. */
+export type RouteArgsTable = {
+  InitialNotificationRoute: InitialNotificationRouteArgs;
+  SearchResultsRoute: SearchResultsRouteArgs;
+  HotelRoute: HotelRouteArgs;
+  TourRoute: TourRouteArgs;
+  CompletionRoute: CompletionRouteArgs;
+};
+
 export type FirstRouterParamList = {
   FirstRoute: undefined;
-  InitialNotificationRoute: InitialNotificationRouteArgs;
+  InitialNotificationRoute: RouteArgsTable['InitialNotificationRoute'];
 };
 
 export type SearchResultsRouterParamList = {
-  SearchResultsRoute: SearchResultsRouteArgs;
-  HotelRoute: HotelRouteArgs;
+  SearchResultsRoute: RouteArgsTable['SearchResultsRoute'];
+  HotelRoute: RouteArgsTable['HotelRoute'];
 };
 
 export type SearchRouterParamList = {
@@ -64,8 +71,8 @@ export type SearchRouterParamList = {
 };
 
 export type TourRouterParamList = {
-  TourRoute: TourRouteArgs;
-  HotelRoute: HotelRouteArgs;
+  TourRoute: RouteArgsTable['TourRoute'];
+  HotelRoute: RouteArgsTable['HotelRoute'];
 };
 
 export type HotTourRouterParamList = {
@@ -83,7 +90,7 @@ export type MainTabsParamList = {
 export type RootParamList = {
   FirstRouter: NavigatorScreenParams<FirstRouterParamList> | undefined;
   MainRoute: NavigatorScreenParams<MainTabsParamList> | undefined;
-  CompletionRoute: CompletionRouteArgs;
+  CompletionRoute: RouteArgsTable['CompletionRoute'];
 };
 
 declare global {

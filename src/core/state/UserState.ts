@@ -8,11 +8,29 @@ class UserStateHolder {
   version?: string;
   buildNumber?: string;
   deviceId?: string;
-  city?: UserCityEntity;
   showcaseCity?: UserCityEntity;
   office?: OfficeEntity;
   defaultCountry?: CountryEntity;
+  private _city?: UserCityEntity;
   private _changeMainCityCubit?: ChangeMainCityCubit;
+  private readonly cityListeners = new Set<() => void>();
+
+  /** The client city; the main page and the city broadcast exist once it is set. */
+  get city(): UserCityEntity | undefined {
+    return this._city;
+  }
+
+  set city(city: UserCityEntity | undefined) {
+    if (city === this._city) return;
+    this._city = city;
+    this.cityListeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` whenever `city` is replaced; returns the unsubscribe. */
+  subscribeCity = (listener: () => void): (() => void) => {
+    this.cityListeners.add(listener);
+    return () => this.cityListeners.delete(listener);
+  };
 
   /** Created on first use; `city` must be present then. */
   get changeMainCityCubit(): ChangeMainCityCubit {
@@ -35,16 +53,16 @@ class UserStateHolder {
   /** For tests: back to the state of a fresh process. */
   reset(): void {
     this._changeMainCityCubit?.close();
+    this._changeMainCityCubit = undefined;
     Object.assign(this, {
       version: undefined,
       buildNumber: undefined,
       deviceId: undefined,
-      city: undefined,
       showcaseCity: undefined,
       office: undefined,
       defaultCountry: undefined,
-      _changeMainCityCubit: undefined,
     });
+    this.city = undefined;
   }
 }
 

@@ -141,10 +141,3 @@ test('a failing backend leaves a working in-memory cache', async () => {
   await cache.writeString('k', 'v');
   expect(await cache.readString('k')).toEqual({ ok: true, value: 'v' });
 });
-
-test('instances made without options share one store', async () => {
-  const a = new AppCacheManager();
-  const b = new AppCacheManager();
-  await a.writeString('shared-test-key', 'x');
-  expect(await b.readString('shared-test-key')).toEqual({ ok: true, value: 'x' });
-});

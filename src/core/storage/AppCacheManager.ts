@@ -2,26 +2,14 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { DEFAULT_CACHE_TTL_SECONDS } from './cacheKeys';
 import { CacheStore, type CacheStoreOptions } from './CacheStore';
-import { createDefaultCacheBackend } from './defaultCacheBackend';
 import type { FileCache } from './types';
 
-let shared: CacheStore | undefined;
-
-/** The one "vlsAppCache" store of the process, created on first use. */
-function sharedStore(): CacheStore {
-  if (!shared) shared = new CacheStore({ backend: createDefaultCacheBackend() });
-  return shared;
-}
-
-/**
- * The file cache: texts under keys with a validity end. Every instance made without
- * options shares the process-wide store; tests pass their own backend, clock and timers.
- */
+/** The file cache: texts under keys with a validity end (one per process, built by the app). */
 export class AppCacheManager implements FileCache {
   private readonly store: CacheStore;
 
-  constructor(options?: CacheStoreOptions) {
-    this.store = options ? new CacheStore(options) : sharedStore();
+  constructor(options: CacheStoreOptions) {
+    this.store = new CacheStore(options);
   }
 
   async writeString(key: string, text: string, ttlSeconds: number = DEFAULT_CACHE_TTL_SECONDS): Promise<void> {
@@ -49,5 +37,3 @@ export class AppCacheManager implements FileCache {
     }
   }
 }
-
-export const appCacheManager = new AppCacheManager();

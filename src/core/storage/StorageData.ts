@@ -1,8 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { stringifyJson } from '@/core/json/JsonReal';
-import { systemClock, type Clock } from '@/core/platform/Clock';
-import { keyValueStore } from './keyValueStore';
+import type { Clock } from '@/core/platform/Clock';
 import type { EnvelopeStore, JsonParams, KeyValueStore, ResponseCache } from './types';
 
 interface Envelope {
@@ -35,8 +34,8 @@ function readEnvelope(text: string): Envelope | undefined {
 /** Values kept between runs, each wrapped in a {"time","ttl","params","data"} envelope. */
 export class StorageData implements EnvelopeStore {
   constructor(
-    private readonly store: KeyValueStore = keyValueStore,
-    private readonly clock: Clock = systemClock,
+    private readonly store: KeyValueStore,
+    private readonly clock: Clock,
   ) {}
 
   setCache(data: unknown, key: string, params?: JsonParams): void {
@@ -67,5 +66,3 @@ export class StorageData implements EnvelopeStore {
     return success({ params: envelope.params, data: envelope.data });
   }
 }
-
-export const storageData = new StorageData();

@@ -1,5 +1,6 @@
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
+import { Api } from '@/core/api/Api';
 import { FakeTransport } from '@/core/api/FakeTransport';
 import { ApiAuthDataApiImpl } from './ApiAuthDataApiImpl';
 
@@ -9,7 +10,7 @@ function setup() {
   const transport = new FakeTransport();
   const analytics = new FakeAnalyticsClient();
   const source = new ApiAuthDataApiImpl(
-    { transport: transport.send, baseUrl: 'https://h/api/mobile/', analytics },
+    new Api({ transport: transport.send, baseUrl: 'https://h/api/mobile/', analytics }),
     { clientId: '17', clientSecret: SECRET },
   );
   return { transport, analytics, source };

@@ -1,5 +1,4 @@
-import { config } from '@/config';
-import { Api, type ApiOptions } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { ApiAuthModel } from '@/core/api/ApiAuthRepository';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
@@ -29,14 +28,10 @@ function readToken(json: unknown): ApiAuthModel {
 
 /** Asks the service for a bearer token with the client credentials. */
 export class ApiAuthDataApiImpl implements ApiAuthDataApi {
-  private readonly api: Api;
-
   constructor(
-    options: ApiOptions = {},
-    private readonly credentials: ApiAuthCredentials = config,
-  ) {
-    this.api = new Api(options);
-  }
+    private readonly api: Api,
+    private readonly credentials: ApiAuthCredentials,
+  ) {}
 
   async getToken(): Promise<Outcome<ApiAuthModel>> {
     const headers = {

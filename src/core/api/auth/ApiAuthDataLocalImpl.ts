@@ -1,7 +1,6 @@
 import type { ApiAuthModel } from '@/core/api/ApiAuthRepository';
 import { mapOutcome, type Outcome } from '@/core/api/Outcome';
 import { CacheLifetimes } from '@/core/storage/cacheKeys';
-import { createDefaultTokenStore } from './defaultTokenStore';
 import type { TokenStore } from './TokenStore';
 
 export interface ApiAuthDataLocal {
@@ -12,7 +11,7 @@ export interface ApiAuthDataLocal {
 
 /** The cached bearer token, valid for 3360 s. */
 export class ApiAuthDataLocalImpl implements ApiAuthDataLocal {
-  constructor(private readonly store: TokenStore = createDefaultTokenStore()) {}
+  constructor(private readonly store: TokenStore) {}
 
   async getToken(): Promise<Outcome<ApiAuthModel>> {
     return mapOutcome(await this.store.read(), (token) => ({ token }));

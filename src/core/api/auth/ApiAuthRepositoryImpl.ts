@@ -3,9 +3,8 @@ import type { ApiAuthModel, ApiAuthRepository, TokenRefresher } from '@/core/api
 import { AppErrors } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
-import { networkInfo as defaultNetworkInfo } from '@/core/platform/NetworkInfoImpl';
-import { ApiAuthDataApiImpl, type ApiAuthDataApi } from './ApiAuthDataApiImpl';
-import { ApiAuthDataLocalImpl, type ApiAuthDataLocal } from './ApiAuthDataLocalImpl';
+import type { ApiAuthDataApi } from './ApiAuthDataApiImpl';
+import type { ApiAuthDataLocal } from './ApiAuthDataLocalImpl';
 
 /**
  * Cached token first; otherwise, when online, a new one (stored without waiting). A token
@@ -15,9 +14,9 @@ export class ApiAuthRepositoryImpl implements ApiAuthRepository, TokenRefresher 
   private refreshing?: Promise<Outcome<ApiAuthModel>>;
 
   constructor(
-    private readonly remote: ApiAuthDataApi = new ApiAuthDataApiImpl(),
-    private readonly local: ApiAuthDataLocal = new ApiAuthDataLocalImpl(),
-    private readonly networkInfo: NetworkInfo = defaultNetworkInfo,
+    private readonly remote: ApiAuthDataApi,
+    private readonly local: ApiAuthDataLocal,
+    private readonly networkInfo: NetworkInfo,
   ) {}
 
   async getToken(): Promise<Outcome<ApiAuthModel>> {
@@ -58,6 +57,3 @@ export class ApiAuthRepositoryImpl implements ApiAuthRepository, TokenRefresher 
     return fresh;
   }
 }
-
-/** The process-wide token source every repository uses. */
-export const apiAuthRepository: ApiAuthRepositoryImpl = new ApiAuthRepositoryImpl();

@@ -1,7 +1,6 @@
-import * as SecureStore from 'expo-secure-store';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
-import { systemClock, type Clock } from '@/core/platform/Clock';
+import type { Clock } from '@/core/platform/Clock';
 import type { TokenStore } from './TokenStore';
 
 /** The part of expo-secure-store used here. */
@@ -16,8 +15,8 @@ export const SECURE_TOKEN_KEY = 'api';
 /** The token in the device keychain / keystore as {"token", "validUntil"}; native only. */
 export class SecureTokenStore implements TokenStore {
   constructor(
-    private readonly store: SecureItemStore = SecureStore,
-    private readonly clock: Clock = systemClock,
+    private readonly store: SecureItemStore,
+    private readonly clock: Clock,
   ) {}
 
   async read(): Promise<Outcome<string>> {

@@ -1,7 +1,8 @@
 import { FileCacheTokenStore } from './FileCacheTokenStore';
+import type { TokenStoreSources } from './tokenStoreSources';
 import type { TokenStore } from './TokenStore';
 
 /** Web: the file-cache entry "api". */
-export function createDefaultTokenStore(): TokenStore {
-  return new FileCacheTokenStore();
+export function createDefaultTokenStore({ fileCache }: TokenStoreSources): TokenStore {
+  return new FileCacheTokenStore(fileCache);
 }

@@ -144,8 +144,8 @@ export class FakeServer {
     return reply;
   };
 
-  api(): Api {
-    return new Api({ transport: this.transport, baseUrl: BASE_URL, analytics: silentAnalytics });
+  api(analytics: AnalyticsClient = silentAnalytics): Api {
+    return new Api({ transport: this.transport, baseUrl: BASE_URL, analytics });
   }
 
   /** Endpoint paths requested so far, in order. */

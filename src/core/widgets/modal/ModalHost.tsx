@@ -16,7 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { APP_BAR_HEIGHT, AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ModalCloseContext } from './ModalContext';
-import { closeModal, modalEntries, subscribeModals, type ModalEntry } from './modalStore';
+import { closeModal, modalEntries, requestCloseModal, subscribeModals, type ModalEntry } from './modalStore';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** Room kept above a bottom sheet: the sheet's box is at most the screen minus the bar minus this. */
@@ -37,7 +37,7 @@ export function ModalHost() {
   useEffect(() => {
     if (entries.length === 0) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeModal(entries[entries.length - 1].id);
+      requestCloseModal(entries[entries.length - 1].id);
       return true;
     });
     return () => sub.remove();
@@ -66,6 +66,8 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
   const keyboard = useKeyboardHeight();
   const [progress] = useState(() => new Animated.Value(0));
   const close = useCallback(() => closeModal(entry.id), [entry.id]);
+  // The bar's back arrow and the barrier are the user's closes: the sheet's guard is asked first.
+  const requestClose = useCallback(() => requestCloseModal(entry.id), [entry.id]);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -85,7 +87,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
         style={[StyleSheet.absoluteFill, styles.full, { transform: [{ translateY }] }]}
         accessibilityViewIsModal
       >
-        <ModalCloseContext.Provider value={close}>
+        <ModalCloseContext.Provider value={requestClose}>
           <AppBarWidget back title={<ModalTitle title={entry.title} />} safeAreaTop />
         </ModalCloseContext.Provider>
         <View style={[styles.fullBody, { paddingBottom: keyboard }]}>{content}</View>
@@ -100,12 +102,12 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
       <View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.clearBarrier, blur]}
-          onPress={close}
+          onPress={requestClose}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
         />
         <Animated.View style={[styles.topSheet, { transform: [{ translateY }] }]}>
-          <ModalCloseContext.Provider value={close}>
+          <ModalCloseContext.Provider value={requestClose}>
             <AppBarWidget back title={<ModalTitle title={entry.title} />} contactActive height={barHeight} safeAreaTop />
           </ModalCloseContext.Provider>
           <View style={[styles.box, { maxHeight: Math.max(0, height - TOP_BAR_HEIGHT - keyboard) }]}>{content}</View>
@@ -120,13 +122,13 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dimBarrier, blur]}
-          onPress={close}
+          onPress={requestClose}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
         />
       </Animated.View>
       <Animated.View style={[styles.bottomSheet, { marginBottom: keyboard, transform: [{ translateY }] }]}>
-        <ModalCloseContext.Provider value={close}>
+        <ModalCloseContext.Provider value={requestClose}>
           <AppBarWidget back title={<ModalTitle title={entry.title} />} hidePhone hideContact safeAreaTop={false} />
         </ModalCloseContext.Provider>
         <View

@@ -7,6 +7,8 @@ export interface ModalWidgetOptions {
   isFullScreen?: boolean;
   child: (close: () => void) => ReactNode;
   onClose?: () => void;
+  /** Asked before the user closes it; see ModalEntry.confirmClose. */
+  confirmClose?: (close: () => void) => boolean;
 }
 
 /** Shows a bottom sheet or a full-screen dialog at once. */
@@ -16,6 +18,7 @@ export function ModalWidget(options: ModalWidgetOptions): ModalHandle {
     title: options.title,
     child: options.child,
     onClose: options.onClose,
+    confirmClose: options.confirmClose,
   });
 }
 

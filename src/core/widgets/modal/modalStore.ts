@@ -11,6 +11,11 @@ export interface ModalEntry {
   readonly title: string;
   readonly child: (close: () => void) => ReactNode;
   readonly onClose?: () => void;
+  /**
+   * Asked before the user closes the sheet (back arrow, hardware back, tap outside): true lets
+   * it close; false keeps it open, the guard having taken over (it may close it with `close`).
+   */
+  readonly confirmClose?: (close: () => void) => boolean;
 }
 
 export interface ModalHandle {
@@ -37,6 +42,14 @@ export function closeModal(id: number): void {
   if (!entry) return;
   publish(entries.filter((e) => e.id !== id));
   entry.onClose?.();
+}
+
+/** A close asked for by the user: the sheet's guard decides. */
+export function requestCloseModal(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return;
+  if (entry.confirmClose && !entry.confirmClose(() => closeModal(id))) return;
+  closeModal(id);
 }
 
 export function closeAllModals(): void {

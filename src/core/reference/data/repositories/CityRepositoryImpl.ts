@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
-import { CityDataLocalImpl } from '@/core/reference/data/datasources/local/CityDataLocalImpl';
-import { CityDataApiImpl } from '@/core/reference/data/datasources/remote/CityDataApiImpl';
+import type { CityDataLocalImpl } from '@/core/reference/data/datasources/local/CityDataLocalImpl';
+import type { CityDataApiImpl } from '@/core/reference/data/datasources/remote/CityDataApiImpl';
 import type { CityModel } from '@/core/reference/data/models/CityModel';
 import { ClientCityModel } from '@/core/reference/data/models/ClientCityModel';
 import type { UserCityModel } from '@/core/reference/data/models/UserCityModel';
@@ -13,9 +13,9 @@ export class CityRepositoryImpl implements CityRepository {
   private readonly local: CityDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: CityDataApiImpl; local?: CityDataLocalImpl } = {}) {
-    this.remote = deps.remote ?? new CityDataApiImpl();
-    this.local = deps.local ?? new CityDataLocalImpl();
+  constructor(deps: RemoteAccessDeps & { remote: CityDataApiImpl; local: CityDataLocalImpl }) {
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
-import { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
-import { CountriesDataApiImpl } from '@/core/reference/data/datasources/remote/CountriesDataApiImpl';
+import type { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
+import type { CountriesDataApiImpl } from '@/core/reference/data/datasources/remote/CountriesDataApiImpl';
 import type { CountryModel } from '@/core/reference/data/models/CountryModel';
 import type { CountriesRepository } from '@/core/reference/domain/repositories/CountriesRepository';
 import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
@@ -10,9 +10,9 @@ export class CountriesRepositoryImpl implements CountriesRepository {
   private readonly local: CountriesDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: CountriesDataApiImpl; local?: CountriesDataLocalImpl } = {}) {
-    this.remote = deps.remote ?? new CountriesDataApiImpl();
-    this.local = deps.local ?? new CountriesDataLocalImpl();
+  constructor(deps: RemoteAccessDeps & { remote: CountriesDataApiImpl; local: CountriesDataLocalImpl }) {
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

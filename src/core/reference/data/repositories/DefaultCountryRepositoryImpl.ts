@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
-import { DefaultCountryDataLocalImpl } from '@/core/reference/data/datasources/local/DefaultCountryDataLocalImpl';
-import { DefaultCountryDataApiImpl } from '@/core/reference/data/datasources/remote/DefaultCountryDataApiImpl';
+import type { DefaultCountryDataLocalImpl } from '@/core/reference/data/datasources/local/DefaultCountryDataLocalImpl';
+import type { DefaultCountryDataApiImpl } from '@/core/reference/data/datasources/remote/DefaultCountryDataApiImpl';
 import type { CountryModel } from '@/core/reference/data/models/CountryModel';
 import type { DefaultCountryRepository } from '@/core/reference/domain/repositories/DefaultCountryRepository';
 import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
@@ -11,10 +11,10 @@ export class DefaultCountryRepositoryImpl implements DefaultCountryRepository {
   private readonly access: RemoteAccess;
 
   constructor(
-    deps: RemoteAccessDeps & { remote?: DefaultCountryDataApiImpl; local?: DefaultCountryDataLocalImpl } = {},
+    deps: RemoteAccessDeps & { remote: DefaultCountryDataApiImpl; local: DefaultCountryDataLocalImpl },
   ) {
-    this.remote = deps.remote ?? new DefaultCountryDataApiImpl();
-    this.local = deps.local ?? new DefaultCountryDataLocalImpl();
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

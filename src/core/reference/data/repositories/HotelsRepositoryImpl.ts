@@ -1,7 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
-import { HotelsDataLocalImpl } from '@/core/reference/data/datasources/local/HotelsDataLocalImpl';
-import { HotelsDataApiImpl } from '@/core/reference/data/datasources/remote/HotelsDataApiImpl';
+import type { HotelsDataLocalImpl } from '@/core/reference/data/datasources/local/HotelsDataLocalImpl';
+import type { HotelsDataApiImpl } from '@/core/reference/data/datasources/remote/HotelsDataApiImpl';
 import type { HotelsModel } from '@/core/reference/data/models/HotelsModel';
 import type { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 import type { HotelsRepository } from '@/core/reference/domain/repositories/HotelsRepository';
@@ -12,9 +12,9 @@ export class HotelsRepositoryImpl implements HotelsRepository {
   private readonly local: HotelsDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: HotelsDataApiImpl; local?: HotelsDataLocalImpl } = {}) {
-    this.remote = deps.remote ?? new HotelsDataApiImpl();
-    this.local = deps.local ?? new HotelsDataLocalImpl();
+  constructor(deps: RemoteAccessDeps & { remote: HotelsDataApiImpl; local: HotelsDataLocalImpl }) {
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

@@ -1,6 +1,6 @@
 import { mapOutcome, type Outcome } from '@/core/api/Outcome';
-import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
-import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
+import type { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
+import type { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
 import type { ClientOfficeModel } from '@/core/reference/data/models/ClientOfficeModel';
 import type { OfficeModelExt } from '@/core/reference/data/models/OfficeModelExt';
 import type { ClientOfficeEntity } from '@/core/reference/domain/entities/ClientOfficeEntity';
@@ -14,9 +14,9 @@ export class OfficeRepositoryImpl implements OfficeRepository {
   private readonly local: OfficeDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: OfficeDataApiImpl; local?: OfficeDataLocalImpl } = {}) {
-    this.remote = deps.remote ?? new OfficeDataApiImpl();
-    this.local = deps.local ?? new OfficeDataLocalImpl();
+  constructor(deps: RemoteAccessDeps & { remote: OfficeDataApiImpl; local: OfficeDataLocalImpl }) {
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

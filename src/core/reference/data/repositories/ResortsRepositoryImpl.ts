@@ -1,7 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
-import { ResortsDataLocalImpl } from '@/core/reference/data/datasources/local/ResortsDataLocalImpl';
-import { ResortsDataApiImpl } from '@/core/reference/data/datasources/remote/ResortsDataApiImpl';
+import type { ResortsDataLocalImpl } from '@/core/reference/data/datasources/local/ResortsDataLocalImpl';
+import type { ResortsDataApiImpl } from '@/core/reference/data/datasources/remote/ResortsDataApiImpl';
 import type { ResortModel } from '@/core/reference/data/models/ResortModel';
 import type { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import type { ResortsRepository } from '@/core/reference/domain/repositories/ResortsRepository';
@@ -12,9 +12,9 @@ export class ResortsRepositoryImpl implements ResortsRepository {
   private readonly local: ResortsDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: ResortsDataApiImpl; local?: ResortsDataLocalImpl } = {}) {
-    this.remote = deps.remote ?? new ResortsDataApiImpl();
-    this.local = deps.local ?? new ResortsDataLocalImpl();
+  constructor(deps: RemoteAccessDeps & { remote: ResortsDataApiImpl; local: ResortsDataLocalImpl }) {
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
-import { SocialNetworksDataLocalImpl } from '@/core/reference/data/datasources/local/SocialNetworksDataLocalImpl';
-import { SocialNetworksDataApiImpl } from '@/core/reference/data/datasources/remote/SocialNetworksDataApiImpl';
+import type { SocialNetworksDataLocalImpl } from '@/core/reference/data/datasources/local/SocialNetworksDataLocalImpl';
+import type { SocialNetworksDataApiImpl } from '@/core/reference/data/datasources/remote/SocialNetworksDataApiImpl';
 import type { SocialNetworkModel } from '@/core/reference/data/models/SocialNetworkModel';
 import type { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
 import type { SocialNetworksRepository } from '@/core/reference/domain/repositories/SocialNetworksRepository';
@@ -12,10 +12,10 @@ export class SocialNetworksRepositoryImpl implements SocialNetworksRepository {
   private readonly access: RemoteAccess;
 
   constructor(
-    deps: RemoteAccessDeps & { remote?: SocialNetworksDataApiImpl; local?: SocialNetworksDataLocalImpl } = {},
+    deps: RemoteAccessDeps & { remote: SocialNetworksDataApiImpl; local: SocialNetworksDataLocalImpl },
   ) {
-    this.remote = deps.remote ?? new SocialNetworksDataApiImpl();
-    this.local = deps.local ?? new SocialNetworksDataLocalImpl();
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
-import { TechSupportDataLocalImpl } from '@/core/reference/data/datasources/local/TechSupportDataLocalImpl';
-import { TechSupportDataApiImpl } from '@/core/reference/data/datasources/remote/TechSupportDataApiImpl';
+import type { TechSupportDataLocalImpl } from '@/core/reference/data/datasources/local/TechSupportDataLocalImpl';
+import type { TechSupportDataApiImpl } from '@/core/reference/data/datasources/remote/TechSupportDataApiImpl';
 import type { ThemeModel } from '@/core/reference/data/models/ThemeModel';
 import type { TechSupportRepository } from '@/core/reference/domain/repositories/TechSupportRepository';
 import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
@@ -10,9 +10,9 @@ export class TechSupportRepositoryImpl implements TechSupportRepository {
   private readonly local: TechSupportDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: TechSupportDataApiImpl; local?: TechSupportDataLocalImpl } = {}) {
-    this.remote = deps.remote ?? new TechSupportDataApiImpl();
-    this.local = deps.local ?? new TechSupportDataLocalImpl();
+  constructor(deps: RemoteAccessDeps & { remote: TechSupportDataApiImpl; local: TechSupportDataLocalImpl }) {
+    this.remote = deps.remote;
+    this.local = deps.local;
     this.access = new RemoteAccess(deps);
   }
 

@@ -1,23 +1,21 @@
-import { apiAuthRepository } from '@/core/api/auth/ApiAuthRepositoryImpl';
 import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
 import { AppError, AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
-import { networkInfo as defaultNetworkInfo } from '@/core/platform/NetworkInfoImpl';
 
 /** What every repository needs besides its sources: the connectivity check and the token. */
 export interface RemoteAccessDeps {
-  networkInfo?: NetworkInfo;
-  auth?: ApiAuthRepository;
+  readonly networkInfo: NetworkInfo;
+  readonly auth: ApiAuthRepository;
 }
 
 export class RemoteAccess {
   private readonly networkInfo: NetworkInfo;
   private readonly auth: ApiAuthRepository;
 
-  constructor(deps: RemoteAccessDeps = {}) {
-    this.networkInfo = deps.networkInfo ?? defaultNetworkInfo;
-    this.auth = deps.auth ?? apiAuthRepository;
+  constructor(deps: RemoteAccessDeps) {
+    this.networkInfo = deps.networkInfo;
+    this.auth = deps.auth;
   }
 
   /** Connectivity first, the token second. */

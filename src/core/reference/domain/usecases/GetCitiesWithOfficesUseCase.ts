@@ -1,10 +1,9 @@
 import type { Outcome } from '@/core/api/Outcome';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CityRepository } from '@/core/reference/domain/repositories/CityRepository';
-import { CityRepositoryImpl } from '@/core/reference/data/repositories/CityRepositoryImpl';
 
 export class GetCitiesWithOfficesUseCase {
-  constructor(private readonly repository: CityRepository = new CityRepositoryImpl()) {}
+  constructor(private readonly repository: CityRepository) {}
 
   call(): Promise<Outcome<CityEntity[]>> {
     return this.repository.getCitiesWithOffices();

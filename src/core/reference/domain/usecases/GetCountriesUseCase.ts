@@ -1,10 +1,9 @@
 import type { Outcome } from '@/core/api/Outcome';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import type { CountriesRepository } from '@/core/reference/domain/repositories/CountriesRepository';
-import { CountriesRepositoryImpl } from '@/core/reference/data/repositories/CountriesRepositoryImpl';
 
 export class GetCountriesUseCase {
-  constructor(private readonly repository: CountriesRepository = new CountriesRepositoryImpl()) {}
+  constructor(private readonly repository: CountriesRepository) {}
 
   call(): Promise<Outcome<CountryEntity[]>> {
     return this.repository.getCountries();

@@ -1,10 +1,9 @@
 import type { Outcome } from '@/core/api/Outcome';
 import type { ThemeEntity } from '@/core/reference/domain/entities/ThemeEntity';
 import type { TechSupportRepository } from '@/core/reference/domain/repositories/TechSupportRepository';
-import { TechSupportRepositoryImpl } from '@/core/reference/data/repositories/TechSupportRepositoryImpl';
 
 export class GetTechSupportThemeUseCase {
-  constructor(private readonly repository: TechSupportRepository = new TechSupportRepositoryImpl()) {}
+  constructor(private readonly repository: TechSupportRepository) {}
 
   call(): Promise<Outcome<ThemeEntity[]>> {
     return this.repository.getSupportThemes();

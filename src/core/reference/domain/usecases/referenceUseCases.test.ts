@@ -1,107 +1,25 @@
+import { testWorld } from '@/app/testing/testDependencies';
 import { AppErrors } from '@/core/api/AppError';
-import type { Outcome } from '@/core/api/Outcome';
-import { CityDataLocalImpl } from '@/core/reference/data/datasources/local/CityDataLocalImpl';
-import { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
-import { DefaultCountryDataLocalImpl } from '@/core/reference/data/datasources/local/DefaultCountryDataLocalImpl';
-import { HotelsDataLocalImpl } from '@/core/reference/data/datasources/local/HotelsDataLocalImpl';
-import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
-import { ResortsDataLocalImpl } from '@/core/reference/data/datasources/local/ResortsDataLocalImpl';
-import { SocialNetworksDataLocalImpl } from '@/core/reference/data/datasources/local/SocialNetworksDataLocalImpl';
-import { TechSupportDataLocalImpl } from '@/core/reference/data/datasources/local/TechSupportDataLocalImpl';
-import { CityDataApiImpl } from '@/core/reference/data/datasources/remote/CityDataApiImpl';
-import { CountriesDataApiImpl } from '@/core/reference/data/datasources/remote/CountriesDataApiImpl';
-import { DefaultCountryDataApiImpl } from '@/core/reference/data/datasources/remote/DefaultCountryDataApiImpl';
-import { HotelsDataApiImpl } from '@/core/reference/data/datasources/remote/HotelsDataApiImpl';
-import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
-import { ResortsDataApiImpl } from '@/core/reference/data/datasources/remote/ResortsDataApiImpl';
-import { SocialNetworksDataApiImpl } from '@/core/reference/data/datasources/remote/SocialNetworksDataApiImpl';
-import { TechSupportDataApiImpl } from '@/core/reference/data/datasources/remote/TechSupportDataApiImpl';
-import { CityRepositoryImpl } from '@/core/reference/data/repositories/CityRepositoryImpl';
-import { CountriesRepositoryImpl } from '@/core/reference/data/repositories/CountriesRepositoryImpl';
-import { DefaultCountryRepositoryImpl } from '@/core/reference/data/repositories/DefaultCountryRepositoryImpl';
-import { HotelsRepositoryImpl } from '@/core/reference/data/repositories/HotelsRepositoryImpl';
-import { OfficeRepositoryImpl } from '@/core/reference/data/repositories/OfficeRepositoryImpl';
-import { ResortsRepositoryImpl } from '@/core/reference/data/repositories/ResortsRepositoryImpl';
-import { SocialNetworksRepositoryImpl } from '@/core/reference/data/repositories/SocialNetworksRepositoryImpl';
-import { TechSupportRepositoryImpl } from '@/core/reference/data/repositories/TechSupportRepositoryImpl';
+import { success, type Outcome } from '@/core/api/Outcome';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
 import { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 import { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
-import {
-  FakeAuth,
-  FakeClock,
-  FakeNetworkInfo,
-  FakeServer,
-  MemoryEnvelopeStore,
-  MemoryFileCache,
-  ok,
-} from '@/core/reference/testing/referenceFakes';
-import { GetCitiesWithOfficesUseCase } from './GetCitiesWithOfficesUseCase';
-import { GetCitiesWithToursUseCase } from './GetCitiesWithToursUseCase';
-import { GetClientCityUseCase } from './GetClientCityUseCase';
-import { GetCountriesUseCase } from './GetCountriesUseCase';
-import { GetDefaultCountryUseCase } from './GetDefaultCountryUseCase';
-import { GetDepartureCityUseCase } from './GetDepartureCityUseCase';
+import { ok } from '@/core/reference/testing/referenceFakes';
 import { GetHotelsUseCase } from './GetHotelsUseCase';
-import { GetOfficesUseCase } from './GetOfficesUseCase';
-import { GetResortsUseCase } from './GetResortsUseCase';
-import { GetSocialNetworksUseCase } from './GetSocialNetworksUseCase';
-import { GetTechSupportThemeUseCase } from './GetTechSupportThemeUseCase';
-import { SetClientCityUseCase } from './SetClientCityUseCase';
 
+/** The app's graph over fakes, with the reference use cases by short names. */
 function world() {
-  const clock = new FakeClock();
-  const cache = new MemoryFileCache(clock);
-  const store = new MemoryEnvelopeStore(clock);
-  const server = new FakeServer();
-  const networkInfo = new FakeNetworkInfo();
-  const auth = new FakeAuth();
-  const access = { networkInfo, auth };
-  const api = () => server.api();
+  const w = testWorld();
+  const { reference } = w;
   return {
-    clock,
-    cache,
-    store,
-    server,
-    networkInfo,
-    auth,
-    countries: () =>
-      new GetCountriesUseCase(
-        new CountriesRepositoryImpl({ ...access, remote: new CountriesDataApiImpl(api()), local: new CountriesDataLocalImpl(cache) }),
-      ),
-    defaultCountry: () =>
-      new GetDefaultCountryUseCase(
-        new DefaultCountryRepositoryImpl({
-          ...access,
-          remote: new DefaultCountryDataApiImpl(api()),
-          local: new DefaultCountryDataLocalImpl(cache),
-        }),
-      ),
-    cities: () =>
-      new CityRepositoryImpl({ ...access, remote: new CityDataApiImpl(api()), local: new CityDataLocalImpl(cache, store) }),
-    resorts: () =>
-      new GetResortsUseCase(
-        new ResortsRepositoryImpl({ ...access, remote: new ResortsDataApiImpl(api()), local: new ResortsDataLocalImpl(cache) }),
-      ),
-    hotelsRepository: () =>
-      new HotelsRepositoryImpl({ ...access, remote: new HotelsDataApiImpl(api()), local: new HotelsDataLocalImpl(cache) }),
-    offices: () =>
-      new GetOfficesUseCase(
-        new OfficeRepositoryImpl({ ...access, remote: new OfficeDataApiImpl(api()), local: new OfficeDataLocalImpl(cache, store) }),
-      ),
-    socialNetworks: () =>
-      new GetSocialNetworksUseCase(
-        new SocialNetworksRepositoryImpl({
-          ...access,
-          remote: new SocialNetworksDataApiImpl(api()),
-          local: new SocialNetworksDataLocalImpl(cache),
-        }),
-      ),
-    themes: () =>
-      new GetTechSupportThemeUseCase(
-        new TechSupportRepositoryImpl({ ...access, remote: new TechSupportDataApiImpl(api()), local: new TechSupportDataLocalImpl(cache) }),
-      ),
+    ...w,
+    countries: () => reference.getCountries,
+    defaultCountry: () => reference.getDefaultCountry,
+    resorts: () => reference.getResorts,
+    offices: () => reference.getOffices,
+    socialNetworks: () => reference.getSocialNetworks,
+    themes: () => reference.getTechSupportTheme,
   };
 }
 
@@ -156,7 +74,7 @@ const rows: Row[] = [
   },
   {
     name: 'departure cities',
-    call: (w) => new GetDepartureCityUseCase(w.cities()).call(),
+    call: (w) => w.reference.getDepartureCity.call(),
     path: 'getDepartureCities',
     data: { departureCities: [{ ...city(1), popularityIndex: 5 }, city(2)] },
     expected: [{ ...city(1), popularityIndex: 5 }, { ...city(2), popularityIndex: 0 }],
@@ -172,7 +90,7 @@ const rows: Row[] = [
   },
   {
     name: 'hotels',
-    call: (w) => new GetHotelsUseCase(() => w.hotelsRepository()).call(new HotelsRequestParams({ countryID: 12, resortsID: [3, 1] })),
+    call: (w) => w.reference.getHotels.call(new HotelsRequestParams({ countryID: 12, resortsID: [3, 1] })),
     path: 'getHotels/12',
     query: 'resorts=3%2C1',
     data: { hotels: [{ id: 8, title: 'Отель' }] },
@@ -181,28 +99,28 @@ const rows: Row[] = [
   },
   {
     name: 'client city chosen by the server',
-    call: (w) => new GetClientCityUseCase(w.cities()).call(),
+    call: (w) => w.reference.getClientCity.call(),
     path: 'getClientCity',
     data: { city: city(1), showcaseCity: city(2) },
     expected: { city: { ...city(1), popularityIndex: 0 }, showcaseCity: { ...city(2), popularityIndex: 0 } },
   },
   {
     name: 'client city for an id',
-    call: (w) => new GetClientCityUseCase(w.cities()).call(9),
+    call: (w) => w.reference.getClientCity.call(9),
     path: 'getClientCity/9',
     data: { city: city(9), showcaseCity: null },
     expected: { city: { ...city(9), popularityIndex: 0 }, showcaseCity: undefined },
   },
   {
     name: 'cities with offices',
-    call: (w) => new GetCitiesWithOfficesUseCase(w.cities()).call(),
+    call: (w) => w.reference.getCitiesWithOffices.call(),
     path: 'getCitiesWithOffices',
     data: { citiesWithOffices: [city(3)] },
     expected: [{ ...city(3), popularityIndex: 0 }],
   },
   {
     name: 'cities with tours',
-    call: (w) => new GetCitiesWithToursUseCase(w.cities()).call(),
+    call: (w) => w.reference.getCitiesWithTours.call(),
     path: 'getCitiesWithTours',
     data: { cities: [{ ...city(4), popularityIndex: 8 }] },
     expected: [{ ...city(4), popularityIndex: 0 }],
@@ -320,7 +238,7 @@ describe('resorts and hotels', () => {
   test('hotels for resorts [3, 1] then [1, 3] are two requests; the same order again is cached', async () => {
     const w = world();
     w.server.on('getHotels/12', (request) => ok({ hotels: [{ id: request.url.length, title: request.url }] }));
-    const useCase = new GetHotelsUseCase(() => w.hotelsRepository());
+    const useCase = w.reference.getHotels;
     await useCase.call(new HotelsRequestParams({ countryID: 12, resortsID: [3, 1] }));
     await useCase.call(new HotelsRequestParams({ countryID: 12, resortsID: [1, 3] }));
     await useCase.call(new HotelsRequestParams({ countryID: 12, resortsID: [1, 3] }));
@@ -328,9 +246,7 @@ describe('resorts and hotels', () => {
   });
 
   test('the hotels use case builds a new repository for every call', async () => {
-    const w = world();
-    w.server.on('getHotels/12', ok({ hotels: [] }));
-    const made = jest.fn(() => w.hotelsRepository());
+    const made = jest.fn(() => ({ getHotels: async () => success([]) }));
     const useCase = new GetHotelsUseCase(made);
     await useCase.call(new HotelsRequestParams({ countryID: 12, resortsID: [1] }));
     await useCase.call(new HotelsRequestParams({ countryID: 12, resortsID: [2] }));
@@ -345,7 +261,7 @@ describe('client city', () => {
     const w = world();
     w.store.setCache(stored, 'userCity');
     w.networkInfo.connected = false;
-    expect(value(await new GetClientCityUseCase(w.cities()).call())).toEqual({
+    expect(value(await w.reference.getClientCity.call())).toEqual({
       city: { ...city(1), popularityIndex: 0 },
       showcaseCity: { ...city(2), popularityIndex: 0 },
     });
@@ -355,7 +271,7 @@ describe('client city', () => {
     const w = world();
     w.store.setCache(stored, 'userCity');
     w.server.on('getClientCity/9', ok({ city: city(9), showcaseCity: null }));
-    await new GetClientCityUseCase(w.cities()).call(9);
+    await w.reference.getClientCity.call(9);
     expect(w.server.paths()).toEqual(['getClientCity/9']);
     expect(w.store.envelope('userCity')).toEqual({
       time: w.clock.now(),
@@ -373,7 +289,7 @@ describe('client city', () => {
     const w = world();
     w.store.setCache(data, 'userCity');
     w.server.on('getClientCity', ok({ city: city(3), showcaseCity: null }));
-    const outcome = await new GetClientCityUseCase(w.cities()).call();
+    const outcome = await w.reference.getClientCity.call();
     expect(outcome.ok && outcome.value.city.id).toBe(3);
     expect(w.store.envelope('userCity')?.data).toEqual({ city: city(3), showcaseCity: null });
   });
@@ -381,13 +297,13 @@ describe('client city', () => {
   test('a failed request stores nothing', async () => {
     const w = world();
     w.server.on('getClientCity', { status: 500, body: '' });
-    expect(value(await new GetClientCityUseCase(w.cities()).call())).toBe(AppErrors.anotherError);
+    expect(value(await w.reference.getClientCity.call())).toBe(AppErrors.anotherError);
     expect(w.store.raw.has('userCity')).toBe(false);
   });
 
   test('set writes the three-key cities with a null showcase city', () => {
     const w = world();
-    new SetClientCityUseCase(w.cities()).call({ city: { ...city(6), popularityIndex: 4 } });
+    w.reference.setClientCity.call({ city: { ...city(6), popularityIndex: 4 } });
     expect(w.store.envelope('userCity')?.data).toEqual({ city: city(6), showcaseCity: null });
   });
 });

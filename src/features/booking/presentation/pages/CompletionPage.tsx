@@ -1,16 +1,48 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import React, { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
+import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { CompletionStatuses } from '@/features/booking/domain/completion/CompletionStatuses';
 
-// Stand-in until the page itself is built; the export name is the one the router registers.
-export function CompletionPage() {
+export const MAIN_SEARCH_PATH = '/main/search/';
+
+/**
+ * Back to the main page's search tab when the start sequence has run in this run of the
+ * app (an open main page is returned to, not built again); otherwise the start first.
+ */
+export function leaveCompletion(): void {
+  if (UserState.version !== undefined) navigateByPath(MAIN_SEARCH_PATH);
+  else replaceRootWithPath('/init');
+}
+
+/** The last page of a request, an office booking, a support request or a payment. */
+export function CompletionPage({ route }: { route?: { params?: { status?: unknown } } }) {
+  const status = CompletionStatuses.getStatus(typeof route?.params?.status === 'string' ? route.params.status : 'bad');
+  const { width } = useWindowDimensions();
+  const [iconSize] = useState(() => Math.round(width / 2));
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <AppBarWidget />
-      <View style={styles.body}>
-        <Text style={textStyles.subheading}>Готово</Text>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.middle}>
+        <View accessible accessibilityRole="image" accessibilityLabel={status.icon === 'check' ? 'Готово' : 'Ошибка'}>
+          <AppIcon
+            code={status.icon === 'check' ? AppIconCode.check : AppIconCode.close}
+            size={iconSize}
+            color={status.icon === 'check' ? colors.primary : colors.greyText}
+          />
+        </View>
+        <Text style={styles.text} accessibilityRole="header">
+          {status.text}
+        </Text>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: 15 + insets.bottom }]}>
+        <ButtonWidget child="Вернуться на главную" onPress={leaveCompletion} />
       </View>
     </View>
   );
@@ -18,5 +50,7 @@ export function CompletionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  text: { fontFamily: FONT_FAMILY, fontSize: 18, lineHeight: 24, color: colors.black, textAlign: 'center', marginTop: 20 },
+  bottom: { paddingHorizontal: 15 },
 });

@@ -1,9 +1,9 @@
-import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
+import type { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SaveParametersRepository } from '@/features/search/domain/repositories/SaveParametersRepository';
 
 export class SaveParametersRepositoryImpl implements SaveParametersRepository {
-  constructor(private readonly local: SaveParametersDataLocalImpl = new SaveParametersDataLocalImpl()) {}
+  constructor(private readonly local: SaveParametersDataLocalImpl) {}
 
   getParametersList(): Promise<SaveParametersEntity[]> {
     return this.local.getParametersList();

@@ -1,11 +1,8 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
-import { apiAuthRepository } from '@/core/api/auth/ApiAuthRepositoryImpl';
 import { failure, mapOutcome, type Outcome } from '@/core/api/Outcome';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
-import { networkInfo } from '@/core/platform/NetworkInfoImpl';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
-import { SearchToursDataApiImpl } from '@/features/search/data/datasources/remote/SearchToursDataApiImpl';
 import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type {
@@ -21,9 +18,9 @@ import type {
 
 export class SearchToursRepositoryImpl implements SearchToursRepository {
   constructor(
-    private readonly remote: SearchToursDataApi = new SearchToursDataApiImpl(),
-    private readonly network: NetworkInfo = networkInfo,
-    private readonly auth: ApiAuthRepository = apiAuthRepository,
+    private readonly remote: SearchToursDataApi,
+    private readonly network: NetworkInfo,
+    private readonly auth: ApiAuthRepository,
   ) {}
 
   /** Connectivity first, the token second, then the start call. */

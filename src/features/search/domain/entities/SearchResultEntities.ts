@@ -5,12 +5,7 @@ import type { TourOperatorEntity } from '@/core/tour/domain/entities/TourOperato
 
 export type { AboutHotelEntity, HotelInfoEntity, SearchHotelEntity, SearchTourEntity, TourOperatorEntity };
 
-/** Answer to the search start call. */
-export interface SearchDataEntity {
-  readonly requestID: string;
-  /** Milliseconds to wait before the first status call and between status calls. */
-  readonly timeout: number;
-}
+export type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 
 export interface SearchStatusEntity {
   readonly hotelsFound: number;

@@ -1,9 +1,8 @@
-import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SaveParametersRepository } from '@/features/search/domain/repositories/SaveParametersRepository';
 
 export class GetSaveParametersListUseCase {
-  constructor(private readonly repository: SaveParametersRepository = new SaveParametersRepositoryImpl()) {}
+  constructor(private readonly repository: SaveParametersRepository) {}
 
   call(): Promise<SaveParametersEntity[]> {
     return this.repository.getParametersList();

@@ -1,10 +1,9 @@
-import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SaveParametersRepository } from '@/features/search/domain/repositories/SaveParametersRepository';
 
 /** Replaces the stored list with `list` (newest first). */
 export class SaveParametersUseCase {
-  constructor(private readonly repository: SaveParametersRepository = new SaveParametersRepositoryImpl()) {}
+  constructor(private readonly repository: SaveParametersRepository) {}
 
   call(list: readonly SaveParametersEntity[]): Promise<void> {
     return this.repository.saveParameters(list);

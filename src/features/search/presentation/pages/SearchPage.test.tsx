@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { BlocProvider } from '@/core/bloc/react';
@@ -11,6 +12,7 @@ import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { ToastHost } from '@/core/widgets/toast';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { SearchPage } from './SearchPage';
 
 // The first render loads the page's whole widget tree, which is slow on a cold transform cache.
@@ -29,12 +31,13 @@ const FAILED = 'Произошла ошибка, попробуйте повто
 function renderPage(call: (p: SearchParamsEntity) => Promise<Outcome<SearchDataEntity>>) {
   const cubit = new ChangeMainCityCubit(moscow);
   const searchInit = { call: jest.fn(call) };
-  render(
+  renderWithDependencies(
     <BlocProvider value={cubit}>
-      <SearchPage blocDeps={{ searchInit, report: () => {} }} />
+      <SearchPage />
       <ModalHost />
       <ToastHost />
     </BlocProvider>,
+    { overrides: { search: { createSearchPageBloc: (city) => new SearchPageBloc(city, { searchInit, report: () => {} }) } } },
   );
   return { cubit, searchInit };
 }

@@ -10,7 +10,6 @@ import { UserState } from '@/core/state/UserState';
 import { showToast } from '@/core/widgets/toast';
 import { Params } from '@/features/search/domain/entities/SearchParamsEntity';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
-import { SearchPageBloc, type SearchPageBlocDeps } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { StartSearch, UpdateParams } from '@/features/search/presentation/bloc/search-page/SearchPageEvent';
 import { SearchPageStatus, type SearchPageState } from '@/features/search/presentation/bloc/search-page/SearchPageState';
 import {
@@ -19,26 +18,22 @@ import {
   openDepartureCityDialog,
   openNumberPeopleSheet,
 } from '@/features/search/presentation/widgets/search-page/searchPageDialogs';
+import { useSearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page/SearchPageView';
 
 export const SEARCH_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
-export interface SearchPageProps {
-  /** Dependencies of the page's state holder (tests pass fakes). */
-  blocDeps?: SearchPageBlocDeps;
-}
-
 type SearchNavigation = NativeStackNavigationProp<SearchRouterParamList, 'SearchRoute'>;
 
 /** The search tab's first page: the parameter form and the start of a search. */
-export function SearchPage({ blocDeps }: SearchPageProps) {
+export function SearchPage() {
   const navigation = useNavigation<SearchNavigation>();
   const cityCubit = useMainCityCubit();
   const cityState = useBlocState(cityCubit);
-  const [deps] = useState(blocDeps);
+  const { createSearchPageBloc } = useSearchDependencies();
 
   // A new main city means a fresh default set: earlier edits and attributes are dropped.
-  const bloc = useCreateBloc(() => new SearchPageBloc(cityState.mainCity, deps), [cityState]);
+  const bloc = useCreateBloc(() => createSearchPageBloc(cityState.mainCity), [cityState]);
   // Dialogs opened earlier act on the current holder, which a city change replaces.
   const blocRef = useRef(bloc);
   useEffect(() => {

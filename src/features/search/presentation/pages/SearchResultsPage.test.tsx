@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
@@ -9,6 +10,7 @@ import { ToastHost } from '@/core/widgets/toast';
 import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type {
+  SearchDataEntity,
   SearchHotelEntity,
   SearchResultEntity,
   SearchStatusEntity,
@@ -59,19 +61,20 @@ function renderPage(script: Script) {
   mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
   let calls = 0;
   const createBloc = jest.fn(
-    (data, cityId: number) =>
+    (data: SearchDataEntity, cityId: number) =>
       new SearchResultPageBloc(data, cityId, {
         getSearchStatus: { call: async () => script.statuses[Math.min(calls++, script.statuses.length - 1)] },
         getSearchResult: { call: async () => script.page1 },
         wait: async () => {},
       }),
   );
-  const view = render(
+  const view = renderWithDependencies(
     <>
-      <SearchResultsPage createBloc={createBloc} />
+      <SearchResultsPage />
       <ModalHost />
       <ToastHost />
     </>,
+    { overrides: { search: { createSearchResultPageBloc: createBloc } } },
   );
   return { createBloc, view };
 }
@@ -130,22 +133,23 @@ describe('SearchResultsPage', () => {
     const gate = new Promise<void>((r) => (release = r));
     mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
     let calls = 0;
-    const view = render(
-      <SearchResultsPage
-        createBloc={(data, cityId) =>
-          new SearchResultPageBloc(data, cityId, {
-            getSearchStatus: {
-              call: async () => {
-                if (calls++ > 0) await gate;
-                return success({ progress: 35, hotelsFound: 3 });
+    const view = renderWithDependencies(<SearchResultsPage />, {
+      overrides: {
+        search: {
+          createSearchResultPageBloc: (data, cityId) =>
+            new SearchResultPageBloc(data, cityId, {
+              getSearchStatus: {
+                call: async () => {
+                  if (calls++ > 0) await gate;
+                  return success({ progress: 35, hotelsFound: 3 });
+                },
               },
-            },
-            getSearchResult: { call: async () => failure(AppErrors.anotherError) },
-            wait: async () => {},
-          })
-        }
-      />,
-    );
+              getSearchResult: { call: async () => failure(AppErrors.anotherError) },
+              wait: async () => {},
+            }),
+        },
+      },
+    });
     expect(await screen.findByText('35.0%')).toBeTruthy();
     expect(screen.queryByText('Турция из Москвы')).toBeNull();
     // Leaving the page stops the search: nothing runs on once the answer comes.
@@ -219,7 +223,7 @@ describe('SearchResultsPage', () => {
     jest.useFakeTimers();
     try {
       mockRoute.params = undefined;
-      render(<SearchResultsPage />);
+      renderWithDependencies(<SearchResultsPage />);
       expect(screen.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeTruthy();
       act(() => jest.runOnlyPendingTimers());
       expect(mockNavigation.navigate).toHaveBeenCalledWith('MainRoute', {

@@ -9,7 +9,6 @@ import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { showToast } from '@/core/widgets/toast';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
-import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
 import {
   CheckSearchStatus,
   UpdateSearchSortType,
@@ -18,6 +17,7 @@ import {
   SearchResultPageStatus,
   type SearchResultPageState,
 } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageState';
+import { useSearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import { sortHotels } from '@/features/search/presentation/bloc/search-result-page/sortHotels';
 import { SearchIndicator } from '@/features/search/presentation/widgets/results/SearchIndicator';
 import { SearchResultsEmpty } from '@/features/search/presentation/widgets/results/SearchResultsEmpty';
@@ -27,15 +27,6 @@ import { openSearchSortSheet } from '@/features/search/presentation/widgets/resu
 
 export const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
 export const SEARCH_ERROR_TEXT = 'Произошла ошибка';
-
-/** Builds the page's state holder; tests pass one with fake use cases. */
-export type SearchResultPageBlocFactory = (data: SearchDataEntity, departureCityId: number) => SearchResultPageBloc;
-
-const defaultBlocFactory: SearchResultPageBlocFactory = (data, cityId) => new SearchResultPageBloc(data, cityId);
-
-export interface SearchResultsPageProps {
-  createBloc?: SearchResultPageBlocFactory;
-}
 
 function TopBar() {
   return (
@@ -51,12 +42,12 @@ function TopBar() {
 }
 
 /** Results of one search, from the route's arguments. */
-export function SearchResultsPage({ createBloc = defaultBlocFactory }: SearchResultsPageProps) {
+export function SearchResultsPage() {
   const route = useRoute<RouteProp<SearchResultsRouterParamList, 'SearchResultsRoute'>>();
   const data = route.params?.data;
   const searchParams = route.params?.searchParams;
   if (!data || !searchParams) return <MissingSearch />;
-  return <SearchResults data={data} searchParams={searchParams} createBloc={createBloc} />;
+  return <SearchResults data={data} searchParams={searchParams} />;
 }
 
 /** Opened without a search (a reloaded address): back to the search page. */
@@ -80,13 +71,13 @@ function MissingSearch() {
 interface SearchResultsProps {
   data: SearchDataEntity;
   searchParams: SearchParamsEntity;
-  createBloc: SearchResultPageBlocFactory;
 }
 
-function SearchResults({ data, searchParams, createBloc }: SearchResultsProps) {
+function SearchResults({ data, searchParams }: SearchResultsProps) {
   const navigation = useNavigation();
+  const { createSearchResultPageBloc } = useSearchDependencies();
   const cityId = searchParams.departureCity.id;
-  const bloc = useCreateBloc(() => createBloc(data, cityId), [data, cityId]);
+  const bloc = useCreateBloc(() => createSearchResultPageBloc(data, cityId), [data, cityId]);
   useEffect(() => {
     bloc.add(new CheckSearchStatus());
   }, [bloc]);

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { RemoteAccess, type RemoteAccessDeps } from '@/core/reference/data/repositories/remoteAccess';
-import { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
+import type { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
 import type { InitialNotificationsModel } from '@/features/startup/data/models/InitialNotificationsModel';
 import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
 import type { InitialNotificationRepository } from '@/features/startup/domain/repositories/InitialNotificationRepository';
@@ -10,8 +10,8 @@ export class InitialNotificationRepositoryImpl implements InitialNotificationRep
   private readonly remote: InitialNotificationDataApiImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote?: InitialNotificationDataApiImpl } = {}) {
-    this.remote = deps.remote ?? new InitialNotificationDataApiImpl();
+  constructor(deps: RemoteAccessDeps & { remote: InitialNotificationDataApiImpl }) {
+    this.remote = deps.remote;
     this.access = new RemoteAccess(deps);
   }
 

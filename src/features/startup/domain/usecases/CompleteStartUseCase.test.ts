@@ -1,21 +1,9 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { flushMicrotasks } from '@/core/bloc/testing';
-import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
-import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
-import { OfficeRepositoryImpl } from '@/core/reference/data/repositories/OfficeRepositoryImpl';
+import { testWorld } from '@/app/testing/testDependencies';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
-import { GetClientOfficeUseCase } from '@/core/reference/domain/usecases/GetClientOfficeUseCase';
-import { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
-import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
-import {
-  FakeAuth,
-  FakeNetworkInfo,
-  FakeServer,
-  MemoryEnvelopeStore,
-  MemoryFileCache,
-  ok,
-} from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/reference/testing/referenceFakes';
 import { UserState } from '@/core/state/UserState';
 import { CompleteStartUseCase, type StartStepUseCases } from './CompleteStartUseCase';
 
@@ -41,22 +29,8 @@ const stored = (id: number, isOnlineOffice = false) => ({ id, phone: `+7 ${id}`,
 
 /** The real office use cases over a fake service and in-memory stores. */
 function officeWorld() {
-  const server = new FakeServer();
-  const store = new MemoryEnvelopeStore();
-  const repository = () =>
-    new OfficeRepositoryImpl({
-      remote: new OfficeDataApiImpl(server.api()),
-      local: new OfficeDataLocalImpl(new MemoryFileCache(), store),
-      networkInfo: new FakeNetworkInfo(),
-      auth: new FakeAuth(),
-    });
-  const useCase = () =>
-    new CompleteStartUseCase({
-      getClientOffice: new GetClientOfficeUseCase(repository()),
-      getOffices: new GetOfficesUseCase(repository()),
-      setClientOffice: new SetClientOfficeUseCase(repository()),
-    });
-  return { server, store, useCase };
+  const { server, store, reference } = testWorld();
+  return { server, store, useCase: () => new CompleteStartUseCase(reference) };
 }
 
 beforeEach(() => {

@@ -1,26 +1,26 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
-import { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
-import { GetClientOfficeUseCase } from '@/core/reference/domain/usecases/GetClientOfficeUseCase';
-import { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
-import { GetDefaultCountryUseCase } from '@/core/reference/domain/usecases/GetDefaultCountryUseCase';
-import { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/GetDepartureCityUseCase';
-import { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
-import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
+import type { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
+import type { GetClientOfficeUseCase } from '@/core/reference/domain/usecases/GetClientOfficeUseCase';
+import type { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
+import type { GetDefaultCountryUseCase } from '@/core/reference/domain/usecases/GetDefaultCountryUseCase';
+import type { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/GetDepartureCityUseCase';
+import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
+import type { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
 import { UserState } from '@/core/state/UserState';
 
 type CallOf<T extends { call: unknown }> = Pick<T, 'call'>;
 
-/** The use cases of the start steps after the notifications; each defaults to production. */
+/** The use cases of the start steps after the notifications. */
 export interface StartStepUseCases {
-  getClientCity?: CallOf<GetClientCityUseCase>;
-  getClientOffice?: CallOf<GetClientOfficeUseCase>;
-  getOffices?: CallOf<GetOfficesUseCase>;
-  setClientOffice?: CallOf<SetClientOfficeUseCase>;
-  getDefaultCountry?: CallOf<GetDefaultCountryUseCase>;
-  getDepartureCity?: CallOf<GetDepartureCityUseCase>;
-  getCountries?: CallOf<GetCountriesUseCase>;
+  getClientCity: CallOf<GetClientCityUseCase>;
+  getClientOffice: CallOf<GetClientOfficeUseCase>;
+  getOffices: CallOf<GetOfficesUseCase>;
+  setClientOffice: CallOf<SetClientOfficeUseCase>;
+  getDefaultCountry: CallOf<GetDefaultCountryUseCase>;
+  getDepartureCity: CallOf<GetDepartureCityUseCase>;
+  getCountries: CallOf<GetCountriesUseCase>;
 }
 
 /**
@@ -37,14 +37,14 @@ export class CompleteStartUseCase {
   private readonly getDepartureCity: CallOf<GetDepartureCityUseCase>;
   private readonly getCountries: CallOf<GetCountriesUseCase>;
 
-  constructor(useCases: StartStepUseCases = {}) {
-    this.getClientCity = useCases.getClientCity ?? new GetClientCityUseCase();
-    this.getClientOffice = useCases.getClientOffice ?? new GetClientOfficeUseCase();
-    this.getOffices = useCases.getOffices ?? new GetOfficesUseCase();
-    this.setClientOffice = useCases.setClientOffice ?? new SetClientOfficeUseCase();
-    this.getDefaultCountry = useCases.getDefaultCountry ?? new GetDefaultCountryUseCase();
-    this.getDepartureCity = useCases.getDepartureCity ?? new GetDepartureCityUseCase();
-    this.getCountries = useCases.getCountries ?? new GetCountriesUseCase();
+  constructor(useCases: StartStepUseCases) {
+    this.getClientCity = useCases.getClientCity;
+    this.getClientOffice = useCases.getClientOffice;
+    this.getOffices = useCases.getOffices;
+    this.setClientOffice = useCases.setClientOffice;
+    this.getDefaultCountry = useCases.getDefaultCountry;
+    this.getDepartureCity = useCases.getDepartureCity;
+    this.getCountries = useCases.getCountries;
   }
 
   async call(): Promise<Outcome<void>> {

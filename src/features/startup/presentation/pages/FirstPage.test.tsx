@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { Bloc } from '@/core/bloc/Bloc';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
@@ -44,7 +45,7 @@ class ScriptedStartBloc extends Bloc<FirstPageEvent, FirstPageState> {
 function renderPage(attempts: FirstPageState[]) {
   const bloc = new ScriptedStartBloc(attempts);
   const navigation = { replace: jest.fn() };
-  render(<FirstPage navigation={navigation} createBloc={() => bloc} />);
+  renderWithDependencies(<FirstPage navigation={navigation} />, { overrides: { startup: { createFirstPageBloc: () => bloc } } });
   return { bloc, navigation };
 }
 

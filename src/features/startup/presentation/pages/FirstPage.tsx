@@ -2,15 +2,15 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Bloc } from '@/core/bloc/Bloc';
 import { useBlocListener, useCreateBloc } from '@/core/bloc/react';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import { FirstPageBloc, START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
-import { StartApp, type FirstPageEvent } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
+import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
+import { StartApp } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
 import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
+import { useStartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import { MAIN_SEARCH_PATH } from '@/features/startup/presentation/widgets/useLeaveForMain';
 
 const picture = require('../../../../../assets/images/firstPage.png');
@@ -20,13 +20,12 @@ const LOGO = { width: 191, height: 44 };
 
 export interface FirstPageProps {
   navigation: { replace(name: 'InitialNotificationRoute', args: InitialNotificationRouteArgs): void };
-  /** Tests pass a holder of their own. */
-  createBloc?: () => Bloc<FirstPageEvent, FirstPageState>;
 }
 
 /** The splash: one start attempt after another until one succeeds, then the first real screen. */
-export function FirstPage({ navigation, createBloc }: FirstPageProps) {
-  const bloc = useCreateBloc<Bloc<FirstPageEvent, FirstPageState>>(createBloc ?? (() => new FirstPageBloc()));
+export function FirstPage({ navigation }: FirstPageProps) {
+  const { createFirstPageBloc } = useStartupDependencies();
+  const bloc = useCreateBloc(createFirstPageBloc);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useBlocListener(bloc, (state: FirstPageState) => {

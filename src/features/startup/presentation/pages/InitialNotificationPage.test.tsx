@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { failure, success } from '@/core/api/Outcome';
 import { AppErrors } from '@/core/api/AppError';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
@@ -24,7 +25,9 @@ const notification = (title: string, message = 'текст'): InitialNotificatio
 const three = [notification('Первое'), notification('Второе'), notification('Третье')];
 
 function renderPage(notifications: InitialNotificationEntity[], isLock: boolean, completeStart = jest.fn()) {
-  render(<InitialNotificationPage route={{ params: { notifications, isLock } }} completeStart={completeStart} />);
+  renderWithDependencies(<InitialNotificationPage route={{ params: { notifications, isLock } }} />, {
+    overrides: { startup: { completeStart } },
+  });
   return completeStart;
 }
 

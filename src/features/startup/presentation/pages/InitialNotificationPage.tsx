@@ -30,16 +30,16 @@ import {
   withLineBreaks,
 } from '@/features/startup/presentation/widgets/notificationPicture';
 import { NotificationProgressWidget } from '@/features/startup/presentation/widgets/NotificationProgressWidget';
-import { useLeaveForMain, type CompleteStart } from '@/features/startup/presentation/widgets/useLeaveForMain';
+import { useStartupDependencies } from '@/features/startup/presentation/StartupDependencies';
+import { useLeaveForMain } from '@/features/startup/presentation/widgets/useLeaveForMain';
 
 export interface InitialNotificationPageProps {
   route: { params: InitialNotificationRouteArgs };
-  /** The start steps a locked sequence skipped; tests pass a fake. */
-  completeStart?: CompleteStart;
 }
 
 /** Full-screen start notifications, paged by taps on the right (forward) or left (back) half. */
-export function InitialNotificationPage({ route, completeStart }: InitialNotificationPageProps) {
+export function InitialNotificationPage({ route }: InitialNotificationPageProps) {
+  const { completeStart } = useStartupDependencies();
   const { notifications, isLock } = route.params;
   const bloc = useCreateBloc(() => new InitialNotificationBloc(notifications, isLock), [notifications, isLock]);
   const state = useBlocState(bloc);

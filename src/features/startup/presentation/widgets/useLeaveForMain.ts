@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Outcome } from '@/core/api/Outcome';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
-import { START_RETRY_MS, completeStartAfterNotifications } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
+import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 
 export const MAIN_SEARCH_PATH = '/main/search/';
 
@@ -12,7 +12,7 @@ export type CompleteStart = () => Promise<Outcome<void>>;
  * have not run (a locked sequence), they run first, again every 5 s until they succeed,
  * while `leaving` is true.
  */
-export function useLeaveForMain(completeStart: CompleteStart = completeStartAfterNotifications) {
+export function useLeaveForMain(completeStart: CompleteStart) {
   const [leaving, setLeaving] = useState(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

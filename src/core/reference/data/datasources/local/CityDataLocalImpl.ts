@@ -1,16 +1,14 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { CityModel } from '@/core/reference/data/models/CityModel';
 import { ClientCityModel } from '@/core/reference/data/models/ClientCityModel';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
-import { storageData } from '@/core/storage/StorageData';
 import type { EnvelopeStore, FileCache } from '@/core/storage/types';
 import { decodeStored, listOf, readCachedValue, readEnvelope, writeCachedValue } from './cachedValues';
 
 export class CityDataLocalImpl {
   constructor(
-    private readonly cache: FileCache = appCacheManager,
-    private readonly store: EnvelopeStore = storageData,
+    private readonly cache: FileCache,
+    private readonly store: EnvelopeStore,
   ) {}
 
   getDepartureCity(): Promise<Outcome<CityModel[]>> {

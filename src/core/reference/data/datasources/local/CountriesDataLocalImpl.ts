@@ -1,12 +1,11 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { CountryModel } from '@/core/reference/data/models/CountryModel';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
 import type { FileCache } from '@/core/storage/types';
 import { listOf, readCachedValue, writeCachedValue } from './cachedValues';
 
 export class CountriesDataLocalImpl {
-  constructor(private readonly cache: FileCache = appCacheManager) {}
+  constructor(private readonly cache: FileCache) {}
 
   getCountries(): Promise<Outcome<CountryModel[]>> {
     return readCachedValue(this.cache, CacheKeys.countries, listOf(CountryModel.fromJSON));

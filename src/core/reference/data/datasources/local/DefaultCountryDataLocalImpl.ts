@@ -1,12 +1,11 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { CountryModel } from '@/core/reference/data/models/CountryModel';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
 import type { FileCache } from '@/core/storage/types';
 import { readCachedValue, writeCachedValue } from './cachedValues';
 
 export class DefaultCountryDataLocalImpl {
-  constructor(private readonly cache: FileCache = appCacheManager) {}
+  constructor(private readonly cache: FileCache) {}
 
   getDefaultCountry(): Promise<Outcome<CountryModel>> {
     return readCachedValue(this.cache, CacheKeys.defaultCountry, CountryModel.fromJSON);

@@ -1,13 +1,12 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { HotelsModel } from '@/core/reference/data/models/HotelsModel';
 import { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
 import type { FileCache } from '@/core/storage/types';
 import { listOf, readCacheEntity, writeCacheEntity } from './cachedValues';
 
 export class HotelsDataLocalImpl {
-  constructor(private readonly cache: FileCache = appCacheManager) {}
+  constructor(private readonly cache: FileCache) {}
 
   getHotels(params: HotelsRequestParams): Promise<Outcome<HotelsModel[]>> {
     return readCacheEntity(

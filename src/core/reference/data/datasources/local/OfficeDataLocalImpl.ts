@@ -4,16 +4,14 @@ import { ClientOfficeModel } from '@/core/reference/data/models/ClientOfficeMode
 import { OfficeModelExt } from '@/core/reference/data/models/OfficeModelExt';
 import type { ClientOfficeEntity } from '@/core/reference/domain/entities/ClientOfficeEntity';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
-import { storageData } from '@/core/storage/StorageData';
 import type { EnvelopeStore, FileCache } from '@/core/storage/types';
 import { decodeStored, listOf, readCacheEntity, readEnvelope, writeCacheEntity } from './cachedValues';
 
 export class OfficeDataLocalImpl {
   constructor(
-    private readonly cache: FileCache = appCacheManager,
-    private readonly store: EnvelopeStore = storageData,
+    private readonly cache: FileCache,
+    private readonly store: EnvelopeStore,
   ) {}
 
   getOffices(params: GetOfficesRequestParams): Promise<Outcome<OfficeModelExt[]>> {

@@ -1,13 +1,12 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { ResortModel } from '@/core/reference/data/models/ResortModel';
 import { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
 import type { FileCache } from '@/core/storage/types';
 import { listOf, readCacheEntity, writeCacheEntity } from './cachedValues';
 
 export class ResortsDataLocalImpl {
-  constructor(private readonly cache: FileCache = appCacheManager) {}
+  constructor(private readonly cache: FileCache) {}
 
   getResorts(params: ResortsRequestParams): Promise<Outcome<ResortModel[]>> {
     return readCacheEntity(

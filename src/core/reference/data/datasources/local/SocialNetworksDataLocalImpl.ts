@@ -1,13 +1,12 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { SocialNetworkModel } from '@/core/reference/data/models/SocialNetworkModel';
 import { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
-import { appCacheManager } from '@/core/storage/AppCacheManager';
 import { CacheKeys, CacheLifetimes } from '@/core/storage/cacheKeys';
 import type { FileCache } from '@/core/storage/types';
 import { listOf, readCacheEntity, writeCacheEntity } from './cachedValues';
 
 export class SocialNetworksDataLocalImpl {
-  constructor(private readonly cache: FileCache = appCacheManager) {}
+  constructor(private readonly cache: FileCache) {}
 
   getSocialNetworks(params: SocialNetworksRequestParams): Promise<Outcome<SocialNetworkModel[]>> {
     return readCacheEntity(

@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import { dataOf, reqObjectList } from '@/core/json/JsonReader';
@@ -9,7 +9,7 @@ import { DepartureCityResponseModel } from '@/core/reference/data/models/Departu
 import { UserCityModel } from '@/core/reference/data/models/UserCityModel';
 
 export class CityDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getDepartureCity(token: string): Promise<Outcome<CityModel[]>> {
     const endpoint = 'getDepartureCities';

@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import type { CountryModel } from '@/core/reference/data/models/CountryModel';
@@ -7,7 +7,7 @@ import { CountriesResponseModel } from '@/core/reference/data/models/CountriesRe
 const ENDPOINT = 'getDestinationCountries';
 
 export class CountriesDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getCountries(token: string): Promise<Outcome<CountryModel[]>> {
     const response = await this.api.get(ENDPOINT, { token });

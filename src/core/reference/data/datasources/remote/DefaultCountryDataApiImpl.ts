@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import { dataOf } from '@/core/json/JsonReader';
@@ -7,7 +7,7 @@ import { CountryModel } from '@/core/reference/data/models/CountryModel';
 const ENDPOINT = 'getDefaultDestinationCountry';
 
 export class DefaultCountryDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getDefaultCountry(token: string): Promise<Outcome<CountryModel>> {
     const response = await this.api.get(ENDPOINT, { token });

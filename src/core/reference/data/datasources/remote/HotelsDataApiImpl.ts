@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import type { HotelsModel } from '@/core/reference/data/models/HotelsModel';
@@ -6,7 +6,7 @@ import { HotelsResponseModel } from '@/core/reference/data/models/HotelsResponse
 import type { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 
 export class HotelsDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getHotels(params: HotelsRequestParams, token: string): Promise<Outcome<HotelsModel[]>> {
     const endpoint = 'getHotels/' + params.countryID;

@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import { dataOf, reqObjectList } from '@/core/json/JsonReader';
@@ -9,7 +9,7 @@ import type { GetOfficesRequestParams } from '@/core/reference/domain/entities/G
 export const OFFICES_ERROR_MESSAGE = 'Произошла ошибка';
 
 export class OfficeDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getOffices(params: GetOfficesRequestParams, token: string): Promise<Outcome<OfficeModelExt[]>> {
     const endpoint = 'getOffices/' + params.cityID;

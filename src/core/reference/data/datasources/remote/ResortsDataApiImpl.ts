@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import type { ResortModel } from '@/core/reference/data/models/ResortModel';
@@ -6,7 +6,7 @@ import { ResortsResponseModel } from '@/core/reference/data/models/ResortsRespon
 import type { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 
 export class ResortsDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getResorts(params: ResortsRequestParams, token: string): Promise<Outcome<ResortModel[]>> {
     const endpoint = 'getResorts/' + params.countryID;

@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import { dataOf, reqObjectList } from '@/core/json/JsonReader';
@@ -6,7 +6,7 @@ import { SocialNetworkModel } from '@/core/reference/data/models/SocialNetworkMo
 import type { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
 
 export class SocialNetworksDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getSocialNetworks(params: SocialNetworksRequestParams, token: string): Promise<Outcome<SocialNetworkModel[]>> {
     const endpoint = 'getSocialNetworks/' + params.cityID;

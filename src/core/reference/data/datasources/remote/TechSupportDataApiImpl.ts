@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import { dataOf, reqObjectList } from '@/core/json/JsonReader';
@@ -7,7 +7,7 @@ import { ThemeModel } from '@/core/reference/data/models/ThemeModel';
 const ENDPOINT = 'supportTheme';
 
 export class TechSupportDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getSupportThemes(token: string): Promise<Outcome<ThemeModel[]>> {
     const response = await this.api.get(ENDPOINT, { token });

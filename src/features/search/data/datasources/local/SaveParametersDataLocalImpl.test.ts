@@ -13,7 +13,7 @@ function setup(stored?: unknown) {
   const kv = new MemoryKeyValueStore(
     stored === undefined ? {} : { saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) },
   );
-  const source = new SaveParametersDataLocalImpl(new StorageData(kv), clock);
+  const source = new SaveParametersDataLocalImpl(new StorageData(kv, clock), clock);
   const envelope = () => JSON.parse(kv.items.get('saveParams') ?? 'null');
   return { kv, source, envelope };
 }
@@ -33,7 +33,7 @@ test('a list written and read back through the envelope store is the same, newes
   expect(stored.data.map((e: { name: string }) => e.name)).toEqual(['Кемер', '']);
   expect(stored.data[0].departureDateRange).toEqual({ startDate: '2030-07-01', endDate: '2030-07-08' });
 
-  const again = new SaveParametersDataLocalImpl(new StorageData(kv), clock);
+  const again = new SaveParametersDataLocalImpl(new StorageData(kv, clock), clock);
   const list = await again.getParametersList();
   expect(list.map((e) => ({ ...e }))).toEqual([named('Кемер'), named('', kazanEgypt)]);
 });

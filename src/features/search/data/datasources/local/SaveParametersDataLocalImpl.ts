@@ -1,7 +1,6 @@
 import { ParseError } from '@/core/json/ParseError';
-import { systemClock, type Clock } from '@/core/platform/Clock';
+import type { Clock } from '@/core/platform/Clock';
 import { CacheKeys } from '@/core/storage/cacheKeys';
-import { storageData } from '@/core/storage/StorageData';
 import type { EnvelopeStore } from '@/core/storage/types';
 import { SaveParametersModel } from '@/features/search/data/models/SaveParametersModel';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
@@ -37,8 +36,8 @@ export class SaveParametersDataLocalImpl {
   private preserved: unknown[] | undefined;
 
   constructor(
-    private readonly store: EnvelopeStore = storageData,
-    private readonly clock: Clock = systemClock,
+    private readonly store: EnvelopeStore,
+    private readonly clock: Clock,
   ) {}
 
   async getParametersList(): Promise<SaveParametersModel[]> {

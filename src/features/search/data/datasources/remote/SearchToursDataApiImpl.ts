@@ -20,7 +20,7 @@ function searchEndpoint(requestID: string): string {
 }
 
 export class SearchToursDataApiImpl implements SearchToursDataApi {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   /** Starts a search: the form-encoded parameters, with the token; the service answers 201. */
   async searchInit(params: SearchParamsModel, token: string): Promise<Outcome<SearchDataModel>> {

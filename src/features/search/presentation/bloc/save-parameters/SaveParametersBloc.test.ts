@@ -1,5 +1,6 @@
 import { collectStates, flushMicrotasks } from '@/core/bloc/testing';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { systemClock } from '@/core/platform/Clock';
 import { StorageData } from '@/core/storage/StorageData';
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import { kazanEgypt, moscowTurkey, storedEntry } from '@/features/search/data/datasources/local/savedSearchFixtures';
@@ -18,7 +19,7 @@ function device(stored?: unknown[]) {
     stored ? { saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) } : {},
   );
   const open = () => {
-    const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv)));
+    const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv, systemClock), systemClock));
     return new SaveParametersBloc(new GetSaveParametersListUseCase(repository), new SaveParametersUseCase(repository));
   };
   const storedNames = () => JSON.parse(kv.items.get('saveParams') ?? '{"data":[]}').data.map((e: { name?: string }) => e.name ?? e);

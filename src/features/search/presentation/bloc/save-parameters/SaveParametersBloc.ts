@@ -1,9 +1,8 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { reportHolderError } from '@/core/bloc/holderErrors';
-import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
 import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
-import { SaveParametersUseCase } from '@/features/search/domain/usecases/SaveParametersUseCase';
+import type { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
+import type { SaveParametersUseCase } from '@/features/search/domain/usecases/SaveParametersUseCase';
 import {
   ChangeSaveName,
   RemoveParameters,
@@ -20,12 +19,11 @@ export class SaveParametersBloc extends Bloc<SaveParametersEvent, SaveParameters
   private loading: Promise<void> = Promise.resolve();
   private generation = 0;
 
-  constructor(getList?: GetSaveParametersListUseCase, saveList?: SaveParametersUseCase) {
+  /** Both use cases share one repository, so that a write knows what the last read found. */
+  constructor(getList: GetSaveParametersListUseCase, saveList: SaveParametersUseCase) {
     super(new SaveParametersState());
-    // One repository for both, so that a write knows what the last read found.
-    const repository = getList && saveList ? undefined : new SaveParametersRepositoryImpl();
-    this.getList = getList ?? new GetSaveParametersListUseCase(repository);
-    this.saveList = saveList ?? new SaveParametersUseCase(repository);
+    this.getList = getList;
+    this.saveList = saveList;
     this.on(SaveParametersInit, () => this._onSaveParametersInit());
     this.on(ChangeSaveName, (e) => this._onChangeSaveName(e));
     this.on(SaveParameters, (e) => this._onSaveParameters(e));

@@ -17,7 +17,6 @@ import type { AdditionalParametersEntity } from '@/features/search/domain/entiti
 import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSearchParams';
 import { Params, type SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
-import { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
 import { LoadSearchParams, StartSearch, UpdateParams, type SearchPageEvent } from './SearchPageEvent';
 import { SearchPageState, SearchPageStatus } from './SearchPageState';
 
@@ -26,7 +25,7 @@ export interface SearchStarter {
 }
 
 export interface SearchPageBlocDeps {
-  searchInit?: SearchStarter;
+  searchInit: SearchStarter;
   now?: () => Date;
   /** Sends a usage event ("Поиск" with the changed-parameter attributes). */
   report?: (usage: MetricaEventMapEntity) => void;
@@ -44,11 +43,11 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
   private readonly searchInit: SearchStarter;
   private readonly report: (usage: MetricaEventMapEntity) => void;
 
-  constructor(departureCity: CityEntity, deps: SearchPageBlocDeps = {}) {
+  constructor(departureCity: CityEntity, deps: SearchPageBlocDeps) {
     const now = deps.now ?? (() => new Date());
     const country = deps.country ?? UserState.defaultCountry ?? NO_COUNTRY;
     super(new SearchPageState(defaultSearchParams(departureCity, country, now())));
-    this.searchInit = deps.searchInit ?? new SearchInitUseCase();
+    this.searchInit = deps.searchInit;
     this.report = deps.report ?? ((usage) => reportUsage(usage));
     this.on(UpdateParams, (e) => this._onUpdateParams(e));
     this.on(LoadSearchParams, (e) => this._onLoadSearchParams(e));

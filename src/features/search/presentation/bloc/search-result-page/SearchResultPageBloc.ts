@@ -5,8 +5,8 @@ import {
   SEARCH_RESULT_PAGE_SIZE,
   type SearchResultRequestParams,
 } from '@/features/search/domain/repositories/SearchToursRepository';
-import { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
-import { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
+import type { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
+import type { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
 import { CheckSearchStatus, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
 import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
 
@@ -15,8 +15,8 @@ import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPag
 export const EARLY_RESULT_THRESHOLD = 9;
 
 export interface SearchResultPageDeps {
-  getSearchStatus?: Pick<GetSearchStatusUseCase, 'call'>;
-  getSearchResult?: Pick<GetSearchResultUseCase, 'call'>;
+  getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
+  getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
   /** Pause between status calls; tests pass an instant one. */
   wait?: (ms: number) => Promise<void>;
   /** Current time in ms; tests move it with their waits. */
@@ -43,11 +43,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   constructor(
     private readonly data: SearchDataEntity,
     private readonly departureCity: number,
-    deps: SearchResultPageDeps = {},
+    deps: SearchResultPageDeps,
   ) {
     super(new SearchResultPageState());
-    this.getSearchStatus = deps.getSearchStatus ?? new GetSearchStatusUseCase();
-    this.getSearchResult = deps.getSearchResult ?? new GetSearchResultUseCase();
+    this.getSearchStatus = deps.getSearchStatus;
+    this.getSearchResult = deps.getSearchResult;
     this.wait = deps.wait ?? defaultWait;
     this.now = deps.now ?? Date.now;
     this.on(CheckSearchStatus, () => this._onCheckSearchStatus());

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
@@ -19,10 +20,11 @@ async function renderList(outcome: Outcome<HotelEntity[]>, activeHotels: number[
   const onChange = jest.fn();
   const close = jest.fn();
   const call = jest.fn(async (_p: HotelsRequestParams) => outcome);
-  render(
+  renderWithDependencies(
     <ModalCloseContext.Provider value={close}>
-      <HotelsListWidget countryID={4} resortsID={[1, 2]} activeHotels={activeHotels} onChange={onChange} useCase={{ call }} />
+      <HotelsListWidget countryID={4} resortsID={[1, 2]} activeHotels={activeHotels} onChange={onChange} />
     </ModalCloseContext.Provider>,
+    { overrides: { reference: { getHotels: { call } } } },
   );
   await act(async () => {});
   return { onChange, close, call };
@@ -79,9 +81,9 @@ describe('HotelsListWidget', () => {
 
   it('openHotelsList shows the list in the dialog "Отель" and closes it on "Выбрать"', async () => {
     const onChange = jest.fn();
-    render(<ModalHost />);
+    renderWithDependencies(<ModalHost />, { overrides: { reference: { getHotels: { call: async () => success(hotels) } } } });
     act(() =>
-      openHotelsList({ countryID: 4, resortsID: [], activeHotels: [10], onChange, useCase: { call: async () => success(hotels) } }),
+      openHotelsList({ countryID: 4, resortsID: [], activeHotels: [10], onChange }),
     );
     await act(async () => {});
     expect(screen.getByText('Отель')).toBeTruthy();

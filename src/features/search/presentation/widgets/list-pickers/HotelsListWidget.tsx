@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
-import { GetHotelsUseCase } from '@/core/reference/domain/usecases/GetHotelsUseCase';
+import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { SPACING } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -12,7 +12,7 @@ import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
 import { SearchTabEnum } from '@/core/widgets/SearchTabEnum';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
 import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
-import { HotelsListBloc, type HotelsListUseCase } from '@/features/search/presentation/bloc/hotels-list/HotelsListBloc';
+import { HotelsListBloc } from '@/features/search/presentation/bloc/hotels-list/HotelsListBloc';
 import {
   ActiveHotelsClear,
   GetHotelsList,
@@ -29,7 +29,6 @@ export interface HotelsListWidgetProps {
   activeHotels: readonly number[];
   /** The chosen hotels in loaded order; empty when none is chosen. */
   onChange: (hotels: HotelEntity[]) => void;
-  useCase?: HotelsListUseCase;
 }
 
 const HINT = 'Название отеля';
@@ -62,9 +61,10 @@ const HotelRow = React.memo(function HotelRow({
 });
 
 /** Hotels of a country (optionally of some resorts) with check-box rows and "Выбрать" pinned at the bottom. */
-export function HotelsListWidget({ countryID, resortsID, activeHotels, onChange, useCase }: HotelsListWidgetProps) {
+export function HotelsListWidget({ countryID, resortsID, activeHotels, onChange }: HotelsListWidgetProps) {
   // Created once per dialog: the props seed it.
-  const bloc = useCreateBloc(() => new HotelsListBloc(useCase ?? new GetHotelsUseCase()));
+  const { getHotels } = useReferenceUseCases();
+  const bloc = useCreateBloc(() => new HotelsListBloc(getHotels));
   const state = useBlocState(bloc);
   const close = useModalClose();
 

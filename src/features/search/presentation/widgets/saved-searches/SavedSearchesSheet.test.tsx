@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushMicrotasks } from '@/core/bloc/testing';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { systemClock } from '@/core/platform/Clock';
 import { StorageData } from '@/core/storage/StorageData';
 import { closeAllModals, closeModal, modalEntries } from '@/core/widgets/modal/modalStore';
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
@@ -20,7 +21,7 @@ const dialogExtra = { ...defaultAdditionalParameters, foodType: foodTypeList[2],
 
 async function openSheet(stored: unknown[] = []) {
   const kv = new MemoryKeyValueStore({ saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) });
-  const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv)));
+  const repository = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(new StorageData(kv, systemClock), systemClock));
   const bloc = new SaveParametersBloc(new GetSaveParametersListUseCase(repository), new SaveParametersUseCase(repository));
   const onLoad = jest.fn();
   openSavedSearchesSheet({

@@ -9,7 +9,7 @@ import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
 import type { SaveParametersEntity, SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
+import type { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
 import {
   ChangeSaveName,
   RemoveParameters,
@@ -27,13 +27,13 @@ export interface SavedSearchesSheetOptions {
   getAdditionalParameters: () => AdditionalParametersEntity;
   /** A saved entry was chosen; the sheet closes right after. */
   onLoad: (entry: SaveParametersEntity) => void;
-  /** For tests: the holder to use instead of a new one over the device store. */
-  bloc?: SaveParametersBloc;
+  /** The sheet's own holder; it is closed with the sheet. */
+  bloc: SaveParametersBloc;
 }
 
 /** Opens the bottom sheet of saved searches; its state holder lives as long as the sheet. */
 export function openSavedSearchesSheet(options: SavedSearchesSheetOptions): ModalHandle {
-  const bloc = options.bloc ?? new SaveParametersBloc();
+  const bloc = options.bloc;
   const handle = ModalWidget({
     title: SAVED_SEARCHES_TITLE,
     child: (close) => (

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { success } from '@/core/api/Outcome';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
@@ -52,11 +53,12 @@ function makePageBloc() {
 function renderDialog(pageBloc: SearchPageBloc) {
   const resortsUseCase = { call: jest.fn(async () => success(resorts)) };
   const onClose = jest.fn();
-  render(
+  renderWithDependencies(
     <>
-      <AllSearchParamsWidget searchPageBloc={pageBloc} onClose={onClose} resortsUseCase={resortsUseCase} />
+      <AllSearchParamsWidget searchPageBloc={pageBloc} onClose={onClose} />
       <ModalHost />
     </>,
+    { overrides: { reference: { getResorts: resortsUseCase } } },
   );
   return { resortsUseCase, onClose };
 }
@@ -146,7 +148,7 @@ describe('AllSearchParamsWidget', () => {
 
   it('opened from the page, a close without "Выбрать" leaves the page parameters as they were', async () => {
     const pageBloc = makePageBloc();
-    render(<ModalHost />);
+    renderWithDependencies(<ModalHost />);
     act(() => openAdditionalParamsDialog(() => pageBloc));
     fireEvent.press(await screen.findByRole('button', { name: 'Звезд: 5' }));
     act(() => closeAllModals());

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
-import { GetResortsUseCase } from '@/core/reference/domain/usecases/GetResortsUseCase';
+import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { colors, SPACING } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -20,29 +20,28 @@ import {
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { LoadSearchParams, UpdateParams } from '@/features/search/presentation/bloc/search-page/SearchPageEvent';
 import { openHotelsList } from '@/features/search/presentation/widgets/list-pickers/HotelsListWidget';
-import {
-  SelectListMultipleWidget,
-  type SelectListMultipleWidgetProps,
-} from '@/features/search/presentation/widgets/list-pickers/SelectListMultipleWidget';
+import { SelectListMultipleWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListMultipleWidget';
 import { FoodTypeListWidget } from '@/features/search/presentation/widgets/pickers/FoodTypeListWidget';
 import { HotelStarsControlWidget } from '@/features/search/presentation/widgets/pickers/HotelStarsControlWidget';
 import { PriceSliderWidget } from '@/features/search/presentation/widgets/pickers/PriceSliderWidget';
 import { RatingFilterWidget } from '@/features/search/presentation/widgets/pickers/RatingFilterWidget';
+import { useSearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import { openSavedSearchesSheet } from '@/features/search/presentation/widgets/saved-searches/SavedSearchesSheet';
 import { hotelText, resortText } from './listRowText';
 
 export interface AllSearchParamsWidgetProps {
-  /** Dialogs do not inherit the page's context, so the page hands its holder in. */
+  /** The search page's holder, whose parameters the dialog edits. */
   searchPageBloc: SearchPageBloc;
   /** Closes the dialog; the enclosing modal's close action when absent. */
   onClose?: () => void;
-  resortsUseCase?: SelectListMultipleWidgetProps['useCase'];
 }
 
 /** Content of the dialog "ДОП. ПАРАМЕТРЫ": edits a copy of the secondary parameters until "Выбрать". */
-export function AllSearchParamsWidget({ searchPageBloc, onClose, resortsUseCase }: AllSearchParamsWidgetProps) {
+export function AllSearchParamsWidget({ searchPageBloc, onClose }: AllSearchParamsWidgetProps) {
   const modalClose = useModalClose();
   const close = onClose ?? modalClose;
+  const { getResorts } = useReferenceUseCases();
+  const { createSaveParametersBloc } = useSearchDependencies();
   const bloc = useCreateBloc(
     () => new AdditionalParametersBloc(searchPageBloc.state.searchParams.additionalParameters),
     [searchPageBloc],
@@ -50,7 +49,7 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose, resortsUseCase 
   const params = useBlocState(bloc).additionalParameters;
 
   const openResorts = () => {
-    const useCase = resortsUseCase ?? new GetResortsUseCase();
+    const useCase = getResorts;
     const countryID = searchPageBloc.state.searchParams.country.id;
     const activeIds = bloc.state.additionalParameters.resorts.map((r) => r.id);
     ModalWidget({
@@ -98,6 +97,7 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose, resortsUseCase 
 
   const openSaved = () =>
     openSavedSearchesSheet({
+      bloc: createSaveParametersBloc(),
       getSearchParams: () => searchPageBloc.state.searchParams,
       getAdditionalParameters: () => bloc.state.additionalParameters,
       onLoad: (entry) => {

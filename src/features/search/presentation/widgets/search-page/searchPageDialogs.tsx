@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
-import { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
-import { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/GetDepartureCityUseCase';
+import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { SPACING } from '@/core/theme/colors';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
@@ -15,23 +14,31 @@ import { SelectListWidget } from '@/features/search/presentation/widgets/list-pi
 import { NumberPeopleWidget } from '@/features/search/presentation/widgets/pickers/NumberPeopleWidget';
 import { AllSearchParamsWidget } from './AllSearchParamsWidget';
 
-// Dialog content is rendered outside the page's tree: everything it needs comes in here.
+// Dialog content is drawn below the app's providers: it takes its use cases from there.
+
+function DepartureCityList({ currentId, onChange }: { currentId: number; onChange: (city: CityEntity) => void }) {
+  const { getDepartureCity } = useReferenceUseCases();
+  return <SelectListWidget useCase={getDepartureCity} currentId={currentId} onChange={onChange} hint="Название города" />;
+}
+
+function CountryList({ currentId, onChange }: { currentId: number; onChange: (country: CountryEntity) => void }) {
+  const { getCountries } = useReferenceUseCases();
+  return <SelectListWidget useCase={getCountries} currentId={currentId} onChange={onChange} hint="Название страны" />;
+}
 
 export function openDepartureCityDialog(currentId: number, onChange: (city: CityEntity) => void): void {
-  const useCase = new GetDepartureCityUseCase();
   ModalWidget({
     title: 'ГОРОД ВЫЛЕТА',
     isFullScreen: true,
-    child: () => <SelectListWidget useCase={useCase} currentId={currentId} onChange={onChange} hint="Название города" />,
+    child: () => <DepartureCityList currentId={currentId} onChange={onChange} />,
   });
 }
 
 export function openCountryDialog(currentId: number, onChange: (country: CountryEntity) => void): void {
-  const useCase = new GetCountriesUseCase();
   ModalWidget({
     title: 'НАПРАВЛЕНИЕ',
     isFullScreen: true,
-    child: () => <SelectListWidget useCase={useCase} currentId={currentId} onChange={onChange} hint="Название страны" />,
+    child: () => <CountryList currentId={currentId} onChange={onChange} />,
   });
 }
 

@@ -1,4 +1,4 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
 import { dataOf } from '@/core/json/JsonReader';
@@ -8,7 +8,7 @@ import type { InitNotificationParams } from '@/features/startup/domain/entities/
 const ENDPOINT = 'initialNotification';
 
 export class InitialNotificationDataApiImpl {
-  constructor(private readonly api: Api = new Api()) {}
+  constructor(private readonly api: Api) {}
 
   async getInitialNotification(params: InitNotificationParams, token: string): Promise<Outcome<InitialNotificationsModel>> {
     const response = await this.api.get(ENDPOINT, { query: params.toQuery(), token });

@@ -3,6 +3,7 @@ import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
 import { FakeNetworkInfo } from '@/core/reference/testing/referenceFakes';
 import { UserState } from '@/core/state/UserState';
+import { CompleteStartUseCase, type StartStepUseCases } from '@/features/startup/domain/usecases/CompleteStartUseCase';
 import type {
   InitialNotificationEntity,
   InitialNotificationsEntity,
@@ -38,8 +39,9 @@ function setup(answer: Outcome<InitialNotificationsEntity> = success({ notificat
     getDefaultCountry: { call: jest.fn(async () => success({ id: 2, title: 'Турция', popularityIndex: 0 })) },
     getDepartureCity: { call: jest.fn(async () => success([])) },
     getCountries: { call: jest.fn(async () => success([])) },
-  } satisfies FirstPageBlocDeps;
-  return { deps, networkInfo, notificationParams, bloc: new FirstPageBloc(deps) };
+  } satisfies Omit<FirstPageBlocDeps, 'completeStart'> & StartStepUseCases;
+  const bloc = new FirstPageBloc({ ...deps, completeStart: new CompleteStartUseCase(deps) });
+  return { deps, networkInfo, notificationParams, bloc };
 }
 
 const summary = (states: FirstPageState[]) =>

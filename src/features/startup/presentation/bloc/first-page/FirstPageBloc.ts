@@ -2,26 +2,26 @@ import { AppErrors, type AppError } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { reportHolderError } from '@/core/bloc/holderErrors';
-import { getApplicationInfo as platformApplicationInfo, type ApplicationInfo } from '@/core/platform/ApplicationInfo';
-import { GetDeviceIdUseCase } from '@/core/platform/GetDeviceIdUseCase';
+import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
-import { networkInfo as platformNetworkInfo } from '@/core/platform/NetworkInfoImpl';
 import { UserState } from '@/core/state/UserState';
 import { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
-import { CompleteStartUseCase, type StartStepUseCases } from '@/features/startup/domain/usecases/CompleteStartUseCase';
-import { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
+import type { CompleteStartUseCase } from '@/features/startup/domain/usecases/CompleteStartUseCase';
+import type { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
 import { StartApp, type FirstPageEvent } from './FirstPageEvent';
 import { EMPTY_NOTIFICATIONS, FirstPageState, FirstPageStatus } from './FirstPageState';
 
 /** Pause of the start screen before it sends `StartApp` again after an error. */
 export const START_RETRY_MS = 5000;
 
-export interface FirstPageBlocDeps extends StartStepUseCases {
-  networkInfo?: NetworkInfo;
+export interface FirstPageBlocDeps {
+  networkInfo: NetworkInfo;
   /** Version and build number of the platform. */
-  getApplicationInfo?: () => Promise<ApplicationInfo>;
-  getDeviceId?: { call(): Promise<string> };
-  getInitialNotification?: Pick<GetInitialNotificationUseCase, 'call'>;
+  getApplicationInfo: () => Promise<ApplicationInfo>;
+  getDeviceId: { call(): Promise<string> };
+  getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
+  /** The start steps after the notifications. */
+  completeStart: Pick<CompleteStartUseCase, 'call'>;
 }
 
 /**
@@ -29,9 +29,7 @@ export interface FirstPageBlocDeps extends StartStepUseCases {
  * default country, cache warm-up), for the notification page to call before it opens the
  * main page: the main page needs `UserState.city`. Never rejects.
  */
-export async function completeStartAfterNotifications(
-  useCase: Pick<CompleteStartUseCase, 'call'> = new CompleteStartUseCase(),
-): Promise<Outcome<void>> {
+export async function completeStartAfterNotifications(useCase: Pick<CompleteStartUseCase, 'call'>): Promise<Outcome<void>> {
   try {
     return await useCase.call();
   } catch (e) {
@@ -46,15 +44,15 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private readonly getApplicationInfo: () => Promise<ApplicationInfo>;
   private readonly getDeviceId: { call(): Promise<string> };
   private readonly getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
-  private readonly completeStart: CompleteStartUseCase;
+  private readonly completeStart: Pick<CompleteStartUseCase, 'call'>;
 
-  constructor(deps: FirstPageBlocDeps = {}) {
+  constructor(deps: FirstPageBlocDeps) {
     super(FirstPageState.initial());
-    this.networkInfo = deps.networkInfo ?? platformNetworkInfo;
-    this.getApplicationInfo = deps.getApplicationInfo ?? platformApplicationInfo;
-    this.getDeviceId = deps.getDeviceId ?? new GetDeviceIdUseCase();
-    this.getInitialNotification = deps.getInitialNotification ?? new GetInitialNotificationUseCase();
-    this.completeStart = new CompleteStartUseCase(deps);
+    this.networkInfo = deps.networkInfo;
+    this.getApplicationInfo = deps.getApplicationInfo;
+    this.getDeviceId = deps.getDeviceId;
+    this.getInitialNotification = deps.getInitialNotification;
+    this.completeStart = deps.completeStart;
     this.on(StartApp, () => this._onStartApp());
   }
 

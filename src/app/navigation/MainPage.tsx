@@ -1,15 +1,18 @@
 import React, { useEffect } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { BlocProvider } from '@/core/bloc/react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
-import { HotTourRouterNavigator, MainTab, SearchRouterNavigator } from '@/core/router/tabNavigators';
+import type { MainTabsParamList } from '@/core/router/routes';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ContactsPage } from '@/features/support/presentation/pages/ContactsPage';
 import { RequestPage } from '@/features/support/presentation/pages/RequestPage';
-import { BottomNavigationBarWidget } from '../widgets/BottomNavigationBarWidget';
+import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
+import { HotToursTabNavigator } from './HotToursTabNavigator';
+import { SearchTabNavigator } from './SearchTabNavigator';
+
+const MainTab = createBottomTabNavigator<MainTabsParamList>();
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -32,22 +35,20 @@ function StartFirst() {
   );
 }
 
-/** The four tabs, each with its own stack, under the bottom bar; the city broadcast for all of them. */
+/** The four tabs, each with its own stack, under the bottom bar. */
 export function MainPage() {
   if (!UserState.city) return <StartFirst />;
   return (
-    <BlocProvider value={UserState.changeMainCityCubit}>
-      <MainTab.Navigator
-        initialRouteName="SearchRouter"
-        screenOptions={tabOptions}
-        tabBar={(props) => <BottomNavigationBarWidget {...props} />}
-      >
-        <MainTab.Screen name="SearchRouter" component={SearchRouterNavigator} />
-        <MainTab.Screen name="HotTourRouter" component={HotTourRouterNavigator} />
-        <MainTab.Screen name="RequestRoute" component={RequestPage} initialParams={{}} />
-        <MainTab.Screen name="ContactsRoute" component={ContactsPage} />
-      </MainTab.Navigator>
-    </BlocProvider>
+    <MainTab.Navigator
+      initialRouteName="SearchRouter"
+      screenOptions={tabOptions}
+      tabBar={(props) => <BottomNavigationBarWidget {...props} />}
+    >
+      <MainTab.Screen name="SearchRouter" component={SearchTabNavigator} />
+      <MainTab.Screen name="HotTourRouter" component={HotToursTabNavigator} />
+      <MainTab.Screen name="RequestRoute" component={RequestPage} initialParams={{}} />
+      <MainTab.Screen name="ContactsRoute" component={ContactsPage} />
+    </MainTab.Navigator>
   );
 }
 

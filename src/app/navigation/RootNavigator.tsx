@@ -1,24 +1,23 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
 import { CompletionPage } from '@/features/booking/presentation/pages/CompletionPage';
-import { MainPage } from '@/features/main/presentation/pages/MainPage';
 import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
 import { InitialNotificationPage } from '@/features/startup/presentation/pages/InitialNotificationPage';
-import type { FirstRouterParamList, RootParamList } from './routes';
-import { stackScreenOptions } from './tabNavigators';
-import { routeArgChecks, withRouteArgs } from './withRouteArgs';
+import { MainPage } from './MainPage';
+import { stackScreenOptions } from './stackScreenOptions';
+import { withRouteArgs } from './withRouteArgs';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const FirstStack = createNativeStackNavigator<FirstRouterParamList>();
 
-const GuardedInitialNotificationPage = withRouteArgs(InitialNotificationPage, routeArgChecks.initialNotification, {
-  path: '/init',
+const START_PATH = '/init';
+
+const GuardedInitialNotificationPage = withRouteArgs('InitialNotificationRoute', InitialNotificationPage, {
+  path: START_PATH,
   replaceRoot: true,
 });
-const GuardedCompletionPage = withRouteArgs(CompletionPage, routeArgChecks.completion, {
-  path: '/init',
-  replaceRoot: true,
-});
+const GuardedCompletionPage = withRouteArgs('CompletionRoute', CompletionPage, { path: START_PATH, replaceRoot: true });
 
 function FirstRouterNavigator() {
   return (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { navigateByPath, replaceRootWithPath } from './navigationRef';
+import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import { routeArgChecks, withRouteArgs } from './withRouteArgs';
 
-jest.mock('./navigationRef', () => ({
+jest.mock('@/core/router/navigationRef', () => ({
   replaceRootWithPath: jest.fn(() => true),
   navigateByPath: jest.fn(() => true),
 }));
@@ -24,23 +24,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('pages that need in-memory arguments', () => {
   test.each([
-    ['results', routeArgChecks.searchResults, { data: { id: 'a' }, searchParams: {} }, true],
-    ['results opened by address', routeArgChecks.searchResults, undefined, false],
-    ['results with text in place of records', routeArgChecks.searchResults, { data: '[object Object]', searchParams: 'x' }, false],
-    ['hotel', routeArgChecks.hotel, { city, id: 5 }, true],
-    ['hotel without a city', routeArgChecks.hotel, { id: '5' }, false],
-    ['tour', routeArgChecks.tour, { city, id: 7, type: 1 }, true],
-    ['tour with ids as text (from a query string)', routeArgChecks.tour, { city, id: '7', type: '1' }, false],
-    ['notifications', routeArgChecks.initialNotification, { notifications: [{}], isLock: false }, true],
-    ['notifications, empty list', routeArgChecks.initialNotification, { notifications: [], isLock: false }, false],
-    ['notifications as text', routeArgChecks.initialNotification, { notifications: '1' }, false],
-    ['completion', routeArgChecks.completion, { status: 'bad' }, true],
+    ['results', routeArgChecks.SearchResultsRoute, { data: { id: 'a' }, searchParams: {} }, true],
+    ['results opened by address', routeArgChecks.SearchResultsRoute, undefined, false],
+    ['results with text in place of records', routeArgChecks.SearchResultsRoute, { data: '[object Object]', searchParams: 'x' }, false],
+    ['hotel', routeArgChecks.HotelRoute, { city, id: 5 }, true],
+    ['hotel without a city', routeArgChecks.HotelRoute, { id: '5' }, false],
+    ['tour', routeArgChecks.TourRoute, { city, id: 7, type: 1 }, true],
+    ['tour with ids as text (from a query string)', routeArgChecks.TourRoute, { city, id: '7', type: '1' }, false],
+    ['notifications', routeArgChecks.InitialNotificationRoute, { notifications: [{}], isLock: false }, true],
+    ['notifications, empty list', routeArgChecks.InitialNotificationRoute, { notifications: [], isLock: false }, false],
+    ['notifications as text', routeArgChecks.InitialNotificationRoute, { notifications: '1' }, false],
+    ['completion', routeArgChecks.CompletionRoute, { status: 'bad' }, true],
   ])('%s: usable %s', (_name, check, params, usable) => {
     expect(check(params)).toBe(usable);
   });
 
   test('with its arguments the page itself is shown', () => {
-    const Guarded = withRouteArgs(Page, routeArgChecks.hotel, { path: '/main/search/' });
+    const Guarded = withRouteArgs('HotelRoute', Page, { path: '/main/search/' });
     render(<Guarded route={{ params: { city } }} />);
     expect(screen.getByText('страница')).toBeOnTheScreen();
     act(() => jest.runAllTimers());
@@ -48,7 +48,7 @@ describe('pages that need in-memory arguments', () => {
   });
 
   test('without them a loader stands in and the tab returns to its first page', () => {
-    const Guarded = withRouteArgs(Page, routeArgChecks.tour, { path: '/main/hotTours' });
+    const Guarded = withRouteArgs('TourRoute', Page, { path: '/main/hotTours' });
     render(<Guarded route={{ params: undefined }} />);
     expect(screen.queryByText('страница')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('pages that need in-memory arguments', () => {
   });
 
   test('a start page without its arguments starts the app again', () => {
-    const Guarded = withRouteArgs(Page, routeArgChecks.initialNotification, { path: '/init', replaceRoot: true });
+    const Guarded = withRouteArgs('InitialNotificationRoute', Page, { path: '/init', replaceRoot: true });
     render(<Guarded route={{}} />);
     act(() => jest.runAllTimers());
     expect(replaceRootWithPath).toHaveBeenCalledWith('/init');

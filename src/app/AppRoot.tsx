@@ -1,0 +1,48 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { linking } from '@/core/router/linking';
+import { navigationRef } from '@/core/router/navigationRef';
+import { navigationTheme } from '@/core/theme/appTheme';
+import { colors } from '@/core/theme/colors';
+import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { ToastHost } from '@/core/widgets/toast';
+import { AppProviders } from './AppProviders';
+import type { AppDependencies } from './dependencies';
+import { RootNavigator } from './navigation/RootNavigator';
+
+// A touch that no control takes removes the keyboard focus; returning false leaves the touch alone.
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
+/**
+ * The assembled app: providers, then the navigation container holding the route tree and,
+ * above the pages, the sheets and dialogs (so their content can navigate and read the
+ * providers' values), then the floating messages.
+ */
+export function AppRoot({ dependencies, title }: { dependencies: AppDependencies; title: string }) {
+  return (
+    <AppProviders dependencies={dependencies}>
+      <View style={styles.root} onStartShouldSetResponder={dismissKeyboard}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => title }}
+          fallback={<View style={styles.blank} />}
+        >
+          <RootNavigator />
+          <ModalHost />
+        </NavigationContainer>
+        <ToastHost />
+      </View>
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+  root: { flex: 1, backgroundColor: colors.scaffold },
+});

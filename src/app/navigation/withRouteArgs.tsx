@@ -1,0 +1,73 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
+import type { RouteArgsTable } from '@/core/router/routes';
+import { colors } from '@/core/theme/colors';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+
+export interface RouteArgsFallback {
+  /** Where to go when the page was opened without usable arguments (a reloaded address). */
+  path: string;
+  /** Replace the whole root stack (the start pages) instead of returning within the tab. */
+  replaceRoot?: boolean;
+}
+
+export type GuardedRouteName = keyof RouteArgsTable;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a route's params, as they arrived, are the arguments its page needs. */
+export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => params is RouteArgsTable[N] } = {
+  InitialNotificationRoute: (p): p is RouteArgsTable['InitialNotificationRoute'] =>
+    isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
+  SearchResultsRoute: (p): p is RouteArgsTable['SearchResultsRoute'] =>
+    isRecord(p) && isRecord(p.data) && isRecord(p.searchParams),
+  HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && isRecord(p.city),
+  TourRoute: (p): p is RouteArgsTable['TourRoute'] =>
+    isRecord(p) && isRecord(p.city) && typeof p.id === 'number' && typeof p.type === 'number',
+  CompletionRoute: (p): p is RouteArgsTable['CompletionRoute'] => isRecord(p) && typeof p.status === 'string',
+};
+
+/** Shown instead of a page whose arguments are missing: a loader while it moves on. */
+export function MissingRouteArgs({ path, replaceRoot = false }: RouteArgsFallback) {
+  useEffect(() => {
+    // Deferred: navigating while the navigator is still mounting this screen is ignored.
+    const timer = setTimeout(() => (replaceRoot ? replaceRootWithPath(path) : navigateByPath(path)), 0);
+    return () => clearTimeout(timer);
+  }, [path, replaceRoot]);
+  return (
+    <View style={styles.page}>
+      <LoaderWidget />
+    </View>
+  );
+}
+
+/** What a guarded page receives: its route with the arguments checked. */
+export interface GuardedPageProps<N extends GuardedRouteName> {
+  route: { params: RouteArgsTable[N] };
+}
+
+/**
+ * Guards a page that needs arguments held in memory: opened by address (arguments dropped
+ * from the URL) it goes back to its tab's first page instead of crashing.
+ */
+export function withRouteArgs<N extends GuardedRouteName>(
+  name: N,
+  Page: React.ComponentType<GuardedPageProps<N>>,
+  fallback: RouteArgsFallback,
+): (props: { route?: { params?: unknown } }) => React.ReactElement {
+  const hasArgs = routeArgChecks[name];
+  function Guarded(props: { route?: { params?: unknown } }) {
+    const params = props.route?.params;
+    if (!hasArgs(params)) return <MissingRouteArgs {...fallback} />;
+    return <Page {...props} route={{ ...props.route, params }} />;
+  }
+  Guarded.displayName = `withRouteArgs(${name})`;
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.scaffold, justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import type { CoreServices } from '@/app/CoreServices';
+import { reportUsage } from '@/core/analytics/usageEvents';
+import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
+import { SearchToursDataApiImpl } from '@/features/search/data/datasources/remote/SearchToursDataApiImpl';
+import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
+import { SearchToursRepositoryImpl } from '@/features/search/data/repositories/SearchToursRepositoryImpl';
+import { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
+import { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
+import { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
+import { SaveParametersUseCase } from '@/features/search/domain/usecases/SaveParametersUseCase';
+import { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
+import { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
+import { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
+import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
+import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
+
+export function createSearchDependencies(core: CoreServices): SearchDependencies {
+  const tours = new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.networkInfo, core.auth);
+  const searchInit = new SearchInitUseCase(tours);
+  const getSearchStatus = new GetSearchStatusUseCase(tours);
+  const getSearchResult = new GetSearchResultUseCase(tours);
+  return {
+    createSearchPageBloc: (departureCity) =>
+      new SearchPageBloc(departureCity, { searchInit, report: (usage) => reportUsage(usage, core.analytics) }),
+    createSearchResultPageBloc: (data, departureCityId) =>
+      new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult, now: () => core.clock.now() }),
+    createSaveParametersBloc: () => {
+      // A repository per sheet, shared by its two use cases: a write knows what the last read found.
+      const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore, core.clock));
+      return new SaveParametersBloc(new GetSaveParametersListUseCase(saved), new SaveParametersUseCase(saved));
+    },
+  };
+}

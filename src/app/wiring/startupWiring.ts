@@ -1,0 +1,34 @@
+import type { CoreServices } from '@/app/CoreServices';
+import { DeviceIdDataLocalImpl } from '@/core/platform/DeviceIdDataLocalImpl';
+import { DeviceIdRepositoryImpl } from '@/core/platform/DeviceIdRepositoryImpl';
+import { GetDeviceIdUseCase } from '@/core/platform/GetDeviceIdUseCase';
+import { randomUuidV4 } from '@/core/platform/uuid';
+import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
+import { InitialNotificationRepositoryImpl } from '@/features/startup/data/repositories/InitialNotificationRepositoryImpl';
+import { CompleteStartUseCase } from '@/features/startup/domain/usecases/CompleteStartUseCase';
+import { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
+import { completeStartAfterNotifications, FirstPageBloc } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
+import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
+import { remoteAccessOf } from './referenceWiring';
+
+export function createStartupDependencies(core: CoreServices, reference: ReferenceUseCases): StartupDependencies {
+  const getDeviceId = new GetDeviceIdUseCase(
+    new DeviceIdRepositoryImpl(new DeviceIdDataLocalImpl(core.keyValueStore), core.analytics, randomUuidV4),
+  );
+  const getInitialNotification = new GetInitialNotificationUseCase(
+    new InitialNotificationRepositoryImpl({ ...remoteAccessOf(core), remote: new InitialNotificationDataApiImpl(core.api) }),
+  );
+  const completeStart = new CompleteStartUseCase(reference);
+  return {
+    createFirstPageBloc: () =>
+      new FirstPageBloc({
+        networkInfo: core.networkInfo,
+        getApplicationInfo: core.getApplicationInfo,
+        getDeviceId,
+        getInitialNotification,
+        completeStart,
+      }),
+    completeStart: () => completeStartAfterNotifications(completeStart),
+  };
+}

@@ -1,0 +1,4 @@
+export interface DeviceIdRepository {
+  /** The device identifier; always succeeds. */
+  get(): Promise<string>;
+}

@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import { UserState } from '@/core/state/UserState';
+import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
+import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';
+import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { ToastHost } from '@/core/widgets/toast';
+import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
+import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
+import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
+import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
+import { BuyTourWidget } from './BuyTourWidget';
+import { openBuyTourSheet } from './openBuyTourSheet';
+
+jest.setTimeout(20_000);
+
+const FAILED = 'Произошла ошибка, попробуйте повторить позже';
+const oneAdult = (changes: Partial<BuyTourEntity> = {}) => buyTour({ numberPeople: { adults: 1, children: [], infants: 0 }, ...changes });
+
+function makeDeps(
+  options: {
+    recheck?: () => Promise<Outcome<UpdatedTourEntity>>;
+    request?: () => Promise<boolean>;
+    payment?: () => Promise<Outcome<string>>;
+    opens?: boolean;
+  } = {},
+) {
+  const calls = { requests: 0, payments: 0, opened: [] as string[], sent: 0 };
+  const deps: BuyTourFormDeps = {
+    createBloc: (state) =>
+      new BuyTourBloc(state, {
+        getInstallmentProduct: { call: async () => success({ products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }], defaultTime: 12 }) },
+        updateTour: { call: options.recheck ?? (async () => success({ price: 99999, isRegular: false })) },
+        sendRequest: {
+          call: async () => {
+            calls.requests++;
+            return (options.request ?? (async () => true))();
+          },
+        },
+        officeBookingJson: () => ({}),
+        sendOnlinePayment: {
+          call: async () => {
+            calls.payments++;
+            return (options.payment ?? (async () => success('https://pay.example/1')))();
+          },
+        },
+        report: () => {},
+        deviceId: () => undefined,
+      }),
+    createInstallmentInfoCubit: () => new InstallmentInfoCubit({ call: async () => success('Условия') }),
+    renderOfficeSelection: ({ onChange }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Офис на Тверской" onPress={() => onChange(office)}>
+        <Text>Офис на Тверской</Text>
+      </Pressable>
+    ),
+    pickCity: () => {},
+    openPaymentPage: async (url) => {
+      calls.opened.push(url);
+      return options.opens ?? true;
+    },
+    openWebPage: () => {},
+    showRequestSent: () => calls.sent++,
+    report: () => {},
+  };
+  return { deps, calls };
+}
+
+async function renderForm(tour: BuyTourEntity, deps: BuyTourFormDeps, international = false) {
+  const close = jest.fn();
+  render(
+    <>
+      <BuyTourWidget tour={tour} isInternationalPassport={international} deps={deps} close={close} />
+      <ModalHost />
+      <ToastHost />
+    </>,
+  );
+  // The instalment terms and the re-check answer right after the first render.
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+  return { close };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function fillContacts() {
+  type('Ваше имя', 'Иван');
+  // The mask takes digits one by one as typed.
+  for (const digit of '9123456789') {
+    const field = screen.getByLabelText('Ваш телефон');
+    fireEvent.changeText(field, field.props.value + digit);
+  }
+}
+
+async function fillTraveller(n: number) {
+  type(`Турист №${n}, имя`, 'Иван');
+  type(`Турист №${n}, фамилия`, 'Петров-Водкин');
+  type(`Турист №${n}, дата рождения, день`, '01');
+  type(`Турист №${n}, дата рождения, месяц`, '02');
+  type(`Турист №${n}, дата рождения, год`, '1990');
+  type(`Турист №${n}, номер паспорта`, '123456');
+  type(`Турист №${n}, дата выдачи, день`, '10');
+  type(`Турист №${n}, дата выдачи, месяц`, '03');
+  type(`Турист №${n}, дата выдачи, год`, '2015');
+  type(`Турист №${n}, кем выдан`, 'МВД 77001');
+}
+
+beforeEach(() => {
+  UserState.city = moscow;
+});
+afterEach(() => {
+  act(() => closeAllModals());
+  UserState.reset();
+});
+
+describe('BuyTourWidget', () => {
+  it('books in office: no traveller cards, the office button enabled once name, phone and office are given', async () => {
+    const { deps, calls } = makeDeps();
+    const { close } = await renderForm(oneAdult(), deps);
+    await screen.findByText('99 999 руб.');
+    expect(screen.queryByText('Турист №1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Оплатить' })).toBeNull();
+    expect(isDisabled('Оформить тур')).toBe(true);
+    await fillContacts();
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe('+7 (912) 345-67-89');
+    expect(isDisabled('Оформить тур')).toBe(true);
+    fireEvent.press(button('Офис на Тверской'));
+    expect(isDisabled('Оформить тур')).toBe(false);
+    fireEvent.press(button('Оформить тур'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(calls.requests).toBe(1);
+    expect(calls.sent).toBe(1);
+  });
+
+  it('a refused office booking keeps the form with the floating message', async () => {
+    const { deps } = makeDeps({ request: async () => false });
+    const { close } = await renderForm(oneAdult({ tourID: undefined }), deps);
+    await fillContacts();
+    fireEvent.press(button('Офис на Тверской'));
+    fireEvent.press(button('Оформить тур'));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('Иван');
+  });
+
+  it('pays by card: a card per traveller, "Оплатить" only when complete, the payment page opened', async () => {
+    const { deps, calls } = makeDeps();
+    const { close } = await renderForm(oneAdult({ tourID: undefined, price: 154301 }), deps);
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    expect(screen.getByText('Турист №1')).toBeTruthy();
+    expect(screen.getAllByText('154\u00A0301 руб.')).toHaveLength(2);
+    await fillContacts();
+    type('Турист №1, адрес', 'Москва, Тверская, 1');
+    expect(isDisabled('Оплатить')).toBe(true);
+    await fillTraveller(1);
+    await waitFor(() => expect(isDisabled('Оплатить')).toBe(false));
+    fireEvent.press(button('Оплатить'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(calls.opened).toEqual(['https://pay.example/1']);
+  });
+
+  it('a payment page that cannot open keeps the form with the message', async () => {
+    const { deps } = makeDeps({ opens: false });
+    const { close } = await renderForm(oneAdult({ tourID: undefined }), deps);
+    fireEvent.press(screen.getByRole('radio', { name: 'СБП' }));
+    await fillContacts();
+    type('Турист №1, адрес', 'Москва');
+    await fillTraveller(1);
+    fireEvent.press(button('Оплатить'));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('half now shows the fraction after a comma', async () => {
+    const { deps } = makeDeps();
+    await renderForm(oneAdult({ tourID: undefined, price: 154301 }), deps);
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    fireEvent.press(button('Изменить долю оплаты'));
+    fireEvent.press(await screen.findByRole('radio', { name: '50%' }));
+    expect(screen.getByText('50% стоимости тура')).toBeTruthy();
+    expect(screen.getByText('77\u00A0150,5 руб.')).toBeTruthy();
+  });
+
+  it('instalments show the term and the monthly amount; another term from its sheet', async () => {
+    const { deps } = makeDeps();
+    await renderForm(oneAdult({ tourID: undefined, price: 999 }), deps);
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Рассрочка' }).props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(screen.getByRole('radio', { name: 'Рассрочка' }));
+    expect(screen.getByText('На 12 месяцев')).toBeTruthy();
+    expect(screen.getByText('92 руб.')).toBeTruthy();
+    expect(button('Оформить')).toBeTruthy();
+    fireEvent.press(button('Изменить срок рассрочки'));
+    fireEvent.press(await screen.findByRole('radio', { name: '6 месяцев - переплата: 7,5%' }));
+    expect(screen.getByText('На 6 месяцев')).toBeTruthy();
+  });
+
+  it('a failed re-check says so and keeps the offer price', async () => {
+    const { deps } = makeDeps({ recheck: async () => failure(AppErrors.noConnection) });
+    await renderForm(oneAdult(), deps);
+    expect(await screen.findByText('Не удалось проверить актуальность цены')).toBeTruthy();
+    expect(screen.getByText('154\u00A0301 руб.')).toBeTruthy();
+  });
+
+  it('the no-passport switch hides the passport fields and brings them back as typed', async () => {
+    const { deps } = makeDeps();
+    await renderForm(buyTour({ tourID: undefined, numberPeople: { adults: 2, children: [], infants: 0 } }), deps);
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    expect(screen.queryByLabelText('Турист №1: ещё нет паспорта')).toBeNull();
+    type('Турист №2, номер паспорта', '765432');
+    fireEvent.press(screen.getByLabelText('Турист №2: ещё нет паспорта'));
+    expect(screen.queryByLabelText('Турист №2, номер паспорта')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Турист №2: ещё нет паспорта'));
+    expect(screen.getByLabelText('Турист №2, номер паспорта').props.value).toBe('765432');
+  });
+});
+
+describe('the "КУПИТЬ ТУР" sheet', () => {
+  it('closes at once while empty, and asks first once something is typed', async () => {
+    const { deps } = makeDeps();
+    render(<ModalHost />);
+    act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(modalEntries()).toHaveLength(0);
+
+    act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
+    type('Ваше имя', 'Иван');
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(modalEntries()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Продолжить оформление' }));
+    expect(modalEntries()).toHaveLength(1);
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('Иван');
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть форму' }));
+    expect(modalEntries()).toHaveLength(0);
+  });
+});

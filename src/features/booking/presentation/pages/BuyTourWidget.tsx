@@ -1,0 +1,284 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { paymentMethodEvent, UsageValues, type PaymentMethodValue } from '@/core/analytics/usageEvents';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { UserState } from '@/core/state/UserState';
+import { colors } from '@/core/theme/colors';
+import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { DropDownWidget } from '@/core/widgets/DropDownWidget';
+import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
+import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { showToast } from '@/core/widgets/toast';
+import { CONTACT_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
+import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
+import {
+  ChangeCity,
+  ChangeCustomer,
+  ChangeDate,
+  ChangeInstallmentProduct,
+  ChangeName,
+  ChangeNoPassport,
+  ChangeOffice,
+  ChangePayInPercentage,
+  ChangePaymentMethod,
+  ChangePhone,
+  ChangeSex,
+  ChangeTouristData,
+  ChangeTouristDocument,
+  InitBuyTourModal,
+  SendRequest,
+  type BuyTourEvent,
+} from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
+import { BuyTourState, BuyTourStatus } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
+import { charFilterFormatter, phoneMaskFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
+import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import { ConsentText } from '@/features/booking/presentation/widgets/form/ConsentText';
+import { FieldLabel } from '@/features/booking/presentation/widgets/form/FieldLabel';
+import {
+  openInstallmentInfoSheet,
+  openInstallmentTermSheet,
+  openPayShareSheet,
+} from '@/features/booking/presentation/widgets/form/paymentSheets';
+import { PaymentMethodCard } from '@/features/booking/presentation/widgets/form/PaymentMethodCard';
+import { InstallmentCard, PayNowCard, SendButton } from '@/features/booking/presentation/widgets/form/PaymentSummaryCard';
+import { TourSummaryCard } from '@/features/booking/presentation/widgets/form/TourSummaryCard';
+import { TouristCard } from '@/features/booking/presentation/widgets/form/TouristCard';
+
+export const SEND_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+
+const nameFormatters = [charFilterFormatter(CONTACT_NAME_CHAR)];
+const phoneFormatters = [phoneMaskFormatter];
+
+const METHOD_VALUES: Record<PaymentMethod, PaymentMethodValue> = {
+  [PaymentMethod.office]: UsageValues.inOffice,
+  [PaymentMethod.sbp]: UsageValues.sbp,
+  [PaymentMethod.card]: UsageValues.byCard,
+  [PaymentMethod.onlineInstallment]: UsageValues.installment,
+};
+
+export interface BuyTourWidgetProps {
+  isInternationalPassport: boolean;
+  tour: BuyTourEntity;
+  deps: BuyTourFormDeps;
+  /** Closes the sheet the form is shown in. */
+  close: () => void;
+  /** Told whether anything has been typed, so that closing can ask first. */
+  onEdited?: (edited: boolean) => void;
+}
+
+/** Whether the user has typed or chosen anything that closing would lose. */
+export function hasTypedAnything(state: BuyTourState): boolean {
+  if (state.name !== '' || state.phone !== '' || state.office !== undefined) return true;
+  return state.tourists.some(
+    (t) =>
+      t.address !== '' ||
+      t.firstName !== '' ||
+      t.lastName !== '' ||
+      t.dateBirth !== undefined ||
+      (t.document.series ?? '') !== '' ||
+      t.document.number !== '' ||
+      t.document.documentIssued !== '' ||
+      t.document.dateIssue !== undefined ||
+      t.document.validUntil !== undefined,
+  );
+}
+
+/** The booking form "КУПИТЬ ТУР": tour, payment choice, contacts, travellers, sending. */
+export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEdited }: BuyTourWidgetProps) {
+  const bloc = useCreateBloc(
+    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, UserState.city ?? tour.departureCity)),
+    [],
+  );
+  const state = useBlocState(bloc);
+  const send = (event: BuyTourEvent) => void bloc.add(event);
+
+  useEffect(() => {
+    void bloc.add(new InitBuyTourModal());
+  }, [bloc]);
+
+  const edited = hasTypedAnything(state);
+  const editedRef = useRef(edited);
+  useEffect(() => {
+    if (editedRef.current !== edited) onEdited?.(edited);
+    editedRef.current = edited;
+  }, [edited, onEdited]);
+
+  useBlocListener(
+    bloc,
+    (current, previous) => {
+      if (current.status === BuyTourStatus.successfully) {
+        void finish(current, deps, close);
+      } else if (current.status === BuyTourStatus.error && previous.status === BuyTourStatus.sending) {
+        showToast(SEND_FAILED_MESSAGE);
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const busy = state.status === BuyTourStatus.sending || state.status === BuyTourStatus.loading;
+  const canSend = state.isValid && !busy;
+  const sending = state.status === BuyTourStatus.sending;
+  const online = state.paymentMethod !== PaymentMethod.office;
+
+  const chooseMethod = (method: PaymentMethod) => {
+    deps.report(paymentMethodEvent(METHOD_VALUES[method]));
+    send(new ChangePaymentMethod(method));
+  };
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <TourSummaryCard tour={state.tour} loading={state.status === BuyTourStatus.loading} priceCheckFailed={state.priceCheckFailed} />
+      <PaymentMethodCard method={state.paymentMethod} installmentsAvailable={state.installmentProducts !== undefined} onChoose={chooseMethod} />
+      <ShadowContainerWidget
+        padding={15}
+        style={styles.card}
+        child={
+          <View style={styles.gap}>
+            <InputGroupWidget
+              label={<FieldLabel text="ВАШЕ ИМЯ" />}
+              accessibilityLabel="Ваше имя"
+              hintText="Введите имя"
+              initialValue={state.name}
+              inputFormatters={nameFormatters}
+              autoComplete="name"
+              onChange={(name) => send(new ChangeName(name))}
+            />
+            <InputGroupWidget
+              label={<FieldLabel text="ВАШ ТЕЛЕФОН" />}
+              accessibilityLabel="Ваш телефон"
+              hintText="+7 (___) ___-__-__"
+              initialValue={state.phone}
+              inputFormatters={phoneFormatters}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              onChange={(phone) => send(new ChangePhone(phone))}
+            />
+          </View>
+        }
+      />
+      {online ? (
+        <OnlineBlocks state={state} bloc={bloc} deps={deps} canSend={canSend} sending={sending} />
+      ) : (
+        <ShadowContainerWidget
+          padding={15}
+          style={styles.card}
+          child={
+            <View style={styles.gap}>
+              <DropDownWidget
+                caption="ГОРОД"
+                accessibilityLabel={`Город: ${state.city.title}`}
+                value={state.city.title}
+                onPress={() => deps.pickCity(state.city, (city) => send(new ChangeCity(city)))}
+              />
+              {deps.renderOfficeSelection({
+                city: state.city,
+                office: state.office,
+                onChange: (office) => send(new ChangeOffice(office)),
+              })}
+              <SendButton label="Оформить тур" sending={sending} enabled={canSend} onPress={() => send(new SendRequest())} />
+            </View>
+          }
+        />
+      )}
+      <ConsentText
+        operatorId={state.tour.tourOperator.id}
+        bookingSheetActive={online && state.isValid}
+        onOpenPage={deps.openWebPage}
+        onBookingSheet={() =>
+          ModalWidget({
+            title: 'Лист бронирования',
+            isFullScreen: true,
+            child: (closeSheet) => (
+              <BookingSheetPage
+                tour={state.tour}
+                isInternationalPassport={state.isInternationalPassport}
+                tourists={state.tourists}
+                onBack={closeSheet}
+              />
+            ),
+          })
+        }
+      />
+    </ScrollView>
+  );
+}
+
+function OnlineBlocks({
+  state,
+  bloc,
+  deps,
+  canSend,
+  sending,
+}: {
+  state: BuyTourState;
+  bloc: BuyTourBloc;
+  deps: BuyTourFormDeps;
+  canSend: boolean;
+  sending: boolean;
+}) {
+  const send = (event: BuyTourEvent) => void bloc.add(event);
+  return (
+    <>
+      {state.tourists.map((tourist, index) => (
+        <TouristCard
+          key={index}
+          index={index}
+          tourist={tourist}
+          international={state.isInternationalPassport}
+          onCustomer={() => send(new ChangeCustomer(index))}
+          onData={(data) => send(new ChangeTouristData(index, data))}
+          onDocument={(data) => send(new ChangeTouristDocument(index, data))}
+          onDate={(type, date) => send(new ChangeDate(index, type, date))}
+          onSex={() => send(new ChangeSex(index))}
+          onNoPassport={() => send(new ChangeNoPassport(index))}
+        />
+      ))}
+      {state.paymentMethod === PaymentMethod.onlineInstallment ? (
+        <InstallmentCard
+          price={state.tour.price}
+          product={state.installmentDefault}
+          sending={sending}
+          canSend={canSend}
+          onSend={() => send(new SendRequest())}
+          onDetails={() => openInstallmentInfoSheet(deps.createInstallmentInfoCubit)}
+          onChangeTerm={() =>
+            openInstallmentTermSheet(state.installmentProducts ?? [], bloc.state.installmentDefault, (product) =>
+              send(new ChangeInstallmentProduct(product)),
+            )
+          }
+        />
+      ) : (
+        <PayNowCard
+          price={state.tour.price}
+          payInPercentage={state.payInPercentage}
+          sending={sending}
+          canSend={canSend}
+          onSend={() => send(new SendRequest())}
+          onChangeShare={() => openPayShareSheet(bloc.state.payInPercentage, (share) => send(new ChangePayInPercentage(share)))}
+        />
+      )}
+    </>
+  );
+}
+
+/** After a successful send: the payment page (the form stays when it cannot open), or the office booking's completion. */
+async function finish(state: BuyTourState, deps: BuyTourFormDeps, close: () => void): Promise<void> {
+  if (state.paymentLink !== '') {
+    const opened = await deps.openPaymentPage(state.paymentLink);
+    if (opened) close();
+    else showToast(SEND_FAILED_MESSAGE);
+    return;
+  }
+  close();
+  if (state.paymentMethod === PaymentMethod.office) deps.showRequestSent();
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.scaffold },
+  content: { padding: 15, paddingBottom: 40 },
+  card: { marginTop: 15 },
+  gap: { gap: 12 },
+});

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+
+const sbpLogo = require('../../../../../../assets/images/payment/sbp.svg');
+const cardLogo = require('../../../../../../assets/images/payment/card.svg');
+
+const INSTALLMENT_OFF = '#CCCCCC';
+
+interface MethodButtonProps {
+  label: string;
+  chosen: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+  disabledColor?: string;
+}
+
+function MethodButton({ label, chosen, enabled, onPress, children, disabledColor }: MethodButtonProps) {
+  const background = chosen ? colors.primary : !enabled && disabledColor ? disabledColor : colors.white;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      disabled={chosen || !enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: background, borderColor: chosen ? colors.primary : colors.border }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** "Способ оплаты:": office, fast payment, card, instalments; the chosen one red and inert. */
+export function PaymentMethodCard({
+  method,
+  installmentsAvailable,
+  onChoose,
+}: {
+  method: PaymentMethod;
+  installmentsAvailable: boolean;
+  onChoose: (method: PaymentMethod) => void;
+}) {
+  const text = (label: string, chosen: boolean, off = false) => (
+    <Text style={[styles.label, { color: chosen || off ? colors.white : colors.black }]}>{label}</Text>
+  );
+  const logo = (source: number, chosen: boolean) => (
+    <View style={chosen ? styles.logoOnRed : undefined}>
+      <Image source={source} style={styles.logo} contentFit="contain" accessible={false} />
+    </View>
+  );
+  return (
+    <ShadowContainerWidget
+      padding={15}
+      style={styles.card}
+      child={
+        <View accessibilityRole="radiogroup" style={styles.gap}>
+          <Text style={styles.title}>Способ оплаты:</Text>
+          <MethodButton label="Оплата в офисе" chosen={method === PaymentMethod.office} enabled onPress={() => onChoose(PaymentMethod.office)}>
+            {text('Оплата в офисе', method === PaymentMethod.office)}
+          </MethodButton>
+          <View>
+            <Text style={styles.recommend}>Рекомендуем</Text>
+            <MethodButton label="СБП" chosen={method === PaymentMethod.sbp} enabled onPress={() => onChoose(PaymentMethod.sbp)}>
+              {logo(sbpLogo, method === PaymentMethod.sbp)}
+            </MethodButton>
+          </View>
+          <MethodButton label="Картой" chosen={method === PaymentMethod.card} enabled onPress={() => onChoose(PaymentMethod.card)}>
+            {logo(cardLogo, method === PaymentMethod.card)}
+          </MethodButton>
+          <MethodButton
+            label="Рассрочка"
+            chosen={method === PaymentMethod.onlineInstallment}
+            enabled={installmentsAvailable}
+            disabledColor={INSTALLMENT_OFF}
+            onPress={() => onChoose(PaymentMethod.onlineInstallment)}
+          >
+            {text('Рассрочка', method === PaymentMethod.onlineInstallment, !installmentsAvailable)}
+          </MethodButton>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 15 },
+  gap: { gap: 10 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
+  button: { height: 40, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: FONT_FAMILY, fontSize: 16 },
+  logo: { height: 20, width: 64 },
+  logoOnRed: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  recommend: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 11, color: colors.primary, marginBottom: 3 },
+});

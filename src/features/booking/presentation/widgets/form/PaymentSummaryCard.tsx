@@ -1,0 +1,114 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatMoney } from '@/core/format/formatMoney';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { monthlyInstallmentPayment, payNowAmount } from '@/features/booking/domain/paymentAmounts';
+import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
+import { amountText } from '@/features/booking/presentation/texts/amountTexts';
+import { monthWord } from '@/features/booking/presentation/texts/monthWord';
+
+function TextButton({ label, accessibilityLabel, onPress }: { label: string; accessibilityLabel: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} hitSlop={8}>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The red send button with a white spinner while sending. */
+export function SendButton({ label, sending, enabled, onPress }: { label: string; sending: boolean; enabled: boolean; onPress: () => void }) {
+  return (
+    <ButtonWidget
+      accessibilityLabel={label}
+      onPress={enabled ? onPress : undefined}
+      child={
+        <View style={styles.sendContent}>
+          <Text style={[styles.sendLabel, !enabled && styles.sendLabelOff]}>{label}</Text>
+          {sending ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+interface CommonProps {
+  price: number;
+  sending: boolean;
+  canSend: boolean;
+  onSend: () => void;
+}
+
+/** Card and fast payment: the share paid now, the amount, "Оплатить". */
+export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
+  return (
+    <ShadowContainerWidget
+      padding={15}
+      style={styles.card}
+      child={
+        <View style={styles.gap}>
+          <Text style={styles.title}>Оплата:</Text>
+          <View style={styles.row}>
+            <Text style={styles.text}>{`${Math.round(payInPercentage * 100)}% стоимости тура`}</Text>
+            <TextButton label="Изменить" accessibilityLabel="Изменить долю оплаты" onPress={onChangeShare} />
+          </View>
+          <Text style={styles.text}>К оплате сейчас:</Text>
+          <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
+          <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
+        </View>
+      }
+    />
+  );
+}
+
+/** Instalments: the term, the monthly payment, "Оформить". */
+export function InstallmentCard({
+  price,
+  product,
+  sending,
+  canSend,
+  onSend,
+  onDetails,
+  onChangeTerm,
+}: CommonProps & { product?: InstallmentProductEntity; onDetails: () => void; onChangeTerm: () => void }) {
+  return (
+    <ShadowContainerWidget
+      padding={15}
+      style={styles.card}
+      child={
+        <View style={styles.gap}>
+          <View style={styles.row}>
+            <Text style={styles.title}>Рассрочка</Text>
+            <TextButton label="Подробнее" accessibilityLabel="Подробнее о рассрочке" onPress={onDetails} />
+          </View>
+          {product ? (
+            <>
+              <View style={styles.row}>
+                <Text style={styles.text}>{`На ${product.time} ${monthWord(product.time)}`}</Text>
+                <TextButton label="Изменить" accessibilityLabel="Изменить срок рассрочки" onPress={onChangeTerm} />
+              </View>
+              <Text style={styles.text}>Ежемесячный платеж:</Text>
+              <Text style={styles.amount}>{`${formatMoney(monthlyInstallmentPayment(price, product.percent, product.time))} руб.`}</Text>
+            </>
+          ) : null}
+          <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 15 },
+  gap: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
+  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black },
+  link: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black, textDecorationLine: 'underline' },
+  amount: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.primary },
+  sendContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sendLabel: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  sendLabelOff: { color: 'rgba(0,0,0,0.38)' },
+});
