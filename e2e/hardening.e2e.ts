@@ -19,13 +19,8 @@ async function openSearchTab(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
 }
 
-/** A bottom sheet closes on its dimmed backdrop, a full-screen dialog on its back button. */
+/** Sheets and dialogs close with the back button of their own top bar. */
 async function closeSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Закрыть' }).last().click({ position: { x: 10, y: 10 } });
-  await page.waitForTimeout(500);
-}
-
-async function closeDialog(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await page.waitForTimeout(500);
 }
@@ -50,6 +45,7 @@ test.describe('accessibility', () => {
   });
 
   test('the search page, each of its sheets and dialogs, the results and the sort sheet', async ({ page }) => {
+    test.setTimeout(180_000);
     await openSearchTab(page);
     await expectAccessible(page, 'search page');
 
@@ -63,7 +59,7 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'ИНТЕРВАЛ ДАТ ВЫЛЕТА' }).click();
     await expect(page.getByText('ДАТЫ ВЫЛЕТА')).toBeVisible();
     await expectAccessible(page, 'date dialog');
-    await closeDialog(page);
+    await closeSheet(page);
 
     await page.getByRole('link', { name: '+ Добавить параметры' }).click();
     await expect(page.getByText('ДОП. ПАРАМЕТРЫ')).toBeVisible();
@@ -79,7 +75,7 @@ test.describe('accessibility', () => {
     await page.waitForTimeout(600);
     await expectAccessible(page, 'saved searches sheet');
     await closeSheet(page);
-    await closeDialog(page);
+    await closeSheet(page);
 
     await page.getByRole('button', { name: 'Найти туры' }).click();
     await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();

@@ -22,6 +22,8 @@ export interface EnvelopeStore {
   /** The write is started without waiting for it. */
   setCache(data: unknown, key: string, params?: JsonParams): void;
   getCache(key: string): Promise<Outcome<ResponseCache<unknown>>>;
+  /** Deletes the envelope, if any; never throws. */
+  remove(key: string): Promise<void>;
 }
 
 /** A persistent store of texts (AsyncStorage, localStorage on the web). */

@@ -70,6 +70,10 @@ export class MemoryEnvelopeStore implements EnvelopeStore {
     return success({ params: envelope.params ?? null, data: envelope.data });
   }
 
+  async remove(key: string): Promise<void> {
+    this.raw.delete(key);
+  }
+
   envelope(key: string): { params: JsonParams; data: unknown } | undefined {
     const text = this.raw.get(key);
     return text === undefined ? undefined : JSON.parse(text);

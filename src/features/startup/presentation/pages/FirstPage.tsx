@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   logo: { width: LOGO.width, height: LOGO.height, alignSelf: 'center' },
   progress: { padding: 15, alignItems: 'center' },
   strip: { backgroundColor: colors.splashStrip, alignItems: 'center', justifyContent: 'center' },
-  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.inactive },
+  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.greyText },
 });

@@ -39,6 +39,7 @@ function setup(answer: Outcome<InitialNotificationsEntity> = success({ notificat
     getDefaultCountry: { call: jest.fn(async () => success({ id: 2, title: 'Турция', popularityIndex: 0 })) },
     getDepartureCity: { call: jest.fn(async () => success([])) },
     getCountries: { call: jest.fn(async () => success([])) },
+    forgetClientPlace: { call: jest.fn(async () => {}) },
   } satisfies Omit<FirstPageBlocDeps, 'completeStart'> & StartStepUseCases;
   const bloc = new FirstPageBloc({ ...deps, completeStart: new CompleteStartUseCase(deps) });
   return { deps, networkInfo, notificationParams, bloc };
