@@ -61,3 +61,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
 }
+
+/** The service forgets every token it gave out (as after a restart). */
+export async function expireTokens(request: APIRequestContext): Promise<void> {
+  await request.post('/__test/expire-tokens');
+}

@@ -31,6 +31,7 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
         getDeviceId,
         getInitialNotification,
         completeStart,
+        now: () => core.clock.now(),
       }),
     completeStart: () => completeStartAfterNotifications(completeStart),
   };

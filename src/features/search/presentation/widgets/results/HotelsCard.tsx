@@ -20,6 +20,11 @@ const STAR = '\u2605';
 const MAX_STARS = 5;
 const RATING_GOOD = '#4CAF50';
 
+/** Black on orange and green, white on red: each at least 4.5:1. */
+export function ratingTextColor(rating: number): string {
+  return rating > 3 ? colors.onSecondary : colors.onPrimary;
+}
+
 export function ratingColor(rating: number): string {
   if (rating > 4) return RATING_GOOD;
   if (rating > 3) return colors.secondary;
@@ -61,7 +66,9 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   const price = hotelPriceLabel(hotel.minPrice);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
+    // The whole card opens the hotel by touch; for assistive technology the card is a named
+    // group holding two controls side by side (never one inside the other): the name and the price.
+    <Pressable role="group" aria-label={hotel.title} focusable={false} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
         <HotelPicture uri={hotel.image} />
         <View style={styles.topEdge}>
@@ -76,12 +83,12 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
             <View />
           )}
           <View style={[styles.rating, { backgroundColor: ratingColor(hotel.rating) }]}>
-            <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
+            <Text style={[styles.ratingText, { color: ratingTextColor(hotel.rating) }]}>{hotel.rating.toFixed(1)}</Text>
           </View>
         </View>
       </View>
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel}>
           {hotel.title}
         </Text>
         <Text style={styles.location} numberOfLines={2}>
