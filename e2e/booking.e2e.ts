@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetSandbox, screenshot, setFault } from './sandbox';
+import { collectedEvents, resetSandbox, screenshot, setFault } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
 // and the completion page.
@@ -135,6 +135,12 @@ test('a card payment for two adults, a child and an infant reaches the payment p
 
   const [stored] = await bookings(request);
   expect(stored.status).toBe('paid');
+  await expect
+    .poll(async () => (await collectedEvents(request, 'Покупка тура')).map((e) => e.attributes))
+    .toEqual([{ Способ: 'Картой' }]);
+  await expect
+    .poll(async () => (await collectedEvents(request, 'Покупка - способ оплаты')).map((e) => e.attributes))
+    .toEqual([{ Способ: 'Картой' }]);
   expect(stored.tourists.map((t) => t.firstName)).toEqual(['Anna', 'Ivan', 'Olga', 'Petr']);
   const topLevel = [...new Set(stored.formKeys.map((k) => k.split('[')[0]))];
   expect(topLevel).toEqual([
