@@ -4,6 +4,7 @@ import type { BookingDependencies } from '@/features/booking/presentation/Bookin
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
@@ -13,6 +14,7 @@ import { createBookingDependencies } from './wiring/bookingWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
+import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 import { createSupportDependencies } from './wiring/supportWiring';
 import { createWishPickers } from './wiring/wishPickers';
@@ -26,6 +28,7 @@ export interface AppDependencies {
   readonly support: SupportDependencies;
   readonly cityOffice: CityOfficeDeps;
   readonly booking: BookingDependencies;
+  readonly showcase: ShowcaseDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -43,6 +46,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
     booking: createBookingDependencies(core, sendRequest),
+    showcase: createShowcaseDependencies(core, reference),
   };
 }
 

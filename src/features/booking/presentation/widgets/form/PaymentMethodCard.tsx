@@ -5,11 +5,12 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { images } from '@/core/assets/images';
 
-const sbpLogo = require('../../../../../../assets/images/payment/sbp.svg');
-const cardLogo = require('../../../../../../assets/images/payment/card.svg');
+const sbpLogo = images.paymentSbp;
+const cardLogo = images.paymentCard;
 
-const INSTALLMENT_OFF = '#CCCCCC';
+const INSTALLMENT_OFF = colors.hint;
 
 interface MethodButtonProps {
   label: string;
