@@ -108,6 +108,27 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
 });
 
+test('an office booking from a hotel offer card of a hot tour', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await page.getByTestId('tour-card').first().click();
+  await page.getByRole('button', { name: /^\d\d\.\d\d, \d+ (день|дня|дней), / }).nth(1).click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  const card = page.getByTestId('hotel-offer-card').first();
+  await card.getByRole('button', { name: /₽$/ }).click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  // The showcase offer is known to the re-check: no warning, the spinner ends.
+  await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
+  await expect(page.getByText('Не удалось проверить актуальность цены')).toHaveCount(0);
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('button', { name: 'Оформить тур' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
+  expect(requests.map((r) => r.source)).toEqual(['buyTour']);
+});
+
 test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request }) => {
   await openBuyForm(page, { children: 1, infants: 1 });
   await page.getByRole('radio', { name: 'Картой' }).click();
