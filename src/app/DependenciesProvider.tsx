@@ -1,5 +1,6 @@
 import React from 'react';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
+import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
 import { SearchDependenciesContext } from '@/features/search/presentation/SearchDependencies';
 import { StartupDependenciesContext } from '@/features/startup/presentation/StartupDependencies';
 import { SupportDependenciesContext } from '@/features/support/presentation/SupportDependencies';
@@ -11,7 +12,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
     <ReferenceUseCasesContext.Provider value={value.reference}>
       <StartupDependenciesContext.Provider value={value.startup}>
         <SearchDependenciesContext.Provider value={value.search}>
-          <SupportDependenciesContext.Provider value={value.support}>{children}</SupportDependenciesContext.Provider>
+          <SupportDependenciesContext.Provider value={value.support}>
+            <BookingDependenciesContext.Provider value={value.booking}>{children}</BookingDependenciesContext.Provider>
+          </SupportDependenciesContext.Provider>
         </SearchDependenciesContext.Provider>
       </StartupDependenciesContext.Provider>
     </ReferenceUseCasesContext.Provider>

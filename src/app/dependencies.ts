@@ -1,5 +1,6 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
@@ -8,6 +9,7 @@ import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
 import { plugAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
+import { createBookingDependencies } from './wiring/bookingWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
@@ -23,6 +25,7 @@ export interface AppDependencies {
   readonly search: SearchDependencies;
   readonly support: SupportDependencies;
   readonly cityOffice: CityOfficeDeps;
+  readonly booking: BookingDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -37,6 +40,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
+    booking: createBookingDependencies(core),
   };
 }
 
