@@ -13,9 +13,10 @@ import { StartApp } from '@/features/startup/presentation/bloc/first-page/FirstP
 import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
 import { useStartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import { MAIN_SEARCH_PATH } from '@/features/startup/presentation/widgets/useLeaveForMain';
+import { images } from '@/core/assets/images';
 
-const picture = require('../../../../../assets/images/firstPage.png');
-const logo = require('../../../../../assets/images/svg/logo.svg');
+const picture = images.firstPage;
+const logo = images.logo;
 const PICTURE_ASPECT = 820 / 720;
 const LOGO = { width: 191, height: 44 };
 
