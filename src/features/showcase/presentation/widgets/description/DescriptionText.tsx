@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { argbToCss } from '@/core/theme/argbToCss';
+import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
@@ -57,5 +58,5 @@ export function DescriptionText({ html, serviceHost }: { html: string; serviceHo
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: '#000000' },
+  paragraph: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
 });
