@@ -42,6 +42,13 @@ async function openBuyForm(page: Page, { children = 0, infants = 0 } = {}) {
   await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
   await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
   await expect(page.getByText('Способ оплаты:')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
+}
+
+/** A screenshot once a sheet has finished sliding in. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
 }
 
 async function typePhone(page: Page, digits: string) {
@@ -82,24 +89,30 @@ test.beforeEach(async ({ request }) => {
 
 test('an office booking from a hotel tour ends on "Заявка отправлена"', async ({ page, request }) => {
   await openBuyForm(page);
-  await screenshot(page, 'booking-form-office');
+  await shot(page, 'booking-form-office');
   const send = page.getByRole('button', { name: 'Оформить тур' });
   await expect(send).toBeDisabled();
   await fillContacts(page);
-  await page.getByRole('radio').filter({ hasText: /Москва|Тверская|ул\./ }).first().click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await expect(send).toBeEnabled();
+  await send.scrollIntoViewIfNeeded();
+  await shot(page, 'booking-form-office-chosen');
   await send.click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
   const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
   expect(requests.map((r) => r.source)).toEqual(['buyTour']);
   await screenshot(page, 'completion-request');
+  // Back to the main page already open: its search tab shows the finished search's form.
+  await page.getByRole('button', { name: 'Вернуться на главную' }).click();
+  await page.waitForURL(SEARCH_URL);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
 });
 
 test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request }) => {
   await openBuyForm(page, { children: 1, infants: 1 });
   await page.getByRole('radio', { name: 'Картой' }).click();
   for (const n of [1, 2, 3, 4]) await expect(page.getByText(`Турист №${n}`, { exact: true })).toBeVisible();
-  await screenshot(page, 'booking-form-card');
+  await shot(page, 'booking-form-card');
   const pay = page.getByRole('button', { name: 'Оплатить' });
   await fillContacts(page);
   await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
@@ -116,6 +129,9 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   await payment.getByRole('button', { name: 'Оплатить' }).click();
   await expect(payment.getByText('Оплата прошла успешно, ожидайте, с вами свяжется менеджер')).toBeVisible({ timeout: 20_000 });
   await screenshot(payment, 'completion-payment');
+  // This tab never ran the start: the button runs it before the search tab.
+  await payment.getByRole('button', { name: 'Вернуться на главную' }).click();
+  await payment.waitForURL(SEARCH_URL, { timeout: 20_000 });
 
   const [stored] = await bookings(request);
   expect(stored.status).toBe('paid');
@@ -133,28 +149,27 @@ test('instalments: the term sheet and the monthly amount', async ({ page }) => {
   await page.getByRole('radio', { name: 'Рассрочка' }).click();
   await expect(page.getByText('На 12 месяцев')).toBeVisible();
   await expect(page.getByText('Ежемесячный платеж:')).toBeVisible();
-  await screenshot(page, 'booking-form-installment');
+  await shot(page, 'booking-form-installment');
   await page.getByRole('button', { name: 'Изменить срок рассрочки' }).click();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'installment-term-sheet');
+  await shot(page, 'installment-term-sheet');
   await page.getByRole('radio', { name: '6 месяцев - переплата: 7,5%' }).click();
   await expect(page.getByText('На 6 месяцев')).toBeVisible();
   await page.getByRole('button', { name: 'Подробнее о рассрочке' }).click();
-  await expect(page.getByText('Оплата тура в рассрочку')).toBeVisible();
-  await screenshot(page, 'installment-info-sheet');
+  await expect(page.getByText(/^Оплата тура в рассрочку/)).toBeVisible();
+  await shot(page, 'installment-info-sheet');
 });
 
 test('the booking sheet shows the price in words', async ({ page }) => {
   await openBuyForm(page);
   await page.getByRole('radio', { name: 'СБП' }).click();
-  await screenshot(page, 'booking-form-sbp');
+  await shot(page, 'booking-form-sbp');
   await fillContacts(page);
   await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
   await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
   await page.getByRole('link', { name: 'листом бронирования' }).click();
   await expect(page.getByText('Информация о туристах')).toBeVisible();
   await expect(page.getByText(/рубл(ь|я|ей)$/)).toBeVisible();
-  await screenshot(page, 'booking-sheet');
+  await shot(page, 'booking-sheet');
   await page.getByRole('button', { name: 'ВЕРНУТЬСЯ К ОПЛАТЕ' }).click();
   await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
 });
@@ -170,9 +185,28 @@ test('a failed send and an empty payment link keep everything typed', async ({ p
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(page.getByLabel('Турист №2, имя')).toHaveValue('Ivan');
 
+  await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 5000 });
   await scenario(request, { paymentLink: 'empty' });
   await page.getByRole('button', { name: 'Оплатить' }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна Мария');
   await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+});
+
+test('a failed re-check says so, and an office booking still goes out', async ({ page, request }) => {
+  await setFault(request, { endpoint: 'tourActualization', status: 500 });
+  await openBuyForm(page);
+  await expect(page.getByText('Не удалось проверить актуальность цены')).toBeVisible();
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('button', { name: 'Оформить тур' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+});
+
+test('a hand-typed completion address shows the failure entry', async ({ page }) => {
+  await page.goto('/completion/whatever');
+  await expect(page.getByText('Что-то пошло не так, пожалуйста, попробуйте повторить позже')).toBeVisible();
+  await page.goto('/completion/bad');
+  await expect(page.getByText('Что-то пошло не так, пожалуйста, попробуйте повторить позже')).toBeVisible();
+  await screenshot(page, 'completion-bad');
 });

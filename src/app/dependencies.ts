@@ -4,6 +4,7 @@ import type { BookingDependencies } from '@/features/booking/presentation/Bookin
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
@@ -13,6 +14,7 @@ import { createBookingDependencies } from './wiring/bookingWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
+import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 import { createSupportDependencies } from './wiring/supportWiring';
 import { createWishPickers } from './wiring/wishPickers';
@@ -26,12 +28,15 @@ export interface AppDependencies {
   readonly support: SupportDependencies;
   readonly cityOffice: CityOfficeDeps;
   readonly booking: BookingDependencies;
+  readonly showcase: ShowcaseDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
 export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
-  const support = createSupportDependencies(core, reference, createSendRequestUseCase(core), createWishPickers(reference));
+  // One "request" sender for the tour request and the booking in office.
+  const sendRequest = createSendRequestUseCase(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
   return {
     core,
     reference,
@@ -40,7 +45,8 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
-    booking: createBookingDependencies(core),
+    booking: createBookingDependencies(core, sendRequest),
+    showcase: createShowcaseDependencies(core, reference),
   };
 }
 

@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { config } from '@/config';
 import { reportUsage } from '@/core/analytics/usageEvents';
+import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
+import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
 import { openInAppBrowser } from '@/core/platform/openInAppBrowser';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { navigationRef } from '@/core/router/navigationRef';
 import { useBookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
-import { OfficeChoiceList } from './OfficeChoiceList';
-import { openCityChoiceSheet } from './openCityChoiceSheet';
 
-/** The booking form's collaborators: its holders, the office and city choosers, links and navigation. */
+/** The booking form's collaborators: its holders, the office grid and city sheet, links and navigation. */
 export function useBuyTourFormDeps(): BuyTourFormDeps {
   const booking = useBookingDependencies();
   const reference = useReferenceUseCases();
@@ -18,8 +18,16 @@ export function useBuyTourFormDeps(): BuyTourFormDeps {
       createBloc: booking.createBuyTourBloc,
       createInstallmentInfoCubit: booking.createInstallmentInfoCubit,
       renderOfficeSelection: ({ city, office, onChange }) =>
-        React.createElement(OfficeChoiceList, { key: city.id, city, office, onChange, getOffices: reference.getOffices }),
-      pickCity: (current, onPick) => openCityChoiceSheet(current, reference.getCitiesWithOffices, onPick),
+        React.createElement(OfficeSelection, {
+          cityID: city.id,
+          office,
+          hideOnline: true,
+          onChange: (chosen) => onChange(chosen),
+          getOffices: reference.getOffices,
+        }),
+      pickCity: (current, onPick) => {
+        openCityPickerSheet({ title: 'Город', loader: reference.getCitiesWithOffices, activeID: current.id, onChoose: onPick });
+      },
       openPaymentPage: openInAppBrowser,
       openWebPage: (path) => void openInAppBrowser(config.serviceOrigin + path),
       showRequestSent: () => {

@@ -2,9 +2,7 @@ import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
 import { reportUsage } from '@/core/analytics/usageEvents';
 import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
-import { RequestDataApiImpl } from '@/core/request/data/RequestDataApiImpl';
-import { RequestRepositoryImpl } from '@/core/request/data/RequestRepositoryImpl';
-import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { UserState } from '@/core/state/UserState';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
@@ -24,9 +22,8 @@ import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/insta
 import { remoteAccessOf } from './referenceWiring';
 
 /** Re-check, payment link, instalments and the office booking through the request sender. */
-export function createBookingDependencies(core: CoreServices): BookingDependencies {
+export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase): BookingDependencies {
   const access = new RemoteAccess(remoteAccessOf(core));
-  const sendRequest = new SendRequestUseCase(new RequestRepositoryImpl(new RequestDataApiImpl(core.api), access));
   const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
   const sendOnlinePayment = new SendOnlinePaymentUseCase(
     new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api, config.serviceOrigin), access),

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
-  buttonTextOff: { color: 'rgba(0,0,0,0.38)' },
+  buttonTextOff: { color: colors.disabledText },
   spinner: { marginLeft: 8 },
   note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },
 });
