@@ -62,6 +62,35 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
 }
 
+export interface StoredTourRequest {
+  source: string;
+  name: string;
+  phone: string;
+  cityId: number;
+  officeId: number;
+  fields: Record<string, unknown>;
+  pairs: [string, string][];
+}
+
+export interface StoredSupportTicket {
+  theme: number;
+  message: string;
+  name: string | null;
+  email: string | null;
+  fieldOrder: string[];
+  images: { fileName: string; size: number }[];
+}
+
+/** Tour requests the sandbox accepted, newest first. */
+export async function tourRequests(request: APIRequestContext): Promise<StoredTourRequest[]> {
+  return (await (await request.get('/__test/tour-requests')).json()) as StoredTourRequest[];
+}
+
+/** Support tickets the sandbox accepted, newest first. */
+export async function supportTickets(request: APIRequestContext): Promise<StoredSupportTicket[]> {
+  return (await (await request.get('/__test/support-tickets')).json()) as StoredSupportTicket[];
+}
+
 /** The service forgets every token it gave out (as after a restart). */
 export async function expireTokens(request: APIRequestContext): Promise<void> {
   await request.post('/__test/expire-tokens');

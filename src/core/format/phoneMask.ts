@@ -1,3 +1,5 @@
+import { textValue, type TextInputFormatter } from './TextInputFormatter';
+
 // The phone mask "+7 (r##) ###-##-##": ten digits after the country code. The code's first
 // digit is any but 7; "89" at the start is a trunk prefix with a mobile number, not a code.
 
@@ -42,3 +44,7 @@ export function maskPhoneInput(next: string, previous: string): string {
 export function isCompletePhone(text: string): boolean {
   return MASKED_PHONE.test(text);
 }
+
+/** The mask as a field formatter; the caret goes to the end. */
+export const phoneMaskFormatter: TextInputFormatter = (oldValue, newValue) =>
+  textValue(maskPhoneInput(newValue.text, oldValue.text));

@@ -40,6 +40,8 @@ export const AppIconCode = {
   starOutline: 0xe839,
   chevronUp: 0xe83a,
   send: 0xe83b,
+  train: 0xe83c,
+  bus: 0xe83d,
 } as const;
 
 export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
@@ -77,6 +79,8 @@ export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
   [AppIconCode.starOutline]: 'star-outline',
   [AppIconCode.chevronUp]: 'chevron-up',
   [AppIconCode.send]: 'paper-plane-outline',
+  [AppIconCode.train]: 'train-outline',
+  [AppIconCode.bus]: 'bus-outline',
 };
 
 /** Shown for a code point the set does not have. */

@@ -8,7 +8,7 @@ import { SocialNetworksState, SocialNetworksStatus } from './SocialNetworksState
 export class SocialNetworksBloc extends Bloc<SocialNetworksEvent, SocialNetworksState> {
   private request = 0;
 
-  constructor(private readonly getSocialNetworks: GetSocialNetworksUseCase) {
+  constructor(private readonly getSocialNetworks: Pick<GetSocialNetworksUseCase, 'call'>) {
     super(new SocialNetworksState());
     this.on(GetSocialNetworks, (e) => this._onGetSocialNetworks(e));
   }

@@ -1,8 +1,8 @@
+import { openExternal } from '@/core/platform/openExternal';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import * as Linking from 'expo-linking';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportUsage, topBarEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -15,6 +15,7 @@ import { textStyles } from '@/core/theme/textStyles';
 import { appBarActions } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
 import { isDiallable, phoneToTelUrl } from './phoneToTelUrl';
+import { images } from '@/core/assets/images';
 
 export { phoneToTelUrl };
 
@@ -33,11 +34,11 @@ export interface AppBarWidgetProps {
 }
 
 export const APP_BAR_HEIGHT = 56;
-const logo = require('../../../assets/images/svg/logo.svg');
+const logo = images.logo;
 
 function dial(office: OfficeEntity): void {
   const url = phoneToTelUrl(office.phone);
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) openExternal(url);
 }
 
 /** The top bar of every screen: back or logo, then the phone and contact buttons. */

@@ -22,7 +22,7 @@ export class OfficeSelectionBloc extends Bloc<OfficeSelectionEvent, OfficeSelect
   private request = 0;
 
   constructor(
-    private readonly getOffices: GetOfficesUseCase,
+    private readonly getOffices: Pick<GetOfficesUseCase, 'call'>,
     options: OfficeSelectionOptions,
   ) {
     super(new OfficeSelectionState());

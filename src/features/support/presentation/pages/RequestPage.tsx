@@ -1,22 +1,150 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
+import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
+import { nameFormatter } from '@/core/format/nameFilter';
+import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
+import { navigateByPath } from '@/core/router/navigationRef';
+import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { DropDownWidget } from '@/core/widgets/DropDownWidget';
+import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
+import { MainImageWidget } from '@/core/widgets/MainImageWidget';
+import { showToast } from '@/core/widgets/toast';
+import { getTextForParameters } from '@/features/support/domain/requestWishesText';
+import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
+import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
+import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
+import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
+import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
 
-// Stand-in until the page itself is built; the export name is the one the router registers.
+export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+
+/** The "Заявка на тур" tab: a free-form tour request to an office. */
 export function RequestPage() {
+  const deps = useSupportDependencies();
+  const bloc = useCreateBloc(() => deps.createRequestPageBloc(UserState.city!), []);
+  const state = useBlocState(bloc);
+  const screen = useWindowDimensions();
+  // Measured once, when the page is first built.
+  const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
+
+  useBlocListener(
+    bloc,
+    (current: RequestPageState) => {
+      if (current.status === RequestPageStatus.sent) navigateByPath('/completion/successfulRequest');
+      else if (current.status === RequestPageStatus.error) showToast(REQUEST_FAILED_MESSAGE);
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const sending = state.status === RequestPageStatus.sending;
+  const pickers = deps.wishPickers;
+
   return (
     <View style={styles.page}>
       <AppBarWidget />
-      <View style={styles.body}>
-        <Text style={textStyles.subheading}>Заявка на тур</Text>
-      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <MainImageWidget caption="Заявка на тур" height={imageHeight} />
+        <View style={styles.field}>
+          <InputGroupWidget
+            label="ВАШЕ ИМЯ"
+            hintText="Введите имя"
+            accessibilityLabel="Ваше имя"
+            autoCapitalize="words"
+            autoComplete="name"
+            initialValue={state.name}
+            inputFormatters={[nameFormatter]}
+            onChange={(name) => void bloc.add(new UpdateDataRequest({ name }))}
+          />
+        </View>
+        <View style={styles.field}>
+          <InputGroupWidget
+            label="ВАШ ТЕЛЕФОН"
+            hintText={PHONE_HINT}
+            accessibilityLabel="Ваш телефон"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            initialValue={state.phone}
+            inputFormatters={[phoneMaskFormatter]}
+            onChange={(phone) => void bloc.add(new UpdateDataRequest({ phone }))}
+          />
+        </View>
+        <View style={styles.field}>
+          <DropDownWidget
+            caption="ВАШ ГОРОД"
+            accessibilityLabel={`Ваш город: ${state.city.title}`}
+            value={<Text style={styles.value}>{state.city.title}</Text>}
+            onPress={() =>
+              openCityPickerSheet({
+                title: 'Город',
+                loader: deps.getCitiesWithOffices,
+                activeID: state.city.id,
+                onChoose: (city) => void bloc.add(new UpdateDataRequest({ city })),
+              })
+            }
+          />
+        </View>
+        <OfficeSelection
+          cityID={state.city.id}
+          office={state.office}
+          hideOnline={false}
+          getOffices={deps.getOffices}
+          onChange={(office, byUser) => void bloc.add(new ChangeOfficeRequest(office, byUser))}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Доп. информация о туре"
+          disabled={!pickers}
+          style={styles.wishes}
+          onPress={() =>
+            pickers &&
+            openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
+          }
+        >
+          <Text style={styles.wishesText} numberOfLines={1}>
+            {getTextForParameters(state.additionalParams)}
+          </Text>
+        </Pressable>
+        <View style={styles.field}>
+          <ButtonWidget
+            accessibilityLabel="Отправить заявку"
+            child={
+              <View style={styles.buttonRow}>
+                <Text style={[styles.buttonText, !state.isValid && !sending && styles.buttonTextOff]}>Отправить заявку</Text>
+                {sending ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
+              </View>
+            }
+            onPress={state.isValid ? () => void bloc.add(new SendRequest()) : undefined}
+          />
+        </View>
+        <Text style={[textStyles.caption, styles.note]}>{PERSONAL_DATA_NOTE}</Text>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  body: { paddingBottom: 20 },
+  field: { paddingHorizontal: 15, marginTop: 15 },
+  value: { ...textStyles.body, lineHeight: 20 },
+  wishes: { marginHorizontal: 15, marginTop: 5, marginBottom: 5, alignSelf: 'flex-start', maxWidth: '100%' },
+  wishesText: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.caption,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dashed',
+  },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  buttonTextOff: { color: colors.disabledText },
+  spinner: { marginLeft: 8 },
+  note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },
 });

@@ -8,9 +8,9 @@ import { UpdateClientCity, type ClientCityInTopModalEvent } from './ClientCityIn
 import { ClientCityInTopModalState, ClientCityInTopModalStatus as Status } from './ClientCityInTopModalState';
 
 export interface ClientCityInTopModalDeps {
-  getClientCity: GetClientCityUseCase;
-  setClientCity: SetClientCityUseCase;
-  setClientOffice: SetClientOfficeUseCase;
+  getClientCity: Pick<GetClientCityUseCase, 'call'>;
+  setClientCity: Pick<SetClientCityUseCase, 'call'>;
+  setClientOffice: Pick<SetClientOfficeUseCase, 'call'>;
 }
 
 /** The contact sheet: the user's city and office, and their confirmed change. */

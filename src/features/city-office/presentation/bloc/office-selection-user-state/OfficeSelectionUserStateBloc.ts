@@ -9,8 +9,8 @@ import { OfficeSelectionUserStateState, OfficeSelectionUserStateStatus as Status
 /** The office chooser shown when no office is known: the offices of the user's city. */
 export class OfficeSelectionUserStateBloc extends Bloc<OfficeSelectionUserStateEvent, OfficeSelectionUserStateState> {
   constructor(
-    private readonly getOffices: GetOfficesUseCase,
-    private readonly setClientOffice: SetClientOfficeUseCase,
+    private readonly getOffices: Pick<GetOfficesUseCase, 'call'>,
+    private readonly setClientOffice: Pick<SetClientOfficeUseCase, 'call'>,
   ) {
     super(new OfficeSelectionUserStateState());
     this.on(GetOffices, () => this._onGetOffices());

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
 import { ChangeDateRangePicker, DateRangePickerEvent } from './DateRangePickerEvent';
@@ -11,8 +13,7 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePic
   constructor(initialRange?: DepartureDateRangeEntity) {
     super(
       new DateRangePickerState(
-        initialRange ? startOfDay(initialRange.startDate) : undefined,
-        initialRange ? startOfDay(initialRange.endDate) : undefined,
+        initialRange ? { startDate: startOfDay(initialRange.startDate), endDate: startOfDay(initialRange.endDate) } : {},
       ),
     );
     this.on(ChangeDateRangePicker, (e) => this._onChangeDateRangePicker(e));
@@ -25,10 +26,10 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePic
       const days = differenceInCalendarDays(date, startDate);
       if (days >= 0) {
         const start = days < MAX_RANGE_DAYS ? startDate : subDays(date, MAX_RANGE_DAYS - 1);
-        this.emit(new DateRangePickerState(start, date));
+        this.emit(new DateRangePickerState({ startDate: start, endDate: date }));
         return;
       }
     }
-    this.emit(new DateRangePickerState(date, undefined));
+    this.emit(new DateRangePickerState({ startDate: date }));
   }
 }

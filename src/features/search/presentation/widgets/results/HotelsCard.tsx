@@ -8,22 +8,21 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { TapArea } from '@/core/widgets/TapArea';
 import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { HotelPicture } from './HotelPicture';
 
 const PRICES_TAB = 2;
 /** Every card has the same height, so the list never re-measures while scrolling. */
 export const CARD_HEIGHT = 170;
-const STAR_COLOR = '#FFC107';
+const STAR_COLOR = colors.star;
 const STAR = '\u2605';
 const MAX_STARS = 5;
-const RATING_GOOD = '#4CAF50';
+const RATING_GOOD = colors.ratingGood;
 
-/** Black on orange and green, white on red: each at least 4.5:1. */
-export function ratingTextColor(rating: number): string {
-  return rating > 3 ? colors.onSecondary : colors.onPrimary;
-}
+// Black on orange and green, white on red: each at least 4.5:1.
+const RATING_TEXT_DARK = { color: colors.onSecondary };
+const RATING_TEXT_LIGHT = { color: colors.onPrimary };
 
 export function ratingColor(rating: number): string {
   if (rating > 4) return RATING_GOOD;
@@ -39,6 +38,20 @@ export function hotelLocation(hotel: Pick<SearchHotelEntity, 'countryTitle' | 'r
 /** "от 45 000₽" (the number is the larger part of the label). */
 export function hotelPriceLabel(minPrice: number): string {
   return `от ${formatMoney(minPrice)}₽`;
+}
+
+const PRICE_RIPPLE = { color: colors.splash };
+
+// One style object per colour, so cards recycled while scrolling pass the same one again.
+const ratingBackgrounds = new Map<string, { backgroundColor: string }>();
+function ratingBackground(rating: number): { backgroundColor: string } {
+  const color = ratingColor(rating);
+  let style = ratingBackgrounds.get(color);
+  if (!style) {
+    style = { backgroundColor: color };
+    ratingBackgrounds.set(color, style);
+  }
+  return style;
 }
 
 export interface HotelsCardProps {
@@ -71,20 +84,16 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
     <Pressable role="group" aria-label={hotel.title} focusable={false} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
         <HotelPicture uri={hotel.image} />
-        <View style={styles.topEdge}>
-          {hotel.stars > 0 ? (
-            <View style={styles.stars}>
-              {/* one text for all stars: cheaper than an icon per star in a long list */}
-              <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
-                {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
-              </Text>
-            </View>
-          ) : (
-            <View />
-          )}
-          <View style={[styles.rating, { backgroundColor: ratingColor(hotel.rating) }]}>
-            <Text style={[styles.ratingText, { color: ratingTextColor(hotel.rating) }]}>{hotel.rating.toFixed(1)}</Text>
+        {hotel.stars > 0 ? (
+          <View style={styles.stars}>
+            {/* one text for all stars: cheaper than an icon per star in a long list */}
+            <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
+              {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
+            </Text>
           </View>
+        ) : null}
+        <View style={[styles.rating, ratingBackground(hotel.rating)]}>
+          <Text style={[styles.ratingText, hotel.rating > 3 ? RATING_TEXT_DARK : RATING_TEXT_LIGHT]}>{hotel.rating.toFixed(1)}</Text>
         </View>
       </View>
       <View style={styles.text}>
@@ -94,18 +103,17 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
         <Text style={styles.location} numberOfLines={2}>
           {hotelLocation(hotel)}
         </Text>
-        <ShadowButton
-          accessibilityLabel={price}
-          onTap={openPrices}
-          padding={8}
-          style={styles.priceButton}
-          child={
-            <Text style={styles.price}>
-              {'от '}
-              <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
-            </Text>
-          }
-        />
+        <TapArea accessibilityLabel={price} onPress={openPrices} ripple={PRICE_RIPPLE} style={styles.priceButton}>
+          {(pressed) => (
+            <>
+              {pressed ? <View pointerEvents="none" style={styles.splash} /> : null}
+              <Text style={styles.price}>
+                {'от '}
+                <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
+              </Text>
+            </>
+          )}
+        </TapArea>
       </View>
     </Pressable>
   );
@@ -120,21 +128,32 @@ const styles = StyleSheet.create({
     ...brandShadow,
   },
   picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
-  topEdge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   stars: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     flexDirection: 'row',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.pictureLabel,
     paddingHorizontal: 5,
     paddingVertical: 3,
     borderBottomRightRadius: 5,
   },
   starText: { color: STAR_COLOR, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
-  rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
+  rating: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
   ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
   title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
   location: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
-  priceButton: { marginTop: 10, alignItems: 'center' },
+  priceButton: {
+    marginTop: 10,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    ...brandShadow,
+  },
+  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: 5 },
   price: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
   priceNumber: { fontSize: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
 });

@@ -14,8 +14,8 @@ export class ContactsPageBloc extends Bloc<ContactsPageEvent, ContactsPageState>
 
   constructor(
     city: CityEntity,
-    private readonly getOffices: GetOfficesUseCase,
-    private readonly getSocialNetworks: GetSocialNetworksUseCase,
+    private readonly getOffices: Pick<GetOfficesUseCase, 'call'>,
+    private readonly getSocialNetworks: Pick<GetSocialNetworksUseCase, 'call'>,
   ) {
     super(new ContactsPageState(city));
     this.on(Initializing, () => this._onInitializing());

@@ -6,7 +6,7 @@ import { ThemesListState, ThemesListStatus as Status } from './ThemesListState';
 /** The support topics, with the one already chosen. */
 export class ThemesListBloc extends Bloc<ThemesListEvent, ThemesListState> {
   constructor(
-    private readonly getThemes: GetTechSupportThemeUseCase,
+    private readonly getThemes: Pick<GetTechSupportThemeUseCase, 'call'>,
     activeID: number,
   ) {
     super(new ThemesListState(Status.loading, activeID));

@@ -1,0 +1,125 @@
+import { openExternal } from '@/core/platform/openExternal';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { contactSheetEvent, contactSheetSocialEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { addressOneLine } from '@/core/city-office/addressText';
+import { SocialNetworksBlock } from '@/core/social/SocialNetworksBlock';
+import { UserState } from '@/core/state/UserState';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { DropDownWidget } from '@/core/widgets/DropDownWidget';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { TopModalWidget } from '@/core/widgets/modal/ModalWidget';
+import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
+import { showToast } from '@/core/widgets/toast';
+import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import { ClientCityInTopModalBloc } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalBloc';
+import {
+  ClientCityInTopModalStatus as Status,
+  type ClientCityInTopModalState,
+} from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalState';
+import { ChangeClientCityWidget } from './ChangeClientCityWidget';
+
+export const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
+
+/** Opens the contact sheet "Связь"; the city and the office must be known. */
+export function ModalInAppBarWidget(deps: CityOfficeDeps): ModalHandle {
+  return TopModalWidget({ title: 'Связь', child: (close) => <ContactSheet deps={deps} close={close} /> });
+}
+
+function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+  const bloc = useCreateBloc(
+    () =>
+      new ClientCityInTopModalBloc({
+        getClientCity: deps.getClientCity,
+        setClientCity: deps.setClientCity,
+        setClientOffice: deps.setClientOffice,
+      }),
+    [],
+  );
+  const state = useBlocState(bloc);
+
+  useBlocListener(bloc, (current: ClientCityInTopModalState) => {
+    if (current.status === Status.error) {
+      showToast(CONTACT_SHEET_ERROR);
+      close();
+    } else if (current.status === Status.loaded && UserState.city) {
+      // Rebuilds the tabs only when a city itself changed.
+      UserState.changeMainCityCubit.changeCity(UserState.city, UserState.showcaseCity);
+    }
+  });
+
+  const tel = phoneToTelUrl(state.office.phone);
+
+  return (
+    <View style={styles.body}>
+      {state.status === Status.loading ? (
+        <LoaderWidget />
+      ) : (
+        <>
+          <View style={styles.officeRow}>
+            <Text style={textStyles.caption}>ОФИС</Text>
+            <View style={styles.dropDown}>
+              <DropDownWidget
+                accessibilityLabel={`Офис: ${state.city.title}, ${addressOneLine(state.office.address)}`}
+                value={
+                  <Text style={styles.value} numberOfLines={1}>
+                    {state.city.title}, {addressOneLine(state.office.address)}
+                  </Text>
+                }
+                onPress={() => {
+                  reportUsage(contactSheetEvent(UsageValues.office));
+                  ChangeClientCityWidget(bloc, deps);
+                }}
+              />
+            </View>
+          </View>
+          <SocialNetworksBlock
+            cityID={state.city.id}
+            getSocialNetworks={deps.getSocialNetworks}
+            eventFor={(n) => contactSheetSocialEvent(n.title)}
+            gap={42}
+          />
+          {tel ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Позвонить ${state.office.phone}`}
+              style={styles.phone}
+              onPress={() => {
+                reportUsage(contactSheetEvent(UsageValues.phone));
+                openExternal(tel);
+              }}
+            >
+              <Text style={styles.phoneText}>{state.office.phone}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.support}
+        onPress={() => {
+          reportUsage(contactSheetEvent(UsageValues.techSupport));
+          deps.openSupport();
+        }}
+      >
+        <Text style={styles.supportText}>Написать в тех. поддержку</Text>
+      </Pressable>
+      <Text style={[textStyles.caption, styles.version]}>Версия: {UserState.version ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 15 },
+  officeRow: { flexDirection: 'row', alignItems: 'center' },
+  dropDown: { flex: 1, marginLeft: 15, minWidth: 0 },
+  value: { ...textStyles.body, lineHeight: 20 },
+  phone: { marginTop: 42, alignSelf: 'center', paddingHorizontal: 8 },
+  phoneText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.black, textAlign: 'center' },
+  support: { marginTop: 26, alignSelf: 'center', padding: 4 },
+  supportText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.greyText, textAlign: 'center' },
+  version: { marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { addressLines } from '@/core/city-office/addressText';
+import { ListEmpty, ListFailure, NO_OFFICES_TEXT } from '@/core/city-office/widgets/ListFailure';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
+import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import { OfficeSelectionUserStateBloc } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateBloc';
+import { ChangeOffice, GetOffices } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateEvent';
+import { OfficeSelectionUserStateStatus } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateState';
+
+export const OFFICE_CHOOSER_TITLE = 'Выберите офис';
+
+/** Opens the office chooser; the choice is set for the user's city, then `onChosen` runs with it. */
+export function openOfficeChooser(deps: CityOfficeDeps, onChosen: (office: OfficeEntityExt) => void): ModalHandle {
+  return ModalWidget({
+    title: OFFICE_CHOOSER_TITLE,
+    child: (close) => <OfficeChooser deps={deps} onChosen={onChosen} close={close} />,
+  });
+}
+
+function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDeps; onChosen: (office: OfficeEntityExt) => void; close: () => void }) {
+  const bloc = useCreateBloc(() => new OfficeSelectionUserStateBloc(deps.getOffices, deps.setClientOffice), []);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.add(new GetOffices());
+  }, [bloc]);
+
+  if (state.status === OfficeSelectionUserStateStatus.loading) return <LoaderWidget />;
+  if (state.status === OfficeSelectionUserStateStatus.error) return <ListFailure onRetry={() => void bloc.add(new GetOffices())} />;
+  if (state.offices.length === 0) return <ListEmpty text={NO_OFFICES_TEXT} />;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {state.offices.map((office) => (
+        <RadioButtonWidget
+          key={office.id}
+          selected={false}
+          accessibilityLabel={addressLines(office.address).replace(/\n/g, ' ')}
+          onTap={() => {
+            void bloc.add(new ChangeOffice(office));
+            onChosen(office);
+            close();
+          }}
+          label={
+            <View>
+              <Text style={styles.address} numberOfLines={2}>
+                {addressLines(office.address)}
+              </Text>
+              {office.metro || office.bus ? (
+                <View style={styles.transport}>
+                  <AppIcon code={office.metro ? AppIconCode.train : AppIconCode.bus} size={15} color={colors.primary} />
+                  <Text style={styles.transportText}>{office.metro ?? office.bus}</Text>
+                </View>
+              ) : null}
+            </View>
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 15, paddingVertical: 10 },
+  address: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 19, color: colors.black },
+  transport: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  transportText: { fontFamily: FONT_FAMILY, fontSize: 15, marginLeft: 5, color: colors.lightGreyText },
+});

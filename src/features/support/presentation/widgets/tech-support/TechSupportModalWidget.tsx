@@ -1,0 +1,173 @@
+import { Image } from 'expo-image';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { nameFormatter } from '@/core/format/nameFilter';
+import { colors, RADIUS } from '@/core/theme/colors';
+import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { DropDownWidget } from '@/core/widgets/DropDownWidget';
+import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
+import { TopModalWidget } from '@/core/widgets/modal/ModalWidget';
+import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { showToast } from '@/core/widgets/toast';
+import { MAX_SUPPORT_IMAGES, rejectedFilesText, sortPicked } from '@/features/support/domain/supportImages';
+import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
+import { TechSupportBloc } from '@/features/support/presentation/bloc/tech-support/TechSupportBloc';
+import {
+  ChangeEmail,
+  ChangeMessage,
+  ChangeName,
+  ChangeSupportTheme,
+  LoadImages,
+  RemoveImage,
+  SendRequestTechSupport,
+} from '@/features/support/presentation/bloc/tech-support/TechSupportEvent';
+import { TechSupportStatus, type TechSupportState } from '@/features/support/presentation/bloc/tech-support/TechSupportState';
+import { openThemesListSheet } from './ThemesListSheet';
+
+export const SUPPORT_SEND_FAILED = 'Произошла ошибка, попробуйте повторить позже';
+export const PERSONAL_DATA_NOTE = 'Персональные данные обрабатываются в соответствии с законодательством РФ №152-ФЗ';
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Opens the support sheet "ТЕХ. ПОДДЕРЖКА" at the top of the screen. */
+export function TechSupportModalWidget(deps: SupportDeps): ModalHandle {
+  return TopModalWidget({ title: 'ТЕХ. ПОДДЕРЖКА', child: (close) => <TechSupportForm deps={deps} close={close} /> });
+}
+
+function TechSupportForm({ deps, close }: { deps: SupportDeps; close: () => void }) {
+  const bloc = useCreateBloc(() => new TechSupportBloc(deps.sendTechSupportRequest, pause), []);
+  const state = useBlocState(bloc);
+  const picking = useRef(false);
+
+  useBlocListener(
+    bloc,
+    (current: TechSupportState) => {
+      if (current.status === TechSupportStatus.send) {
+        close();
+        deps.openCompletion('successfulTechSupport');
+      } else if (current.status === TechSupportStatus.error) {
+        showToast(SUPPORT_SEND_FAILED);
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const attach = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await deps.pickImages();
+      if (!picked) return;
+      const { accepted, rejected } = sortPicked(picked, bloc.state.images.length);
+      if (rejected > 0) showToast(rejectedFilesText(rejected));
+      if (accepted.length > 0) void bloc.add(new LoadImages(accepted));
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.field}>
+        <DropDownWidget
+          caption="ТЕМА ОБРАЩЕНИЯ"
+          accessibilityLabel={`Тема обращения: ${state.theme?.title ?? 'Выбрать'}`}
+          value={<Text style={styles.value}>{state.theme?.title ?? 'Выбрать'}</Text>}
+          onPress={() => openThemesListSheet(deps.getThemes, state.theme?.id ?? 0, (t) => void bloc.add(new ChangeSupportTheme(t)))}
+        />
+      </View>
+      <View style={styles.field}>
+        <InputGroupWidget
+          label="ВАШЕ ИМЯ"
+          hintText="Введите имя"
+          accessibilityLabel="Ваше имя"
+          autoCapitalize="words"
+          initialValue={state.name}
+          inputFormatters={[nameFormatter]}
+          onChange={(text) => void bloc.add(new ChangeName(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <InputGroupWidget
+          label="ВАШ E-MAIL"
+          hintText="Введите e-mail"
+          accessibilityLabel="Ваш e-mail"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          isValid={state.isValidEmail}
+          initialValue={state.email}
+          onChange={(text) => void bloc.add(new ChangeEmail(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <Text style={[textStyles.caption, styles.label]}>СООБЩЕНИЕ</Text>
+        <TextInput
+          accessibilityLabel="Сообщение"
+          style={styles.message}
+          multiline
+          numberOfLines={10}
+          placeholder="Текст..."
+          placeholderTextColor={colors.hint}
+          defaultValue={state.message}
+          onChangeText={(text) => void bloc.add(new ChangeMessage(text))}
+        />
+      </View>
+      <Text style={[textStyles.caption, styles.attachLabel]}>
+        ПРИКРЕПИТЬ СКРИНШОТ{' '}
+        <Text style={styles.attachNote}>(не более 5 скриншотов, каждый не должен превышать 2 МБ)</Text>
+      </Text>
+      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+        {state.images.length < MAX_SUPPORT_IMAGES ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Прикрепить скриншот" onPress={() => void attach()} style={styles.plus}>
+            <Text style={styles.plusText}>+</Text>
+          </Pressable>
+        ) : null}
+        {state.images.map((image, index) => (
+          <Pressable
+            key={`${image.uri}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Убрать скриншот ${image.name}`}
+            onPress={() => void bloc.add(new RemoveImage(index))}
+            style={styles.thumbBox}
+          >
+            <Image source={{ uri: image.uri }} style={styles.thumb} contentFit="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.send}>
+        <ButtonWidget child="Отправить" onPress={state.isValid ? () => void bloc.add(new SendRequestTechSupport()) : undefined} />
+      </View>
+      <Text style={[textStyles.caption, styles.note]}>{PERSONAL_DATA_NOTE}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 15 },
+  field: { paddingHorizontal: 15, marginBottom: 15 },
+  label: { marginBottom: 5 },
+  value: { ...textStyles.body, lineHeight: 20 },
+  message: {
+    minHeight: 100,
+    maxHeight: 200,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: RADIUS,
+    padding: 10,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    textAlignVertical: 'top',
+    color: colors.black,
+  },
+  attachLabel: { paddingHorizontal: 15, marginBottom: 8, lineHeight: 16 },
+  attachNote: { fontSize: 12 * 0.8, color: colors.greyText },
+  strip: { height: 40, paddingHorizontal: 15, gap: 5 },
+  plus: { width: 62, height: 40, borderRadius: RADIUS, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontFamily: FONT_FAMILY, fontSize: 24, color: colors.greyText },
+  thumbBox: { width: 62, height: 40, borderRadius: RADIUS, overflow: 'hidden' },
+  thumb: { width: 62, height: 40 },
+  send: { paddingHorizontal: 15, marginTop: 20 },
+  note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },
+});
