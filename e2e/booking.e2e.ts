@@ -37,7 +37,7 @@ async function openBuyForm(page: Page, { children = 0, infants = 0 } = {}) {
   }
   await page.getByRole('button', { name: 'Найти туры' }).click();
   await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
-  const card = page.locator('[role="button"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
+  const card = page.locator('[role="group"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
   await card.click();
   await page.getByRole('tab', { name: 'Цены' }).or(page.getByRole('button', { name: 'Цены' })).first().click();
   await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
