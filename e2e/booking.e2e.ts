@@ -165,6 +165,7 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   await pay.click();
   const payment = await popup;
   await expect(payment.getByRole('heading', { name: 'Оплата тура' })).toBeVisible();
+  await screenshot(payment, 'sandbox-payment-page');
   await payment.getByRole('button', { name: 'Оплатить' }).click();
   await expect(payment.getByText('Оплата прошла успешно, ожидайте, с вами свяжется менеджер')).toBeVisible({ timeout: 20_000 });
   await screenshot(payment, 'completion-payment');
