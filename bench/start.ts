@@ -1,57 +1,98 @@
 // Start-up time in Chromium against the sandbox: cold (fresh profile) and warm (second launch),
 // once without added delay (rendering alone) and once with DELAY ms added to every answer.
-import { chromium } from '@playwright/test';
+// The run without delay is taken side by side with a blank app on the same packages
+// (bench/blank-app, built and served in this run): the first text laid out, app against blank.
+import { chromium, type Browser } from '@playwright/test';
+import { BLANK_APP_DIST, buildBlankApp } from './blankApp';
 import { chromiumArgs, control, median, startSandbox } from './sandboxProcess';
+import { serveStatic } from './staticServer';
 
 const DELAY = 100;
-const RUNS = 7;
+const RUNS = 9;
+const TEXT = 'Найти туры';
 
-async function measure(origin: string, delay: number): Promise<{ cold: number; warm: number }> {
+/** Where the first text is looked for: the app's search button, the blank app's only text. */
+const APP_PROBE = '[role="button"]';
+const BLANK_PROBE = '[data-testid="first-text"]';
+
+interface Start {
+  cold: number;
+  warm: number;
+}
+
+/** Cold then warm load of `url` in a fresh context: the moment the text is laid out, page time. */
+async function startOnce(browser: Browser, url: string, probe: string): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // Taken in the page itself (Playwright's own waiting polls too coarsely for this).
+    await page.addInitScript(`new MutationObserver(() => {
+      if (window.__firstTextAt) return;
+      const el = [...document.querySelectorAll(${JSON.stringify(probe)})].find((b) => b.textContent === ${JSON.stringify(TEXT)});
+      if (el && el.getBoundingClientRect().height > 0) window.__firstTextAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true });`);
+    const timeTo = async () => {
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined, null, {
+        timeout: 60_000,
+      });
+      return page.evaluate(() => (window as unknown as { __firstTextAt: number }).__firstTextAt);
+    };
+    const cold = await timeTo();
+    const warm = await timeTo();
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+function medians(starts: Start[]): Start {
+  return { cold: median(starts.map((s) => s.cold)), warm: median(starts.map((s) => s.warm)) };
+}
+
+/** The app's start with `delay` ms per answer; with `blankOrigin`, the blank app's start interleaved. */
+async function measure(origin: string, delay: number, blankOrigin?: string): Promise<{ app: Start; blank?: Start }> {
   await control(origin, '/__test/reset');
   await control(origin, '/__test/delay', { ms: delay });
   const browser = await chromium.launch(chromiumArgs());
-  const colds: number[] = [];
-  const warms: number[] = [];
+  const app: Start[] = [];
+  const blank: Start[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // The moment the search tab's button is laid out, taken in the page itself
-      // (Playwright's own waiting polls too coarsely for this).
-      await page.addInitScript(`new MutationObserver(() => {
-        if (window.__searchTabAt) return;
-        const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Найти туры');
-        if (button && button.getBoundingClientRect().height > 0) window.__searchTabAt = performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true });`);
-      const timeTo = async () => {
-        await page.goto(origin + '/');
-        await page.getByText('Найти туры').first().waitFor({ state: 'visible', timeout: 60_000 });
-        return page.evaluate(() => (window as unknown as { __searchTabAt: number }).__searchTabAt);
-      };
-      colds.push(await timeTo());
-      warms.push(await timeTo());
-      await context.close();
+      app.push(await startOnce(browser, origin + '/', APP_PROBE));
+      if (blankOrigin) blank.push(await startOnce(browser, blankOrigin + '/', BLANK_PROBE));
     }
   } finally {
     await browser.close();
   }
-  return { cold: median(colds), warm: median(warms) };
+  return { app: medians(app), blank: blankOrigin ? medians(blank) : undefined };
 }
 
 async function main() {
-  const sandbox = await startSandbox(8093);
+  buildBlankApp();
+  const sandbox = await startSandbox(8116);
+  const blankServer = await serveStatic(BLANK_APP_DIST, 8117);
   try {
-    const base = await measure(sandbox.origin, 0);
+    const base = await measure(sandbox.origin, 0, blankServer.origin);
     const delayed = await measure(sandbox.origin, DELAY);
     const row = (name: string, b: number, d: number) =>
       `${name.padEnd(6)} ${b.toFixed(0).padStart(8)} ms ${d.toFixed(0).padStart(9)} ms ${((d - b) / DELAY).toFixed(2).padStart(8)} delays`;
     console.log(`start-up to the search tab (median of ${RUNS}), added delay ${DELAY} ms per answer`);
     console.log('start   no delay   with delay   extra = (with − without) / delay');
-    console.log(row('cold', base.cold, delayed.cold));
-    console.log(row('warm', base.warm, delayed.warm));
+    console.log(row('cold', base.app.cold, delayed.app.cold));
+    console.log(row('warm', base.app.warm, delayed.app.warm));
     console.log('targets: cold ≤ 5 delays, warm ≤ 1 delay (beyond rendering)');
+    const blank = base.blank!;
+    const ratio = (name: string, a: number, b: number) =>
+      `${name.padEnd(6)} ${a.toFixed(0).padStart(6)} ms ${b.toFixed(0).padStart(8)} ms ${(a / b).toFixed(2).padStart(7)}×`;
+    console.log(`\nfirst text laid out, against a blank Expo + React Navigation app (median of ${RUNS}, side by side, no delay)`);
+    console.log('start      app      blank   ratio');
+    console.log(ratio('cold', base.app.cold, blank.cold));
+    console.log(ratio('warm', base.app.warm, blank.warm));
+    console.log('target: warm ≤ 1.3× the blank app');
   } finally {
     sandbox.stop();
+    await blankServer.stop();
   }
 }
 

@@ -18,15 +18,21 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A whole number, or its decimal text as an address carries it. */
+function isWhole(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
+}
+
 /** Whether a route's params, as they arrived, are the arguments its page needs. */
 export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => params is RouteArgsTable[N] } = {
   InitialNotificationRoute: (p): p is RouteArgsTable['InitialNotificationRoute'] =>
     isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
   SearchResultsRoute: (p): p is RouteArgsTable['SearchResultsRoute'] =>
     isRecord(p) && isRecord(p.data) && isRecord(p.searchParams),
-  HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && isRecord(p.city),
+  // Tour and hotel pages also open from their address, with the city as its id.
+  HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && (isRecord(p.city) || isWhole(p.city)),
   TourRoute: (p): p is RouteArgsTable['TourRoute'] =>
-    isRecord(p) && isRecord(p.city) && typeof p.id === 'number' && typeof p.type === 'number',
+    isRecord(p) && (isRecord(p.city) || isWhole(p.city)) && isWhole(p.id) && isWhole(p.type),
   CompletionRoute: (p): p is RouteArgsTable['CompletionRoute'] => isRecord(p) && typeof p.status === 'string',
 };
 

@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { ru } from 'date-fns/locale/ru';
 
 /** Patterns used across the screens; any date-fns pattern is accepted. */

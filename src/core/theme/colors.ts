@@ -47,6 +47,10 @@ export const colors = {
   /** Floating messages. */
   toast: 'rgba(33,33,33,0.92)',
   transparent: 'transparent',
+  /** Bars of a loading placeholder. */
+  skeleton: '#E0E0E0',
+  /** Small dark texts on light cells. */
+  darkText: '#4D4D4D',
 } as const;
 
 /** Colours of the social networks' own marks (their buttons and icons). */
@@ -65,4 +69,9 @@ export const SPACING = 15;
 /** Brand shadow: black at 20 %, blur 10, spread 2 (one style for the web and the native views). */
 export const brandShadow = {
   boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** A lighter shadow for small cells and tabs: black at 12 %, blur 6, spread 1. */
+export const softShadow = {
+  boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)',
 } as const;

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
 import { ChangeDateRangePicker, DateRangePickerEvent } from './DateRangePickerEvent';

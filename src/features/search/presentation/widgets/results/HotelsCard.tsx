@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
@@ -8,7 +8,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { TapArea } from '@/core/widgets/TapArea';
 import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { HotelPicture } from './HotelPicture';
 
@@ -36,6 +36,20 @@ export function hotelPriceLabel(minPrice: number): string {
   return `от ${formatMoney(minPrice)}₽`;
 }
 
+const PRICE_RIPPLE = { color: colors.splash };
+
+// One style object per colour, so cards recycled while scrolling pass the same one again.
+const ratingBackgrounds = new Map<string, { backgroundColor: string }>();
+function ratingBackground(rating: number): { backgroundColor: string } {
+  const color = ratingColor(rating);
+  let style = ratingBackgrounds.get(color);
+  if (!style) {
+    style = { backgroundColor: color };
+    ratingBackgrounds.set(color, style);
+  }
+  return style;
+}
+
 export interface HotelsCardProps {
   /** The departure city of the search. */
   city: CityEntity;
@@ -61,23 +75,19 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   const price = hotelPriceLabel(hotel.minPrice);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
+    <TapArea accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
         <HotelPicture uri={hotel.image} />
-        <View style={styles.topEdge}>
-          {hotel.stars > 0 ? (
-            <View style={styles.stars}>
-              {/* one text for all stars: cheaper than an icon per star in a long list */}
-              <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
-                {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
-              </Text>
-            </View>
-          ) : (
-            <View />
-          )}
-          <View style={[styles.rating, { backgroundColor: ratingColor(hotel.rating) }]}>
-            <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
+        {hotel.stars > 0 ? (
+          <View style={styles.stars}>
+            {/* one text for all stars: cheaper than an icon per star in a long list */}
+            <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
+              {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
+            </Text>
           </View>
+        ) : null}
+        <View style={[styles.rating, ratingBackground(hotel.rating)]}>
+          <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
         </View>
       </View>
       <View style={styles.text}>
@@ -87,20 +97,19 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
         <Text style={styles.location} numberOfLines={2}>
           {hotelLocation(hotel)}
         </Text>
-        <ShadowButton
-          accessibilityLabel={price}
-          onTap={openPrices}
-          padding={8}
-          style={styles.priceButton}
-          child={
-            <Text style={styles.price}>
-              {'от '}
-              <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
-            </Text>
-          }
-        />
+        <TapArea accessibilityLabel={price} onPress={openPrices} ripple={PRICE_RIPPLE} style={styles.priceButton}>
+          {(pressed) => (
+            <>
+              {pressed ? <View pointerEvents="none" style={styles.splash} /> : null}
+              <Text style={styles.price}>
+                {'от '}
+                <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
+              </Text>
+            </>
+          )}
+        </TapArea>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 
@@ -113,8 +122,10 @@ const styles = StyleSheet.create({
     ...brandShadow,
   },
   picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
-  topEdge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   stars: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     flexDirection: 'row',
     backgroundColor: colors.pictureLabel,
     paddingHorizontal: 5,
@@ -122,12 +133,21 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
   },
   starText: { color: STAR_COLOR, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
-  rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
+  rating: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
   ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
   title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
   location: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
-  priceButton: { marginTop: 10, alignItems: 'center' },
+  priceButton: {
+    marginTop: 10,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    ...brandShadow,
+  },
+  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: 5 },
   price: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
   priceNumber: { fontSize: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
 });

@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { FixedRowList } from '@/core/widgets/FixedRowList';
 import { CARD_HEIGHT, HotelsCard } from './HotelsCard';
 import { SearchResultsHeader } from './SearchResultsHeader';
 
-// A FlatList with fixed rows: on the web it keeps scrolling smooth through thousands of hotels,
-// where a measuring list relayouts far more per frame.
 // Hotels carry no id of their own; a key per record keeps keys stable when the list is
 // re-sorted or grows, so cards are moved rather than rebuilt.
 const keys = new WeakMap<SearchHotelEntity, string>();
@@ -31,47 +30,31 @@ export interface SearchResultsListProps {
 }
 
 const GAP = 10;
-const ROW = CARD_HEIGHT + GAP;
-
-// Fixed rows: the list computes every position without measuring cards.
-function rowLayout(_data: ArrayLike<SearchHotelEntity> | null | undefined, index: number) {
-  return { length: ROW, offset: ROW * index, index };
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 function FooterSpace() {
   return <View style={styles.footer} />;
 }
 
+const footer = <FooterSpace />;
+
 /** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
 export function SearchResultsList({ hotels, city, searchParams, searching, progress }: SearchResultsListProps) {
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<SearchHotelEntity>) => <HotelsCard city={city} hotel={item} />,
-    [city],
-  );
+  const renderRow = useCallback((hotel: SearchHotelEntity) => <HotelsCard city={city} hotel={hotel} />, [city]);
   return (
-    <FlatList
+    <FixedRowList
       data={hotels}
-      renderItem={renderItem}
-      keyExtractor={hotelKey}
-      getItemLayout={rowLayout}
-      ListHeaderComponent={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} />}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={FooterSpace}
+      rowHeight={CARD_HEIGHT}
+      gap={GAP}
+      keyOf={hotelKey}
+      renderRow={renderRow}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} />}
+      footer={footer}
       contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      maxToRenderPerBatch={2}
-      windowSize={5}
-      updateCellsBatchingPeriod={16}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 15 },
-  gap: { height: GAP },
   footer: { height: 70 },
 });

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { formatDate } from '@/core/format/formatDate';
 import { nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';

@@ -1,0 +1,55 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TapAreaProps } from './TapArea';
+
+export type { TapAreaProps } from './TapArea';
+
+type PressEvent = { stopPropagation(): void };
+type KeyEvent = PressEvent & { key: string; preventDefault(): void };
+
+/**
+ * A button for rows of long lists: a plain element taking clicks and Enter/Space through React's
+ * delegated events, with no press responder or hover listeners set up per row. The innermost
+ * area takes a tap, as with nested pressables.
+ */
+export function TapArea({ onPress, accessibilityLabel, style, children }: TapAreaProps) {
+  const [pressed, setPressed] = useState(false);
+  const tracksPress = typeof children === 'function';
+  const onClick = useCallback(
+    (e: PressEvent) => {
+      e.stopPropagation();
+      onPress();
+    },
+    [onPress],
+  );
+  const onKeyDown = useCallback(
+    (e: KeyEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.stopPropagation();
+      e.preventDefault();
+      onPress();
+    },
+    [onPress],
+  );
+  const press = useCallback((e: PressEvent) => {
+    e.stopPropagation();
+    setPressed(true);
+  }, []);
+  const release = useCallback(() => setPressed(false), []);
+  const pressProps = tracksPress ? { onPointerDown: press, onPointerUp: release, onPointerLeave: release, onPointerCancel: release } : {};
+  return (
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      // react-native-web passes DOM events through to the element
+      {...({ onClick, onKeyDown, ...pressProps } as object)}
+      style={[styles.active, style]}
+    >
+      {typeof children === 'function' ? children(pressed) : children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+});
