@@ -93,8 +93,10 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   const send = page.getByRole('button', { name: 'Оформить тур' });
   await expect(send).toBeDisabled();
   await fillContacts(page);
-  await page.getByRole('radio').filter({ hasText: /Москва|Тверская|ул\./ }).first().click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await expect(send).toBeEnabled();
+  await send.scrollIntoViewIfNeeded();
+  await shot(page, 'booking-form-office-chosen');
   await send.click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
   const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
@@ -196,7 +198,7 @@ test('a failed re-check says so, and an office booking still goes out', async ({
   await openBuyForm(page);
   await expect(page.getByText('Не удалось проверить актуальность цены')).toBeVisible();
   await fillContacts(page);
-  await page.getByRole('radio').filter({ hasText: /Москва|Тверская|ул\./ }).first().click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await page.getByRole('button', { name: 'Оформить тур' }).click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import type { RouteArgsTable } from '@/core/router/routes';
@@ -38,11 +39,24 @@ export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => par
 
 /** Shown instead of a page whose arguments are missing: a loader while it moves on. */
 export function MissingRouteArgs({ path, replaceRoot = false }: RouteArgsFallback) {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Deferred: navigating while the navigator is still mounting this screen is ignored.
-    const timer = setTimeout(() => (replaceRoot ? replaceRootWithPath(path) : navigateByPath(path)), 0);
-    return () => clearTimeout(timer);
-  }, [path, replaceRoot]);
+    const leave = () => {
+      timer = setTimeout(() => (replaceRoot ? replaceRootWithPath(path) : navigateByPath(path)), 0);
+    };
+    // A page under the one shown (an address deep in a stack) moves on only once it is shown.
+    if (!navigation || navigation.isFocused()) {
+      leave();
+      return () => clearTimeout(timer);
+    }
+    const unsubscribe = navigation.addListener('focus', leave);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation, path, replaceRoot]);
   return (
     <View style={styles.page}>
       <LoaderWidget />

@@ -149,13 +149,16 @@ function HotelContent({ bloc, state, hotel, city, onRetry }: ContentProps) {
 function AboutTab({ bloc, state, hotel }: { bloc: HotelPageBloc; state: HotelPageState; hotel: HotelInfoEntity }) {
   return (
     <View style={styles.tabBody}>
-      {hotel.description !== '' ? <ShadowContainerWidget padding={15} style={styles.section} child={<Text style={styles.description}>{hotel.description}</Text>} /> : null}
+      {hotel.description !== '' ? (
+        <View style={styles.section}>
+          <ShadowContainerWidget padding={15} child={<Text style={styles.description}>{hotel.description}</Text>} />
+        </View>
+      ) : null}
       {hotel.abouts.map((about, index) => {
         const open = state.aboutTab === index;
         return (
+          <View key={index} style={styles.section}>
           <ShadowContainerWidget
-            key={index}
-            style={styles.section}
             child={
               <View>
                 <Pressable
@@ -178,6 +181,7 @@ function AboutTab({ bloc, state, hotel }: { bloc: HotelPageBloc; state: HotelPag
               </View>
             }
           />
+          </View>
         );
       })}
     </View>
@@ -226,7 +230,7 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   tabBody: { gap: 15 },
   description: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
-  section: { marginHorizontal: 15 },
+  section: { paddingHorizontal: 15 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
   sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.black, flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingBottom: 8 },

@@ -109,6 +109,7 @@ export function ShowcaseSection({ bloc, block, skeletons, openTour }: SectionPro
     <View>
       {tabs.length > 0 && keepsTabs ? (
         <TabRow
+          label="Вкладки витрины"
           tight
           entries={tabs}
           selected={state.tabID}
@@ -155,6 +156,7 @@ export function NeighboursSection({ bloc, openTour }: Omit<SectionProps, 'block'
     <View>
       <Text style={styles.heading}>Туры из соседних городов</Text>
       <TabRow
+        label="Соседние города"
         entries={state.neighboringCities.map((c) => ({ key: c.id, text: c.title }))}
         selected={state.tabID}
         onTap={(id) => {

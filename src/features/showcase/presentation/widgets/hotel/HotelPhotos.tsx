@@ -120,6 +120,7 @@ export function HotelPhotos({ images, onChange }: HotelPhotosProps) {
                   accessibilityRole="button"
                   accessibilityLabel={`Миниатюра ${image + 1}`}
                   accessibilityState={{ selected: image === current }}
+                  aria-selected={image === current}
                   onPress={() => onThumb(image)}
                   style={[styles.thumb, { width: thumbWidth }, image === current ? styles.thumbActive : null]}
                 >
