@@ -36,6 +36,22 @@ const parentChain = {
   message: 'Import through the @/ alias instead of ../.. chains.',
 };
 
+// Colours come from the theme's tokens (src/core/theme/colors.ts: `colors`, `socialColors`), pictures
+// from src/core/assets/images.ts; screens and widgets name them instead of repeating literals.
+const colourLiteral = {
+  selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  message: 'Colours come from the theme: use `colors.*` / `socialColors.*` of @/core/theme/colors (add a token there when one is missing).',
+};
+const colourTemplate = {
+  selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
+  message: colourLiteral.message,
+};
+const assetRequire = {
+  selector: "CallExpression[callee.name='require'][arguments.0.value=/(^|\\/)assets\\//]",
+  message: 'Pictures are required once, in @/core/assets/images: use `images.*`.',
+};
+const looks = (...selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
+
 /** One config object per kind of file, so that every file gets exactly one set of patterns. */
 function area(dir, base) {
   const rule = (patterns) => ['error', { patterns: [...patterns, parentChain] }];
@@ -75,4 +91,11 @@ module.exports = defineConfig([
   },
   ...area('src/core', [noFeature]),
   ...features.flatMap((feature) => area(`src/features/${feature}`, [noOtherFeature(feature)])),
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/core/theme/**', 'src/core/assets/**', ...TESTS],
+    rules: looks(colourLiteral, colourTemplate, assetRequire),
+  },
+  { files: ['src/core/assets/**/*.ts'], rules: looks(colourLiteral, colourTemplate) },
+  { files: ['src/core/theme/**/*.ts'], ignores: TESTS, rules: looks(assetRequire) },
 ]);

@@ -58,6 +58,9 @@ async function attach(page: Page, files: ReturnType<typeof png>[]) {
 
 async function fillForm(page: Page) {
   await page.getByRole('button', { name: 'Тема обращения: Выбрать' }).click();
+  await expect(page.getByRole('radio', { name: 'Поиск туров' })).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
+  await screenshot(page, 'support-topics');
   await page.getByRole('radio', { name: 'Поиск туров' }).click();
   await expect(page.getByRole('button', { name: 'Тема обращения: Поиск туров' })).toBeVisible();
   await page.getByLabel('Ваше имя').fill('Анна');
@@ -104,6 +107,13 @@ test('support with two screenshots, one over 2 MB refused, reaches the sandbox a
     ['first.png', 2048],
     ['second.png', 2 * 1024 * 1024],
   ]);
+
+  // the demo page lists the ticket with its thumbnails
+  await page.goto('/sandbox');
+  await page.getByRole('link', { name: 'Заявки и обращения в поддержку' }).click();
+  await expect(page.getByText('Не открывается страница отеля')).toBeVisible();
+  await expect(page.locator('img[alt="first.png"]')).toHaveJSProperty('naturalWidth', 62);
+  await screenshot(page, 'sandbox-inbox');
 });
 
 test('five screenshots hide the "+" tile; a failed send keeps the sheet and what was typed', async ({ page, request }) => {

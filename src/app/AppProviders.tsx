@@ -1,6 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeContext, appTheme } from '@/core/theme/appTheme';
+import { BuyTourOpenerProvider } from './booking/BuyTourOpenerProvider';
 import type { AppDependencies } from './dependencies';
 import { DependenciesProvider } from './DependenciesProvider';
 import { MainCityProvider } from './MainCityProvider';
@@ -11,7 +12,9 @@ export function AppProviders({ dependencies, children }: { dependencies: AppDepe
     <SafeAreaProvider>
       <AppThemeContext.Provider value={appTheme}>
         <DependenciesProvider value={dependencies}>
-          <MainCityProvider>{children}</MainCityProvider>
+          <MainCityProvider>
+            <BuyTourOpenerProvider>{children}</BuyTourOpenerProvider>
+          </MainCityProvider>
         </DependenciesProvider>
       </AppThemeContext.Provider>
     </SafeAreaProvider>

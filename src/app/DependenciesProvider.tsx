@@ -1,6 +1,8 @@
 import React from 'react';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
+import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
 import { SearchDependenciesContext } from '@/features/search/presentation/SearchDependencies';
+import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { StartupDependenciesContext } from '@/features/startup/presentation/StartupDependencies';
 import { SupportDependenciesContext } from '@/features/support/presentation/SupportDependencies';
 import type { AppDependencies } from './dependencies';
@@ -11,7 +13,11 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
     <ReferenceUseCasesContext.Provider value={value.reference}>
       <StartupDependenciesContext.Provider value={value.startup}>
         <SearchDependenciesContext.Provider value={value.search}>
-          <SupportDependenciesContext.Provider value={value.support}>{children}</SupportDependenciesContext.Provider>
+          <SupportDependenciesContext.Provider value={value.support}>
+            <BookingDependenciesContext.Provider value={value.booking}>
+              <ShowcaseDependenciesContext.Provider value={value.showcase}>{children}</ShowcaseDependenciesContext.Provider>
+            </BookingDependenciesContext.Provider>
+          </SupportDependenciesContext.Provider>
         </SearchDependenciesContext.Provider>
       </StartupDependenciesContext.Provider>
     </ReferenceUseCasesContext.Provider>

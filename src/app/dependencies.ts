@@ -1,16 +1,20 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
 import { plugAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
+import { createBookingDependencies } from './wiring/bookingWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
 import { createSearchDependencies } from './wiring/searchWiring';
+import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 import { createSupportDependencies } from './wiring/supportWiring';
 import { createWishPickers } from './wiring/wishPickers';
@@ -23,12 +27,16 @@ export interface AppDependencies {
   readonly search: SearchDependencies;
   readonly support: SupportDependencies;
   readonly cityOffice: CityOfficeDeps;
+  readonly booking: BookingDependencies;
+  readonly showcase: ShowcaseDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
 export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
-  const support = createSupportDependencies(core, reference, createSendRequestUseCase(core), createWishPickers(reference));
+  // One "request" sender for the tour request and the booking in office.
+  const sendRequest = createSendRequestUseCase(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
   return {
     core,
     reference,
@@ -37,6 +45,8 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
+    booking: createBookingDependencies(core, sendRequest),
+    showcase: createShowcaseDependencies(core, reference),
   };
 }
 

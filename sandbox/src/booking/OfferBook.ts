@@ -9,6 +9,14 @@ export interface Offer {
   countryId: number;
   resortId?: number;
   isRegular: boolean;
+  /** Flights the offer was shown with, answered back unless the re-check changes them. */
+  flights?: unknown;
+}
+
+/** A departure date of a showcase tour, as its dates list gave it. */
+export interface OfferDate {
+  flyDate: string;
+  nights: number;
 }
 
 const MAX_OFFERS = 20_000;
@@ -19,6 +27,7 @@ const MAX_OFFERS = 20_000;
  */
 export class OfferBook {
   private readonly offers = new Map<string, Offer>();
+  private readonly dates = new Map<number, OfferDate>();
 
   remember(offer: Offer): void {
     this.offers.delete(offer.tourID);
@@ -30,7 +39,18 @@ export class OfferBook {
     return this.offers.get(tourID);
   }
 
+  rememberDate(id: number, date: OfferDate): void {
+    this.dates.delete(id);
+    this.dates.set(id, date);
+    if (this.dates.size > MAX_OFFERS) this.dates.delete(this.dates.keys().next().value!);
+  }
+
+  date(id: number): OfferDate | undefined {
+    return this.dates.get(id);
+  }
+
   clear(): void {
     this.offers.clear();
+    this.dates.clear();
   }
 }

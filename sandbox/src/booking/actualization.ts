@@ -121,16 +121,19 @@ export function flightsFor(offer: Offer, catalogue: Catalogue, variant: number):
 /** The service's re-check answer for an offer. */
 export function actualize(offer: Offer, catalogue: Catalogue, outcome: ActualizationOutcome): ActualizationJson {
   const rnd = new Random(hashOf('reprice', offer.tourID));
+  // The flights the offer was shown with stay, unless the re-check finds other ones.
+  const shown = (offer.flights as FlightsJson | null | undefined) ?? undefined;
+  const same = (): FlightsJson => shown ?? flightsFor(offer, catalogue, 0);
   switch (outcome) {
     case 'same':
-      return { price: offer.price, flights: flightsFor(offer, catalogue, 0), isRegular: offer.isRegular };
+      return { price: offer.price, flights: same(), isRegular: offer.isRegular };
     case 'price': {
       const change = rnd.chance(0.6) ? rnd.real(0.02, 0.08) : -rnd.real(0.02, 0.05);
       const price = Math.max(1000, Math.round((offer.price * (1 + change)) / 100) * 100);
-      return { price: price === offer.price ? price + 100 : price, flights: flightsFor(offer, catalogue, 0), isRegular: offer.isRegular };
+      return { price: price === offer.price ? price + 100 : price, flights: same(), isRegular: offer.isRegular };
     }
     case 'regular':
-      return { price: Math.round((offer.price * 1.1) / 100) * 100, flights: flightsFor(offer, catalogue, 0), isRegular: true };
+      return { price: Math.round((offer.price * 1.1) / 100) * 100, flights: same(), isRegular: true };
     case 'flights':
       return { price: offer.price, flights: flightsFor(offer, catalogue, 1), isRegular: offer.isRegular };
   }

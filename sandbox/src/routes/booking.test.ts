@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { PAYMENT_KEYS } from '../booking/paymentForm';
+import { getCatalogue } from '../data/catalogue';
 import { defaultSearch, encodeForm, FakeClock, issueToken, testServer } from '../testing/testServer';
 
 type Json = Record<string, any>;
@@ -113,7 +114,7 @@ async function searchedTour(): Promise<Json> {
   });
   const id = (started.json() as Json).data.requestID;
   for (let i = 0; i < 6; i++) await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=status` });
-  const page = await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=result&page=1&onPage=5` });
+  const page = await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=result&page=1&onPage=20` });
   return (page.json() as Json).data.hotels[0].tours[0];
 }
 
@@ -153,6 +154,34 @@ describe('tour re-check', () => {
   it('gives the same answer for the same tour every time', async () => {
     const tour = await searchedTour();
     assert.deepEqual((await recheck(tour.id)).body, (await recheck(tour.id)).body);
+  });
+
+  it('knows the tours of a hotel and the hotel offers of a showcase tour once they were handed out', async () => {
+    const get = async (url: string) =>
+      (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json() as Json;
+    await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'same' } });
+    // Hotels of a search: at least one of them has tours of its own on sale.
+    let hotelTour: Json | undefined;
+    for (const hotel of getCatalogue().countries.flatMap((c) => c.hotels.slice(0, 20))) {
+      const response = await app.inject({ method: 'GET', url: `/api/mobile/getToursForHotel/1/${hotel.id}/`, headers: { authorization: `Bearer ${token}` } });
+      if (response.statusCode === 200) {
+        hotelTour = (response.json() as Json).data.tours[0];
+        break;
+      }
+    }
+    assert.ok(hotelTour, 'no hotel with tours');
+    const recheckedHotelTour = await recheck(hotelTour.id);
+    assert.equal(recheckedHotelTour.code, 200);
+    assert.equal(recheckedHotelTour.body.data.price, hotelTour.price);
+
+    const showcase = await get('/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0');
+    const item = (showcase.data.tours as Json[]).find((t) => Array.isArray(t.dates) && t.dates.length > 0)!;
+    const tour = await get(`/api/mobile/tour/v2/${item.type}/${item.id}/${item.dates[0].id}/`);
+    const offer = (tour.data.hotels as Json[]).find((h) => h.tourID !== null && h.id !== null && h.flights !== null)!;
+    const rechecked = await recheck(offer.tourID);
+    assert.equal(rechecked.code, 200);
+    assert.equal(rechecked.body.data.price, offer.price);
+    assert.deepEqual(rechecked.body.data.flights, offer.flights);
   });
 
   it('answers 404 for a tour it never gave out, even one holding a slash, and 401 without a token', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { actualize, defaultOutcome, isActualizationOutcome } from '../booking/actualization';
 import { DEFAULT_INSTALLMENT_TIME, INSTALLMENT_INFO, INSTALLMENT_PRODUCTS, monthlyPayment } from '../booking/installments';
 import type { Offer } from '../booking/OfferBook';
+import { rememberOffers } from '../booking/rememberOffers';
 import { parsePaymentForm } from '../booking/paymentForm';
 import { paymentPage, settledPage } from '../booking/paymentPage';
 import { envelope, originOf, sendError } from '../envelope';
@@ -54,6 +55,12 @@ function paymentLink(origin: string, id: string, mode: PaymentLinkMode): string 
 
 export function bookingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: bearerGuard(ctx) };
+
+  // Offers of the showcase and of a hotel's prices are noted as their answers leave.
+  app.addHook('preSerialization', async (request, reply, payload) => {
+    if (reply.statusCode === 200 && request.apiInfo) rememberOffers(ctx, request.url, payload);
+    return payload;
+  });
 
   app.get<{ Params: { tourID: string } }>(`${API}/tourActualization/v3/:tourID`, guarded, async (request, reply) => {
     const tourID = request.params.tourID;

@@ -20,16 +20,16 @@ function when(ms: number): string {
 const STYLE = `
   body { font-family: sans-serif; margin: 24px; color: #222; }
   h1 { font-size: 22px; } h2 { font-size: 18px; margin-top: 28px; }
-  table { border-collapse: collapse; width: 100%; }
+  table { border-collapse: collapse; width: 100%; display: block; overflow-x: auto; }
   td, th { border-bottom: 1px solid #e3e3e3; padding: 6px 8px; text-align: left; vertical-align: top; font-size: 14px; }
   th { color: #777; font-weight: normal; }
-  img { width: 62px; height: 40px; object-fit: cover; border-radius: 5px; margin-right: 5px; }
+  img { width: 62px; height: 40px; flex-shrink: 0; object-fit: cover; border-radius: 5px; margin-right: 5px; }
   .muted { color: #999; } pre { margin: 0; white-space: pre-wrap; font-size: 12px; }
   a { color: #d32d30; }
 `;
 
 function layout(title: string, body: string): string {
-  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${esc(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
 }
 
 function requestRow(r: StoredTourRequest): string {

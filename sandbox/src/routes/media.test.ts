@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { hotelImageUrl } from '../data/hotelDetails';
-import { hotelPicturePng, officePicturePng } from '../data/rasterPicture';
+import { hotelPicturePng, officePicturePng } from '../data/raster/rasterScenes';
 import { testServer } from '../testing/testServer';
 import { LruCache, mediaRoutes } from './media';
 

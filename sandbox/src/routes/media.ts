@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isPictureKind, pictureSvg } from '../data/pictures';
-import { isRasterKind, picturePng } from '../data/rasterPicture';
+import { isRasterKind, picturePng } from '../data/raster/rasterScenes';
 
 type MediaParams = { Params: { kind: string; file: string } };
 

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
+import { keepPathAfterStart } from '@/core/router/pathAfterStart';
 import type { MainTabsParamList } from '@/core/router/routes';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
@@ -26,9 +27,16 @@ const tabOptions: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: colors.scaffold },
 };
 
+/** The address the page was opened with (the web's address bar; none elsewhere). */
+function openedPath(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
+  return window.location.pathname + window.location.search;
+}
+
 /** Sends the user through the start sequence first (an address of the main page opened directly). */
 function StartFirst() {
   useEffect(() => {
+    keepPathAfterStart(openedPath());
     const timer = setTimeout(() => replaceRootWithPath('/init'), 0);
     return () => clearTimeout(timer);
   }, []);

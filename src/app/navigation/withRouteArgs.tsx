@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import type { RouteArgsTable } from '@/core/router/routes';
@@ -18,25 +19,44 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A whole number, or its decimal text as an address carries it. */
+function isWhole(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
+}
+
 /** Whether a route's params, as they arrived, are the arguments its page needs. */
 export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => params is RouteArgsTable[N] } = {
   InitialNotificationRoute: (p): p is RouteArgsTable['InitialNotificationRoute'] =>
     isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
   SearchResultsRoute: (p): p is RouteArgsTable['SearchResultsRoute'] =>
     isRecord(p) && isRecord(p.data) && isRecord(p.searchParams),
-  HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && isRecord(p.city),
+  // Tour and hotel pages also open from their address, with the city as its id.
+  HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && (isRecord(p.city) || isWhole(p.city)),
   TourRoute: (p): p is RouteArgsTable['TourRoute'] =>
-    isRecord(p) && isRecord(p.city) && typeof p.id === 'number' && typeof p.type === 'number',
+    isRecord(p) && (isRecord(p.city) || isWhole(p.city)) && isWhole(p.id) && isWhole(p.type),
   CompletionRoute: (p): p is RouteArgsTable['CompletionRoute'] => isRecord(p) && typeof p.status === 'string',
 };
 
 /** Shown instead of a page whose arguments are missing: a loader while it moves on. */
 export function MissingRouteArgs({ path, replaceRoot = false }: RouteArgsFallback) {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Deferred: navigating while the navigator is still mounting this screen is ignored.
-    const timer = setTimeout(() => (replaceRoot ? replaceRootWithPath(path) : navigateByPath(path)), 0);
-    return () => clearTimeout(timer);
-  }, [path, replaceRoot]);
+    const leave = () => {
+      timer = setTimeout(() => (replaceRoot ? replaceRootWithPath(path) : navigateByPath(path)), 0);
+    };
+    // A page under the one shown (an address deep in a stack) moves on only once it is shown.
+    if (!navigation || navigation.isFocused()) {
+      leave();
+      return () => clearTimeout(timer);
+    }
+    const unsubscribe = navigation.addListener('focus', leave);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation, path, replaceRoot]);
   return (
     <View style={styles.page}>
       <LoaderWidget />

@@ -1,7 +1,7 @@
 import { StateHolder } from './StateHolder';
 import { reportHolderError } from './holderErrors';
 
-type EventClass<E> = abstract new (...args: never[]) => E;
+type EventClass<E> = abstract new (...args: never) => E;
 type Handler<E> = (event: E) => void | Promise<void>;
 
 /**

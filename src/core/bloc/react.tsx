@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
 
 // `any`: a holder's state type appears in both directions (listeners), so no narrower type admits them all.
@@ -70,10 +70,34 @@ export function useBlocListener<S>(
   }, [holder]);
 }
 
-/** Creates a holder for the component's lifetime (again when `deps` change) and closes it afterwards. */
+function sameDeps(a: React.DependencyList, b: React.DependencyList): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
+/**
+ * Creates a holder once per mounted component (again when `deps` change) and closes it when the
+ * component unmounts or the holder is replaced. The holder is kept in state, which React keeps
+ * for the component's life; when an effect finds it closed (StrictMode unmounts and mounts
+ * again), a new one takes its place.
+ */
 export function useCreateBloc<H extends AnyHolder>(factory: () => H, deps: React.DependencyList = []): H {
-  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
-  const holder = useMemo(factory, deps);
-  useEffect(() => () => holder.close(), [holder]);
+  const [entry, setEntry] = useState(() => ({ holder: factory(), deps }));
+  let current = entry;
+  if (!sameDeps(entry.deps, deps)) {
+    current = { holder: factory(), deps };
+    setEntry(current);
+  }
+  const holder = current.holder;
+  const latest = useRef({ factory, deps });
+  useEffect(() => {
+    latest.current = { factory, deps };
+  });
+  useEffect(() => {
+    if (!holder.isClosed) return () => holder.close();
+    // Mounted again after its cleanup closed the holder: continue with a fresh one.
+    const { factory: make, deps: key } = latest.current;
+    setEntry({ holder: make(), deps: key });
+    return undefined;
+  }, [holder]);
   return holder;
 }

@@ -94,7 +94,7 @@ describe('addresses written for pages with in-memory arguments', () => {
           },
         },
       ]),
-      '/main/search/results/hotel',
+      '/main/search/results/hotel?city=1&id=5',
     ],
     [
       'tour',
@@ -102,7 +102,7 @@ describe('addresses written for pages with in-memory arguments', () => {
         { name: 'HotToursRoute' },
         { name: 'TourRouter', state: { routes: [{ name: 'TourRoute', params: { city, id: 7, dateID: 3, type: 1 } }] } },
       ]),
-      '/main/hotTours/tour',
+      '/main/hotTours/tour?city=1&id=7&dateID=3&type=1',
     ],
     [
       'notifications',
@@ -116,12 +116,36 @@ describe('addresses written for pages with in-memory arguments', () => {
       },
       '/init/notification',
     ],
-  ])('the %s page is written without its arguments', (_name, state, path) => {
+  ])('the %s page is written without the records it holds', (_name, state, path) => {
     expect(pathForState(state as AnyState)).toBe(path);
   });
 
   test('reading such an address back gives the page no arguments', () => {
     const state = stateForPath(pathForState(stateForPath('/main/hotTours/tour') as AnyState));
     expect(focusedParams(state)).toBeUndefined();
+  });
+});
+
+describe('shared addresses of tour and hotel pages', () => {
+  const moscow = { id: 1, title: 'Москва', titleFrom: 'из Москвы', popularityIndex: 0 };
+
+  test('a tour page writes its scalar arguments, the city as its id, and reads them back', () => {
+    const path = pathForState({
+      routes: [
+        {
+          name: 'MainRoute',
+          state: {
+            routes: [
+              {
+                name: 'HotTourRouter',
+                state: { routes: [{ name: 'TourRouter', state: { routes: [{ name: 'TourRoute', params: { city: moscow, id: 15, type: 1, dateID: 57 } }] } }] },
+              },
+            ],
+          },
+        },
+      ],
+    } as never);
+    expect(path).toBe('/main/hotTours/tour?city=1&id=15&type=1&dateID=57');
+    expect(focusedParams(stateForPath(path))).toEqual({ city: '1', id: '15', type: '1', dateID: '57' });
   });
 });

@@ -8,6 +8,12 @@ import type { RootParamList } from './routes';
 const dropped = (): string => undefined as unknown as string;
 const hide = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, dropped]));
 
+// Tour and hotel pages can be shared: their scalar arguments go into the address, the
+// departure city as its id; such a page opened from its address loads itself.
+const cityId = (city: unknown): string =>
+  (typeof city === 'object' && city !== null ? String((city as { id?: unknown }).id ?? '') : String(city ?? '')) as string;
+const shared = { stringify: { ...hide('hotel', 'tours', 'activeTab', 'key'), city: cityId } };
+
 export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: PathConfigMap<RootParamList> } = {
   screens: {
     FirstRouter: {
@@ -30,7 +36,7 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
               initialRouteName: 'SearchResultsRoute',
               screens: {
                 SearchResultsRoute: { path: '', stringify: hide('data', 'searchParams', 'key') },
-                HotelRoute: { path: 'hotel', stringify: hide('city', 'id', 'hotel', 'tours', 'activeTab', 'key') },
+                HotelRoute: { path: 'hotel', ...shared },
               },
             },
           },
@@ -44,8 +50,8 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
               path: 'tour',
               initialRouteName: 'TourRoute',
               screens: {
-                TourRoute: { path: '', stringify: hide('city', 'id', 'dateID', 'type', 'key') },
-                HotelRoute: { path: 'hotel', stringify: hide('city', 'id', 'hotel', 'tours', 'activeTab', 'key') },
+                TourRoute: { path: '', ...shared },
+                HotelRoute: { path: 'hotel', ...shared },
               },
             },
           },

@@ -8,6 +8,7 @@ import type { GlyphName } from '@/core/icons/appIconGlyphs';
 import type { SocialNetworkEntity } from '@/core/reference/domain/entities/SocialNetworkEntity';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { isSocialNetworkKey, socialLink, type SocialNetworkKey } from './socialLinks';
+import { colors, socialColors } from '@/core/theme/colors';
 
 interface NetworkLook {
   caption: string;
@@ -16,12 +17,12 @@ interface NetworkLook {
 }
 
 const LOOKS: Record<SocialNetworkKey, NetworkLook> = {
-  telegram: { caption: 'Telegram', glyph: 'paper-plane', background: '#259BD8' },
-  whatsApp: { caption: 'WhatsApp', glyph: 'logo-whatsapp', background: '#2AB200' },
-  instagram: { caption: 'Instagram', glyph: 'logo-instagram', background: ['#EFAC59', '#B62586', '#751BCF'] },
-  vk: { caption: 'ВКонтакте', glyph: 'logo-vk', background: '#5181B8' },
-  viber: { caption: 'Viber', glyph: 'call', background: '#665CAC' },
-  facebook: { caption: 'Facebook', glyph: 'chatbubble-ellipses', background: '#0083FF' },
+  telegram: { caption: 'Telegram', glyph: 'paper-plane', background: socialColors.telegram },
+  whatsApp: { caption: 'WhatsApp', glyph: 'logo-whatsapp', background: socialColors.whatsApp },
+  instagram: { caption: 'Instagram', glyph: 'logo-instagram', background: socialColors.instagram },
+  vk: { caption: 'ВКонтакте', glyph: 'logo-vk', background: socialColors.vk },
+  viber: { caption: 'Viber', glyph: 'call', background: socialColors.viber },
+  facebook: { caption: 'Facebook', glyph: 'chatbubble-ellipses', background: socialColors.facebook },
 };
 
 export function isShownNetwork(network: SocialNetworkEntity): boolean {
@@ -37,7 +38,7 @@ export function SocialButtonWidget({ network, event }: { network: SocialNetworkE
     const link = socialLink(network.title, network.value);
     if (link) openExternal(link);
   };
-  const glyph = <Ionicons name={look.glyph} size={22} color="#FFFFFF" />;
+  const glyph = <Ionicons name={look.glyph} size={22} color={colors.white} />;
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={look.caption} onPress={onPress} style={styles.button}>
       {typeof look.background === 'string' ? (
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap' },
   button: { alignItems: 'center', minWidth: 56, paddingHorizontal: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  caption: { fontFamily: FONT_FAMILY, fontSize: 11, color: '#000000', marginTop: 5 },
+  caption: { fontFamily: FONT_FAMILY, fontSize: 11, color: colors.black, marginTop: 5 },
 });

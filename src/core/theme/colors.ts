@@ -24,6 +24,39 @@ export const colors = {
   splash: 'rgba(211,45,48,0.2)',
   /** Dim layer under sheets and dialogs. */
   backdrop: 'rgba(0,0,0,0.35)',
+  /** Lit stars of a hotel's category. */
+  star: '#FFC107',
+  /** A hotel rating above 4. */
+  ratingGood: '#4CAF50',
+  /** Labels of disabled buttons: black at 38 %. */
+  disabledText: 'rgba(0,0,0,0.38)',
+  /** Headings and lines that step back: black at 50 %. */
+  mutedText: 'rgba(0,0,0,0.5)',
+  /** Footnotes and field captions. */
+  secondaryText: '#666666',
+  /** Notes under a summary. */
+  noteText: '#757575',
+  /** Fine print of consents. */
+  faintText: '#8A8A8A',
+  /** Light veil over a picture, under a label laid on it: white at 60 %. */
+  pictureLabel: 'rgba(255,255,255,0.6)',
+  /** Light veil over a whole page while it waits: white at 40 %. */
+  veil: 'rgba(255,255,255,0.4)',
+  /** Round button over a picture: border grey at 50 %. */
+  roundButton: 'rgba(227,227,227,0.5)',
+  /** Floating messages. */
+  toast: 'rgba(33,33,33,0.92)',
+  transparent: 'transparent',
+} as const;
+
+/** Colours of the social networks' own marks (their buttons and icons). */
+export const socialColors = {
+  telegram: '#259BD8',
+  whatsApp: '#2AB200',
+  instagram: ['#EFAC59', '#B62586', '#751BCF'],
+  vk: '#5181B8',
+  viber: '#665CAC',
+  facebook: '#0083FF',
 } as const;
 
 export const RADIUS = 5;

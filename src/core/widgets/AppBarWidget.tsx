@@ -15,6 +15,7 @@ import { textStyles } from '@/core/theme/textStyles';
 import { appBarActions } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
 import { isDiallable, phoneToTelUrl } from './phoneToTelUrl';
+import { images } from '@/core/assets/images';
 
 export { phoneToTelUrl };
 
@@ -33,7 +34,7 @@ export interface AppBarWidgetProps {
 }
 
 export const APP_BAR_HEIGHT = 56;
-const logo = require('../../../assets/images/svg/logo.svg');
+const logo = images.logo;
 
 function dial(office: OfficeEntity): void {
   const url = phoneToTelUrl(office.phone);

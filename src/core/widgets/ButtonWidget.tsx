@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'stretch',
   },
-  label: { color: '#FFFFFF', fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
-  disabledLabel: { color: 'rgba(0,0,0,0.38)' },
+  label: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  disabledLabel: { color: colors.disabledText },
 });

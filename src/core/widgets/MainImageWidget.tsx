@@ -3,8 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
+import { images } from '@/core/assets/images';
 
-const picture = require('../../../assets/images/brandPeople.png');
+const picture = images.brandPeople;
 
 export const MAIN_IMAGE_MIN_HEIGHT = 150;
 

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { colors } from '@/core/theme/colors';
 
 // Floating messages: showToast() from anywhere, <ToastHost/> once at the root.
 
@@ -48,6 +49,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 15, right: 15, bottom: 90, alignItems: 'center', zIndex: 1000 },
-  toast: { backgroundColor: 'rgba(33,33,33,0.92)', borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10, marginTop: 8 },
-  text: { color: '#FFFFFF', fontFamily: FONT_FAMILY, fontSize: 15, textAlign: 'center' },
+  toast: { backgroundColor: colors.toast, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10, marginTop: 8 },
+  text: { color: colors.white, fontFamily: FONT_FAMILY, fontSize: 15, textAlign: 'center' },
 });

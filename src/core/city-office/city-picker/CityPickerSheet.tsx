@@ -11,6 +11,7 @@ import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
+import { colors } from '@/core/theme/colors';
 
 export interface CityPickerOptions {
   /** "Город" or "ГОРОД". */
@@ -75,7 +76,7 @@ function CityPicker({ loader, activeID, onChoose }: Omit<CityPickerOptions, 'tit
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 15, backgroundColor: colors.white },
   list: { paddingTop: 15, paddingBottom: 15 },
-  city: { fontFamily: FONT_FAMILY, fontSize: 15, color: '#000000' },
+  city: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black },
 });

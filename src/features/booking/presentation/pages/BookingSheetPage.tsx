@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   legIcon: { width: 24 },
   turned: { transform: [{ rotate: '180deg' }] },
   legText: { flex: 1 },
-  footnote: { fontFamily: FONT_FAMILY, fontSize: 12, color: '#666666', lineHeight: 16 },
+  footnote: { fontFamily: FONT_FAMILY, fontSize: 12, color: colors.secondaryText, lineHeight: 16 },
   back: {
     marginTop: 25,
     height: 44,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
-import { success } from '@/core/api/Outcome';
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success } from '@/core/api/Outcome';
 import { FakeCityRepository, FakeOfficeRepository, kazan, moscow, office } from '@/core/city-office/testing/officeFakes';
 import { GetCitiesWithOfficesUseCase } from '@/core/reference/domain/usecases/GetCitiesWithOfficesUseCase';
 import { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
@@ -12,6 +13,7 @@ import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClie
 import { UserState } from '@/core/state/UserState';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
+import { ToastHost } from '@/core/widgets/toast';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
 import { ModalInAppBarWidget } from './ModalInAppBarWidget';
 import { openOfficeChooser } from './OfficeSelectionUserState';
@@ -36,7 +38,12 @@ function setup() {
     getSocialNetworks: new GetSocialNetworksUseCase({ getSocialNetworks: async () => success([{ title: 'telegram', value: 'velaris' }]) }),
     openSupport,
   };
-  render(<ModalHost />);
+  render(
+    <>
+      <ModalHost />
+      <ToastHost />
+    </>,
+  );
   return { cities, offices, deps, openSupport };
 }
 
@@ -91,6 +98,20 @@ describe('contact sheet', () => {
     expect(cities.clientCityRequests).toEqual([3]);
     expect(cubit.state.city.id).toBe(3);
   });
+});
+
+test('a failed city request: the floating message, the sheet closes, nothing changes', async () => {
+  const { deps, cities } = setup();
+  cities.clientCity = failure(AppErrors.noConnection);
+  act(() => void ModalInAppBarWidget(deps));
+  fireEvent.press(officeDropDown());
+  fireEvent.press(screen.getByRole('button', { name: 'Город: Москва' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Казань' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Офис 31' }));
+  fireEvent.press(choose());
+  expect(await screen.findByText('Произошла ошибка, попробуйте повторить позже')).toBeOnTheScreen();
+  expect(screen.queryByText('Связь')).toBeNull();
+  expect([UserState.city?.id, UserState.office?.id]).toEqual([1, 11]);
 });
 
 describe('office chooser', () => {

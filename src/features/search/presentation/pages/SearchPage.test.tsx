@@ -31,15 +31,16 @@ const FAILED = 'Произошла ошибка, попробуйте повто
 function renderPage(call: (p: SearchParamsEntity) => Promise<Outcome<SearchDataEntity>>) {
   const cubit = new ChangeMainCityCubit(moscow);
   const searchInit = { call: jest.fn(call) };
+  const createSearchPageBloc = jest.fn((city: CityEntity) => new SearchPageBloc(city, { searchInit, report: () => {} }));
   renderWithDependencies(
     <BlocProvider value={cubit}>
       <SearchPage />
       <ModalHost />
       <ToastHost />
     </BlocProvider>,
-    { overrides: { search: { createSearchPageBloc: (city) => new SearchPageBloc(city, { searchInit, report: () => {} }) } } },
+    { overrides: { search: { createSearchPageBloc } } },
   );
-  return { cubit, searchInit };
+  return { cubit, searchInit, createSearchPageBloc };
 }
 
 const findButton = () => screen.getByRole('button', { name: 'Найти туры' });
@@ -108,6 +109,20 @@ describe('SearchPage', () => {
 
     expect(await screen.findByText('Казань')).toBeTruthy();
     expect(screen.getByRole('link', { name: '+ Добавить параметры' })).toBeTruthy();
+  });
+
+  it('keeps the form and its edits when the same city is broadcast again', async () => {
+    const { cubit, createSearchPageBloc } = renderPage(async () => failure(AppErrors.noConnection));
+    fireEvent.press(screen.getByRole('link', { name: '+ Добавить параметры' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Скрыть регулярные рейсы' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+    expect(await screen.findByRole('link', { name: 'Регуляр' })).toBeTruthy();
+
+    act(() => cubit.changeCity({ ...moscow, title: 'МСК' }));
+    act(() => cubit.changeCity(moscow));
+
+    expect(screen.getByRole('link', { name: 'Регуляр' })).toBeTruthy();
+    expect(createSearchPageBloc).toHaveBeenCalledTimes(1);
   });
 
   it('takes the secondary parameters on "Выбрать" and discards them when the dialog is closed otherwise', async () => {

@@ -90,9 +90,9 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
       current.status === SearchResultPageStatus.error && previous.status !== SearchResultPageStatus.error,
   );
 
-  // Each emitted state is shown sorted: a sorted copy, so the holder's list (still growing)
-  // and the rendered one never change under each other; recomputed only when state or order changes.
-  const hotels = useMemo(() => sortHotels(state.hotels.slice(), state.sortType), [state]);
+  // A sorted copy of the state's own list, made again only when the list or the order changes
+  // (not for a state that only moves the progress).
+  const hotels = useMemo(() => sortHotels(state.hotels.slice(), state.sortType), [state.hotels, state.sortType]);
 
   const openRequest = useCallback(
     () => navigation.navigate('MainRoute', { screen: 'RequestRoute', params: {} }),

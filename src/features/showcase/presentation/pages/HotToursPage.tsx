@@ -1,22 +1,70 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import React, { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import type { HotTourRouterParamList } from '@/core/router/routes';
+import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
+import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { GetTours } from '@/features/showcase/presentation/bloc/tours/ToursEvent';
+import { ToursStatus } from '@/features/showcase/presentation/bloc/tours/ToursState';
+import { FromCityTitle } from '@/features/showcase/presentation/widgets/hot-tours/FromCityTitle';
+import { NeighboursSection, ShowcaseSection, type OpenTour } from '@/features/showcase/presentation/widgets/hot-tours/ShowcaseSection';
+import { skeletonCount } from '@/features/showcase/presentation/widgets/showcaseTexts';
+import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 
-// Stand-in until the page itself is built; the export name is the one the router registers.
+type Navigation = NativeStackNavigationProp<HotTourRouterParamList>;
+
+/** The main page provides the cubit; a page shown alone uses the process-wide one. */
+function useMainCityCubit(): ChangeMainCityCubit {
+  try {
+    return useBloc(ChangeMainCityCubit);
+  } catch {
+    return UserState.changeMainCityCubit;
+  }
+}
+
+/** The hot tours of the showcase city with its tabs, and below them those of a neighbouring city. */
 export function HotToursPage() {
+  const { createToursBloc, createCitiesWithToursBloc } = useShowcaseDependencies();
+  const cubit = useMainCityCubit();
+  const main = useBlocState(cubit);
+  const { height } = useWindowDimensions();
+  const [skeletons] = React.useState(() => skeletonCount(height));
+  const navigation = useNavigation<Navigation>();
+
+  // Both lists are built again whenever the client city or the showcase city changes.
+  const holders = useMemo(() => {
+    const showcase = createToursBloc(main.showcaseCity ?? main.city, { getShowcaseTabs: true });
+    const neighbours = createToursBloc(main.city, { getNeighboringCities: true, status: ToursStatus.noInit });
+    void showcase.add(new GetTours());
+    return { showcase, neighbours };
+  }, [main, createToursBloc]);
+  React.useEffect(() => () => {
+    holders.showcase.close();
+    holders.neighbours.close();
+  }, [holders]);
+
+  const openTour: OpenTour = useCallback(
+    ({ city, id, type, dateID }) => navigation.navigate('TourRouter', { screen: 'TourRoute', params: { city, id, type, dateID } }),
+    [navigation],
+  );
+
   return (
     <View style={styles.page}>
       <AppBarWidget />
-      <View style={styles.body}>
-        <Text style={textStyles.subheading}>Горящие туры</Text>
-      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <FromCityTitle bloc={holders.showcase} createCitiesBloc={createCitiesWithToursBloc} />
+        <ShowcaseSection key={`s-${holders.showcase.state.city.id}`} bloc={holders.showcase} block="main" skeletons={skeletons} openTour={openTour} />
+        <NeighboursSection key={`n-${main.city.id}`} bloc={holders.neighbours} openTour={openTour} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  body: { paddingBottom: 20 },
 });

@@ -1,30 +1,240 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SearchResultsRouterParamList } from '@/core/router/routes';
+import React, { useEffect, useMemo } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
+import { useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
+import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import type { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageBloc';
+import { ChangeAboutTab, ChangeHotelTab, InitHotel, RetryHotel } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageEvent';
+import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageState';
+import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
+import { ratingColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
+import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
+import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
+import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
+import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
+import { hotelParams, type HotelParams } from './routeParams';
+import { useRouteCity } from './useRouteCity';
 
-/** The hotel's page: for now the top bar with the hotel's name. */
+export const NO_TOURS_TEXT = 'Нет туров в продаже';
+
+/** Records the route may carry from the search results. */
+function carried(params: unknown): { hotel?: HotelInfoEntity; tours?: readonly SearchTourEntity[] } {
+  if (typeof params !== 'object' || params === null) return {};
+  const p = params as { hotel?: unknown; tours?: unknown };
+  const hotel = typeof p.hotel === 'object' && p.hotel !== null ? (p.hotel as HotelInfoEntity) : undefined;
+  return { hotel, tours: Array.isArray(p.tours) ? (p.tours as SearchTourEntity[]) : undefined };
+}
+
+/** One hotel: from the tour page by id, from the search results with its record and tours, or from its address. */
 export function HotelPage() {
-  const route = useRoute<RouteProp<SearchResultsRouterParamList, 'HotelRoute'>>();
-  const title = route.params?.hotel?.title ?? '';
+  const route = useRoute();
+  const params = hotelParams(route.params);
+  const { hotel, tours } = carried(route.params);
+  if (!params) {
+    return (
+      <View style={styles.page}>
+        <AppBarWidget back title="" />
+      </View>
+    );
+  }
+  return <HotelScreen params={params} hotel={hotel} tours={tours} />;
+}
+
+interface ScreenProps {
+  params: HotelParams;
+  hotel?: HotelInfoEntity;
+  tours?: readonly SearchTourEntity[];
+}
+
+function HotelScreen({ params, hotel, tours }: ScreenProps) {
+  const { createHotelPageBloc, findDepartureCity } = useShowcaseDependencies();
+  const city = useRouteCity(params.city, findDepartureCity);
+  const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
+  const bloc = useCreateBloc(
+    () => createHotelPageBloc(new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, tours), cityID),
+    [params.id, cityID, hotel],
+  );
+  const state = useBlocState(bloc);
+  useEffect(() => void bloc.add(new InitHotel()), [bloc]);
+  const retry = () => void bloc.add(new RetryHotel());
+
   return (
     <View style={styles.page}>
-      <AppBarWidget
-        back
-        title={
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {title}
+      <AppBarWidget back title="" />
+      {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
+      {!state.hotel && state.status === HotelPageStatus.error && state.id !== undefined ? <ErrorRetry onRetry={retry} /> : null}
+      {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} onRetry={retry} /> : null}
+    </View>
+  );
+}
+
+interface ContentProps {
+  bloc: HotelPageBloc;
+  state: HotelPageState;
+  hotel: HotelInfoEntity;
+  city: CityEntity | undefined;
+  onRetry: () => void;
+}
+
+function HotelContent({ bloc, state, hotel, city, onRetry }: ContentProps) {
+  const place = hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
+  const tabs: [number, HotelTab][] = [[ABOUT_TAB, UsageValues.aboutHotel]];
+  if (hotel.coords) tabs.push([MAP_TAB, UsageValues.onMap]);
+  tabs.push([PRICES_TAB, UsageValues.prices]);
+
+  const onTab = (tab: number, text: HotelTab) => {
+    reportUsage(hotelTabEvent(text));
+    if (tab === MAP_TAB && hotel.coords) {
+      Linking.openURL(mapLink(hotel.coords, hotel.title, Platform.OS)).catch(() => undefined);
+      return;
+    }
+    void bloc.add(new ChangeHotelTab(tab));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} />
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+        {hotel.title}
+      </Text>
+      <View style={styles.facts}>
+        <View style={styles.factsLeft}>
+          <Text style={styles.stars} accessibilityLabel={`${hotel.stars}★`}>
+            {'\u2605'.repeat(Math.max(0, Math.min(7, hotel.stars)))}
           </Text>
-        }
-      />
+          <Text style={styles.place}>{place}</Text>
+        </View>
+        {hotel.rating > 0 ? (
+          <View style={[styles.rating, { backgroundColor: ratingColor(hotel.rating) }]}>
+            <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.tabs}>
+        {tabs.map(([tab, text]) => {
+          const active = state.activeTab === tab;
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              disabled={active}
+              onPress={() => onTab(tab, text)}
+              style={[styles.tab, active ? styles.tabActive : null]}
+            >
+              <Text style={[styles.tabText, active ? styles.white : null]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {state.activeTab === ABOUT_TAB ? <AboutTab bloc={bloc} state={state} hotel={hotel} /> : null}
+      {state.activeTab === PRICES_TAB ? <PricesTab state={state} hotel={hotel} city={city} onRetry={onRetry} /> : null}
+    </ScrollView>
+  );
+}
+
+function AboutTab({ bloc, state, hotel }: { bloc: HotelPageBloc; state: HotelPageState; hotel: HotelInfoEntity }) {
+  return (
+    <View style={styles.tabBody}>
+      {hotel.description !== '' ? (
+        <View style={styles.section}>
+          <ShadowContainerWidget padding={15} child={<Text style={styles.description}>{hotel.description}</Text>} />
+        </View>
+      ) : null}
+      {hotel.abouts.map((about, index) => {
+        const open = state.aboutTab === index;
+        return (
+          <View key={index} style={styles.section}>
+          <ShadowContainerWidget
+            child={
+              <View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  onPress={() => void bloc.add(new ChangeAboutTab(index))}
+                  style={styles.sectionHead}
+                >
+                  <Text style={styles.sectionTitle}>{about.title}</Text>
+                  <AppIcon code={open ? AppIconCode.chevronUp : AppIconCode.chevronDown} size={18} color={colors.black} />
+                </Pressable>
+                {open
+                  ? about.items.map((item, i) => (
+                      <View key={i} style={styles.item}>
+                        <View style={styles.dot} />
+                        <Text style={styles.itemText}>{item}</Text>
+                      </View>
+                    ))
+                  : null}
+              </View>
+            }
+          />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function PricesTab({ state, hotel, city, onRetry }: { state: HotelPageState; hotel: HotelInfoEntity; city: CityEntity | undefined; onRetry: () => void }) {
+  const openBuyTour = useOpenBuyTour();
+  const sorted = useMemo(() => (state.tours ? [...state.tours].sort((a, b) => a.price - b.price) : undefined), [state.tours]);
+  if (!sorted) {
+    if (state.status === HotelPageStatus.loading) return <LoaderWidget />;
+    return state.status === HotelPageStatus.error ? <ErrorRetry onRetry={onRetry} /> : null;
+  }
+  if (sorted.length === 0) return <Text style={styles.empty}>{NO_TOURS_TEXT}</Text>;
+  return (
+    <View style={styles.tabBody}>
+      {sorted.map((tour) => (
+        <HotelTourCard
+          key={tour.id}
+          tour={tour}
+          onBuy={() => {
+            if (!city) return;
+            reportUsage(hotelBuyEvent());
+            openBuyTour({ buyTour: buyTourFromHotelTour(city, hotel, tour), isInternationalPassport: hotel.isInternationalPassport });
+          }}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  title: { color: colors.greyText, fontSize: 18, fontFamily: FONT_FAMILY },
+  body: { paddingBottom: 30 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 8 },
+  factsLeft: { flex: 1 },
+  stars: { color: '#FFC107', fontSize: 16, letterSpacing: 1 },
+  place: { fontFamily: FONT_FAMILY, fontSize: 14, color: 'rgba(0,0,0,0.5)', marginTop: 2 },
+  rating: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
+  ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.white },
+  tabs: { flexDirection: 'row', gap: 10, padding: 15 },
+  tab: { flex: 1, height: 36, borderRadius: 5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)' },
+  tabActive: { backgroundColor: colors.primary },
+  tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 12, color: colors.black },
+  white: { color: colors.white },
+  tabBody: { gap: 15 },
+  description: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
+  section: { paddingHorizontal: 15 },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
+  sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.black, flex: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingBottom: 8 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.greyText },
+  itemText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.greyText, flex: 1 },
+  empty: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center', padding: 15 },
 });

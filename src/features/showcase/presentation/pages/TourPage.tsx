@@ -1,22 +1,262 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { config } from '@/config';
+import {
+  reportUsage,
+  tourCardEvent,
+  tourDateEvent,
+  tourOtherTourEvent,
+  tourPeopleEvent,
+  UsageValues,
+} from '@/core/analytics/usageEvents';
+import { useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { daysToText } from '@/core/format/ParamsToText';
+import { formatDate } from '@/core/format/formatDate';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import { navigateByPath } from '@/core/router/navigationRef';
+import type { TourRouterParamList } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
+import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
+import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
+import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { showToast } from '@/core/widgets/toast';
+import type { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
+import { ChangeNumberPeople, ChangeSortType, DateChange, GetTourInfo } from '@/features/showcase/presentation/bloc/tour-page/TourPageEvent';
+import { TourPageStatus, type TourPageState } from '@/features/showcase/presentation/bloc/tour-page/TourPageState';
+import { sortTourHotels } from '@/features/showcase/presentation/bloc/tour-page/TourHotelSortType';
+import { buyTourFromOffer } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
+import { FlightsSheetContent } from '@/features/showcase/presentation/widgets/cards/FlightsSheetContent';
+import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/cards/HotelOfferCardWidget';
+import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { openLink } from '@/features/showcase/presentation/widgets/openLink';
+import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
+import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
+import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
+import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/openSortSheet';
+import { TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
+import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
+import { tourParams, type TourParams } from './routeParams';
+import { useRouteCity } from './useRouteCity';
 
-// Stand-in until the page itself is built; the export name is the one the router registers.
+export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
+
+type Navigation = NativeStackNavigationProp<TourRouterParamList>;
+
+const serviceHost = () => hostOf(config.serviceOrigin);
+
+/** A showcase tour, from the route's arguments (in memory, or from its address). */
 export function TourPage() {
+  const route = useRoute();
+  const params = tourParams(route.params);
+  if (!params) return <TourNotFound />;
+  return <TourScreen params={params} />;
+}
+
+function TourNotFound() {
   return (
     <View style={styles.page}>
       <AppBarWidget back />
-      <View style={styles.body}>
-        <Text style={textStyles.subheading}>Тур</Text>
+      <Text style={styles.notFound}>Информация по туру не найдена</Text>
+    </View>
+  );
+}
+
+function TourScreen({ params }: { params: TourParams }) {
+  const { createTourPageBloc, findDepartureCity } = useShowcaseDependencies();
+  const bloc = useCreateBloc(() => createTourPageBloc(params.type), [params.type, params.id, params.dateID]);
+  const state = useBlocState(bloc);
+  const city = useRouteCity(params.city, findDepartureCity);
+  const load = useCallback(() => void bloc.add(new GetTourInfo(params.id, params.dateID)), [bloc, params.id, params.dateID]);
+  useEffect(load, [load]);
+
+  const tour = state.tour;
+  const shown = tour !== undefined && (state.status === TourPageStatus.loaded || state.status === TourPageStatus.loadingHotel || state.status === TourPageStatus.hotelError);
+  return (
+    <View style={styles.page}>
+      <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} />
+      {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
+      {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
+      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} /> : null}
+      {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
+    </View>
+  );
+}
+
+function TourTitle({ tour }: { tour: TourEntity }) {
+  return (
+    <View>
+      <Text style={styles.titleName} numberOfLines={1} ellipsizeMode="tail">
+        {tour.tourName}
+      </Text>
+      <Text style={styles.titleFrom} numberOfLines={2}>
+        {'из ' + withoutFrom(tour.departureName)}
+      </Text>
+    </View>
+  );
+}
+
+function AboutButton({ tour }: { tour: TourEntity }) {
+  const open = () =>
+    ModalWidget({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceHost={serviceHost()} /> });
+  return (
+    <View style={styles.aboutBox} pointerEvents="box-none">
+      <Pressable accessibilityRole="button" onPress={open} style={styles.aboutButton}>
+        <Text style={styles.aboutText}>{ABOUT_TOUR}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BodyProps {
+  bloc: TourPageBloc;
+  state: TourPageState;
+  tour: TourEntity;
+  city: CityEntity | undefined;
+}
+
+function TourBody({ bloc, state, tour, city }: BodyProps) {
+  const date = state.selectedDate;
+  const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
+
+  const chooseDate = (dateID: number) => {
+    reportUsage(tourDateEvent());
+    void bloc.add(new DateChange(dateID));
+  };
+  const otherTour = () => {
+    reportUsage(tourOtherTourEvent());
+    navigateByPath('/main/request');
+  };
+  const switchPeople = (people: 1 | 2) => {
+    reportUsage(tourPeopleEvent(people));
+    void bloc.add(new ChangeNumberPeople());
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      {tour.infinity ? (
+        <View style={styles.gap} />
+      ) : (
+        <>
+          <TourDateGrid
+            dates={tour.dates}
+            selectedID={state.dateID}
+            selectedTappable={state.status === TourPageStatus.hotelError}
+            onDate={chooseDate}
+            onOtherTour={otherTour}
+          />
+          {date ? <DateLine date={date} lastUpdate={tour.lastUpdate} /> : <View style={styles.gap} />}
+        </>
+      )}
+      <View style={styles.controls}>
+        <View style={styles.switch}>
+          {([1, 2] as const).map((people) => {
+            const active = (people === 2) === state.isTwoPeople;
+            return (
+              <Pressable
+                key={people}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active, disabled: active }}
+                disabled={active}
+                onPress={() => switchPeople(people)}
+                style={[styles.switchButton, active ? styles.switchActive : null]}
+              >
+                <Text style={[styles.switchText, active ? styles.white : null]}>{`на ${people} чел.`}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Сортировка"
+          onPress={() => openSortSheet(state.sortType, (sortType) => void bloc.add(new ChangeSortType(sortType)))}
+          style={styles.sort}
+        >
+          <AppIcon code={AppIconCode.sort} size={22} color={colors.greyText} />
+        </Pressable>
+      </View>
+      {state.status === TourPageStatus.loadingHotel ? <LoaderWidget /> : null}
+      {state.status === TourPageStatus.hotelError ? <ErrorRetry onRetry={() => void bloc.add(new DateChange(state.dateID))} /> : null}
+      {state.status === TourPageStatus.loaded
+        ? hotels.map((hotel, i) => (
+            <OfferCard key={`${hotel.id ?? 'x'}-${i}`} hotel={hotel} tour={tour} date={date} city={city} isTwoPeople={state.isTwoPeople} />
+          ))
+        : null}
+    </ScrollView>
+  );
+}
+
+function DateLine({ date, lastUpdate }: { date: ToursDateEntity; lastUpdate: Date }) {
+  return (
+    <View style={styles.dateLine}>
+      <Text style={styles.dateText}>{`${formatDate(date.flyDate, 'dd.MM.yy')} на ${daysToText(date.nights + 1) ?? ''}`}</Text>
+      <View style={styles.updated}>
+        <AppIcon code={AppIconCode.clock} size={14} color={colors.greyText} />
+        <Text style={styles.updatedText}>{timeText(lastUpdate)}</Text>
       </View>
     </View>
   );
 }
 
+interface OfferCardProps {
+  hotel: TourHotelEntity;
+  tour: TourEntity;
+  date: ToursDateEntity | undefined;
+  city: CityEntity | undefined;
+  isTwoPeople: boolean;
+}
+
+function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
+  const navigation = useNavigation<Navigation>();
+  const openBuyTour = useOpenBuyTour();
+  const onTap = () => {
+    reportUsage(tourCardEvent(UsageValues.card));
+    const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
+    if (link) openLink(link);
+    else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
+    else navigation.push('HotelRoute', { city, id: hotel.id });
+  };
+  const onInfo = () => {
+    reportUsage(tourCardEvent(UsageValues.info));
+    ModalWidget({ title: '', child: () => <FlightsSheetContent flights={hotel.flights} /> });
+  };
+  const onBuy =
+    date && city
+      ? () => {
+          reportUsage(tourCardEvent(UsageValues.price));
+          openBuyTour({ buyTour: buyTourFromOffer(city, date, tour, hotel), isInternationalPassport: tour.isInternationalPassport });
+        }
+      : undefined;
+  return <HotelOfferCardWidget hotel={hotel} isTwoPeople={isTwoPeople} onTap={onTap} onInfo={onInfo} onBuy={onBuy} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  notFound: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center', padding: 15 },
+  titleName: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black },
+  titleFrom: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
+  body: { paddingBottom: 80 },
+  gap: { height: 15 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
+  dateText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
+  updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  updatedText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.greyText },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  switch: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
+  switchButton: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
+  switchActive: { backgroundColor: colors.primary },
+  switchText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.lightGreyText },
+  white: { color: colors.white },
+  sort: { padding: 5 },
+  aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  aboutButton: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 25, paddingVertical: 10, boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)' },
+  aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.greyText },
 });

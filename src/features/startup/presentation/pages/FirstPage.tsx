@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useCreateBloc } from '@/core/bloc/react';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
+import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
@@ -12,9 +13,10 @@ import { StartApp } from '@/features/startup/presentation/bloc/first-page/FirstP
 import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
 import { useStartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import { MAIN_SEARCH_PATH } from '@/features/startup/presentation/widgets/useLeaveForMain';
+import { images } from '@/core/assets/images';
 
-const picture = require('../../../../../assets/images/firstPage.png');
-const logo = require('../../../../../assets/images/svg/logo.svg');
+const picture = images.firstPage;
+const logo = images.logo;
 const PICTURE_ASPECT = 820 / 720;
 const LOGO = { width: 191, height: 44 };
 
@@ -34,7 +36,7 @@ export function FirstPage({ navigation }: FirstPageProps) {
       retry.current = setTimeout(() => bloc.add(new StartApp()), START_RETRY_MS);
     } else if (state.status === FirstPageStatus.loaded) {
       const { notifications, isLock } = state.notifications;
-      if (notifications.length === 0) replaceRootWithPath(MAIN_SEARCH_PATH);
+      if (notifications.length === 0) replaceRootWithPath(takePathAfterStart() ?? MAIN_SEARCH_PATH);
       else navigation.replace('InitialNotificationRoute', { notifications, isLock });
     }
   });

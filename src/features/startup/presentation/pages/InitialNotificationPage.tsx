@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(227,227,227,0.5)',
+    backgroundColor: colors.roundButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   texts: { padding: 15 },
   title: { fontSize: 28, lineHeight: 28 * 1.2 },
   message: { fontSize: 18, lineHeight: 18 * 1.2, marginTop: 15 },
-  leaving: { justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.4)' },
+  leaving: { justifyContent: 'center', backgroundColor: colors.veil },
 });

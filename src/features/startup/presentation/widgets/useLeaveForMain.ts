@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Outcome } from '@/core/api/Outcome';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
+import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 
 export const MAIN_SEARCH_PATH = '/main/search/';
@@ -30,7 +31,7 @@ export function useLeaveForMain(completeStart: CompleteStart) {
     (completeFirst: boolean) => {
       if (started.current) return;
       if (!completeFirst) {
-        replaceRootWithPath(MAIN_SEARCH_PATH);
+        replaceRootWithPath(takePathAfterStart() ?? MAIN_SEARCH_PATH);
         return;
       }
       started.current = true;
@@ -39,7 +40,7 @@ export function useLeaveForMain(completeStart: CompleteStart) {
         const outcome = await completeStart();
         if (!alive.current) return;
         if (outcome.ok) {
-          replaceRootWithPath(MAIN_SEARCH_PATH);
+          replaceRootWithPath(takePathAfterStart() ?? MAIN_SEARCH_PATH);
         } else {
           timer.current = setTimeout(attempt, START_RETRY_MS);
         }

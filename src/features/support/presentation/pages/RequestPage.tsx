@@ -8,7 +8,7 @@ import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dashed',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY, fontWeight: '700' },
-  buttonTextOff: { color: 'rgba(0,0,0,0.38)' },
+  buttonText: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  buttonTextOff: { color: colors.disabledText },
   spinner: { marginLeft: 8 },
   note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 
-const FAINT = '#8A8A8A';
+const FAINT = colors.faintText;
 
 export interface ConsentTextProps {
   operatorId?: number;
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT_FAMILY, fontSize: 13, lineHeight: 18, color: colors.black, marginTop: 15 },
   link: { color: colors.primary, textDecorationLine: 'underline' },
   faint: { color: FAINT, textDecorationLine: 'underline' },
-  note: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 16, color: '#666666', marginTop: 10 },
+  note: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 16, color: colors.secondaryText, marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { textStyles } from '@/core/theme/textStyles';
+import { colors } from '@/core/theme/colors';
 
 /** The caption above a form field, dark enough to read on white. */
 export function FieldLabel({ text }: { text: string }) {
@@ -8,5 +9,5 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  caption: { ...textStyles.caption, color: '#666666', marginBottom: 5 },
+  caption: { ...textStyles.caption, color: colors.secondaryText, marginBottom: 5 },
 });

@@ -5,11 +5,12 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { images } from '@/core/assets/images';
 
-const sbpLogo = require('../../../../../../assets/images/payment/sbp.svg');
-const cardLogo = require('../../../../../../assets/images/payment/card.svg');
+const sbpLogo = images.paymentSbp;
+const cardLogo = images.paymentCard;
 
-const INSTALLMENT_OFF = '#CCCCCC';
+const INSTALLMENT_OFF = colors.hint;
 
 interface MethodButtonProps {
   label: string;
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
   button: { height: 40, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FONT_FAMILY, fontSize: 16 },
-  logo: { height: 20, width: 64 },
+  logo: { height: 20, width: 76 },
   logoOnRed: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   recommend: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 11, color: colors.primary, marginBottom: 3 },
 });

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   amount: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.primary },
   sendContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sendLabel: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
-  sendLabelOff: { color: 'rgba(0,0,0,0.38)' },
+  sendLabelOff: { color: colors.disabledText },
 });

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.primary },
-  note: { fontFamily: FONT_FAMILY, fontSize: 13, color: '#757575', lineHeight: 18 },
+  note: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.noteText, lineHeight: 18 },
   noteBold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
 });

@@ -105,7 +105,7 @@ export function openInstallmentInfoSheet(create: () => InstallmentInfoCubit): vo
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 15 },
   term: { fontFamily: FONT_FAMILY, fontSize: 16, lineHeight: 20, color: colors.black },
-  overpay: { fontSize: 13, color: '#666666' },
+  overpay: { fontSize: 13, color: colors.secondaryText },
   info: { paddingHorizontal: 15 },
   infoText: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black, paddingBottom: 15 },
 });

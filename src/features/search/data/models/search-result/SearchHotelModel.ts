@@ -1,6 +1,6 @@
 import { asObject, optList, optString, reqBool, reqInt, reqList, reqString, type JsonObject } from '@/core/json/JsonReader';
-import { parseRealText, readAbouts, readCoords, readTexts } from '@/core/tour/data/models/hotelInfoReaders';
 import { ParseError } from '@/core/json/ParseError';
+import { parseRealText, readAbouts, readCoords, readTexts } from '@/core/tour/data/models/hotelInfoReaders';
 import { SearchTourModel, type DepartureDateCache } from '@/core/tour/data/models/SearchTourModel';
 import type { SearchHotelEntity, SearchTourEntity } from '@/features/search/domain/entities/SearchResultEntities';
 

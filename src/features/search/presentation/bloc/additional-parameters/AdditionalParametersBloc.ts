@@ -23,34 +23,35 @@ export class AdditionalParametersBloc extends Bloc<AdditionalParametersEvent, Ad
   private _onUpdateAdditionalParams(event: UpdateAdditionalParams): void {
     const current = this.state.additionalParameters;
     const next: { -readonly [K in keyof AdditionalParametersEntity]: AdditionalParametersEntity[K] } = { ...current };
-    switch (event.param) {
+    const [param, value] = event.update;
+    switch (param) {
       case AdditionalParams.resorts: {
-        const resorts = event.value as AdditionalParametersEntity['resorts'];
+        const resorts = value;
         next.resorts = resorts;
         // Fewer resorts may leave chosen hotels outside them; more resorts cannot.
         if (resorts.length < current.resorts.length) next.hotels = [];
         break;
       }
       case AdditionalParams.hotels:
-        next.hotels = event.value as AdditionalParametersEntity['hotels'];
+        next.hotels = value;
         break;
       case AdditionalParams.foodType:
-        next.foodType = event.value as AdditionalParametersEntity['foodType'];
+        next.foodType = value;
         break;
       case AdditionalParams.rangePrice:
-        next.rangePrice = event.value as AdditionalParametersEntity['rangePrice'];
+        next.rangePrice = value;
         break;
       case AdditionalParams.starts: {
-        const level = event.value as number;
+        const level = value;
         // Tapping the lit level again means "any level".
         next.starts = level === current.starts ? 0 : level;
         break;
       }
       case AdditionalParams.hotelRating:
-        next.hotelRating = event.value as number;
+        next.hotelRating = value;
         break;
       case AdditionalParams.hideRegular:
-        next.hideRegular = event.value as boolean;
+        next.hideRegular = value;
         break;
     }
     this.emit(new AdditionalParametersInit(next));

@@ -9,12 +9,17 @@ export class LoadAdditionalParams extends AdditionalParametersEvent {
   }
 }
 
-/** Replaces one secondary field; `value` is typed by the field `param` names. */
-export class UpdateAdditionalParams<K extends AdditionalParams = AdditionalParams> extends AdditionalParametersEvent {
-  constructor(
-    readonly param: K,
-    readonly value: AdditionalParametersEntity[K],
-  ) {
+/** One secondary field with a value of that field's type. */
+export type AdditionalParamsUpdate = {
+  [K in AdditionalParams]: readonly [param: K, value: AdditionalParametersEntity[K]];
+}[AdditionalParams];
+
+/** Replaces one secondary field: `new UpdateAdditionalParams(AdditionalParams.starts, 4)`. */
+export class UpdateAdditionalParams extends AdditionalParametersEvent {
+  readonly update: AdditionalParamsUpdate;
+
+  constructor(...update: AdditionalParamsUpdate) {
     super();
+    this.update = update;
   }
 }

@@ -13,8 +13,7 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePic
   constructor(initialRange?: DepartureDateRangeEntity) {
     super(
       new DateRangePickerState(
-        initialRange ? startOfDay(initialRange.startDate) : undefined,
-        initialRange ? startOfDay(initialRange.endDate) : undefined,
+        initialRange ? { startDate: startOfDay(initialRange.startDate), endDate: startOfDay(initialRange.endDate) } : {},
       ),
     );
     this.on(ChangeDateRangePicker, (e) => this._onChangeDateRangePicker(e));
@@ -27,10 +26,10 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePic
       const days = differenceInCalendarDays(date, startDate);
       if (days >= 0) {
         const start = days < MAX_RANGE_DAYS ? startDate : subDays(date, MAX_RANGE_DAYS - 1);
-        this.emit(new DateRangePickerState(start, date));
+        this.emit(new DateRangePickerState({ startDate: start, endDate: date }));
         return;
       }
     }
-    this.emit(new DateRangePickerState(date, undefined));
+    this.emit(new DateRangePickerState({ startDate: date }));
   }
 }

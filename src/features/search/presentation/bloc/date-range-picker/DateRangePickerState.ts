@@ -1,6 +1,10 @@
+/** The picked range: no start yet, a start only, or both ends. */
 export class DateRangePickerState {
-  constructor(
-    readonly startDate?: Date,
-    readonly endDate?: Date,
-  ) {}
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+
+  constructor(fields: { startDate?: Date; endDate?: Date } = {}) {
+    this.startDate = fields.startDate;
+    this.endDate = fields.endDate;
+  }
 }

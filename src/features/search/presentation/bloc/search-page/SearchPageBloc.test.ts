@@ -356,3 +356,10 @@ describe('SearchPageBloc._isEditedList', () => {
     expect(SearchPageBloc._isEditedList(current.map(resort), proposed.map(resort))).toBe(expected);
   });
 });
+
+test('an update names a field and takes only a value of that field\'s type', () => {
+  const update = new UpdateParams(Params.nightsRange, { startNights: 3, endNights: 5 });
+  expect(update.update).toEqual([Params.nightsRange, { startNights: 3, endNights: 5 }]);
+  // @ts-expect-error a number is no nights range
+  expect(new UpdateParams(Params.nightsRange, 5).param).toBe(Params.nightsRange);
+});

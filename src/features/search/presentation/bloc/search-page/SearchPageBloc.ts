@@ -65,15 +65,16 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
     const metrica: Metrica = { ...appMetrica };
     const next: Mutable<SearchParamsEntity> = { ...searchParams };
 
-    switch (event.param) {
+    const [param, value] = event.update;
+    switch (param) {
       case Params.departureCity: {
-        const city = event.value as SearchParamsEntity['departureCity'];
+        const city = value;
         if (city.id !== searchParams.departureCity.id) metrica[UsageKeys.city] = N_A;
         next.departureCity = city;
         break;
       }
       case Params.country: {
-        const country = event.value as SearchParamsEntity['country'];
+        const country = value;
         if (country.id !== searchParams.country.id) metrica[UsageKeys.country] = N_A;
         next.country = country;
         // Resorts and hotels belong to a country; any country choice drops them.
@@ -81,7 +82,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         break;
       }
       case Params.departureDateRange: {
-        const range = event.value as SearchParamsEntity['departureDateRange'];
+        const range = value;
         const cur = searchParams.departureDateRange;
         if (range.startDate.getTime() !== cur.startDate.getTime() || range.endDate.getTime() !== cur.endDate.getTime()) {
           metrica[UsageKeys.departureDates] = N_A;
@@ -90,7 +91,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         break;
       }
       case Params.nightsRange: {
-        const nights = event.value as SearchParamsEntity['nightsRange'];
+        const nights = value;
         const cur = searchParams.nightsRange;
         if (nights.startNights !== cur.startNights || nights.endNights !== cur.endNights) {
           metrica[UsageKeys.nightsRange] = N_A;
@@ -99,7 +100,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         break;
       }
       case Params.numberPeople: {
-        const people = event.value as SearchParamsEntity['numberPeople'];
+        const people = value;
         const cur = searchParams.numberPeople;
         // Children's ages are not compared: only the head count matters here.
         if (people.adults !== cur.adults || people.children.length !== cur.children.length || people.infants !== cur.infants) {
@@ -109,7 +110,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
         break;
       }
       case Params.additionalParameters: {
-        const proposed = event.value as AdditionalParametersEntity;
+        const proposed = value;
         trackAdditional(metrica, searchParams.additionalParameters, proposed);
         next.additionalParameters = proposed;
         break;

@@ -6,13 +6,24 @@ import type {
 
 export abstract class SearchPageEvent {}
 
-/** Replaces one field of the parameter set; `value` is typed by the field `param` names. */
-export class UpdateParams<K extends Params = Params> extends SearchPageEvent {
-  constructor(
-    readonly param: K,
-    readonly value: SearchParamsEntity[K],
-  ) {
+/** One field of the parameter set with a value of that field's type. */
+export type ParamsUpdate = { [K in Params]: readonly [param: K, value: SearchParamsEntity[K]] }[Params];
+
+/** Replaces one field of the parameter set: `new UpdateParams(Params.country, country)`. */
+export class UpdateParams extends SearchPageEvent {
+  readonly update: ParamsUpdate;
+
+  constructor(...update: ParamsUpdate) {
     super();
+    this.update = update;
+  }
+
+  get param(): Params {
+    return this.update[0];
+  }
+
+  get value(): ParamsUpdate[1] {
+    return this.update[1];
   }
 }
 

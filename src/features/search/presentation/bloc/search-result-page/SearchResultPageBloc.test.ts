@@ -105,10 +105,7 @@ const summary = (s: SearchResultPageState) => ({
 
 type Snapshot = ReturnType<typeof summary>;
 
-/**
- * Runs a whole search. States share the holder's growing list, so each one is also
- * summarised at the moment it is emitted (what the screen showed then).
- */
+/** Runs a whole search; each state is also summarised at the moment it is emitted. */
 async function run(
   fake: FakeSearch,
   interval?: number,
@@ -186,6 +183,19 @@ describe('SearchResultPageBloc polling', () => {
 });
 
 describe('SearchResultPageBloc paging', () => {
+  it('every state keeps its own list: read afterwards, each still shows what it listed when emitted', async () => {
+    const fake = new FakeSearch(
+      [status(50, 12), status(100, 401)],
+      [page(12, hotels('early', 12)), page(401, hotels('a', 200))],
+      { 2: page(401, hotels('b', 200)), 3: page(401, hotels('c', 1)) },
+    );
+    const { states, seen } = await run(fake);
+    expect(states.map(summary)).toEqual(seen);
+    expect(seen.map((s) => s.titles.length)).toEqual([0, 12, 200 + 200, 401, 401]);
+    const lists = states.map((s) => s.hotels).filter((list) => list.length > 0);
+    expect(new Set(lists).size).toBe(lists.length - 1); // only the completed state repeats the last page's list
+  });
+
   it('fetches ceil(401/200) = 3 pages, emitting search states, then completed', async () => {
     const fake = new FakeSearch([status(100, 401)], [page(401, hotels('a', 200))], {
       2: page(401, hotels('b', 200)),
@@ -352,6 +362,6 @@ describe('SearchResultPageBloc lifecycle', () => {
       [S.search, SearchSortType.ratingDESC],
       [S.completed, SearchSortType.ratingDESC],
     ]);
-    expect(states[1].hotels).toBe(states[3].hotels);
+    expect(states.map((s) => s.hotels.length)).toEqual([0, 400, 500, 500]);
   });
 });

@@ -35,8 +35,6 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   private readonly getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => number;
-  /** Collects the pages; the states emitted refer to it. */
-  private readonly hotels: SearchHotelEntity[] = [];
   private page = 1;
   private started = false;
 
@@ -85,10 +83,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         const early = await this.getSearchResult.call(this.resultParams(1));
         if (this.isClosed) return;
         // A failed early page is tried again on the next pass while the list is still empty.
-        if (early.ok) {
-          appendAll(this.hotels, early.value.hotels);
-          this.emit(this.state.copyWith({ hotels: this.hotels }));
-        }
+        if (early.ok) this.emit(this.state.copyWith({ hotels: early.value.hotels.slice() }));
       }
 
       if (this.now() + this.data.timeout > giveUpAt) {
@@ -106,7 +101,8 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     if (this.isClosed) return;
     if (!first.ok || first.value.hotelsFound === 0) {
       // A search given up keeps what it already shows, as a finished list.
-      if (givenUp && this.hotels.length > 0) return this.completed(this.hotels.length);
+      const shown = this.state.hotels;
+      if (givenUp && shown.length > 0) return this.completed(shown, shown.length);
       if (!first.ok || givenUp) return this.failed();
     }
 
@@ -118,9 +114,9 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
       return;
     }
 
-    // The final page 1 replaces the one shown early, so nothing is listed twice.
-    this.hotels.length = 0;
-    appendAll(this.hotels, first.value.hotels);
+    // The final page 1 replaces the one shown early, so nothing is listed twice. Every state
+    // gets a list of its own: a later page never changes what an earlier state holds.
+    let hotels: readonly SearchHotelEntity[] = first.value.hotels.slice();
     const pages = Math.ceil(hotelsFound / SEARCH_RESULT_PAGE_SIZE);
 
     while (this.page < pages) {
@@ -129,31 +125,25 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
       if (this.isClosed) return;
       // A failed later page is skipped; hotelsCount still tells the server's total.
       if (!next.ok) continue;
-      appendAll(this.hotels, next.value.hotels);
+      hotels = hotels.concat(next.value.hotels);
       this.emit(
         this.state.copyWith({
           status: SearchResultPageStatus.search,
           progress: 100,
-          hotels: this.hotels,
+          hotels,
           hotelsCount: hotelsFound,
         }),
       );
     }
 
-    this.completed(hotelsFound);
+    this.completed(hotels, hotelsFound);
   }
 
-  private completed(hotelsCount: number): void {
-    this.emit(
-      this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels: this.hotels, hotelsCount }),
-    );
+  private completed(hotels: readonly SearchHotelEntity[], hotelsCount: number): void {
+    this.emit(this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels, hotelsCount }));
   }
 
   private _onUpdateSearchSortType(event: UpdateSearchSortType): void {
     this.emit(this.state.copyWith({ sortType: event.sortType }));
   }
-}
-
-function appendAll<T>(target: T[], items: readonly T[]): void {
-  for (let i = 0; i < items.length; i++) target.push(items[i]);
 }

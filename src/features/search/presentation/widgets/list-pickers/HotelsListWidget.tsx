@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import { SPACING } from '@/core/theme/colors';
+import { colors, SPACING } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
@@ -141,7 +141,7 @@ export function openHotelsList(props: HotelsListWidgetProps): void {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: SPACING },
   // One line per hotel: the fixed row height must hold whatever the title.
   row: { height: ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },

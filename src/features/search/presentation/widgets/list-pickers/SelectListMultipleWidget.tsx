@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Outcome } from '@/core/api/Outcome';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
-import { SPACING } from '@/core/theme/colors';
+import { colors, SPACING } from '@/core/theme/colors';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -110,7 +110,7 @@ export function SelectListMultipleWidget({ useCase, params, activeIds, onChange 
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: SPACING },
   footer: { height: 70 },
   pinned: { position: 'absolute', left: SPACING, right: SPACING, bottom: SPACING },

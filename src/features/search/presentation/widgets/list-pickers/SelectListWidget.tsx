@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Outcome } from '@/core/api/Outcome';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
-import { SPACING } from '@/core/theme/colors';
+import { colors, SPACING } from '@/core/theme/colors';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
@@ -72,5 +72,5 @@ export function SelectListWidget<T extends SelectListItem>({ useCase, currentId,
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: SPACING, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, paddingHorizontal: SPACING, backgroundColor: colors.white },
 });

@@ -131,7 +131,7 @@ const MonthView = React.memo(function MonthView({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.white },
   month: { alignItems: 'center', paddingTop: SPACING },
   title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, marginBottom: 10, width: GRID_WIDTH },
   weekdays: { flexDirection: 'row', width: GRID_WIDTH, columnGap: 5, marginBottom: 5 },

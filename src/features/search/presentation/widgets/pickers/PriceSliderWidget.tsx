@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: RADIUS,
     paddingHorizontal: SPACING,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     fontFamily: FONT_FAMILY,
     fontSize: 16,
   },

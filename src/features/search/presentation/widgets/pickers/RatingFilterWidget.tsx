@@ -48,7 +48,7 @@ export function RatingFilterWidget({ rating, onChange }: RatingFilterWidgetProps
 
 const styles = StyleSheet.create({
   label: { marginBottom: 10 },
-  row: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border, borderRadius: RADIUS, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border, borderRadius: RADIUS, backgroundColor: colors.white },
   segment: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   joined: { borderLeftWidth: 1, borderLeftColor: colors.border },
   first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },

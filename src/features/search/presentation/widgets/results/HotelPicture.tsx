@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
+import { images } from '@/core/assets/images';
 
-export const NO_IMAGE = require('../../../../../../assets/images/no-img.jpg');
+export const NO_IMAGE = images.noImage;
 
 /** The hotel's main picture covering its box, or the placeholder; list cells are recycled, hence the key. */
 export function HotelPicture({ uri }: { uri: string }) {

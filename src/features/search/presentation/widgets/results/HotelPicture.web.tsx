@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { images } from '@/core/assets/images';
 
-const NO_IMAGE = require('../../../../../../assets/images/no-img.jpg');
+const NO_IMAGE = images.noImage;
 
 const style: React.CSSProperties = {
   position: 'absolute',

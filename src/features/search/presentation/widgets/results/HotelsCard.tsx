@@ -15,10 +15,10 @@ import { HotelPicture } from './HotelPicture';
 const PRICES_TAB = 2;
 /** Every card has the same height, so the list never re-measures while scrolling. */
 export const CARD_HEIGHT = 170;
-const STAR_COLOR = '#FFC107';
+const STAR_COLOR = colors.star;
 const STAR = '\u2605';
 const MAX_STARS = 5;
-const RATING_GOOD = '#4CAF50';
+const RATING_GOOD = colors.ratingGood;
 
 export function ratingColor(rating: number): string {
   if (rating > 4) return RATING_GOOD;
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     flexDirection: 'row',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.pictureLabel,
     paddingHorizontal: 5,
     paddingVertical: 3,
     borderBottomRightRadius: 5,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { colors } from '@/core/theme/colors';
 
 export const EMPTY_RESULTS_TEXT =
   'К сожалению, по Вашему запросу подходящих вариантов не найдено.\nПопробуйте изменить критерии поиска.';
@@ -21,6 +22,6 @@ export function SearchResultsEmpty({ onRequest }: { onRequest: () => void }) {
 
 const styles = StyleSheet.create({
   column: { margin: 15, gap: 15, alignItems: 'center' },
-  sorry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, textAlign: 'center', color: '#000000' },
-  hint: { fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'center', color: '#000000' },
+  sorry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, textAlign: 'center', color: colors.black },
+  hint: { fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'center', color: colors.black },
 });

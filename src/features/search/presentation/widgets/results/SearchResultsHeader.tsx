@@ -4,6 +4,7 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
 import { SearchIndicator } from './SearchIndicator';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
+import { colors } from '@/core/theme/colors';
 
 export interface SearchResultsHeaderProps {
   searchParams: SearchParamsEntity;
@@ -31,6 +32,6 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
 
 const styles = StyleSheet.create({
   header: { marginBottom: 15 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: 'rgba(0,0,0,0.5)' },
-  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: 'rgba(0,0,0,0.5)', marginTop: 5 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.mutedText },
+  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.mutedText, marginTop: 5 },
 });

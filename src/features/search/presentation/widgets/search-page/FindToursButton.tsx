@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { colors } from '@/core/theme/colors';
 
 const LABEL = 'Найти туры';
 
@@ -14,7 +15,7 @@ export function FindToursButton({ busy, onPress }: { busy: boolean; onPress?: ()
       child={
         <View style={styles.row}>
           <Text style={styles.label}>{LABEL}</Text>
-          {busy ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Поиск запускается" /> : null}
+          {busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} accessibilityLabel="Поиск запускается" /> : null}
         </View>
       }
     />
@@ -23,6 +24,6 @@ export function FindToursButton({ busy, onPress }: { busy: boolean; onPress?: ()
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 18, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  label: { color: colors.white, fontSize: 18, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   spinner: { marginLeft: 10 },
 });

@@ -9,7 +9,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 import { whatsAppLink } from '@/core/social/socialLinks';
-import { colors, RADIUS } from '@/core/theme/colors';
+import { colors, RADIUS, socialColors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
@@ -77,7 +77,7 @@ export function OfficeCard({ office }: { office: OfficeEntityExt }) {
                 <Action
                   label="WhatsApp"
                   icon={AppIconCode.whatsapp}
-                  color="#2AB200"
+                  color={socialColors.whatsApp}
                   onPress={() => {
                     reportUsage(contactsCardEvent(UsageValues.whatsApp));
                     open(whatsAppLink(office.whatsapp!));

@@ -1,0 +1,212 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resetSandbox, screenshot, setFault } from './sandbox';
+
+// Booking journeys: from a tour of a hotel found by the search to the office, the payment page
+// and the completion page.
+
+const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
+const FAILED = 'Произошла ошибка, попробуйте повторить позже';
+
+interface StoredBooking {
+  status: string;
+  paymentMethod: string;
+  installmentProduct: number | null;
+  payInPercentage: number;
+  formKeys: string[];
+  tourists: { firstName: string; lastName: string; isCustomer: boolean; noPassport: boolean }[];
+}
+
+async function bookings(request: APIRequestContext): Promise<StoredBooking[]> {
+  return (await (await request.get('/__test/bookings')).json()) as StoredBooking[];
+}
+
+async function scenario(request: APIRequestContext, body: { actualization?: string; paymentLink?: string }) {
+  await request.post('/__test/booking-scenario', { data: body });
+}
+
+/** Searches with the given extra travellers, opens the first hotel and the buy form of its first tour. */
+async function openBuyForm(page: Page, { children = 0, infants = 0 } = {}) {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  if (children + infants > 0) {
+    await page.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }).click();
+    for (let i = 0; i < children; i++) await page.getByRole('button', { name: 'Больше: детей' }).click();
+    for (let i = 0; i < infants; i++) await page.getByRole('button', { name: 'Больше: младенцев' }).click();
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+  }
+  await page.getByRole('button', { name: 'Найти туры' }).click();
+  await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
+  const card = page.locator('[role="button"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
+  await card.click();
+  await page.getByRole('tab', { name: 'Цены' }).or(page.getByRole('button', { name: 'Цены' })).first().click();
+  await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  await expect(page.getByText('Способ оплаты:')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
+}
+
+/** A screenshot once a sheet has finished sliding in. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+async function typePhone(page: Page, digits: string) {
+  const phone = page.getByLabel('Ваш телефон');
+  await phone.click();
+  await phone.pressSequentially(digits);
+}
+
+async function fillContacts(page: Page) {
+  await page.getByLabel('Ваше имя').fill('Анна Мария');
+  await typePhone(page, '9123456789');
+  await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (912) 345-67-89');
+}
+
+async function fillDate(page: Page, prefix: string, [d, m, y]: [string, string, string]) {
+  await page.getByLabel(`${prefix}, день`).fill(d);
+  await page.getByLabel(`${prefix}, месяц`).fill(m);
+  await page.getByLabel(`${prefix}, год`).fill(y);
+}
+
+/** Every field of traveller n of an international tour. */
+async function fillTraveller(page: Page, n: number, firstName: string, birth: [string, string, string]) {
+  if (n === 1) await page.getByLabel(`Турист №${n}, адрес`).fill('Москва, Тверская, 1');
+  await page.getByLabel(`Турист №${n}, имя`).fill(firstName);
+  await page.getByLabel(`Турист №${n}, фамилия`).fill("D'Arcy-Smith");
+  await fillDate(page, `Турист №${n}, дата рождения`, birth);
+  await page.getByLabel(`Турист №${n}, номер паспорта`).fill(`7512345${n}`);
+  await fillDate(page, `Турист №${n}, дата выдачи`, ['10', '03', '2021']);
+  const expiry = page.getByLabel(`Турист №${n}, годен до, день`);
+  if (await expiry.count()) await fillDate(page, `Турист №${n}, годен до`, ['10', '03', '2031']);
+  await page.getByLabel(`Турист №${n}, кем выдан`).fill('МВД 77001');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  await scenario(request, { actualization: 'same', paymentLink: 'normal' });
+});
+
+test('an office booking from a hotel tour ends on "Заявка отправлена"', async ({ page, request }) => {
+  await openBuyForm(page);
+  await shot(page, 'booking-form-office');
+  const send = page.getByRole('button', { name: 'Оформить тур' });
+  await expect(send).toBeDisabled();
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await expect(send).toBeEnabled();
+  await send.scrollIntoViewIfNeeded();
+  await shot(page, 'booking-form-office-chosen');
+  await send.click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
+  expect(requests.map((r) => r.source)).toEqual(['buyTour']);
+  await screenshot(page, 'completion-request');
+  // Back to the main page already open: its search tab shows the finished search's form.
+  await page.getByRole('button', { name: 'Вернуться на главную' }).click();
+  await page.waitForURL(SEARCH_URL);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+});
+
+test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request }) => {
+  await openBuyForm(page, { children: 1, infants: 1 });
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  for (const n of [1, 2, 3, 4]) await expect(page.getByText(`Турист №${n}`, { exact: true })).toBeVisible();
+  await shot(page, 'booking-form-card');
+  const pay = page.getByRole('button', { name: 'Оплатить' });
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
+  await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
+  await fillTraveller(page, 3, 'Olga', ['07', '08', '2018']);
+  await expect(pay).toBeDisabled();
+  await fillTraveller(page, 4, 'Petr', ['09', '10', '2025']);
+  await expect(pay).toBeEnabled();
+
+  const popup = page.waitForEvent('popup');
+  await pay.click();
+  const payment = await popup;
+  await expect(payment.getByRole('heading', { name: 'Оплата тура' })).toBeVisible();
+  await payment.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(payment.getByText('Оплата прошла успешно, ожидайте, с вами свяжется менеджер')).toBeVisible({ timeout: 20_000 });
+  await screenshot(payment, 'completion-payment');
+  // This tab never ran the start: the button runs it before the search tab.
+  await payment.getByRole('button', { name: 'Вернуться на главную' }).click();
+  await payment.waitForURL(SEARCH_URL, { timeout: 20_000 });
+
+  const [stored] = await bookings(request);
+  expect(stored.status).toBe('paid');
+  expect(stored.tourists.map((t) => t.firstName)).toEqual(['Anna', 'Ivan', 'Olga', 'Petr']);
+  const topLevel = [...new Set(stored.formKeys.map((k) => k.split('[')[0]))];
+  expect(topLevel).toEqual([
+    'paymentMethod', 'installmentProduct', 'name', 'phone', 'city', 'departureCity', 'destinationCountry', 'resort',
+    'tourID', 'tourOperator', 'departureDate', 'flights', 'nights', 'adults', 'children', 'infants', 'hotel',
+    'foodType', 'roomType', 'price', 'stars', 'tourists', 'payInPercentage', 'appMetricaDeviceID',
+  ]);
+});
+
+test('instalments: the term sheet and the monthly amount', async ({ page }) => {
+  await openBuyForm(page);
+  await page.getByRole('radio', { name: 'Рассрочка' }).click();
+  await expect(page.getByText('На 12 месяцев')).toBeVisible();
+  await expect(page.getByText('Ежемесячный платеж:')).toBeVisible();
+  await shot(page, 'booking-form-installment');
+  await page.getByRole('button', { name: 'Изменить срок рассрочки' }).click();
+  await shot(page, 'installment-term-sheet');
+  await page.getByRole('radio', { name: '6 месяцев - переплата: 7,5%' }).click();
+  await expect(page.getByText('На 6 месяцев')).toBeVisible();
+  await page.getByRole('button', { name: 'Подробнее о рассрочке' }).click();
+  await expect(page.getByText(/^Оплата тура в рассрочку/)).toBeVisible();
+  await shot(page, 'installment-info-sheet');
+});
+
+test('the booking sheet shows the price in words', async ({ page }) => {
+  await openBuyForm(page);
+  await page.getByRole('radio', { name: 'СБП' }).click();
+  await shot(page, 'booking-form-sbp');
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
+  await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
+  await page.getByRole('link', { name: 'листом бронирования' }).click();
+  await expect(page.getByText('Информация о туристах')).toBeVisible();
+  await expect(page.getByText(/рубл(ь|я|ей)$/)).toBeVisible();
+  await shot(page, 'booking-sheet');
+  await page.getByRole('button', { name: 'ВЕРНУТЬСЯ К ОПЛАТЕ' }).click();
+  await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
+});
+
+test('a failed send and an empty payment link keep everything typed', async ({ page, request }) => {
+  await openBuyForm(page);
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
+  await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
+  await setFault(request, { endpoint: 'getPaymentLink', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByLabel('Турист №2, имя')).toHaveValue('Ivan');
+
+  await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 5000 });
+  await scenario(request, { paymentLink: 'empty' });
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна Мария');
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+});
+
+test('a failed re-check says so, and an office booking still goes out', async ({ page, request }) => {
+  await setFault(request, { endpoint: 'tourActualization', status: 500 });
+  await openBuyForm(page);
+  await expect(page.getByText('Не удалось проверить актуальность цены')).toBeVisible();
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('button', { name: 'Оформить тур' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+});
+
+test('a hand-typed completion address shows the failure entry', async ({ page }) => {
+  await page.goto('/completion/whatever');
+  await expect(page.getByText('Что-то пошло не так, пожалуйста, попробуйте повторить позже')).toBeVisible();
+  await page.goto('/completion/bad');
+  await expect(page.getByText('Что-то пошло не так, пожалуйста, попробуйте повторить позже')).toBeVisible();
+  await screenshot(page, 'completion-bad');
+});

@@ -1,0 +1,51 @@
+import type { CoreServices } from '@/app/CoreServices';
+import { config } from '@/config';
+import { reportUsage } from '@/core/analytics/usageEvents';
+import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import { UserState } from '@/core/state/UserState';
+import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
+import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
+import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
+import { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
+import { SendRequestTourParamsModel } from '@/features/booking/data/models/SendRequestTourParamsModel';
+import { InstallmentRepositoryImpl } from '@/features/booking/data/repositories/InstallmentRepositoryImpl';
+import { OnlinePaymentRepositoryImpl } from '@/features/booking/data/repositories/OnlinePaymentRepositoryImpl';
+import { TourActualizationRepositoryImpl } from '@/features/booking/data/repositories/TourActualizationRepositoryImpl';
+import { GetInstallmentInfoUseCase } from '@/features/booking/domain/usecases/GetInstallmentInfoUseCase';
+import { GetInstallmentProductUseCase } from '@/features/booking/domain/usecases/GetInstallmentProductUseCase';
+import { SendOnlinePaymentUseCase } from '@/features/booking/domain/usecases/SendOnlinePaymentUseCase';
+import { UpdateTourUseCase } from '@/features/booking/domain/usecases/UpdateTourUseCase';
+import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
+import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
+import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
+import { remoteAccessOf } from './referenceWiring';
+
+/** Re-check, payment link, instalments and the office booking through the request sender. */
+export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase): BookingDependencies {
+  const access = new RemoteAccess(remoteAccessOf(core));
+  const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
+  const sendOnlinePayment = new SendOnlinePaymentUseCase(
+    new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api, config.serviceOrigin), access),
+  );
+  const installments = new InstallmentRepositoryImpl(
+    new InstallmentDataApiImpl(core.api),
+    new InstallmentDataLocalImpl(core.fileCache),
+    access,
+  );
+  const getInstallmentProduct = new GetInstallmentProductUseCase(installments);
+  const getInstallmentInfo = new GetInstallmentInfoUseCase(installments);
+  return {
+    createBuyTourBloc: (initialState) =>
+      new BuyTourBloc(initialState, {
+        getInstallmentProduct,
+        updateTour,
+        sendRequest,
+        officeBookingJson: (params) => SendRequestTourParamsModel.fromEntity(params).toJSON(),
+        sendOnlinePayment,
+        report: (usage) => reportUsage(usage, core.analytics),
+        deviceId: () => UserState.deviceId,
+      }),
+    createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),
+  };
+}

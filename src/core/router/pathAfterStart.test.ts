@@ -1,0 +1,17 @@
+import { keepPathAfterStart, takePathAfterStart } from './pathAfterStart';
+
+describe('the address kept through the start sequence', () => {
+  it.each([
+    ['/main/hotTours/tour?city=1&id=15&type=1', '/main/hotTours/tour?city=1&id=15&type=1'],
+    ['/main/hotTours/tour/hotel?city=1&id=7', '/main/hotTours/tour/hotel?city=1&id=7'],
+    ['/main/search/results/hotel?city=1&id=7', '/main/search/results/hotel?city=1&id=7'],
+    ['/main/search/', undefined],
+    ['/main/hotTours/tour', undefined],
+    ['https://elsewhere.example/main/hotTours/tour?id=1', undefined],
+    ['/completion/bad', undefined],
+  ])('%s is kept as %j, once', (path, kept) => {
+    keepPathAfterStart(path);
+    expect(takePathAfterStart()).toBe(kept);
+    expect(takePathAfterStart()).toBeUndefined();
+  });
+});

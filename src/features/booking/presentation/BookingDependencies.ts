@@ -1,0 +1,15 @@
+import { createDependencyContext } from '@/core/di/dependencyContext';
+import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
+import type { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import type { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
+
+/** The state holders of the booking form, built over the app's use cases. */
+export interface BookingDependencies {
+  createBuyTourBloc(initialState: BuyTourState): BuyTourBloc;
+  /** One holder per opened "РАССРОЧКА" sheet. */
+  createInstallmentInfoCubit(): InstallmentInfoCubit;
+}
+
+export const BookingDependenciesContext = createDependencyContext<BookingDependencies>('BookingDependencies');
+
+export const useBookingDependencies = BookingDependenciesContext.use;

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+
+const STAR_COLOR = '#FFC107';
+const RATING_GOOD = '#4CAF50';
+
+export function ratingColor(rating: number): string {
+  if (rating > 4) return RATING_GOOD;
+  if (rating > 3) return colors.secondary;
+  return colors.primary;
+}
+
+/** The top edge of a hotel picture: amber stars on a white strip, the rating box (none for 0, no rating). */
+export function HotelBadges({ stars, rating }: { stars: number; rating: number }) {
+  const count = Math.max(0, Math.min(7, Math.trunc(stars)));
+  return (
+    <View style={styles.edge} pointerEvents="none">
+      {count > 0 ? (
+        <View style={styles.stars}>
+          <Text style={styles.starText} accessibilityLabel={`${count}★`}>
+            {'\u2605'.repeat(count)}
+          </Text>
+        </View>
+      ) : (
+        <View />
+      )}
+      {rating > 0 ? (
+        <View style={[styles.rating, { backgroundColor: ratingColor(rating) }]}>
+          <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  stars: { backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 5, paddingVertical: 3, borderBottomRightRadius: 5 },
+  starText: { color: STAR_COLOR, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
+  rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
+  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
+});

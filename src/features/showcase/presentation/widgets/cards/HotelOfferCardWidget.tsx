@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatRub } from '@/core/format/formatMoney';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { brandShadow, colors } from '@/core/theme/colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
+import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { CardPicture } from './CardPicture';
+import { HotelBadges } from './HotelBadges';
+
+export interface HotelOfferCardWidgetProps {
+  hotel: TourHotelEntity;
+  isTwoPeople: boolean;
+  onTap: () => void;
+  onInfo: () => void;
+  /** Absent: the offer cannot be booked (a tour without a chosen date). */
+  onBuy?: () => void;
+}
+
+/** A hotel offered for the chosen date: picture, name, meals, and the price for one or two travellers. */
+export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ hotel, isTwoPeople, onTap, onInfo, onBuy }: HotelOfferCardWidgetProps) {
+  const price = formatRub(isTwoPeople ? 2 * hotel.price : hotel.price);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={hotel.name} onPress={onTap} style={styles.card} testID="hotel-offer-card">
+      <View style={styles.picture}>
+        <CardPicture uri={hotel.image} />
+        <HotelBadges stars={hotel.stars} rating={hotel.rating} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={2}>
+          {hotel.name}
+        </Text>
+        <View style={styles.food}>
+          <Text style={styles.foodText} numberOfLines={2}>
+            {hotel.foodType}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Время вылета" hitSlop={8} onPress={onInfo} style={styles.info}>
+            <AppIcon code={AppIconCode.info} size={18} color={colors.greyText} />
+          </Pressable>
+        </View>
+        <ShadowButton
+          accessibilityLabel={price}
+          onTap={onBuy}
+          padding={8}
+          child={<Text style={[styles.price, onBuy ? null : styles.disabled]}>{price}</Text>}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', height: 170, backgroundColor: colors.white, borderRadius: 5, marginHorizontal: 15, marginBottom: 15, ...brandShadow },
+  picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  text: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
+  food: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, marginTop: 5 },
+  foodText: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText },
+  info: { marginLeft: 5 },
+  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.primary },
+  disabled: { color: colors.lightGreyText },
+});

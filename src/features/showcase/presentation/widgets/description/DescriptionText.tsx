@@ -1,0 +1,43 @@
+import React, { useMemo } from 'react';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { argbToCss } from '@/core/theme/argbToCss';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { openLink } from '@/features/showcase/presentation/widgets/openLink';
+import { descriptionSpans, type DescriptionSpan } from './descriptionSpans';
+
+const pointer = (Platform.OS === 'web' ? { cursor: 'pointer' } : {}) as TextStyle;
+
+function spanStyle(span: DescriptionSpan): TextStyle {
+  const decoration = [span.underline ? 'underline' : '', span.lineThrough ? 'line-through' : ''].filter(Boolean).join(' ');
+  return {
+    ...(span.color !== undefined ? { color: argbToCss(span.color) } : null),
+    ...(span.bold ? { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' } : null),
+    ...(span.italic ? { fontStyle: 'italic' } : null),
+    ...(decoration ? { textDecorationLine: decoration as TextStyle['textDecorationLine'] } : null),
+  };
+}
+
+/** The tour description as one paragraph of styled runs; links that may open are tappable. */
+export function DescriptionText({ html, serviceHost }: { html: string; serviceHost: string }) {
+  const spans = useMemo(() => descriptionSpans(html, serviceHost), [html, serviceHost]);
+  return (
+    <Text style={styles.paragraph} testID="tour-description">
+      {spans.map((span, i) => {
+        const link = span.link;
+        return link ? (
+          <Text key={i} accessibilityRole="link" style={[spanStyle(span), pointer]} onPress={() => openLink(link)}>
+            {span.text}
+          </Text>
+        ) : (
+          <Text key={i} style={spanStyle(span)}>
+            {span.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: '#000000' },
+});
