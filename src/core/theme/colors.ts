@@ -50,6 +50,11 @@ export const colors = {
   roundButton: 'rgba(227,227,227,0.5)',
   /** Floating messages. */
   toast: 'rgba(33,33,33,0.92)',
+  /** Bars of placeholder cards, and the highlight sweeping over them. */
+  skeleton: '#E0E0E0',
+  skeletonHighlight: 'rgba(255,255,255,0.6)',
+  /** Text of a departure date that is not chosen. */
+  dateCellText: '#4D4D4D',
   transparent: 'transparent',
 } as const;
 

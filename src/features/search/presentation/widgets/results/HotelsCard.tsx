@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
@@ -81,7 +81,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   return (
     // The whole card opens the hotel by touch; for assistive technology the card is a named
     // group holding two controls side by side (never one inside the other): the name and the price.
-    <Pressable role="group" aria-label={hotel.title} focusable={false} onPress={openHotel} style={styles.card}>
+    <TapArea asGroup accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
         <HotelPicture uri={hotel.image} />
         {hotel.stars > 0 ? (
@@ -115,7 +115,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
           )}
         </TapArea>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 
