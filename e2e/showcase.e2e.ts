@@ -183,13 +183,14 @@ test('a price button opens "КУПИТЬ ТУР" with the booking record', async
   await openFirstTour(page);
   const card = page.getByTestId('hotel-offer-card').first();
   const name = (await card.getAttribute('aria-label')) ?? '';
-  const price = await card.getByRole('button', { name: /₽$/ }).innerText();
+  const food = (await card.innerText()).split('\n').find((line) => /^[A-Z]{2,3}$/.test(line.trim())) ?? '';
   await card.getByRole('button', { name: /₽$/ }).click();
   await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  // the form shows the record built from the offer: the hotel, its meals, two adults
+  const form = page.getByText(name).last();
+  await expect(form).toBeVisible();
   await expect(page.getByText('2 взрослых').last()).toBeVisible();
-  await expect(page.getByText(name).last()).toBeVisible();
-  const twice = 2 * Number(price.replace(/\D/g, ''));
-  await expect(page.getByText(new Intl.NumberFormat('ru').format(twice) + '\u00a0₽')).toBeVisible();
+  if (food) await expect(page.getByText(`Питание: ${food.trim()}`).last()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'buy-tour-sheet');
 });

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatRub } from '@/core/format/formatMoney';
+import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import type { OfferedTourEntity } from '@/features/showcase/domain/entities/OfferedTourEntity';
 import { dayMonthText } from '@/features/showcase/presentation/widgets/showcaseTexts';
-import { colors } from '@/core/theme/colors';
 
 export type DateRowEntry = { readonly date: ToursDateEntity } | { readonly offer: OfferedTourEntity };
 

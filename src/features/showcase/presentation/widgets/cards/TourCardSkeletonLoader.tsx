@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   price: { justifyContent: 'flex-end' },
   bar: { height: 18, borderRadius: 3, backgroundColor: colors.skeleton, overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.pictureLabel },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.skeletonHighlight },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { formatMoney } from '@/core/format/formatMoney';
-import { colors, softShadow } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import { dayMonthText } from '@/features/showcase/presentation/widgets/showcaseTexts';
@@ -59,9 +59,9 @@ export function TourDateGrid({ dates, selectedID, selectedTappable, onDate, onOt
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 15 },
-  cell: { backgroundColor: colors.white, borderRadius: 5, justifyContent: 'center', alignItems: 'center', padding: 4, ...softShadow },
+  cell: { backgroundColor: colors.white, borderRadius: 5, justifyContent: 'center', alignItems: 'center', padding: 4, boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)' },
   selected: { backgroundColor: colors.primary },
-  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.darkText },
+  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.dateCellText },
   center: { textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   white: { color: colors.white },
