@@ -34,8 +34,8 @@ export const colors = {
   ratingGood: '#4CAF50',
   /** Labels of disabled buttons: black at 38 %. */
   disabledText: 'rgba(0,0,0,0.38)',
-  /** Headings and lines that step back: black at 50 %. */
-  mutedText: 'rgba(0,0,0,0.5)',
+  /** Headings and lines that step back: black at 60 % (50 % fails 4.5:1 on the scaffold grey). */
+  mutedText: 'rgba(0,0,0,0.6)',
   /** Footnotes and field captions. */
   secondaryText: '#666666',
   /** Notes under a summary. */
