@@ -56,6 +56,8 @@ export const colors = {
   /** Text of a departure date that is not chosen. */
   dateCellText: '#4D4D4D',
   transparent: 'transparent',
+  /** Small dark texts on light cells. */
+  darkText: '#4D4D4D',
 } as const;
 
 /** Colours of the social networks' own marks (their buttons and icons). */
