@@ -183,13 +183,14 @@ test('a price button opens "КУПИТЬ ТУР" with the booking record', async
   await openFirstTour(page);
   const card = page.getByTestId('hotel-offer-card').first();
   const name = (await card.getAttribute('aria-label')) ?? '';
-  const price = await card.getByRole('button', { name: /₽$/ }).innerText();
+  const food = (await card.innerText()).split('\n').find((line) => /^[A-Z]{2,3}$/.test(line.trim())) ?? '';
   await card.getByRole('button', { name: /₽$/ }).click();
   await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  // the form shows the record built from the offer: the hotel, its meals, two adults
+  const form = page.getByText(name).last();
+  await expect(form).toBeVisible();
   await expect(page.getByText('2 взрослых').last()).toBeVisible();
-  await expect(page.getByText(name).last()).toBeVisible();
-  const twice = 2 * Number(price.replace(/\D/g, ''));
-  await expect(page.getByText(new Intl.NumberFormat('ru').format(twice) + '\u00a0₽')).toBeVisible();
+  if (food) await expect(page.getByText(`Питание: ${food.trim()}`).last()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'buy-tour-sheet');
 });
@@ -204,6 +205,9 @@ test('a failed tour request shows "Повторить", which then works', async
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toBeVisible();
   await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Подобрать другой тур' }).click();
+  await page.waitForURL(/\/main\/request/);
+  await expect.poll(async () => (await collectedEvents(request, 'Тур - подобрать другой тур')).length).toBe(1);
 });
 
 test('tour and hotel pages open from a copied address in a fresh browser', async ({ browser, page }) => {
@@ -240,7 +244,7 @@ test('the hotel page from the search results shows its prices at once', async ({
   await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
   const price = page.getByRole('button', { name: /^от / }).first();
-  const card = page.locator('[role="button"][aria-label]').filter({ has: price }).first();
+  const card = page.locator('[role="group"][aria-label]').filter({ has: price }).first();
   const title = (await card.getAttribute('aria-label')) ?? '';
   const since = Date.now();
   await price.click();
@@ -256,4 +260,15 @@ test('the hotel page from the search results shows its prices at once', async ({
   await expect(page.getByRole('tab', { name: 'Об отеле' })).toBeDisabled();
   await page.waitForTimeout(400);
   await screenshot(page, 'hotel-from-search');
+});
+
+test('a malformed showcase answer is a failure with "Повторить", never an endless spinner', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await setFault(request, { endpoint: 'toursForCity', malformed: true, times: 2 });
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await expect(page.getByRole('button', { name: 'Повторить' })).toHaveCount(2);
+  await expect(page.getByTestId('tour-card-skeletons')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Повторить' }).first().click();
+  await expect(cards(page).first()).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
+import { guardTab } from './guardTab';
 import { HotToursTabNavigator } from './HotToursTabNavigator';
 import { lazyPage, preloadPages } from './lazyPage';
 import { SearchTabNavigator } from './SearchTabNavigator';
@@ -18,6 +19,11 @@ const RequestPage = lazyPage(() => import('@/features/support/presentation/pages
 const ContactsPage = lazyPage(() => import('@/features/support/presentation/pages/ContactsPage').then((m) => m.ContactsPage));
 
 const PRELOAD_AFTER_MS = 300;
+
+const GuardedSearchTab = guardTab(SearchTabNavigator);
+const GuardedHotToursTab = guardTab(HotToursTabNavigator);
+const GuardedRequestTab = guardTab(RequestPage);
+const GuardedContactsTab = guardTab(ContactsPage);
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -65,10 +71,10 @@ function MainTabs() {
       screenOptions={tabOptions}
       tabBar={(props) => <BottomNavigationBarWidget {...props} />}
     >
-      <MainTab.Screen name="SearchRouter" component={SearchTabNavigator} />
-      <MainTab.Screen name="HotTourRouter" component={HotToursTabNavigator} />
-      <MainTab.Screen name="RequestRoute" component={RequestPage} initialParams={{}} />
-      <MainTab.Screen name="ContactsRoute" component={ContactsPage} />
+      <MainTab.Screen name="SearchRouter" component={GuardedSearchTab} />
+      <MainTab.Screen name="HotTourRouter" component={GuardedHotToursTab} />
+      <MainTab.Screen name="RequestRoute" component={GuardedRequestTab} initialParams={{}} />
+      <MainTab.Screen name="ContactsRoute" component={GuardedContactsTab} />
     </MainTab.Navigator>
   );
 }

@@ -12,11 +12,15 @@ export const colors = {
   black: '#000000',
   inactive: '#BDBDBD',
   hint: '#CCCCCC',
-  greyText: '#A1A1A1',
-  lightGreyText: '#B1B1B1',
+  // Grey texts are darker than the original design's #A1A1A1 / #B1B1B1 so that they reach a
+  // contrast of 4.5:1 on white and on the scaffold grey (WCAG AA).
+  greyText: '#6B6B6B',
+  lightGreyText: '#707070',
+  /** Lines, and days that cannot be chosen (not read as text). */
+  lightGreyLine: '#B1B1B1',
   splashStrip: '#FAFAFA',
   label: '#F4F4F4',
-  caption: 'rgba(0,0,0,0.4)',
+  caption: 'rgba(0,0,0,0.6)',
   shadow: 'rgba(0,0,0,0.2)',
   /** Back chevron of the top bar: black at 40 %. */
   backArrow: 'rgba(0,0,0,0.4)',
@@ -30,8 +34,8 @@ export const colors = {
   ratingGood: '#4CAF50',
   /** Labels of disabled buttons: black at 38 %. */
   disabledText: 'rgba(0,0,0,0.38)',
-  /** Headings and lines that step back: black at 50 %. */
-  mutedText: 'rgba(0,0,0,0.5)',
+  /** Headings and lines that step back: black at 60 % (50 % fails 4.5:1 on the scaffold grey). */
+  mutedText: 'rgba(0,0,0,0.6)',
   /** Footnotes and field captions. */
   secondaryText: '#666666',
   /** Notes under a summary. */
@@ -46,7 +50,14 @@ export const colors = {
   roundButton: 'rgba(227,227,227,0.5)',
   /** Floating messages. */
   toast: 'rgba(33,33,33,0.92)',
+  /** Bars of placeholder cards, and the highlight sweeping over them. */
+  skeleton: '#E0E0E0',
+  skeletonHighlight: 'rgba(255,255,255,0.6)',
+  /** Text of a departure date that is not chosen. */
+  dateCellText: '#4D4D4D',
   transparent: 'transparent',
+  /** Small dark texts on light cells. */
+  darkText: '#4D4D4D',
 } as const;
 
 /** Colours of the social networks' own marks (their buttons and icons). */
@@ -65,4 +76,9 @@ export const SPACING = 15;
 /** Brand shadow: black at 20 %, blur 10, spread 2 (one style for the web and the native views). */
 export const brandShadow = {
   boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** A lighter shadow for small cells and tabs: black at 12 %, blur 6, spread 1. */
+export const softShadow = {
+  boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)',
 } as const;

@@ -14,6 +14,10 @@ import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/Sh
 import { MOSCOW, showcaseDependencies, tourDate, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
 import { TourPage } from './TourPage';
 
+// Jest runs without dynamic imports: the parser comes from the same bundle.
+jest.mock('@/features/showcase/presentation/widgets/description/loadDescriptionSpans', () => ({
+  loadDescriptionSpans: async () => jest.requireActual('@/features/showcase/presentation/widgets/description/descriptionSpans'),
+}));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -116,7 +120,7 @@ describe('TourPage', () => {
     renderPage([success(tourOf({ note: '<p>Море &amp; <b>солнце</b></p>', includedInCost: [{ icon: 0xe801, text: 'Перелёт' }] }))]);
     fireEvent.press(await screen.findByText('О ТУРЕ'));
     expect(await screen.findByText('В стоимость входит')).toBeTruthy();
-    expect(screen.getByText('солнце')).toBeTruthy();
+    expect(await screen.findByText('солнце')).toBeTruthy();
     expect(screen.getByText('Перелёт')).toBeTruthy();
   });
 

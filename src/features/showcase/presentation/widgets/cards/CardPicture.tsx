@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
+import { images } from '@/core/assets/images';
 
-export const NO_IMAGE = require('../../../../../../assets/images/no-img.jpg');
+export const NO_IMAGE = images.noImage;
 
 /** A picture covering its box; the placeholder when there is none or it fails to load. */
 export function CardPicture({ uri }: { uri: string | undefined }) {

@@ -3,11 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 
-const STAR_COLOR = '#FFC107';
-const RATING_GOOD = '#4CAF50';
-
 export function ratingColor(rating: number): string {
-  if (rating > 4) return RATING_GOOD;
+  if (rating > 4) return colors.ratingGood;
   if (rating > 3) return colors.secondary;
   return colors.primary;
 }
@@ -37,8 +34,8 @@ export function HotelBadges({ stars, rating }: { stars: number; rating: number }
 
 const styles = StyleSheet.create({
   edge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  stars: { backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 5, paddingVertical: 3, borderBottomRightRadius: 5 },
-  starText: { color: STAR_COLOR, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
+  stars: { backgroundColor: colors.pictureLabel, paddingHorizontal: 5, paddingVertical: 3, borderBottomRightRadius: 5 },
+  starText: { color: colors.star, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
   rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
   ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
 });

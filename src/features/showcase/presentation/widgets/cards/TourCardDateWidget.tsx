@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatRub } from '@/core/format/formatMoney';
+import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import type { OfferedTourEntity } from '@/features/showcase/domain/entities/OfferedTourEntity';
@@ -26,7 +27,7 @@ export function TourCardDateWidget({ entry, isMinPrice, onTap }: TourCardDateWid
       accessibilityRole="button"
       accessibilityLabel={cells.filter((c) => c !== '').join(', ')}
       onPress={onTap}
-      style={[styles.row, { backgroundColor: isMinPrice ? 'rgba(211,45,48,0.2)' : '#F4F4F4' }]}
+      style={[styles.row, { backgroundColor: isMinPrice ? colors.splash : colors.label }]}
     >
       {cells.map((cell, i) => (
         <Text key={i} style={[styles.text, i === cells.length - 1 ? styles.price : null]} numberOfLines={1}>
@@ -39,6 +40,6 @@ export function TourCardDateWidget({ entry, isMinPrice, onTap }: TourCardDateWid
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 9, marginTop: 4, borderRadius: 5 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: '#000000', flexShrink: 1 },
+  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.black, flexShrink: 1 },
   price: { textAlign: 'right' },
 });

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   text: { flex: 3, paddingHorizontal: 10, paddingVertical: 3, justifyContent: 'space-between', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   price: { justifyContent: 'flex-end' },
-  bar: { height: 18, borderRadius: 3, backgroundColor: '#E0E0E0', overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
+  bar: { height: 18, borderRadius: 3, backgroundColor: colors.skeleton, overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.skeletonHighlight },
 });

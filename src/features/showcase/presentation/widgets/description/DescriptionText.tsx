@@ -1,9 +1,12 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { argbToCss } from '@/core/theme/argbToCss';
+import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
-import { descriptionSpans, type DescriptionSpan } from './descriptionSpans';
+import type { DescriptionSpan } from './descriptionSpans';
+import { loadDescriptionSpans } from './loadDescriptionSpans';
 
 const pointer = (Platform.OS === 'web' ? { cursor: 'pointer' } : {}) as TextStyle;
 
@@ -17,9 +20,25 @@ function spanStyle(span: DescriptionSpan): TextStyle {
   };
 }
 
+/** The HTML parser is loaded on first use: only the "О ТУРЕ" sheet needs it. */
+function useSpans(html: string, serviceHost: string): DescriptionSpan[] | undefined {
+  const [spans, setSpans] = useState<{ html: string; spans: DescriptionSpan[] } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadDescriptionSpans()
+      .then(({ descriptionSpans }) => live && setSpans({ html, spans: descriptionSpans(html, serviceHost) }))
+      .catch(() => live && setSpans({ html, spans: [{ text: html }] }));
+    return () => {
+      live = false;
+    };
+  }, [html, serviceHost]);
+  return spans?.html === html ? spans.spans : undefined;
+}
+
 /** The tour description as one paragraph of styled runs; links that may open are tappable. */
 export function DescriptionText({ html, serviceHost }: { html: string; serviceHost: string }) {
-  const spans = useMemo(() => descriptionSpans(html, serviceHost), [html, serviceHost]);
+  const spans = useSpans(html, serviceHost);
+  if (!spans) return <LoaderWidget />;
   return (
     <Text style={styles.paragraph} testID="tour-description">
       {spans.map((span, i) => {
@@ -39,5 +58,5 @@ export function DescriptionText({ html, serviceHost }: { html: string; serviceHo
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: '#000000' },
+  paragraph: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 15 },
   cell: { backgroundColor: colors.white, borderRadius: 5, justifyContent: 'center', alignItems: 'center', padding: 4, boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)' },
   selected: { backgroundColor: colors.primary },
-  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: '#4D4D4D' },
+  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.dateCellText },
   center: { textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   white: { color: colors.white },
