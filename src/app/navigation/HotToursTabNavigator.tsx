@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HotTourRouterParamList, TourRouterParamList } from '@/core/router/routes';
+import { HotToursPage } from '@/features/showcase/presentation/pages/HotToursPage';
 import { lazyPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
@@ -10,7 +11,8 @@ const TourStack = createNativeStackNavigator<TourRouterParamList>();
 
 export const HOT_TOURS_TAB_PATH = '/main/hotTours';
 
-const HotToursPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotToursPage').then((m) => m.HotToursPage));
+// The tab's first page is in the main bundle, so the tab opens without waiting for a chunk;
+// the pages opened from it come as chunks.
 const TourPage = lazyPage(() => import('@/features/showcase/presentation/pages/TourPage').then((m) => m.TourPage));
 const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
 

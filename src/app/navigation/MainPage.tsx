@@ -19,6 +19,7 @@ const RequestPage = lazyPage(() => import('@/features/support/presentation/pages
 const ContactsPage = lazyPage(() => import('@/features/support/presentation/pages/ContactsPage').then((m) => m.ContactsPage));
 
 const PRELOAD_AFTER_MS = 300;
+
 const GuardedSearchTab = guardTab(SearchTabNavigator);
 const GuardedHotToursTab = guardTab(HotToursTabNavigator);
 const GuardedRequestTab = guardTab(RequestPage);
