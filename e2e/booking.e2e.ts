@@ -1,5 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetSandbox, screenshot, setFault } from './sandbox';
+import { collectedEvents, resetSandbox, screenshot, setFault } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
 // and the completion page.
@@ -82,6 +83,23 @@ async function fillTraveller(page: Page, n: number, firstName: string, birth: [s
   await page.getByLabel(`Турист №${n}, кем выдан`).fill('МВД 77001');
 }
 
+/** No serious or critical finding of the axe check on what the page shows now. */
+async function expectAccessible(page: Page, what: string) {
+  // Only the top-most sheet when one is open: the page under it is another journey's.
+  const scoped = await page.evaluate(() => {
+    document.querySelectorAll('[data-axe-scope]').forEach((e) => e.removeAttribute('data-axe-scope'));
+    const layers = document.querySelectorAll('[data-testid="modal-layer"]');
+    layers[layers.length - 1]?.setAttribute('data-axe-scope', '1');
+    return layers.length > 0;
+  });
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (scoped ? builder.include('[data-axe-scope="1"]') : builder).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+  expect(grave, what).toEqual([]);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
   await scenario(request, { actualization: 'same', paymentLink: 'normal' });
@@ -106,6 +124,27 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   await page.getByRole('button', { name: 'Вернуться на главную' }).click();
   await page.waitForURL(SEARCH_URL);
   await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+});
+
+test('an office booking from a hotel offer card of a hot tour', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await page.getByTestId('tour-card').first().click();
+  await page.getByRole('button', { name: /^\d\d\.\d\d, \d+ (день|дня|дней), / }).nth(1).click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  const card = page.getByTestId('hotel-offer-card').first();
+  await card.getByRole('button', { name: /₽$/ }).click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  // The showcase offer is known to the re-check: no warning, the spinner ends.
+  await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
+  await expect(page.getByText('Не удалось проверить актуальность цены')).toHaveCount(0);
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('button', { name: 'Оформить тур' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
+  expect(requests.map((r) => r.source)).toEqual(['buyTour']);
 });
 
 test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request }) => {
@@ -135,6 +174,12 @@ test('a card payment for two adults, a child and an infant reaches the payment p
 
   const [stored] = await bookings(request);
   expect(stored.status).toBe('paid');
+  await expect
+    .poll(async () => (await collectedEvents(request, 'Покупка тура')).map((e) => e.attributes))
+    .toEqual([{ Способ: 'Картой' }]);
+  await expect
+    .poll(async () => (await collectedEvents(request, 'Покупка - способ оплаты')).map((e) => e.attributes))
+    .toEqual([{ Способ: 'Картой' }]);
   expect(stored.tourists.map((t) => t.firstName)).toEqual(['Anna', 'Ivan', 'Olga', 'Petr']);
   const topLevel = [...new Set(stored.formKeys.map((k) => k.split('[')[0]))];
   expect(topLevel).toEqual([
@@ -209,4 +254,46 @@ test('a hand-typed completion address shows the failure entry', async ({ page })
   await page.goto('/completion/bad');
   await expect(page.getByText('Что-то пошло не так, пожалуйста, попробуйте повторить позже')).toBeVisible();
   await screenshot(page, 'completion-bad');
+});
+
+test('the form in each payment mode, its sheets, the booking sheet and the completion page pass the axe check', async ({ page }) => {
+  await openBuyForm(page);
+  await expectAccessible(page, 'form, payment in office');
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await expectAccessible(page, 'form, card');
+  await page.getByRole('button', { name: 'Изменить долю оплаты' }).click();
+  await expect(page.getByRole('radio', { name: '50%' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'sheet "К ОПЛАТЕ"');
+  await page.getByRole('radio', { name: '50%' }).click();
+  await page.getByRole('radio', { name: 'Рассрочка' }).click();
+  await expectAccessible(page, 'form, instalments');
+  await page.getByRole('button', { name: 'Изменить срок рассрочки' }).click();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'sheet "В РАССРОЧКУ НА"');
+  await page.getByRole('radio', { name: /^6 месяцев/ }).click();
+  await page.getByRole('button', { name: 'Подробнее о рассрочке' }).click();
+  await expect(page.getByText(/^Оплата тура в рассрочку/)).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'sheet "РАССРОЧКА"');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
+  await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
+  await page.getByRole('link', { name: 'листом бронирования' }).click();
+  await expect(page.getByText('Информация о туристах')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'booking sheet');
+  await page.getByRole('button', { name: 'ВЕРНУТЬСЯ К ОПЛАТЕ' }).click();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByText('Закрыть форму? Введённые данные не сохранятся.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'closing question');
+  await screenshot(page, 'booking-close-question');
+  await page.getByRole('button', { name: 'Закрыть форму' }).click();
+  await expect(page.getByText('Способ оплаты:')).toHaveCount(0);
+
+  await page.goto('/completion/successfulPayment');
+  await expect(page.getByText('Оплата прошла успешно, ожидайте, с вами свяжется менеджер')).toBeVisible();
+  await expectAccessible(page, 'completion page');
 });

@@ -90,3 +90,8 @@ export async function tourRequests(request: APIRequestContext): Promise<StoredTo
 export async function supportTickets(request: APIRequestContext): Promise<StoredSupportTicket[]> {
   return (await (await request.get('/__test/support-tickets')).json()) as StoredSupportTicket[];
 }
+
+/** The service forgets every token it gave out (as after a restart). */
+export async function expireTokens(request: APIRequestContext): Promise<void> {
+  await request.post('/__test/expire-tokens');
+}

@@ -104,7 +104,7 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
 
   // wait for the last page, so the list does not change under the tap
   await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
-  const card = page.locator('[role="button"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
+  const card = page.locator('[role="group"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
   await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/router/navigationRef';
 import { navigationTheme } from '@/core/theme/appTheme';
 import { colors } from '@/core/theme/colors';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { RenderErrorBoundary } from '@/core/widgets/RenderErrorBoundary';
 import { ToastHost } from '@/core/widgets/toast';
 import { AppProviders } from './AppProviders';
 import type { AppDependencies } from './dependencies';
@@ -33,7 +34,9 @@ export function AppRoot({ dependencies, title }: { dependencies: AppDependencies
           documentTitle={{ formatter: () => title }}
           fallback={<View style={styles.blank} />}
         >
-          <RootNavigator />
+          <RenderErrorBoundary>
+            <RootNavigator />
+          </RenderErrorBoundary>
           <ModalHost />
         </NavigationContainer>
         <ToastHost />

@@ -22,8 +22,16 @@ export function createCoreServices(): CoreServices {
   const analytics = AppMetrica;
   const networkInfo = new NetworkInfoImpl(NetInfo);
   const fileCache = new AppCacheManager({ backend: createDefaultCacheBackend(), clock, timers: systemTimers });
-  const api = new Api({ transport: createFetchTransport(), analytics });
-  const auth = new ApiAuthRepositoryImpl(
+  // A token the service refuses (it forgets them on a restart) is replaced once per call.
+  const api = new Api({
+    transport: createFetchTransport(),
+    analytics,
+    refreshToken: async (stale) => {
+      const fresh = await auth.refreshToken(stale);
+      return fresh.ok ? fresh.value.token : null;
+    },
+  });
+  const auth: ApiAuthRepositoryImpl = new ApiAuthRepositoryImpl(
     new ApiAuthDataApiImpl(api, config),
     new ApiAuthDataLocalImpl(createDefaultTokenStore({ fileCache, clock })),
     networkInfo,

@@ -10,10 +10,16 @@ import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ContactsPage } from '@/features/support/presentation/pages/ContactsPage';
 import { RequestPage } from '@/features/support/presentation/pages/RequestPage';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
+import { guardTab } from './guardTab';
 import { HotToursTabNavigator } from './HotToursTabNavigator';
 import { SearchTabNavigator } from './SearchTabNavigator';
 
 const MainTab = createBottomTabNavigator<MainTabsParamList>();
+
+const GuardedSearchTab = guardTab(SearchTabNavigator);
+const GuardedHotToursTab = guardTab(HotToursTabNavigator);
+const GuardedRequestTab = guardTab(RequestPage);
+const GuardedContactsTab = guardTab(ContactsPage);
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -52,10 +58,10 @@ export function MainPage() {
       screenOptions={tabOptions}
       tabBar={(props) => <BottomNavigationBarWidget {...props} />}
     >
-      <MainTab.Screen name="SearchRouter" component={SearchTabNavigator} />
-      <MainTab.Screen name="HotTourRouter" component={HotToursTabNavigator} />
-      <MainTab.Screen name="RequestRoute" component={RequestPage} initialParams={{}} />
-      <MainTab.Screen name="ContactsRoute" component={ContactsPage} />
+      <MainTab.Screen name="SearchRouter" component={GuardedSearchTab} />
+      <MainTab.Screen name="HotTourRouter" component={GuardedHotToursTab} />
+      <MainTab.Screen name="RequestRoute" component={GuardedRequestTab} initialParams={{}} />
+      <MainTab.Screen name="ContactsRoute" component={GuardedContactsTab} />
     </MainTab.Navigator>
   );
 }

@@ -23,7 +23,7 @@ export function createSearchDependencies(core: CoreServices): SearchDependencies
     createSearchPageBloc: (departureCity) =>
       new SearchPageBloc(departureCity, { searchInit, report: (usage) => reportUsage(usage, core.analytics) }),
     createSearchResultPageBloc: (data, departureCityId) =>
-      new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult }),
+      new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult, now: () => core.clock.now() }),
     createSaveParametersBloc: () => {
       // A repository per sheet, shared by its two use cases: a write knows what the last read found.
       const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore, core.clock));

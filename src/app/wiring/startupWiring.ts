@@ -3,6 +3,8 @@ import { DeviceIdDataLocalImpl } from '@/core/platform/DeviceIdDataLocalImpl';
 import { DeviceIdRepositoryImpl } from '@/core/platform/DeviceIdRepositoryImpl';
 import { GetDeviceIdUseCase } from '@/core/platform/GetDeviceIdUseCase';
 import { randomUuidV4 } from '@/core/platform/uuid';
+import { StoredClientPlaceRepositoryImpl } from '@/core/reference/data/repositories/StoredClientPlaceRepositoryImpl';
+import { ForgetClientPlaceUseCase } from '@/core/reference/domain/usecases/ForgetClientPlaceUseCase';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
 import { InitialNotificationRepositoryImpl } from '@/features/startup/data/repositories/InitialNotificationRepositoryImpl';
@@ -19,7 +21,8 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
   const getInitialNotification = new GetInitialNotificationUseCase(
     new InitialNotificationRepositoryImpl({ ...remoteAccessOf(core), remote: new InitialNotificationDataApiImpl(core.api) }),
   );
-  const completeStart = new CompleteStartUseCase(reference);
+  const forgetClientPlace = new ForgetClientPlaceUseCase(new StoredClientPlaceRepositoryImpl(core.envelopeStore));
+  const completeStart = new CompleteStartUseCase({ ...reference, forgetClientPlace });
   return {
     createFirstPageBloc: () =>
       new FirstPageBloc({
@@ -28,6 +31,7 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
         getDeviceId,
         getInitialNotification,
         completeStart,
+        now: () => core.clock.now(),
       }),
     completeStart: () => completeStartAfterNotifications(completeStart),
   };

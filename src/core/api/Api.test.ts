@@ -198,3 +198,55 @@ describe('readRemote with a remote source', () => {
     expect(!notCreated.ok && notCreated.error.type).toBe(AppErrors.anotherError);
   });
 });
+
+describe('a token the service refuses', () => {
+  function withRefresher(next: string | null) {
+    const transport = new FakeTransport();
+    const refreshed: string[] = [];
+    const api = new Api({
+      transport: transport.send,
+      baseUrl: BASE,
+      analytics: new FakeAnalyticsClient(),
+      refreshToken: async (stale) => {
+        refreshed.push(stale);
+        return next;
+      },
+    });
+    return { transport, refreshed, api };
+  }
+  const bearer = (t: FakeTransport) => t.requests.map((r) => r.headers.Authorization);
+
+  test.each([
+    ['GET', (api: Api) => api.get('getCountries', { token: 'old' })],
+    ['POST', (api: Api) => api.post({ a: 1 }, 'search', 'old')],
+  ])('%s: on 401 the call is repeated once with the new token', async (_, call) => {
+    const { transport, refreshed, api } = withRefresher('new');
+    transport.then({ status: 401, body: '' }, { status: 200, body: '{"data":{}}' });
+    const outcome = await call(api);
+    expect(outcome.ok && outcome.value.status).toBe(200);
+    expect(refreshed).toEqual(['old']);
+    expect(bearer(transport)).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  test.each([
+    ['a second 401', 'new', 2],
+    ['no new token', null, 1],
+    ['the same token again', 'old', 1],
+  ])('%s: the 401 is returned, never a loop', async (_, next, sends) => {
+    const { transport, refreshed, api } = withRefresher(next);
+    transport.always({ status: 401, body: '' });
+    const outcome = await api.get('getCountries', { token: 'old' });
+    expect(outcome.ok && outcome.value.status).toBe(401);
+    expect(refreshed).toEqual(['old']);
+    expect(transport.requests).toHaveLength(sends);
+  });
+
+  test('a call without a token, or answered otherwise, asks for nothing', async () => {
+    const { transport, refreshed, api } = withRefresher('new');
+    transport.then({ status: 401, body: '' }, { status: 403, body: '' });
+    await api.get('search/abc');
+    await api.get('getCountries', { token: 'old' });
+    expect(refreshed).toEqual([]);
+    expect(transport.requests).toHaveLength(2);
+  });
+});

@@ -11,6 +11,11 @@ export interface ApiOptions {
   /** Base address ending in "/api/mobile/"; the configured service's when absent. */
   baseUrl?: string;
   analytics: AnalyticsClient;
+  /**
+   * Called once when a request sent with a token answers 401: gives a new token to repeat
+   * the request with (once), or null. Without it a 401 is returned as it came.
+   */
+  refreshToken?: (stale: string) => Promise<string | null>;
 }
 
 /** The HTTP wrapper every remote call goes through. No exception leaves it. */
@@ -18,8 +23,10 @@ export class Api {
   readonly transport: HttpTransport;
   private readonly baseUrl?: string;
   readonly analytics: AnalyticsClient;
+  private readonly refreshToken?: (stale: string) => Promise<string | null>;
 
   constructor(options: ApiOptions) {
+    this.refreshToken = options.refreshToken;
     this.transport = options.transport;
     this.baseUrl = options.baseUrl;
     this.analytics = options.analytics;
@@ -34,9 +41,9 @@ export class Api {
     endpoint: string,
     options: { query?: Record<string, unknown>; token?: string } = {},
   ): Promise<Outcome<HttpResponse>> {
-    return this.send(endpoint, () => {
+    return this.sendWithToken(endpoint, options.token, (token) => {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      if (options.token !== undefined) headers.Authorization = 'Bearer ' + options.token;
+      if (token !== undefined) headers.Authorization = 'Bearer ' + token;
       const query = options.query ? encodeQuery(options.query) : '';
       const url = this.url(endpoint) + (query ? '?' + query : '');
       return this.transport({ method: 'GET', url, headers });
@@ -44,14 +51,35 @@ export class Api {
   }
 
   async post(data: Record<string, unknown>, endpoint: string, token: string): Promise<Outcome<HttpResponse>> {
-    return this.send(endpoint, () => {
+    return this.sendWithToken(endpoint, token, (current) => {
       const headers = {
         'Content-Type': 'application/x-www-form-urlencoded',
-        Authorization: 'Bearer ' + token,
+        Authorization: 'Bearer ' + current,
       };
       const body = encodeForm(data);
       return this.transport({ method: 'POST', url: this.url(endpoint), headers, body });
     });
+  }
+
+  /**
+   * A request refused with 401 although it carried a token is repeated once with the token
+   * `refreshToken` gives; a second 401 is returned as it came. Never more than two sends.
+   */
+  private async sendWithToken(
+    endpoint: string,
+    token: string | undefined,
+    call: (token: string | undefined) => Promise<HttpResponse>,
+  ): Promise<Outcome<HttpResponse>> {
+    const first = await this.send(endpoint, () => call(token));
+    if (token === undefined || !this.refreshToken || !first.ok || first.value.status !== 401) return first;
+    let fresh: string | null;
+    try {
+      fresh = await this.refreshToken(token);
+    } catch {
+      fresh = null;
+    }
+    if (!fresh || fresh === token) return first;
+    return this.send(endpoint, () => call(fresh));
   }
 
   /**

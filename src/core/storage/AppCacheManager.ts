@@ -20,6 +20,14 @@ export class AppCacheManager implements FileCache {
     }
   }
 
+  async remove(key: string): Promise<void> {
+    try {
+      await this.store.remove(key);
+    } catch {
+      // the entry then ends with its validity
+    }
+  }
+
   async readString(key: string): Promise<Outcome<string>> {
     try {
       const text = await this.store.read(key);

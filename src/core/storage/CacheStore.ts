@@ -79,6 +79,11 @@ export class CacheStore {
     return entry.text;
   }
 
+  async remove(key: string): Promise<void> {
+    await this.ready();
+    this.drop(key);
+  }
+
   /** Deletes every idle entry; runs on its own timer, exposed for housekeeping and tests. */
   cleanUp(): void {
     const now = this.clock.now();

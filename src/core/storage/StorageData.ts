@@ -51,6 +51,14 @@ export class StorageData implements EnvelopeStore {
     });
   }
 
+  async remove(key: string): Promise<void> {
+    try {
+      await this.store.removeItem(key);
+    } catch {
+      // a value left behind is read and refused again, then removed on the next try
+    }
+  }
+
   async getCache(key: string): Promise<Outcome<ResponseCache<unknown>>> {
     let text: string | null;
     try {

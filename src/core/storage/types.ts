@@ -6,6 +6,8 @@ export interface FileCache {
   writeString(key: string, text: string, ttlSeconds?: number): Promise<void>;
   /** notFound when missing or past its validity; an expired entry is never returned. */
   readString(key: string): Promise<Outcome<string>>;
+  /** Deletes the entry, if any. */
+  remove(key: string): Promise<void>;
 }
 
 export type JsonParams = Record<string, unknown> | null;
@@ -20,6 +22,8 @@ export interface EnvelopeStore {
   /** The write is started without waiting for it. */
   setCache(data: unknown, key: string, params?: JsonParams): void;
   getCache(key: string): Promise<Outcome<ResponseCache<unknown>>>;
+  /** Deletes the envelope, if any; never throws. */
+  remove(key: string): Promise<void>;
 }
 
 /** A persistent store of texts (AsyncStorage, localStorage on the web). */

@@ -15,7 +15,8 @@ export const appTheme = {
   bottomNavigation: {
     backgroundColor: colors.white,
     selected: colors.primary,
-    unselected: colors.inactive,
+    // darker than the design's #BDBDBD so the tab names reach a 4.5:1 contrast
+    unselected: colors.greyText,
     labelSize: 12,
   },
   textButton: {

@@ -12,11 +12,15 @@ export const colors = {
   black: '#000000',
   inactive: '#BDBDBD',
   hint: '#CCCCCC',
-  greyText: '#A1A1A1',
-  lightGreyText: '#B1B1B1',
+  // Grey texts are darker than the original design's #A1A1A1 / #B1B1B1 so that they reach a
+  // contrast of 4.5:1 on white and on the scaffold grey (WCAG AA).
+  greyText: '#6B6B6B',
+  lightGreyText: '#707070',
+  /** Lines, and days that cannot be chosen (not read as text). */
+  lightGreyLine: '#B1B1B1',
   splashStrip: '#FAFAFA',
   label: '#F4F4F4',
-  caption: 'rgba(0,0,0,0.4)',
+  caption: 'rgba(0,0,0,0.6)',
   shadow: 'rgba(0,0,0,0.2)',
   /** Back chevron of the top bar: black at 40 %. */
   backArrow: 'rgba(0,0,0,0.4)',

@@ -19,6 +19,7 @@ export function CheckBoxWidget({ label, checked, onTap, padding = 0, accessibili
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       onPress={onTap}
       style={[styles.row, { padding }]}

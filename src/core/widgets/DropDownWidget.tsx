@@ -20,7 +20,8 @@ export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: 
       {caption ? <Text style={[textStyles.caption, styles.caption]}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? caption ?? (typeof value === 'string' ? value : undefined)}
+        // the caption names the button; the value shown inside must be part of that name too
+        accessibilityLabel={accessibilityLabel ?? ([caption, typeof value === 'string' ? value : undefined].filter(Boolean).join(' ') || undefined)}
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

@@ -6,7 +6,7 @@ import { colors } from '@/core/theme/colors';
 export function LoaderWidget({ row = false, color = colors.primary }: { row?: boolean; color?: string }) {
   return (
     <View style={row ? styles.row : styles.center} accessible accessibilityLabel="Загрузка" accessibilityRole="progressbar">
-      <View style={styles.pad}>
+      <View style={styles.pad} aria-hidden importantForAccessibility="no-hide-descendants">
         <ActivityIndicator color={color} />
       </View>
     </View>

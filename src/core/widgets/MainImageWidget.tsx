@@ -20,7 +20,10 @@ export function MainImageWidget({ caption, height }: { caption: string; height?:
   const screen = useWindowDimensions();
   return (
     <View style={[styles.box, { height: mainImageHeight(screen.height, height) }]}>
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" contentPosition="top right" />
+      {/* decoration only: hidden from screen readers */}
+      <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" contentPosition="top right" />
+      </View>
       <View style={styles.label}>
         <Text style={textStyles.heading}>{caption}</Text>
       </View>

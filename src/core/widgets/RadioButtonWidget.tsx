@@ -19,6 +19,7 @@ export function RadioButtonWidget({ label, selected, onTap, accessibilityLabel }
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected, disabled: !onTap }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       disabled={!onTap}
       onPress={onTap}

@@ -67,7 +67,7 @@ function Tab({ label, count, active, onPress }: { label: string; count?: string;
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGreyText },
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGreyLine },
   input: { flex: 1, minWidth: 0, height: 39, fontSize: 16, fontFamily: FONT_FAMILY, color: colors.black, borderWidth: 0, padding: 0 },
   tabs: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   tab: { marginLeft: 10, justifyContent: 'center', alignSelf: 'stretch' },

@@ -8,12 +8,20 @@ export interface TapAreaProps {
   /** Android's ripple while pressed. */
   ripple?: PressableAndroidRippleConfig;
   children: React.ReactNode | ((pressed: boolean) => React.ReactNode);
+  /**
+   * Tappable by touch, but a named group for assistive technology, so that controls inside it
+   * are never nested in another control.
+   */
+  asGroup?: boolean;
 }
 
 /** A button without hover or focus states of its own, for rows of long lists. */
-export function TapArea({ onPress, accessibilityLabel, style, ripple, children }: TapAreaProps) {
+export function TapArea({ onPress, accessibilityLabel, style, ripple, children, asGroup }: TapAreaProps) {
+  const a11y = asGroup
+    ? ({ role: 'group', 'aria-label': accessibilityLabel, focusable: false } as const)
+    : ({ accessibilityRole: 'button', accessibilityLabel } as const);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} android_ripple={ripple} style={style}>
+    <Pressable {...a11y} onPress={onPress} android_ripple={ripple} style={style}>
       {typeof children === 'function' ? ({ pressed }) => children(pressed) : children}
     </Pressable>
   );

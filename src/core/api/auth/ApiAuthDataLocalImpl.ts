@@ -6,6 +6,7 @@ import type { TokenStore } from './TokenStore';
 export interface ApiAuthDataLocal {
   getToken(): Promise<Outcome<ApiAuthModel>>;
   tokenToCache(token: string): Promise<void>;
+  dropToken(): Promise<void>;
 }
 
 /** The cached bearer token, valid for 3360 s. */
@@ -18,5 +19,9 @@ export class ApiAuthDataLocalImpl implements ApiAuthDataLocal {
 
   tokenToCache(token: string): Promise<void> {
     return this.store.write(token, CacheLifetimes.api);
+  }
+
+  dropToken(): Promise<void> {
+    return this.store.clear();
   }
 }

@@ -104,3 +104,32 @@ test('the secure store never returns an expired or damaged entry', async () => {
   secure.items.set('api', '{"token":');
   expect((await store.read()).ok).toBe(false);
 });
+
+describe.each(stores)('a refused token with the %s', (_name, makeStore) => {
+  test('is dropped and replaced once for every caller refused the same token', async () => {
+    const clock = new FakeClock();
+    const store = makeStore(clock);
+    const remote = new FakeRemote();
+    const repo = new ApiAuthRepositoryImpl(remote, new ApiAuthDataLocalImpl(store), online);
+    expect(await repo.getToken()).toEqual(success({ token: 'token-1' }));
+    await Promise.resolve();
+
+    const [a, b] = await Promise.all([repo.refreshToken('token-1'), repo.refreshToken('token-1')]);
+    expect(a).toEqual(success({ token: 'token-2' }));
+    expect(b).toEqual(success({ token: 'token-2' }));
+    // a caller arriving later with the same stale token gets the new one without a request
+    expect(await repo.refreshToken('token-1')).toEqual(success({ token: 'token-2' }));
+    expect(remote.calls).toBe(2);
+    expect(await repo.getToken()).toEqual(success({ token: 'token-2' }));
+    expect(await store.read()).toEqual(success('token-2'));
+  });
+
+  test('offline, the refused token is still dropped and noConnection returned', async () => {
+    const clock = new FakeClock();
+    const store = makeStore(clock);
+    await store.write('old', 3360);
+    const repo = new ApiAuthRepositoryImpl(new FakeRemote(), new ApiAuthDataLocalImpl(store), offline);
+    expect(await repo.refreshToken('old')).toEqual(failure(AppErrors.noConnection));
+    expect((await store.read()).ok).toBe(false);
+  });
+});

@@ -14,4 +14,8 @@ export class FileCacheTokenStore implements TokenStore {
   write(token: string, ttlSeconds: number): Promise<void> {
     return this.cache.writeString(CacheKeys.api, token, ttlSeconds);
   }
+
+  clear(): Promise<void> {
+    return this.cache.remove(CacheKeys.api);
+  }
 }

@@ -35,6 +35,14 @@ export class SecureTokenStore implements TokenStore {
     }
   }
 
+  async clear(): Promise<void> {
+    try {
+      await this.store.deleteItemAsync(SECURE_TOKEN_KEY);
+    } catch {
+      // an entry left behind is refused by the service again and dropped then
+    }
+  }
+
   async write(token: string, ttlSeconds: number): Promise<void> {
     const entry = JSON.stringify({ token, validUntil: this.clock.now() + ttlSeconds * 1000 });
     try {

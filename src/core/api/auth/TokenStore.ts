@@ -5,4 +5,6 @@ export interface TokenStore {
   /** notFound when absent or expired. */
   read(): Promise<Outcome<string>>;
   write(token: string, ttlSeconds: number): Promise<void>;
+  /** Forgets the token (the service no longer accepts it). */
+  clear(): Promise<void>;
 }

@@ -42,6 +42,10 @@ export class MemoryFileCache implements FileCache {
     return success(entry.text);
   }
 
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+
   /** The stored JSON, whatever its validity. */
   json(key: string): unknown {
     const entry = this.entries.get(key);
@@ -64,6 +68,10 @@ export class MemoryEnvelopeStore implements EnvelopeStore {
     if (text === undefined) return failure(AppErrors.notFound);
     const envelope = JSON.parse(text) as { params: JsonParams; data: unknown };
     return success({ params: envelope.params ?? null, data: envelope.data });
+  }
+
+  async remove(key: string): Promise<void> {
+    this.raw.delete(key);
   }
 
   envelope(key: string): { params: JsonParams; data: unknown } | undefined {

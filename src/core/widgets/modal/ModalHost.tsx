@@ -85,6 +85,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
     return (
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.full, { transform: [{ translateY }] }]}
+        testID="modal-layer"
         accessibilityViewIsModal
       >
         <ModalCloseContext.Provider value={requestClose}>
@@ -99,7 +100,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
     const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
     const barHeight = Math.max(APP_BAR_HEIGHT, TOP_BAR_HEIGHT - insets.top);
     return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal>
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="modal-layer" accessibilityViewIsModal>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.clearBarrier, blur]}
           onPress={requestClose}
@@ -118,7 +119,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal>
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="modal-layer" accessibilityViewIsModal>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dimBarrier, blur]}

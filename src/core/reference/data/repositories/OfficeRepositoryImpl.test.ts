@@ -94,7 +94,9 @@ describe('office list', () => {
 
   test.each([
     ['a 500', { status: 500, body: '' }, AppErrors.anotherError, 'Произошла ошибка'],
-    ['a 404', { status: 404, body: '' }, AppErrors.anotherError, 'Произошла ошибка'],
+    // a city the service does not know: a kind of its own, the same text
+    ['a 404', { status: 404, body: '' }, AppErrors.notFound, 'Произошла ошибка'],
+    ['a 400', { status: 400, body: '' }, AppErrors.notFound, 'Произошла ошибка'],
     ['a network error', 'network-error' as const, AppErrors.noConnection, undefined],
   ])('%s from the service', async (_name, reply, type, message) => {
     const { repository, server, cache } = setup();

@@ -200,6 +200,22 @@ describe('BuyTourWidget', () => {
     expect(screen.getByText('На 6 месяцев')).toBeTruthy();
   });
 
+  it('"листом бронирования" opens the booking sheet only for a valid online booking', async () => {
+    const { deps } = makeDeps();
+    await renderForm(oneAdult({ tourID: undefined }), deps);
+    const link = () => screen.getByRole('link', { name: 'листом бронирования' });
+    // Inert for payment in office, and for online payment until the form is complete.
+    expect(link().props.onPress).toBeUndefined();
+    fireEvent.press(screen.getByRole('radio', { name: 'СБП' }));
+    await fillContacts();
+    expect(link().props.onPress).toBeUndefined();
+    type('Турист №1, адрес', 'Москва');
+    await fillTraveller(1);
+    fireEvent.press(link());
+    expect(modalEntries().map((e) => e.title)).toEqual(['Лист бронирования']);
+    expect(await screen.findByText('Информация о туристах')).toBeTruthy();
+  });
+
   it('a failed re-check says so and keeps the offer price', async () => {
     const { deps } = makeDeps({ recheck: async () => failure(AppErrors.noConnection) });
     await renderForm(oneAdult(), deps);

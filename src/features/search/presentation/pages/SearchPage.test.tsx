@@ -145,18 +145,18 @@ describe('SearchPage', () => {
     renderPage(async () => failure(AppErrors.noConnection));
     expect(screen.getByText('2 взрослых')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }));
+    fireEvent.press(screen.getByRole('button', { name: /^КОЛИЧЕСТВО ЧЕЛОВЕК / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Больше: детей' }));
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
     expect(await screen.findByText('2 взр. 1 реб.')).toBeTruthy();
 
     // Changes made in the sheet and then abandoned do not reach the page, and the next
     // opening starts again from the page's value.
-    fireEvent.press(screen.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }));
+    fireEvent.press(screen.getByRole('button', { name: /^КОЛИЧЕСТВО ЧЕЛОВЕК / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Больше: детей' }));
     act(() => closeAllModals());
     expect(screen.getByText('2 взр. 1 реб.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }));
+    fireEvent.press(screen.getByRole('button', { name: /^КОЛИЧЕСТВО ЧЕЛОВЕК / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать' }));
     expect(await screen.findByText('2 взр. 1 реб.')).toBeTruthy();
   });

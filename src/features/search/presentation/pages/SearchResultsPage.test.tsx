@@ -190,7 +190,8 @@ describe('SearchResultsPage', () => {
 
     const cardOrder = () => displayOrder(['Alpha', 'Beta', 'Gamma']);
     expect(cardOrder()).toEqual(['Beta', 'Gamma', 'Alpha']);
-    expect(within(screen.getByLabelText('Beta')).getByLabelText('от 30 000₽')).toBeTruthy();
+    // the card (a named group) holds the price control beside the name
+    expect(within(screen.getAllByLabelText('Beta')[0]).getByLabelText('от 30 000₽')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'СОРТИРОВКА' }));
     const current = await screen.findByRole('radio', { name: 'Сначала дешевые' });

@@ -3,6 +3,8 @@ import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { flushMicrotasks } from '@/core/bloc/testing';
 import { testWorld } from '@/app/testing/testDependencies';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import { StoredClientPlaceRepositoryImpl } from '@/core/reference/data/repositories/StoredClientPlaceRepositoryImpl';
+import { ForgetClientPlaceUseCase } from '@/core/reference/domain/usecases/ForgetClientPlaceUseCase';
 import { ok } from '@/core/reference/testing/referenceFakes';
 import { UserState } from '@/core/state/UserState';
 import { CompleteStartUseCase, type StartStepUseCases } from './CompleteStartUseCase';
@@ -30,7 +32,8 @@ const stored = (id: number, isOnlineOffice = false) => ({ id, phone: `+7 ${id}`,
 /** The real office use cases over a fake service and in-memory stores. */
 function officeWorld() {
   const { server, store, reference } = testWorld();
-  return { server, store, useCase: () => new CompleteStartUseCase(reference) };
+  const forgetClientPlace = new ForgetClientPlaceUseCase(new StoredClientPlaceRepositoryImpl(store));
+  return { server, store, useCase: () => new CompleteStartUseCase({ ...reference, forgetClientPlace }) };
 }
 
 beforeEach(() => {
@@ -123,9 +126,64 @@ function fakeSteps(over: Partial<Record<keyof StartStepUseCases, () => Promise<O
     getDefaultCountry: step('getDefaultCountry', turkey),
     getDepartureCity: step('getDepartureCity', []),
     getCountries: step('getCountries', []),
+    forgetClientPlace: { call: jest.fn(async () => void calls.push('forgetClientPlace')) },
   };
   return { calls, useCases };
 }
+
+describe('a stored city the service no longer knows', () => {
+  const kazan = { id: 7, title: 'Казань', titleFrom: 'Казани', popularityIndex: 0 };
+
+  function storedMoscow() {
+    const world = officeWorld();
+    world.store.setCache({ city: moscow, showcaseCity: null }, 'userCity');
+    world.store.setCache({ officeSelected: false, office: null }, 'clientOffices', { cityID: 99 });
+    world.server.on('getClientCity', ok({ city: kazan, showcaseCity: null }));
+    world.server.on('getOffices/7', ok({ offices: [officeJson(2)] }));
+    world.server.on('getDefaultDestinationCountry', ok({ country: turkey }));
+    world.server.on('getDepartureCities', ok({ departureCities: [] }));
+    world.server.on('getDestinationCountries', ok({ countries: [] }));
+    return world;
+  }
+
+  test.each([400, 404])('offices answering %i: the city and office choice are dropped and the service asked again', async (status) => {
+    UserState.reset();
+    const { server, store, useCase } = storedMoscow();
+    server.on('getOffices/5', { status, body: '' });
+    const outcome = await useCase().call();
+    expect(outcome.ok).toBe(true);
+    expect(UserState.city).toEqual(kazan);
+    expect(UserState.office?.id).toBe(2);
+    expect(server.paths().filter((p) => p.startsWith('getOffices') || p === 'getClientCity')).toEqual([
+      'getOffices/5',
+      'getClientCity',
+      'getOffices/7',
+    ]);
+    await flushMicrotasks();
+    expect(store.envelope('userCity')?.data).toMatchObject({ city: { id: 7 } });
+    expect(store.envelope('clientOffices')?.params).toEqual({ cityID: 7 });
+  });
+
+  test("when the service's own city is unknown too, the start fails once, without a loop", async () => {
+    UserState.reset();
+    const { server, useCase } = storedMoscow();
+    server.on('getOffices/5', { status: 404, body: '' });
+    server.on('getOffices/7', { status: 404, body: '' });
+    const outcome = await useCase().call();
+    expect(outcome.ok).toBe(false);
+    expect(server.count('getClientCity')).toBe(1);
+    expect(server.paths().filter((p) => p.startsWith('getOffices'))).toEqual(['getOffices/5', 'getOffices/7']);
+  });
+
+  test('other failures keep the stored city', async () => {
+    UserState.reset();
+    const { server, store, useCase } = storedMoscow();
+    server.on('getOffices/5', { status: 502, body: '' });
+    expect((await useCase().call()).ok).toBe(false);
+    expect(server.count('getClientCity')).toBe(0);
+    expect(store.envelope('userCity')?.data).toMatchObject({ city: { id: 5 } });
+  });
+});
 
 describe('steps after the notifications', () => {
   test('fill the city, showcase city and default country', async () => {

@@ -1,6 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
+import type { ForgetClientPlaceUseCase } from '@/core/reference/domain/usecases/ForgetClientPlaceUseCase';
 import type { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
 import type { GetClientOfficeUseCase } from '@/core/reference/domain/usecases/GetClientOfficeUseCase';
 import type { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
@@ -21,6 +22,7 @@ export interface StartStepUseCases {
   getDefaultCountry: CallOf<GetDefaultCountryUseCase>;
   getDepartureCity: CallOf<GetDepartureCityUseCase>;
   getCountries: CallOf<GetCountriesUseCase>;
+  forgetClientPlace: CallOf<ForgetClientPlaceUseCase>;
 }
 
 /**
@@ -36,6 +38,7 @@ export class CompleteStartUseCase {
   private readonly getDefaultCountry: CallOf<GetDefaultCountryUseCase>;
   private readonly getDepartureCity: CallOf<GetDepartureCityUseCase>;
   private readonly getCountries: CallOf<GetCountriesUseCase>;
+  private readonly forgetClientPlace: CallOf<ForgetClientPlaceUseCase>;
 
   constructor(useCases: StartStepUseCases) {
     this.getClientCity = useCases.getClientCity;
@@ -45,6 +48,7 @@ export class CompleteStartUseCase {
     this.getDefaultCountry = useCases.getDefaultCountry;
     this.getDepartureCity = useCases.getDepartureCity;
     this.getCountries = useCases.getCountries;
+    this.forgetClientPlace = useCases.forgetClientPlace;
   }
 
   async call(): Promise<Outcome<void>> {
@@ -67,6 +71,16 @@ export class CompleteStartUseCase {
   }
 
   private async cityAndOffice(): Promise<Outcome<void>> {
+    const first = await this.settleCity();
+    if (first.ok || first.error.type !== AppErrors.notFound) return first;
+    // The service does not know the city (closed or renumbered): forget it and the office
+    // choice, take the city the service picks now, and go on. Once only, never a loop.
+    await this.forgetClientPlace.call().catch(() => undefined);
+    UserState.office = undefined;
+    return this.settleCity();
+  }
+
+  private async settleCity(): Promise<Outcome<void>> {
     const clientCity = await this.getClientCity.call();
     if (!clientCity.ok) return failure(clientCity.error);
     UserState.city = clientCity.value.city;

@@ -72,6 +72,16 @@ describe('FirstPage', () => {
     expect(replaceRoot).not.toHaveBeenCalled();
   });
 
+  test('a start failing for a minute says so under the loader, and keeps retrying', () => {
+    const unreachable = new FirstPageState(FirstPageStatus.error, 'Network', EMPTY_NOTIFICATIONS, true);
+    const { bloc } = renderPage([failed(), unreachable]);
+    expect(screen.queryByText(/Сервис сейчас недоступен/)).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Сервис сейчас недоступен. Продолжаем попытки подключения…')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(bloc.starts).toBe(3);
+  });
+
   test('a failed attempt is repeated after 5 s, and again until one succeeds', () => {
     const { bloc } = renderPage([failed(), failed(''), loaded(EMPTY_NOTIFICATIONS)]);
     expect(bloc.starts).toBe(1);

@@ -2,12 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBlocListener, useCreateBloc } from '@/core/bloc/react';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 import { StartApp } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
 import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
@@ -46,15 +46,16 @@ export function FirstPage({ navigation }: FirstPageProps) {
     return () => clearTimeout(retry.current);
   }, [bloc]);
 
-  return <FirstPageView />;
+  const { unreachable } = useBlocState(bloc);
+  return <FirstPageView unreachable={unreachable} />;
 }
 
-export function FirstPageView() {
+export function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={styles.pictureBox}>
+      <View style={styles.pictureBox} aria-hidden importantForAccessibility="no-hide-descendants">
         <Image
           source={picture}
           style={{ width, height: width * PICTURE_ASPECT }}
@@ -67,6 +68,11 @@ export function FirstPageView() {
       <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Веларис" />
       <View style={styles.progress}>
         <ActivityIndicator color={colors.primary} accessibilityLabel="Загрузка" />
+        {unreachable ? (
+          <Text style={styles.unreachable} accessibilityLiveRegion="polite" role="status">
+            Сервис сейчас недоступен. Продолжаем попытки подключения…
+          </Text>
+        ) : null}
       </View>
       <View style={styles.gap} />
       <View style={[styles.strip, { height: 60 + insets.bottom, paddingBottom: insets.bottom }]}>
@@ -83,5 +89,6 @@ const styles = StyleSheet.create({
   logo: { width: LOGO.width, height: LOGO.height, alignSelf: 'center' },
   progress: { padding: 15, alignItems: 'center' },
   strip: { backgroundColor: colors.splashStrip, alignItems: 'center', justifyContent: 'center' },
-  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.inactive },
+  unreachable: { ...textStyles.body, lineHeight: 22, textAlign: 'center', color: colors.greyText, marginTop: 15, maxWidth: 300 },
+  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.greyText },
 });

@@ -91,13 +91,15 @@ export function NotificationView({ state, onTap, onClose, leaving }: Notificatio
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(background.color) }]}>
       {image?.url ? (
-        <Image
-          source={{ uri: image.url }}
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFitFor(image.fit)}
-          contentPosition={contentPositionFor(image.alignment)}
-          accessibilityIgnoresInvertColors
-        />
+        <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image
+            source={{ uri: image.url }}
+            style={StyleSheet.absoluteFill}
+            contentFit={contentFitFor(image.fit)}
+            contentPosition={contentPositionFor(image.alignment)}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       ) : null}
       {/* The tap surface lies under the content; everything above it but the close button lets taps through. */}
       <Pressable

@@ -5,7 +5,15 @@ import { colors } from '@/core/theme/colors';
 /** One bar per notification, the shown one in brand red. */
 export function NotificationProgressWidget({ count, page }: { count: number; page: number }) {
   return (
-    <View style={styles.row} accessible accessibilityRole="progressbar" aria-valuemin={1} aria-valuemax={count} aria-valuenow={page + 1}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Страница ${page + 1} из ${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={page + 1}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[styles.bar, { backgroundColor: i === page ? colors.primary : colors.border }]} />
       ))}

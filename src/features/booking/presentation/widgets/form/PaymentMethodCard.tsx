@@ -28,6 +28,7 @@ function MethodButton({ label, chosen, enabled, onPress, children, disabledColor
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen, disabled: !enabled }}
+      aria-checked={chosen}
       disabled={chosen || !enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: background, borderColor: chosen ? colors.primary : colors.border }]}
@@ -52,7 +53,7 @@ export function PaymentMethodCard({
   );
   const logo = (source: number, chosen: boolean) => (
     <View style={chosen ? styles.logoOnRed : undefined}>
-      <Image source={source} style={styles.logo} contentFit="contain" accessible={false} />
+      <Image source={source} style={styles.logo} contentFit="contain" accessibilityLabel="" />
     </View>
   );
   return (

@@ -27,7 +27,7 @@ export function SendButton({ label, sending, enabled, onPress }: { label: string
       child={
         <View style={styles.sendContent}>
           <Text style={[styles.sendLabel, !enabled && styles.sendLabelOff]}>{label}</Text>
-          {sending ? <ActivityIndicator size="small" color={colors.white} /> : null}
+          {sending ? <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Отправка" /> : null}
         </View>
       }
     />

@@ -50,6 +50,7 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: tourist.isCustomer }}
+            aria-checked={tourist.isCustomer}
             accessibilityLabel={`Турист №${n} является заказчиком`}
             onPress={tourist.isCustomer ? undefined : onCustomer}
             style={styles.customerRow}

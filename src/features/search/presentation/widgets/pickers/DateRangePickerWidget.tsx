@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   grid: { width: GRID_WIDTH, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: ROW_GAP, alignContent: 'flex-start' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   day: { fontFamily: FONT_FAMILY, fontSize: 16 },
-  past: { color: colors.lightGreyText },
+  past: { color: colors.lightGreyLine },
   footer: { height: 70 },
   pinned: { position: 'absolute', left: SPACING, right: SPACING, bottom: SPACING },
   errorBox: { padding: SPACING },

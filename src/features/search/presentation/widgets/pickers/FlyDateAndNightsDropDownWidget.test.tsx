@@ -31,7 +31,7 @@ describe('FlyDateAndNightsDropDownWidget', () => {
   it('the nights sheet reports a completed range and closes', async () => {
     const { onNights } = await renderRow({ nightsRange: { startNights: 6, endNights: 14 } });
     expect(screen.getByText('6 - 14')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'КОЛИЧЕСТВО НОЧЕЙ' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^КОЛИЧЕСТВО НОЧЕЙ / })));
     expect(screen.getByText('КОЛ-ВО НОЧЕЙ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '7' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '10' })));
@@ -42,7 +42,7 @@ describe('FlyDateAndNightsDropDownWidget', () => {
   it('opens the calendar dialog on the dates half', async () => {
     await renderRow({ dateRange: { startDate: new Date(2026, 6, 5), endDate: new Date(2026, 6, 12) } });
     expect(screen.getByText('05 июл. - 12 июл.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ИНТЕРВАЛ ДАТ ВЫЛЕТА' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^ИНТЕРВАЛ ДАТ ВЫЛЕТА / })));
     expect(screen.getByText('ДАТЫ ВЫЛЕТА')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Выбрать' })).toBeTruthy();
   });

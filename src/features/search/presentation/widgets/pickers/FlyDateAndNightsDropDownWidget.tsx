@@ -67,7 +67,7 @@ function Half({ caption, value, icon, onPress }: { caption: string; value: strin
       <Text style={[textStyles.caption, styles.caption]} numberOfLines={1}>
         {caption}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${caption} ${value}`} onPress={onPress} style={styles.button}>
         <Text style={[textStyles.body, styles.value]} numberOfLines={1}>
           {value}
         </Text>

@@ -20,6 +20,11 @@ const STAR = '\u2605';
 const MAX_STARS = 5;
 const RATING_GOOD = colors.ratingGood;
 
+/** Black on orange and green, white on red: each at least 4.5:1. */
+export function ratingTextColor(rating: number): string {
+  return rating > 3 ? colors.onSecondary : colors.onPrimary;
+}
+
 export function ratingColor(rating: number): string {
   if (rating > 4) return RATING_GOOD;
   if (rating > 3) return colors.secondary;
@@ -49,6 +54,16 @@ function ratingBackground(rating: number): { backgroundColor: string } {
   }
   return style;
 }
+const ratingTexts = new Map<string, { color: string }>();
+function ratingText(rating: number): { color: string } {
+  const color = ratingTextColor(rating);
+  let style = ratingTexts.get(color);
+  if (!style) {
+    style = { color };
+    ratingTexts.set(color, style);
+  }
+  return style;
+}
 
 export interface HotelsCardProps {
   /** The departure city of the search. */
@@ -75,7 +90,9 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   const price = hotelPriceLabel(hotel.minPrice);
 
   return (
-    <TapArea accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
+    // The whole card opens the hotel by touch; for assistive technology the card is a named
+    // group holding two controls side by side (never one inside the other): the name and the price.
+    <TapArea asGroup accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
       <View style={styles.picture}>
         <HotelPicture uri={hotel.image} />
         {hotel.stars > 0 ? (
@@ -87,11 +104,11 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
           </View>
         ) : null}
         <View style={[styles.rating, ratingBackground(hotel.rating)]}>
-          <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
+          <Text style={[styles.ratingText, ratingText(hotel.rating)]}>{hotel.rating.toFixed(1)}</Text>
         </View>
       </View>
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel}>
           {hotel.title}
         </Text>
         <Text style={styles.location} numberOfLines={2}>

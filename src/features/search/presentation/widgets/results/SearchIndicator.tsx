@@ -14,7 +14,7 @@ export const SearchIndicator = React.memo(function SearchIndicator({ progress }:
   return (
     <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={`Поиск: ${text}`}>
       <Text style={styles.text}>{text}</Text>
-      <ActivityIndicator color={colors.primary} style={styles.spinner} />
+      <ActivityIndicator color={colors.primary} style={styles.spinner} accessibilityLabel="Поиск" />
     </View>
   );
 });

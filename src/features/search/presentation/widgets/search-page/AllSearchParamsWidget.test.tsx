@@ -63,7 +63,7 @@ function renderDialog(pageBloc: SearchPageBloc) {
   return { resortsUseCase, onClose };
 }
 
-const rowValue = (caption: string) => within(screen.getByRole('button', { name: caption }));
+const rowValue = (caption: string) => within(screen.getByRole('button', { name: new RegExp(`^${caption} `) }));
 const lastChooseButton = () => screen.getAllByRole('button', { name: 'Выбрать' }).at(-1)!;
 
 beforeEach(() => mockSavedSheet.mockClear());
@@ -75,7 +75,7 @@ describe('AllSearchParamsWidget', () => {
     const { resortsUseCase, onClose } = renderDialog(pageBloc);
     expect(rowValue('Курорт').getByText('Любой')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Курорт' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Курорт / }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Кемер' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Анталья' }));
     fireEvent.press(lastChooseButton());
@@ -98,7 +98,7 @@ describe('AllSearchParamsWidget', () => {
     renderDialog(pageBloc);
     expect(rowValue('Курорт').getByText('Белек')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Курорт' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Курорт / }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Белек' }));
     fireEvent.press(lastChooseButton());
 
@@ -107,7 +107,7 @@ describe('AllSearchParamsWidget', () => {
 
   it('sets the meal from its sheet, which closes on a choice', async () => {
     renderDialog(makePageBloc());
-    fireEvent.press(screen.getByRole('button', { name: 'Питание' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Питание / }));
     fireEvent.press(await screen.findByRole('radio', { name: /^BB/ }));
 
     expect(await rowValue('Питание').findByText('BB')).toBeTruthy();

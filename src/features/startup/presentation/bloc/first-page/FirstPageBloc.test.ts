@@ -21,6 +21,7 @@ const page: InitialNotificationEntity = {
 
 function setup(answer: Outcome<InitialNotificationsEntity> = success({ notifications: [], isLock: false })) {
   const networkInfo = new FakeNetworkInfo();
+  const clock = { time: 0 };
   const notificationParams: InitNotificationParams[] = [];
   const deps = {
     networkInfo,
@@ -39,9 +40,11 @@ function setup(answer: Outcome<InitialNotificationsEntity> = success({ notificat
     getDefaultCountry: { call: jest.fn(async () => success({ id: 2, title: 'Турция', popularityIndex: 0 })) },
     getDepartureCity: { call: jest.fn(async () => success([])) },
     getCountries: { call: jest.fn(async () => success([])) },
+    forgetClientPlace: { call: jest.fn(async () => {}) },
+    now: () => clock.time,
   } satisfies Omit<FirstPageBlocDeps, 'completeStart'> & StartStepUseCases;
   const bloc = new FirstPageBloc({ ...deps, completeStart: new CompleteStartUseCase(deps) });
-  return { deps, networkInfo, notificationParams, bloc };
+  return { deps, networkInfo, notificationParams, bloc, clock };
 }
 
 const summary = (states: FirstPageState[]) =>
@@ -150,6 +153,27 @@ describe('start attempt', () => {
     await bloc.add(new StartApp());
     expect(networkInfo.calls).toBe(2);
     expect(bloc.state.status).toBe(FirstPageStatus.loaded);
+  });
+
+  test('after a minute of failed attempts the state says the service cannot be reached, until one succeeds', async () => {
+    const { bloc, networkInfo, clock } = setup();
+    networkInfo.connected = false;
+    const seen: [number, FirstPageStatus, boolean][] = [];
+    bloc.subscribe((s) => seen.push([clock.time, s.status, s.unreachable]));
+    // the page retries every 5 s
+    for (clock.time = 0; clock.time <= 65_000; clock.time += 5_000) await bloc.add(new StartApp());
+    const errors = seen.filter(([, status]) => status === FirstPageStatus.error);
+    expect(errors.filter(([, , unreachable]) => unreachable).map(([t]) => t)).toEqual([60_000, 65_000]);
+    // while the next attempt runs the text stays
+    expect(seen.find(([t, status]) => t === 65_000 && status === FirstPageStatus.loading)?.[2]).toBe(true);
+
+    networkInfo.connected = true;
+    await bloc.add(new StartApp());
+    expect([bloc.state.status, bloc.state.unreachable]).toEqual([FirstPageStatus.loaded, false]);
+    networkInfo.connected = false;
+    clock.time += 5_000;
+    await bloc.add(new StartApp());
+    expect(bloc.state.unreachable).toBe(false); // a new run of failures counts from its own start
   });
 });
 

@@ -14,6 +14,9 @@ import { EMPTY_NOTIFICATIONS, FirstPageState, FirstPageStatus } from './FirstPag
 /** Pause of the start screen before it sends `StartApp` again after an error. */
 export const START_RETRY_MS = 5000;
 
+/** After failing this long the splash tells the user the service cannot be reached. */
+export const START_UNREACHABLE_AFTER_MS = 60_000;
+
 export interface FirstPageBlocDeps {
   networkInfo: NetworkInfo;
   /** Version and build number of the platform. */
@@ -22,6 +25,8 @@ export interface FirstPageBlocDeps {
   getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
   /** The start steps after the notifications. */
   completeStart: Pick<CompleteStartUseCase, 'call'>;
+  /** Current time in ms. */
+  now: () => number;
 }
 
 /**
@@ -46,6 +51,10 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private readonly getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
   private readonly completeStart: Pick<CompleteStartUseCase, 'call'>;
 
+  private readonly now: () => number;
+  /** When the current run of failed attempts began. */
+  private failingSince?: number;
+
   constructor(deps: FirstPageBlocDeps) {
     super(FirstPageState.initial());
     this.networkInfo = deps.networkInfo;
@@ -53,11 +62,12 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
     this.getDeviceId = deps.getDeviceId;
     this.getInitialNotification = deps.getInitialNotification;
     this.completeStart = deps.completeStart;
+    this.now = deps.now;
     this.on(StartApp, () => this._onStartApp());
   }
 
   private async _onStartApp(): Promise<void> {
-    this.emit(new FirstPageState(FirstPageStatus.loading, '', EMPTY_NOTIFICATIONS));
+    this.emit(new FirstPageState(FirstPageStatus.loading, '', EMPTY_NOTIFICATIONS, this.state.unreachable));
     try {
       if (!(await this.isConnected())) {
         this.emitError('Network');
@@ -80,6 +90,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       // nothing to show is treated as unlocked: it would otherwise strand the user on the
       // splash, or in a main page without a city.
       if (answer.value.isLock && answer.value.notifications.length > 0) {
+        this.failingSince = undefined;
         this.emit(new FirstPageState(FirstPageStatus.loaded, '', answer.value));
         return;
       }
@@ -89,6 +100,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
         this.emitFailure(rest.error);
         return;
       }
+      this.failingSince = undefined;
       this.emit(new FirstPageState(FirstPageStatus.loaded, this.state.message, answer.value));
     } catch (e) {
       // An unexpected fault still ends in the error state, so the screen retries.
@@ -110,6 +122,9 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   }
 
   private emitError(message: string): void {
-    this.emit(new FirstPageState(FirstPageStatus.error, message, EMPTY_NOTIFICATIONS));
+    const now = this.now();
+    this.failingSince ??= now;
+    const unreachable = now - this.failingSince >= START_UNREACHABLE_AFTER_MS;
+    this.emit(new FirstPageState(FirstPageStatus.error, message, EMPTY_NOTIFICATIONS, unreachable));
   }
 }

@@ -15,6 +15,8 @@ export class FirstPageState {
     /** Short text of the last failure ("Network" when offline); never shown. */
     readonly message: string,
     readonly notifications: InitialNotificationsEntity,
+    /** The start has failed for a minute: the splash says so while it keeps retrying. */
+    readonly unreachable: boolean = false,
   ) {}
 
   static initial(): FirstPageState {
@@ -25,11 +27,13 @@ export class FirstPageState {
     status?: FirstPageStatus;
     message?: string;
     notifications?: InitialNotificationsEntity;
+    unreachable?: boolean;
   }): FirstPageState {
     return new FirstPageState(
       fields.status ?? this.status,
       fields.message ?? this.message,
       fields.notifications ?? this.notifications,
+      fields.unreachable ?? this.unreachable,
     );
   }
 }
