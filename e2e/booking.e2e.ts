@@ -37,7 +37,7 @@ async function openBuyForm(page: Page, { children = 0, infants = 0 } = {}) {
   }
   await page.getByRole('button', { name: 'Найти туры' }).click();
   await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
-  const card = page.locator('[role="button"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
+  const card = page.locator('[role="group"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
   await card.click();
   await page.getByRole('tab', { name: 'Цены' }).or(page.getByRole('button', { name: 'Цены' })).first().click();
   await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
@@ -165,6 +165,7 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   await pay.click();
   const payment = await popup;
   await expect(payment.getByRole('heading', { name: 'Оплата тура' })).toBeVisible();
+  await screenshot(payment, 'sandbox-payment-page');
   await payment.getByRole('button', { name: 'Оплатить' }).click();
   await expect(payment.getByText('Оплата прошла успешно, ожидайте, с вами свяжется менеджер')).toBeVisible({ timeout: 20_000 });
   await screenshot(payment, 'completion-payment');

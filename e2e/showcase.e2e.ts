@@ -245,7 +245,7 @@ test('the hotel page from the search results shows its prices at once', async ({
   await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
   const price = page.getByRole('button', { name: /^от / }).first();
-  const card = page.locator('[role="button"][aria-label]').filter({ has: price }).first();
+  const card = page.locator('[role="group"][aria-label]').filter({ has: price }).first();
   const title = (await card.getAttribute('aria-label')) ?? '';
   const since = Date.now();
   await price.click();

@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { config } from '@/config';
-import { reportUsage } from '@/core/analytics/usageEvents';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
 import { openInAppBrowser } from '@/core/platform/openInAppBrowser';
@@ -33,7 +32,7 @@ export function useBuyTourFormDeps(): BuyTourFormDeps {
       showRequestSent: () => {
         if (navigationRef.isReady()) navigationRef.navigate('CompletionRoute', { status: 'successfulRequest' });
       },
-      report: (usage) => reportUsage(usage),
+      report: booking.report,
     }),
     [booking, reference],
   );

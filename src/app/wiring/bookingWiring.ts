@@ -47,5 +47,6 @@ export function createBookingDependencies(core: CoreServices, sendRequest: SendR
         deviceId: () => UserState.deviceId,
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),
+    report: (usage) => reportUsage(usage, core.analytics),
   };
 }

@@ -34,8 +34,8 @@ export const colors = {
   ratingGood: '#4CAF50',
   /** Labels of disabled buttons: black at 38 %. */
   disabledText: 'rgba(0,0,0,0.38)',
-  /** Headings and lines that step back: black at 50 %. */
-  mutedText: 'rgba(0,0,0,0.5)',
+  /** Headings and lines that step back: black at 60 % (50 % fails 4.5:1 on the scaffold grey). */
+  mutedText: 'rgba(0,0,0,0.6)',
   /** Footnotes and field captions. */
   secondaryText: '#666666',
   /** Notes under a summary. */
@@ -56,6 +56,8 @@ export const colors = {
   /** Text of a departure date that is not chosen. */
   dateCellText: '#4D4D4D',
   transparent: 'transparent',
+  /** Small dark texts on light cells. */
+  darkText: '#4D4D4D',
 } as const;
 
 /** Colours of the social networks' own marks (their buttons and icons). */
@@ -74,4 +76,9 @@ export const SPACING = 15;
 /** Brand shadow: black at 20 %, blur 10, spread 2 (one style for the web and the native views). */
 export const brandShadow = {
   boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** A lighter shadow for small cells and tabs: black at 12 %, blur 6, spread 1. */
+export const softShadow = {
+  boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)',
 } as const;

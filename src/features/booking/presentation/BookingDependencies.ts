@@ -1,3 +1,4 @@
+import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { createDependencyContext } from '@/core/di/dependencyContext';
 import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
 import type { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
@@ -8,6 +9,8 @@ export interface BookingDependencies {
   createBuyTourBloc(initialState: BuyTourState): BuyTourBloc;
   /** One holder per opened "РАССРОЧКА" sheet. */
   createInstallmentInfoCubit(): InstallmentInfoCubit;
+  /** Usage events of the form's own controls. */
+  report(usage: MetricaEventMapEntity): void;
 }
 
 export const BookingDependenciesContext = createDependencyContext<BookingDependencies>('BookingDependencies');

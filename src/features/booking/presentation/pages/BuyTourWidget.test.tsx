@@ -12,7 +12,7 @@ import type { UpdatedTourEntity } from '@/features/booking/domain/entities/Updat
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
-import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
+import { buyTour, flights, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { BuyTourWidget } from './BuyTourWidget';
 import { openBuyTourSheet } from './openBuyTourSheet';
 
@@ -214,6 +214,23 @@ describe('BuyTourWidget', () => {
     fireEvent.press(link());
     expect(modalEntries().map((e) => e.title)).toEqual(['Лист бронирования']);
     expect(await screen.findByText('Информация о туристах')).toBeTruthy();
+  });
+
+  test.each([
+    ['flights', { flights }, ['Туда: 10 июля', 'Обратно: 17 июля'], ['вылет 23:40 - прилет 03:55 +1', 'вылет 12:10 - прилет 16:20']],
+    ['no flight data', {}, ['Туда: 10 июля', 'Обратно: 17 июля'], []],
+  ])('the tour card with %s', async (_, changes, dates, times) => {
+    const { deps } = makeDeps();
+    await renderForm(oneAdult({ tourID: undefined, ...changes }), deps);
+    for (const text of [...dates, ...times, 'на 8 дней / 7 ночей']) expect(screen.getByText(text)).toBeTruthy();
+    if (times.length === 0) expect(screen.queryByText(/^вылет /)).toBeNull();
+  });
+
+  it('a tour without fixed dates shows no duration and no flights', async () => {
+    const { deps } = makeDeps();
+    await renderForm(oneAdult({ tourID: undefined, infinity: true, flights }), deps);
+    expect(screen.queryByText(/^Туда: /)).toBeNull();
+    expect(screen.queryByText(/^на /)).toBeNull();
   });
 
   it('a failed re-check says so and keeps the offer price', async () => {

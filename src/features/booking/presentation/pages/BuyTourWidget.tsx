@@ -173,11 +173,14 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
                 value={state.city.title}
                 onPress={() => deps.pickCity(state.city, (city) => send(new ChangeCity(city)))}
               />
-              {deps.renderOfficeSelection({
-                city: state.city,
-                office: state.office,
-                onChange: (office) => send(new ChangeOffice(office)),
-              })}
+              {/* The grid keeps its own side margins, lined up with the card's. */}
+              <View style={styles.officeGrid}>
+                {deps.renderOfficeSelection({
+                  city: state.city,
+                  office: state.office,
+                  onChange: (office) => send(new ChangeOffice(office)),
+                })}
+              </View>
               <SendButton label="Оформить тур" sending={sending} enabled={canSend} onPress={() => send(new SendRequest())} />
             </View>
           }
@@ -281,4 +284,5 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
   card: { marginTop: 15 },
   gap: { gap: 12 },
+  officeGrid: { marginHorizontal: -15 },
 });

@@ -7,7 +7,7 @@ import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import { colors } from '@/core/theme/colors';
+import { colors, softShadow } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   rating: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
   ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.white },
   tabs: { flexDirection: 'row', gap: 10, padding: 15 },
-  tab: { flex: 1, height: 36, borderRadius: 5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)' },
+  tab: { flex: 1, height: 36, borderRadius: 5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', ...softShadow },
   tabActive: { backgroundColor: colors.primary },
   tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 12, color: colors.black },
   white: { color: colors.white },

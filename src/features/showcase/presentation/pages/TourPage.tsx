@@ -19,7 +19,7 @@ import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { TourRouterParamList } from '@/core/router/routes';
-import { colors } from '@/core/theme/colors';
+import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
@@ -257,6 +257,6 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   sort: { padding: 5 },
   aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  aboutButton: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 25, paddingVertical: 10, boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)' },
+  aboutButton: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
   aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.greyText },
 });

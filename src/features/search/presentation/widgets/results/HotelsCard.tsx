@@ -20,10 +20,9 @@ const STAR = '\u2605';
 const MAX_STARS = 5;
 const RATING_GOOD = colors.ratingGood;
 
-/** Black on orange and green, white on red: each at least 4.5:1. */
-export function ratingTextColor(rating: number): string {
-  return rating > 3 ? colors.onSecondary : colors.onPrimary;
-}
+// Black on orange and green, white on red: each at least 4.5:1.
+const RATING_TEXT_DARK = { color: colors.onSecondary };
+const RATING_TEXT_LIGHT = { color: colors.onPrimary };
 
 export function ratingColor(rating: number): string {
   if (rating > 4) return RATING_GOOD;
@@ -51,16 +50,6 @@ function ratingBackground(rating: number): { backgroundColor: string } {
   if (!style) {
     style = { backgroundColor: color };
     ratingBackgrounds.set(color, style);
-  }
-  return style;
-}
-const ratingTexts = new Map<string, { color: string }>();
-function ratingText(rating: number): { color: string } {
-  const color = ratingTextColor(rating);
-  let style = ratingTexts.get(color);
-  if (!style) {
-    style = { color };
-    ratingTexts.set(color, style);
   }
   return style;
 }
@@ -104,7 +93,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
           </View>
         ) : null}
         <View style={[styles.rating, ratingBackground(hotel.rating)]}>
-          <Text style={[styles.ratingText, ratingText(hotel.rating)]}>{hotel.rating.toFixed(1)}</Text>
+          <Text style={[styles.ratingText, hotel.rating > 3 ? RATING_TEXT_DARK : RATING_TEXT_LIGHT]}>{hotel.rating.toFixed(1)}</Text>
         </View>
       </View>
       <View style={styles.text}>

@@ -32,6 +32,6 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
 
 const styles = StyleSheet.create({
   header: { marginBottom: 15 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.caption },
-  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.caption, marginTop: 5 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.mutedText },
+  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.mutedText, marginTop: 5 },
 });
