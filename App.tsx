@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { PTSans_400Regular } from '@expo-google-fonts/pt-sans/400Regular';
 import { PTSans_700Bold } from '@expo-google-fonts/pt-sans/700Bold';
 import { ICON_FONTS } from '@/core/icons/GlyphText';
@@ -10,7 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 
 export const APP_TITLE = 'Веларис';
-/** Longest wait for the fonts before the app shows with the platform's own. */
+/** Longest wait for the fonts before the app shows with the platform's own (phones only). */
 export const FONT_WAIT_MS = 3000;
 
 const fonts = {
@@ -42,10 +42,20 @@ function useFontsOrTimeout(): boolean {
   return loaded || error !== null || timedOut;
 }
 
-export default function App() {
-  useWebDocument();
+// On the web the first screen does not wait for the fonts: their @font-face rules are in place
+// before anything renders, and the browser shows each text once its face has arrived.
+const WEB = Platform.OS === 'web';
+if (WEB) loadAsync(fonts).catch(() => undefined);
+
+function NativeApp() {
   const ready = useFontsOrTimeout();
   if (!ready) return <View style={styles.blank} />;
+  return <AppRoot dependencies={appDependencies()} title={APP_TITLE} />;
+}
+
+export default function App() {
+  useWebDocument();
+  if (!WEB) return <NativeApp />;
   return <AppRoot dependencies={appDependencies()} title={APP_TITLE} />;
 }
 

@@ -76,7 +76,7 @@ function area(dir, base) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', '.expo/*', 'sandbox/.data/*', 'bench-local/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', '.expo/*', 'sandbox/.data/*'],
   },
   { files: ['*.config.js'], languageOptions: { globals: globals.node } },
   {

@@ -7,8 +7,8 @@ const root = join(__dirname, '..');
  * Starts the sandbox in test mode on `port`, serving dist/ (or the build in BENCH_DIST, to measure
  * an older build the same way); resolves when it answers.
  */
-export async function startSandbox(port: number): Promise<{ origin: string; stop: () => void }> {
-  const staticDir = process.env.BENCH_DIST ? { SANDBOX_STATIC_DIR: process.env.BENCH_DIST } : {};
+export async function startSandbox(port: number, dist = process.env.BENCH_DIST): Promise<{ origin: string; stop: () => void }> {
+  const staticDir = dist ? { SANDBOX_STATIC_DIR: dist } : {};
   const child: ChildProcess = spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), SANDBOX_TEST_MODE: '1', SANDBOX_DB: ':memory:', ...staticDir },

@@ -2,6 +2,7 @@
 // once without added delay (rendering alone) and once with DELAY ms added to every answer.
 // The run without delay is taken side by side with a blank app on the same packages
 // (bench/blank-app, built and served in this run): the first text laid out, app against blank.
+// BENCH_BEFORE_DIST=<dir> adds an older build of the app to that comparison, measured in turn with them.
 import { chromium, type Browser } from '@playwright/test';
 import { BLANK_APP_DIST, buildBlankApp } from './blankApp';
 import { chromiumArgs, control, median, startSandbox } from './sandboxProcess';
@@ -50,30 +51,49 @@ function medians(starts: Start[]): Start {
   return { cold: median(starts.map((s) => s.cold)), warm: median(starts.map((s) => s.warm)) };
 }
 
-/** The app's start with `delay` ms per answer; with `blankOrigin`, the blank app's start interleaved. */
-async function measure(origin: string, delay: number, blankOrigin?: string): Promise<{ app: Start; blank?: Start }> {
-  await control(origin, '/__test/reset');
-  await control(origin, '/__test/delay', { ms: delay });
+/**
+ * The app's start with `delay` ms per answer; with `blankOrigin` (and `beforeOrigin`), the blank
+ * app's (and the older build's) start in turn with it.
+ */
+async function measure(
+  origin: string,
+  delay: number,
+  blankOrigin?: string,
+  beforeOrigin?: string,
+): Promise<{ app: Start; blank?: Start; before?: Start }> {
+  for (const o of [origin, beforeOrigin]) {
+    if (!o) continue;
+    await control(o, '/__test/reset');
+    await control(o, '/__test/delay', { ms: delay });
+  }
   const browser = await chromium.launch(chromiumArgs());
   const app: Start[] = [];
   const blank: Start[] = [];
+  const before: Start[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      if (beforeOrigin) before.push(await startOnce(browser, beforeOrigin + '/', APP_PROBE));
       app.push(await startOnce(browser, origin + '/', APP_PROBE));
       if (blankOrigin) blank.push(await startOnce(browser, blankOrigin + '/', BLANK_PROBE));
     }
   } finally {
     await browser.close();
   }
-  return { app: medians(app), blank: blankOrigin ? medians(blank) : undefined };
+  return {
+    app: medians(app),
+    blank: blankOrigin ? medians(blank) : undefined,
+    before: beforeOrigin ? medians(before) : undefined,
+  };
 }
 
 async function main() {
   buildBlankApp();
   const sandbox = await startSandbox(8116);
   const blankServer = await serveStatic(BLANK_APP_DIST, 8117);
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const beforeSandbox = beforeDist ? await startSandbox(8119, beforeDist) : undefined;
   try {
-    const base = await measure(sandbox.origin, 0, blankServer.origin);
+    const base = await measure(sandbox.origin, 0, blankServer.origin, beforeSandbox?.origin);
     const delayed = await measure(sandbox.origin, DELAY);
     const row = (name: string, b: number, d: number) =>
       `${name.padEnd(6)} ${b.toFixed(0).padStart(8)} ms ${d.toFixed(0).padStart(9)} ms ${((d - b) / DELAY).toFixed(2).padStart(8)} delays`;
@@ -89,8 +109,14 @@ async function main() {
     console.log('start      app      blank   ratio');
     console.log(ratio('cold', base.app.cold, blank.cold));
     console.log(ratio('warm', base.app.warm, blank.warm));
+    if (base.before) {
+      console.log(`the older build (${beforeDist}), in turn with them:`);
+      console.log(ratio('cold', base.before.cold, blank.cold));
+      console.log(ratio('warm', base.before.warm, blank.warm));
+    }
     console.log('target: warm ≤ 1.3× the blank app');
   } finally {
+    beforeSandbox?.stop();
     sandbox.stop();
     await blankServer.stop();
   }

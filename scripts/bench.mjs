@@ -5,7 +5,7 @@ import { bin, localEnv, root } from './env.mjs';
 
 if (!process.env.BENCH_SKIP_BUILD) buildWeb();
 const only = process.argv[2];
-for (const name of ['start', 'results', 'showcase', 'bundle']) {
+for (const name of ['start', 'results', 'showcase', 'showcaseScroll', 'bundle']) {
   if (only && only !== name) continue;
   console.log(`\n== bench/${name}`);
   const r = spawnSync(bin('tsx'), [`bench/${name}.ts`], { cwd: root, env: localEnv(), stdio: 'inherit' });

@@ -236,7 +236,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(404).send({ error: 'Not found' });
   });
 
-  // The app's connectivity probe: any answer means the service is reachable.
+  // The API root answers without content (the app itself no longer probes it).
   app.route({ method: ['GET', 'HEAD'], url: API_PREFIX, handler: async (_request, reply) => reply.code(204).send() });
   authRoutes(app, ctx);
   referenceRoutes(app, ctx);

@@ -1,9 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HotTourRouterParamList, TourRouterParamList } from '@/core/router/routes';
-import { HotelPage } from '@/features/showcase/presentation/pages/HotelPage';
-import { HotToursPage } from '@/features/showcase/presentation/pages/HotToursPage';
-import { TourPage } from '@/features/showcase/presentation/pages/TourPage';
+import { lazyPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
 
@@ -11,6 +9,10 @@ const HotTourStack = createNativeStackNavigator<HotTourRouterParamList>();
 const TourStack = createNativeStackNavigator<TourRouterParamList>();
 
 export const HOT_TOURS_TAB_PATH = '/main/hotTours';
+
+const HotToursPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotToursPage').then((m) => m.HotToursPage));
+const TourPage = lazyPage(() => import('@/features/showcase/presentation/pages/TourPage').then((m) => m.TourPage));
+const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
 
 const GuardedTourPage = withRouteArgs('TourRoute', TourPage, { path: HOT_TOURS_TAB_PATH });
 const GuardedHotelPage = withRouteArgs('HotelRoute', HotelPage, { path: HOT_TOURS_TAB_PATH });

@@ -7,15 +7,18 @@ import type { MainTabsParamList } from '@/core/router/routes';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ContactsPage } from '@/features/support/presentation/pages/ContactsPage';
-import { RequestPage } from '@/features/support/presentation/pages/RequestPage';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
 import { guardTab } from './guardTab';
 import { HotToursTabNavigator } from './HotToursTabNavigator';
+import { lazyPage, preloadPages } from './lazyPage';
 import { SearchTabNavigator } from './SearchTabNavigator';
 
 const MainTab = createBottomTabNavigator<MainTabsParamList>();
 
+const RequestPage = lazyPage(() => import('@/features/support/presentation/pages/RequestPage').then((m) => m.RequestPage));
+const ContactsPage = lazyPage(() => import('@/features/support/presentation/pages/ContactsPage').then((m) => m.ContactsPage));
+
+const PRELOAD_AFTER_MS = 300;
 const GuardedSearchTab = guardTab(SearchTabNavigator);
 const GuardedHotToursTab = guardTab(HotToursTabNavigator);
 const GuardedRequestTab = guardTab(RequestPage);
@@ -52,6 +55,15 @@ function StartFirst() {
 /** The four tabs, each with its own stack, under the bottom bar. */
 export function MainPage() {
   if (!UserState.city) return <StartFirst />;
+  return <MainTabs />;
+}
+
+function MainTabs() {
+  // the pages not on the first screen are fetched once it has shown
+  useEffect(() => {
+    const timer = setTimeout(preloadPages, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <MainTab.Navigator
       initialRouteName="SearchRouter"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
-import { CompletionPage } from '@/features/booking/presentation/pages/CompletionPage';
 import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
 import { InitialNotificationPage } from '@/features/startup/presentation/pages/InitialNotificationPage';
+import { lazyPage } from './lazyPage';
 import { MainPage } from './MainPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
@@ -12,6 +12,8 @@ const RootStack = createNativeStackNavigator<RootParamList>();
 const FirstStack = createNativeStackNavigator<FirstRouterParamList>();
 
 const START_PATH = '/init';
+
+const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage));
 
 const GuardedInitialNotificationPage = withRouteArgs('InitialNotificationRoute', InitialNotificationPage, {
   path: START_PATH,

@@ -2,8 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SearchResultsRouterParamList, SearchRouterParamList } from '@/core/router/routes';
 import { SearchPage } from '@/features/search/presentation/pages/SearchPage';
-import { SearchResultsPage } from '@/features/search/presentation/pages/SearchResultsPage';
-import { HotelPage } from '@/features/showcase/presentation/pages/HotelPage';
+import { lazyPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
 
@@ -11,6 +10,11 @@ const SearchStack = createNativeStackNavigator<SearchRouterParamList>();
 const SearchResultsStack = createNativeStackNavigator<SearchResultsRouterParamList>();
 
 export const SEARCH_TAB_PATH = '/main/search/';
+
+const SearchResultsPage = lazyPage(() =>
+  import('@/features/search/presentation/pages/SearchResultsPage').then((m) => m.SearchResultsPage),
+);
+const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
 
 const GuardedSearchResultsPage = withRouteArgs('SearchResultsRoute', SearchResultsPage, { path: SEARCH_TAB_PATH });
 const GuardedHotelPage = withRouteArgs('HotelRoute', HotelPage, { path: SEARCH_TAB_PATH });

@@ -1,19 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import { SPACING } from '@/core/theme/colors';
-import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
-import { OpenNumberPeople } from '@/features/search/presentation/bloc/number-people/NumberPeopleEvent';
 import { openHotelsList } from '@/features/search/presentation/widgets/list-pickers/HotelsListWidget';
 import { SelectListMultipleWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListMultipleWidget';
 import { SelectListWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListWidget';
 import { FlyDateAndNightsDropDownWidget } from '@/features/search/presentation/widgets/pickers/FlyDateAndNightsDropDownWidget';
 import { FoodTypeListWidget } from '@/features/search/presentation/widgets/pickers/FoodTypeListWidget';
 import { HotelStarsControlWidget } from '@/features/search/presentation/widgets/pickers/HotelStarsControlWidget';
-import { NumberPeopleWidget } from '@/features/search/presentation/widgets/pickers/NumberPeopleWidget';
 import { PriceSliderWidget } from '@/features/search/presentation/widgets/pickers/PriceSliderWidget';
+import { openNumberPeopleSheet } from '@/features/search/presentation/widgets/search-page/searchPageDialogs';
 import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
 
 const DEFAULT_PEOPLE = { adults: 2, children: [], infants: 0 };
@@ -52,26 +48,9 @@ export function createWishPickers(reference: ReferenceUseCases): WishPickers {
     openHotels: (countryID, resortIds, activeIds, onChoose) =>
       openHotelsList({ countryID, resortsID: resortIds, activeHotels: activeIds, onChange: onChoose }),
     openNumberPeople: (current, onChoose) => {
+      // The sheet has a picker of its own, closed with it.
       const bloc = new NumberPeopleBloc();
-      void bloc.add(new OpenNumberPeople(current ?? DEFAULT_PEOPLE));
-      ModalWidget({
-        title: 'КОЛ-ВО ЧЕЛОВЕК',
-        onClose: () => bloc.close(),
-        child: (close) => (
-          <View>
-            <NumberPeopleWidget bloc={bloc} />
-            <View style={styles.bottom}>
-              <ButtonWidget
-                child="Выбрать"
-                onPress={() => {
-                  onChoose(bloc.state.numberPeople);
-                  close();
-                }}
-              />
-            </View>
-          </View>
-        ),
-      });
+      openNumberPeopleSheet(bloc, current ?? DEFAULT_PEOPLE, onChoose, () => bloc.close());
     },
     openFoodType: (activeId, onChoose) =>
       ModalWidget({
@@ -91,7 +70,3 @@ export function createWishPickers(reference: ReferenceUseCases): WishPickers {
     HotelStars: HotelStarsControlWidget,
   };
 }
-
-const styles = StyleSheet.create({
-  bottom: { padding: SPACING },
-});

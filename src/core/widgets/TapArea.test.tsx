@@ -54,4 +54,18 @@ describe('TapArea on the web', () => {
     fireEvent(button, 'pointerLeave', event());
     expect(screen.getByText('отпущена')).toBeTruthy();
   });
+
+  it('as a group it is named but no button, and a click still presses it', () => {
+    const onPress = jest.fn();
+    render(
+      <TapArea asGroup onPress={onPress} accessibilityLabel="Отель">
+        <Text>Отель</Text>
+      </TapArea>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    const group = screen.getByLabelText('Отель');
+    expect(group.props.role).toBe('group');
+    fireEvent(group, 'click', event());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,7 +12,7 @@ type KeyEvent = PressEvent & { key: string; preventDefault(): void };
  * delegated events, with no press responder or hover listeners set up per row. The innermost
  * area takes a tap, as with nested pressables.
  */
-export function TapArea({ onPress, accessibilityLabel, style, children }: TapAreaProps) {
+export function TapArea({ onPress, accessibilityLabel, style, children, asGroup }: TapAreaProps) {
   const [pressed, setPressed] = useState(false);
   const tracksPress = typeof children === 'function';
   const onClick = useCallback(
@@ -37,12 +37,15 @@ export function TapArea({ onPress, accessibilityLabel, style, children }: TapAre
   }, []);
   const release = useCallback(() => setPressed(false), []);
   const pressProps = tracksPress ? { onPointerDown: press, onPointerUp: release, onPointerLeave: release, onPointerCancel: release } : {};
+  // A group takes clicks only: the controls inside it are the ones reached by keyboard.
+  const a11y = asGroup
+    ? { role: 'group' as const, 'aria-label': accessibilityLabel }
+    : { accessibilityRole: 'button' as const, accessibilityLabel, onKeyDown };
   return (
     <View
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...a11y}
       // react-native-web passes DOM events through to the element
-      {...({ onClick, onKeyDown, ...pressProps } as object)}
+      {...({ onClick, ...pressProps } as object)}
       style={[styles.active, style]}
     >
       {typeof children === 'function' ? children(pressed) : children}

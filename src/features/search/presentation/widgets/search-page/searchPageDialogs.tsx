@@ -42,15 +42,17 @@ export function openCountryDialog(currentId: number, onChange: (country: Country
   });
 }
 
-/** Seeds the page's traveller picker with the current value; "Выбрать" hands the picked value back. */
+/** Seeds the traveller picker with the current value; "Выбрать" hands the picked value back. */
 export function openNumberPeopleSheet(
   bloc: NumberPeopleBloc,
   current: NumberPeopleEntity,
   onChoose: (value: NumberPeopleEntity) => void,
+  onClose?: () => void,
 ): void {
   void bloc.add(new OpenNumberPeople(current));
   ModalWidget({
     title: 'КОЛ-ВО ЧЕЛОВЕК',
+    onClose,
     child: (close) => (
       <View>
         <NumberPeopleWidget bloc={bloc} />
