@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { collectedEvents, loggedRequests, endpointOf, resetSandbox, screenshot, setFault } from './sandbox';
+import { clearFaults, collectedEvents, loggedRequests, endpointOf, resetSandbox, screenshot, setFault } from './sandbox';
 
 const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
 
@@ -264,12 +264,14 @@ test('the hotel page from the search results shows its prices at once', async ({
 });
 
 test('a malformed showcase answer is a failure with "Повторить", never an endless spinner', async ({ page, request }) => {
+  // before the start: the hot-tours tab may be loaded ahead of the first tap
+  await setFault(request, { endpoint: 'toursForCity', malformed: true });
   await page.goto('/');
   await page.waitForURL(SEARCH_URL);
-  await setFault(request, { endpoint: 'toursForCity', malformed: true, times: 2 });
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
-  await expect(page.getByRole('button', { name: 'Повторить' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Повторить' }).first()).toBeVisible();
   await expect(page.getByTestId('tour-card-skeletons')).toHaveCount(0);
+  await clearFaults(request);
   await page.getByRole('button', { name: 'Повторить' }).first().click();
   await expect(cards(page).first()).toBeVisible();
 });
