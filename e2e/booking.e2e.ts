@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { collectedEvents, resetSandbox, screenshot, setFault } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
@@ -81,23 +81,6 @@ async function fillTraveller(page: Page, n: number, firstName: string, birth: [s
   const expiry = page.getByLabel(`Турист №${n}, годен до, день`);
   if (await expiry.count()) await fillDate(page, `Турист №${n}, годен до`, ['10', '03', '2031']);
   await page.getByLabel(`Турист №${n}, кем выдан`).fill('МВД 77001');
-}
-
-/** No serious or critical finding of the axe check on what the page shows now. */
-async function expectAccessible(page: Page, what: string) {
-  // Only the top-most sheet when one is open: the page under it is another journey's.
-  const scoped = await page.evaluate(() => {
-    document.querySelectorAll('[data-axe-scope]').forEach((e) => e.removeAttribute('data-axe-scope'));
-    const layers = document.querySelectorAll('[data-testid="modal-layer"]');
-    layers[layers.length - 1]?.setAttribute('data-axe-scope', '1');
-    return layers.length > 0;
-  });
-  const builder = new AxeBuilder({ page });
-  const { violations } = await (scoped ? builder.include('[data-axe-scope="1"]') : builder).analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
-  expect(grave, what).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -64,6 +64,8 @@ export const colors = {
 export const socialColors = {
   telegram: '#259BD8',
   whatsApp: '#2AB200',
+  /** WhatsApp's green darkened for captions: 4.9:1 on white (its own green reaches 2.8:1). */
+  whatsAppText: '#1F8300',
   instagram: ['#EFAC59', '#B62586', '#751BCF'],
   vk: '#5181B8',
   viber: '#665CAC',

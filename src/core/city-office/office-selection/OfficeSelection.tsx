@@ -86,7 +86,7 @@ function OfficeTile({ office, chosen, width, onTap }: { office: OfficeEntityExt;
         onTap={onTap}
         padding={10}
         height={width ? width / RATIO : 40}
-        accessibilityLabel={office.title}
+        accessibilityLabel={transport ? `${office.title}, ${transport}` : office.title}
         child={
           <View style={styles.tile}>
             <Text style={[styles.title, { color: fg }]} numberOfLines={2}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { BlocProvider } from '@/core/bloc/react';
@@ -26,7 +26,10 @@ const SPB = { id: 2, title: 'Санкт-Петербург', titleFrom: 'из С
 const page = (ids: (number | undefined)[], count: number, extra: Partial<ToursResponseEntity> = {}): Outcome<ToursResponseEntity> =>
   success({ tours: ids.map((id) => showcaseItem(id)), count, neighboringCities: [], showcaseTabs: [], ...extra });
 
-function renderPage(answer: (p: ToursRequestParams) => Outcome<ToursResponseEntity>) {
+function renderPage(
+  answer: (p: ToursRequestParams) => Outcome<ToursResponseEntity>,
+  wrap: (page: React.ReactElement) => React.ReactElement = (p) => p,
+) {
   UserState.reset();
   UserState.city = MOSCOW;
   const calls: ToursRequestParams[] = [];
@@ -40,7 +43,7 @@ function renderPage(answer: (p: ToursRequestParams) => Outcome<ToursResponseEnti
           createCitiesWithToursBloc: () => new CitiesListBloc({ call: async () => success([MOSCOW, SPB]) }),
         })}
       >
-        <HotToursPage />
+        {wrap(<HotToursPage />)}
       </ShowcaseDependenciesContext.Provider>
       <ModalHost />
       <ToastHost />
@@ -116,4 +119,31 @@ describe('HotToursPage', () => {
     expect(UserState.showcaseCity?.id).toBe(2);
     expect(calls.at(-1)).toMatchObject({ cityID: 2, getShowcaseTabs: true });
   });
+});
+
+test('a render thrown away before it reaches the screen sends no request', async () => {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let ready = false;
+  // A sibling that is not ready yet makes React discard the page's first render.
+  function NotYet() {
+    if (!ready) throw gate;
+    return null;
+  }
+  const calls = renderPage(
+    () => page([1], 1),
+    (p) => (
+      <Suspense fallback={null}>
+        {p}
+        <NotYet />
+      </Suspense>
+    ),
+  );
+  await act(async () => {
+    ready = true;
+    open();
+    await gate;
+  });
+  expect(await screen.findByText('Тур 1')).toBeTruthy();
+  expect(calls.filter((c) => !c.getNeighboringCities)).toHaveLength(1);
 });

@@ -1,8 +1,8 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotTourRouterParamList } from '@/core/router/routes';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
 import { UserState } from '@/core/state/UserState';
@@ -35,17 +35,17 @@ export function HotToursPage() {
   const [skeletons] = React.useState(() => skeletonCount(height));
   const navigation = useNavigation<Navigation>();
 
-  // Both lists are built again whenever the client city or the showcase city changes.
-  const holders = useMemo(() => {
-    const showcase = createToursBloc(main.showcaseCity ?? main.city, { getShowcaseTabs: true });
-    const neighbours = createToursBloc(main.city, { getNeighboringCities: true, status: ToursStatus.noInit });
+  // Both lists are built again whenever the client city or the showcase city changes. The first
+  // request goes out once the page is on screen: a render React throws away must not send it.
+  const showcase = useCreateBloc(() => createToursBloc(main.showcaseCity ?? main.city, { getShowcaseTabs: true }), [main, createToursBloc]);
+  const neighbours = useCreateBloc(
+    () => createToursBloc(main.city, { getNeighboringCities: true, status: ToursStatus.noInit }),
+    [main, createToursBloc],
+  );
+  useEffect(() => {
     void showcase.add(new GetTours());
-    return { showcase, neighbours };
-  }, [main, createToursBloc]);
-  React.useEffect(() => () => {
-    holders.showcase.close();
-    holders.neighbours.close();
-  }, [holders]);
+  }, [showcase]);
+  const holders = { showcase, neighbours };
 
   const openTour: OpenTour = useCallback(
     ({ city, id, type, dateID }) => navigation.navigate('TourRouter', { screen: 'TourRoute', params: { city, id, type, dateID } }),

@@ -44,6 +44,7 @@ export function RequestPage() {
 
   const sending = state.status === RequestPageStatus.sending;
   const pickers = deps.wishPickers;
+  const wishesText = getTextForParameters(state.additionalParams);
 
   return (
     <View style={styles.page}>
@@ -98,7 +99,7 @@ export function RequestPage() {
         />
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Доп. информация о туре"
+          accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
           disabled={!pickers}
           style={styles.wishes}
           onPress={() =>
@@ -107,7 +108,7 @@ export function RequestPage() {
           }
         >
           <Text style={styles.wishesText} numberOfLines={1}>
-            {getTextForParameters(state.additionalParams)}
+            {wishesText}
           </Text>
         </Pressable>
         <View style={styles.field}>

@@ -78,6 +78,7 @@ export function OfficeCard({ office }: { office: OfficeEntityExt }) {
                   label="WhatsApp"
                   icon={AppIconCode.whatsapp}
                   color={socialColors.whatsApp}
+                  textColor={socialColors.whatsAppText}
                   onPress={() => {
                     reportUsage(contactsCardEvent(UsageValues.whatsApp));
                     open(whatsAppLink(office.whatsapp!));
@@ -103,11 +104,23 @@ export function OfficeCard({ office }: { office: OfficeEntityExt }) {
   );
 }
 
-function Action({ label, icon, color, onPress }: { label: string; icon: number; color: string; onPress: () => void }) {
+function Action({
+  label,
+  icon,
+  color,
+  textColor = color,
+  onPress,
+}: {
+  label: string;
+  icon: number;
+  color: string;
+  textColor?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
       <AppIcon code={icon} size={18} color={color} />
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
+      <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
     </Pressable>
   );
 }
