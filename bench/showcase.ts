@@ -48,7 +48,7 @@ async function measure(origin: string, delay: number): Promise<{ tab: number; to
       tabs.push(await since(page, 'tour-card'));
       // the first card of Moscow's showcase is by date: unfold it, then open its first date
       await page.locator('[data-testid="tour-card"]').first().click();
-      await page.getByRole('button', { name: /^\d\d\.\d\d, / }).first().click();
+      await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
       tours.push(await since(page, 'hotel-offer-card'));
       await context.close();
     }

@@ -114,7 +114,7 @@ test('an office booking from a hotel offer card of a hot tour', async ({ page, r
   await page.waitForURL(SEARCH_URL);
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   await page.getByTestId('tour-card').first().click();
-  await page.getByRole('button', { name: /^\d\d\.\d\d, \d+ (день|дня|дней), / }).nth(1).click();
+  await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).nth(1).click();
   await page.waitForURL(/\/main\/hotTours\/tour\?/);
   const card = page.getByTestId('hotel-offer-card').first();
   await card.getByRole('button', { name: /₽$/ }).click();

@@ -81,14 +81,14 @@ describe('HotToursPage', () => {
 
   it('a card unfolds its dates, and a date opens the tour', async () => {
     renderPage((p) => (p.getNeighboringCities ? page([], 0) : page([7], 1)));
-    fireEvent.press(await screen.findByLabelText(/^Тур 7/));
-    fireEvent.press(await screen.findByLabelText(/^05\.05/));
+    fireEvent.press(await screen.findByText('Тур 7'));
+    fireEvent.press(await screen.findByText('05.05'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TourRouter', { screen: 'TourRoute', params: { city: MOSCOW, id: 7, type: 1, dateID: 5 } });
   });
 
   it('a not-by-date item without id says the tour is not found', async () => {
     renderPage((p) => (p.getNeighboringCities ? page([], 0) : success({ tours: [showcaseItem(undefined, { infinity: true, dates: undefined })], count: 1, neighboringCities: [], showcaseTabs: [] })));
-    fireEvent.press(await screen.findByLabelText(/^Тур undefined/));
+    fireEvent.press(await screen.findByText('Тур undefined'));
     expect(await screen.findByText('Информация по туру не найдена')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });

@@ -19,7 +19,7 @@ import type { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-
 import { ChangeAboutTab, ChangeHotelTab, InitHotel, RetryHotel } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageEvent';
 import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageState';
 import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
-import { ratingColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
+import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
@@ -119,11 +119,11 @@ function HotelContent({ bloc, state, hotel, city, onRetry }: ContentProps) {
         </View>
         {hotel.rating > 0 ? (
           <View style={[styles.rating, { backgroundColor: ratingColor(hotel.rating) }]}>
-            <Text style={styles.ratingText}>{hotel.rating.toFixed(1)}</Text>
+            <Text style={[styles.ratingText, { color: ratingTextColor(hotel.rating) }]}>{hotel.rating.toFixed(1)}</Text>
           </View>
         ) : null}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(([tab, text]) => {
           const active = state.activeTab === tab;
           return (
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 8 },
   factsLeft: { flex: 1 },
   stars: { color: colors.star, fontSize: 16, letterSpacing: 1 },
-  place: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.mutedText, marginTop: 2 },
+  place: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.secondaryText, marginTop: 2 },
   rating: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
   ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.white },
   tabs: { flexDirection: 'row', gap: 10, padding: 15 },

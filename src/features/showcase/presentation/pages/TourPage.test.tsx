@@ -58,8 +58,7 @@ describe('TourPage', () => {
     expect(await screen.findByText('Подобрать другой тур')).toBeTruthy();
     expect(screen.getByText('Турция, Кемер')).toBeTruthy();
     expect(screen.getByText('из Москвы')).toBeTruthy();
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l === 'Дешёвый' || l === 'Дорогой');
-    expect(names).toEqual(['Дешёвый', 'Дорогой']);
+    expect(screen.getAllByTestId('hotel-offer-name').map((n) => n.props.children)).toEqual(['Дешёвый', 'Дорогой']);
   });
 
   it('the traveller switch doubles the hotel prices only; the booking record always has two adults at twice the price', async () => {
@@ -88,7 +87,7 @@ describe('TourPage', () => {
     await screen.findByText('Подобрать другой тур');
     fireEvent.press(screen.getByLabelText(/^12\.05 \/ 8 дн\./));
     fireEvent.press(await screen.findByText('Повторить'));
-    expect(await screen.findByLabelText('Новый')).toBeTruthy();
+    expect(await screen.findByText('Новый')).toBeTruthy();
     expect(getHotels.call).toHaveBeenLastCalledWith({ type: 1, dateID: 12 });
   });
 
@@ -99,11 +98,11 @@ describe('TourPage', () => {
       hotels: [tourHotel('Без id', 20000, { id: undefined }), tourHotel('Со ссылкой', 21000, { link: 'https://velaris.example/x' }), tourHotel('Опасная', 22000, { link: 'javascript:alert(1)' })],
     });
     renderPage([success(tour)]);
-    fireEvent.press(await screen.findByLabelText('Без id'));
+    fireEvent.press(await screen.findByText('Без id'));
     expect(await screen.findByText('Информация по отелю не найдена')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Со ссылкой'));
+    fireEvent.press(screen.getByText('Со ссылкой'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://velaris.example/x');
-    fireEvent.press(screen.getByLabelText('Опасная'));
+    fireEvent.press(screen.getByText('Опасная'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
     expect(mockNavigation.push).toHaveBeenCalledWith('HotelRoute', { city: MOSCOW, id: 22100 });
     expect(screen.queryByText('Подобрать другой тур')).toBeNull();
@@ -112,7 +111,7 @@ describe('TourPage', () => {
   it('a tour without dates keeps its heading and other-tour cell, with no hotel to book', async () => {
     const { openBuyTour } = renderPage([success(tourOf({ dates: [], hotels: [tourHotel('Один', 10000)] }))]);
     expect(await screen.findByText('Подобрать другой тур')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('10\u00a0000\u00a0₽'));
+    expect(screen.getByLabelText('10\u00a0000\u00a0₽')).toBeDisabled();
     expect(openBuyTour).not.toHaveBeenCalled();
   });
 

@@ -17,6 +17,7 @@ export function CardPicture({ uri }: { uri: string | undefined }) {
       transition={0}
       style={StyleSheet.absoluteFill}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

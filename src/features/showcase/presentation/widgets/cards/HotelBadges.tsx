@@ -3,6 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 
+/** Black on orange and green, white on red: each at least 4.5:1. */
+export function ratingTextColor(rating: number): string {
+  return rating > 3 ? colors.onSecondary : colors.onPrimary;
+}
+
 export function ratingColor(rating: number): string {
   if (rating > 4) return colors.ratingGood;
   if (rating > 3) return colors.secondary;
@@ -25,7 +30,7 @@ export function HotelBadges({ stars, rating }: { stars: number; rating: number }
       )}
       {rating > 0 ? (
         <View style={[styles.rating, { backgroundColor: ratingColor(rating) }]}>
-          <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
+          <Text style={[styles.ratingText, { color: ratingTextColor(rating) }]}>{rating.toFixed(1)}</Text>
         </View>
       ) : null}
     </View>

@@ -23,23 +23,24 @@ export interface HotelOfferCardWidgetProps {
 export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ hotel, isTwoPeople, onTap, onInfo, onBuy }: HotelOfferCardWidgetProps) {
   const price = formatRub(isTwoPeople ? 2 * hotel.price : hotel.price);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hotel.name} onPress={onTap} style={styles.card} testID="hotel-offer-card">
-      <View style={styles.picture}>
+    <View style={styles.card} testID="hotel-offer-card">
+      {/* the same tap as the name beside it, which is what assistive technology announces */}
+      <Pressable aria-hidden focusable={false} onPress={onTap} style={styles.picture}>
         <CardPicture uri={hotel.image} />
         <HotelBadges stars={hotel.stars} rating={hotel.rating} />
-      </View>
+      </Pressable>
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={2}>
-          {hotel.name}
-        </Text>
-        <View style={styles.food}>
+        <Pressable accessibilityRole="button" onPress={onTap} style={styles.names}>
+          <Text style={styles.name} numberOfLines={2} testID="hotel-offer-name">
+            {hotel.name}
+          </Text>
           <Text style={styles.foodText} numberOfLines={2}>
             {hotel.foodType}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Время вылета" hitSlop={8} onPress={onInfo} style={styles.info}>
-            <AppIcon code={AppIconCode.info} size={18} color={colors.greyText} />
-          </Pressable>
-        </View>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Время вылета" hitSlop={8} onPress={onInfo} style={styles.info}>
+          <AppIcon code={AppIconCode.info} size={18} color={colors.greyText} />
+        </Pressable>
         <ShadowButton
           accessibilityLabel={price}
           onTap={onBuy}
@@ -47,7 +48,7 @@ export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ h
           child={<Text style={[styles.price, onBuy ? null : styles.disabled]}>{price}</Text>}
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', height: 170, backgroundColor: colors.white, borderRadius: 5, marginHorizontal: 15, marginBottom: 15, ...brandShadow },
   picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  names: { flexGrow: 1 },
   name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
-  food: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, marginTop: 5 },
-  foodText: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText },
-  info: { marginLeft: 5 },
+  foodText: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.secondaryText, marginTop: 5, paddingRight: 24 },
+  info: { position: 'absolute', right: 10, top: 62 },
   price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.primary },
   disabled: { color: colors.lightGreyText },
 });

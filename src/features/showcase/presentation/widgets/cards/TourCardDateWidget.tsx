@@ -25,7 +25,6 @@ export function TourCardDateWidget({ entry, isMinPrice, onTap }: TourCardDateWid
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cells.filter((c) => c !== '').join(', ')}
       onPress={onTap}
       style={[styles.row, { backgroundColor: isMinPrice ? colors.splash : colors.label }]}
     >

@@ -26,7 +26,7 @@ describe('TourCardWidget', () => {
     const colours = rows.map((r) => JSON.stringify(r.props.style));
     expect(colours[1]).toBe(colours[2]);
     expect(colours[0]).not.toBe(colours[1]);
-    fireEvent.press(screen.getByLabelText(/^Курорт 3/));
+    fireEvent.press(screen.getByText('Курорт 3'));
     expect(onOpenDate).toHaveBeenCalledWith(3, undefined);
   });
 
@@ -37,12 +37,12 @@ describe('TourCardWidget', () => {
     expect(screen.getAllByText('10 дней')).toHaveLength(2);
     expect(screen.queryByText('1 день')).toBeNull();
     expect(screen.getByText('Вылет: 07.05')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^05\.05/));
+    fireEvent.press(screen.getByText('05.05'));
     expect(onOpenDate).toHaveBeenCalledWith(9, 5);
   });
 
   it('a folded card shows no rows', () => {
     renderCard(showcaseItem(1), false);
-    expect(screen.queryByLabelText(/^03\.05/)).toBeNull();
+    expect(screen.queryByText('03.05')).toBeNull();
   });
 });

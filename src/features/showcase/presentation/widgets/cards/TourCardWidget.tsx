@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatMoney } from '@/core/format/formatMoney';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
-import { colors } from '@/core/theme/colors';
+import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import { ShadowButton } from '@/core/widgets/ShadowButton';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import { dayMonthText, timeText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { CardLabel } from './CardLabel';
@@ -26,59 +25,50 @@ export interface TourCardWidgetProps {
 export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen, onTap, onOpenDate }: TourCardWidgetProps) {
   const cheapest = cheapestEntry(item);
   const daysDate = cheapestDate(item);
-  const price = `от ${formatMoney(item.minPrice)}₽`;
   return (
-    <ShadowButton
-      onTap={onTap}
-      accessibilityLabel={`${item.tourName}, ${price}`}
-      alignment="start"
-      style={styles.card}
-      child={
-        <View style={styles.fill} testID="tour-card">
-          <View style={styles.columns}>
-            <View style={styles.picture}>
-              <CardPicture uri={item.image} />
-              <View style={styles.labels}>
-                {item.labels.map((label, i) => (
-                  <CardLabel key={i} label={label} />
-                ))}
-              </View>
-            </View>
-            <View style={styles.text}>
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {item.tourName}
-              </Text>
-              <Text style={styles.departure} numberOfLines={1} ellipsizeMode="tail">
-                {item.departureName}
-              </Text>
-              {cheapest ? (
-                <View style={styles.line}>
-                  <AppIcon code={AppIconCode.plane} size={13} color={colors.lightGreyText} />
-                  <Text style={styles.info}>{'Вылет: ' + dayMonthText(cheapest.flyDate)}</Text>
-                </View>
-              ) : null}
-              {item.dates ? (
-                <View style={styles.line}>
-                  <AppIcon code={AppIconCode.calendar} size={13} color={colors.lightGreyText} />
-                  <Text style={styles.info}>{daysDate ? (daysToText(daysDate.nights + 1) ?? '') : ''}</Text>
-                </View>
-              ) : null}
-              <View style={styles.bottom}>
-                <View style={styles.line}>
-                  <AppIcon code={AppIconCode.clock} size={13} color={colors.lightGreyText} />
-                  <Text style={styles.time}>{timeText(item.lastUpdate)}</Text>
-                </View>
-                <Text style={styles.price}>
-                  {'от '}
-                  <Text style={styles.priceNumber}>{formatMoney(item.minPrice)}</Text>₽
-                </Text>
-              </View>
-            </View>
+    <View style={styles.card} testID="tour-card">
+      <Pressable accessibilityRole="button" onPress={onTap} style={styles.columns}>
+        <View style={styles.picture}>
+          <CardPicture uri={item.image} />
+          <View style={styles.labels}>
+            {item.labels.map((label, i) => (
+              <CardLabel key={i} label={label} />
+            ))}
           </View>
-          {isOpen ? <DateRows item={item} cheapestPrice={cheapest?.minPrice} onOpenDate={onOpenDate} /> : null}
         </View>
-      }
-    />
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {item.tourName}
+          </Text>
+          <Text style={styles.departure} numberOfLines={1} ellipsizeMode="tail">
+            {item.departureName}
+          </Text>
+          {cheapest ? (
+            <View style={styles.line}>
+              <AppIcon code={AppIconCode.plane} size={13} color={colors.lightGreyText} />
+              <Text style={styles.info}>{'Вылет: ' + dayMonthText(cheapest.flyDate)}</Text>
+            </View>
+          ) : null}
+          {item.dates ? (
+            <View style={styles.line}>
+              <AppIcon code={AppIconCode.calendar} size={13} color={colors.lightGreyText} />
+              <Text style={styles.info}>{daysDate ? (daysToText(daysDate.nights + 1) ?? '') : ''}</Text>
+            </View>
+          ) : null}
+          <View style={styles.bottom}>
+            <View style={styles.line}>
+              <AppIcon code={AppIconCode.clock} size={13} color={colors.lightGreyText} />
+              <Text style={styles.time}>{timeText(item.lastUpdate)}</Text>
+            </View>
+            <Text style={styles.price}>
+              {'от '}
+              <Text style={styles.priceNumber}>{formatMoney(item.minPrice)}</Text>₽
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      {isOpen ? <DateRows item={item} cheapestPrice={cheapest?.minPrice} onOpenDate={onOpenDate} /> : null}
+    </View>
   );
 });
 
@@ -104,8 +94,7 @@ function DateRows({ item, cheapestPrice, onOpenDate }: { item: ToursEntity; chea
 export const TOUR_CARD_HEIGHT = 126;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginBottom: 15 },
-  fill: { alignSelf: 'stretch' },
+  card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: 5, ...brandShadow },
   columns: { flexDirection: 'row', height: TOUR_CARD_HEIGHT },
   picture: { flex: 2, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden', justifyContent: 'flex-end' },
   labels: { padding: 5 },

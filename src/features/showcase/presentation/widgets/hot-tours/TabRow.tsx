@@ -12,7 +12,7 @@ export interface TabRowEntry {
 /** A horizontally scrolling row of 40-high buttons; the selected one red and not tappable. */
 export function TabRow({ entries, selected, onTap, tight, label }: { entries: readonly TabRowEntry[]; selected: number; onTap: (key: number) => void; tight?: boolean; label: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="tablist" accessibilityLabel={label}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="toolbar" accessibilityLabel={label}>
       {entries.map((entry) => {
         const active = entry.key === selected;
         return (

@@ -99,11 +99,12 @@ export function HotelPhotos({ images, onChange }: HotelPhotosProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        focusable
         style={{ width, height: BIG_HEIGHT }}
         testID="hotel-carousel"
       >
         {slides.map((uri, i) => (
-          <View key={i} style={{ width, height: BIG_HEIGHT }} accessibilityLabel={`Фото ${((i - offset + images.length) % images.length) + 1} из ${images.length}`}>
+          <View key={i} style={{ width, height: BIG_HEIGHT }} accessibilityRole="image" accessibilityLabel={`Фото ${((i - offset + images.length) % images.length) + 1} из ${images.length}`}>
             <CardPicture uri={uri} />
           </View>
         ))}
@@ -120,7 +121,7 @@ export function HotelPhotos({ images, onChange }: HotelPhotosProps) {
                   accessibilityRole="button"
                   accessibilityLabel={`Миниатюра ${image + 1}`}
                   accessibilityState={{ selected: image === current }}
-                  aria-selected={image === current}
+                  aria-current={image === current}
                   onPress={() => onThumb(image)}
                   style={[styles.thumb, { width: thumbWidth }, image === current ? styles.thumbActive : null]}
                 >
