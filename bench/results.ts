@@ -201,14 +201,14 @@ async function main() {
     const { parse, decode } = decodeRatio(text);
     console.log(`search found ${found} hotels`);
     const only = process.env.BENCH_ONLY?.split(',');
-    for (const spec of RUNS.filter((r) => !only || only.includes(`${r.cpu}x${r.wheelPx}`))) {
+    for (const setup of RUNS.filter((r) => !only || only.includes(`${r.cpu}x${r.wheelPx}`))) {
       await control(sandbox.origin, '/__test/reset');
-      const run = await browserRun(sandbox.origin, spec);
+      const run = await browserRun(sandbox.origin, setup);
       const longest = run.longTasks.length ? Math.max(...run.longTasks) : 0;
       const over100 = run.longTasks.filter((t) => t > 100).length;
-      const cpu = spec.cpu > 1 ? `CPU ${spec.cpu}× slower` : 'full-speed CPU';
-      const target = spec.cpu === 1 || spec.wheelPx <= 600 ? 'none over 50 ms, the end reached' : 'none over 100 ms';
-      console.log(`\n${cpu}, ${spec.wheelPx} px every ${WHEEL_EVERY_MS} ms (${run.lastPage} pages of 200)`);
+      const cpu = setup.cpu > 1 ? `CPU ${setup.cpu}× slower` : 'full-speed CPU';
+      const target = setup.cpu === 1 || setup.wheelPx <= 600 ? 'none over 50 ms, the end reached' : 'none over 100 ms';
+      console.log(`\n${cpu}, ${setup.wheelPx} px every ${WHEEL_EVERY_MS} ms (${run.lastPage} pages of 200)`);
       console.log(`  last page arrival → list complete: ${(run.completedAt - run.lastEnd).toFixed(0)} ms`);
       console.log(
         `  scrolling: ${run.steps} wheel steps in ${run.scrollMs} ms, ${run.reachedEnd ? 'the end reached' : `the end NOT reached within ${SCROLL_LIMIT_MS / 1000} s`}; at the end ${run.domNodes} DOM nodes, JS heap ${run.heapMb.toFixed(0)} MB`,
