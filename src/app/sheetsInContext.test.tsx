@@ -13,12 +13,12 @@ import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];
 
 /** As the platform does: the newest listener first, until one handles the press. */
 function pressBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener() === true);
+  return [...backListeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
 }
 
 const moscow = { id: 1, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };

@@ -1,14 +1,82 @@
-import BetterSqlite3 from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlite';
 
-export type Db = BetterSqlite3.Database;
+export interface RunResult {
+  changes: number;
+  lastInsertRowid: number | bigint;
+}
+
+/** A prepared statement: positional values, or one object of named ones (extra keys ignored). */
+export interface Statement<P extends unknown[] = unknown[], R = unknown> {
+  run(...params: P): RunResult;
+  get(...params: P): R | undefined;
+  all(...params: P): R[];
+}
+
+/** Rows as plain objects, blobs as Buffers. */
+function plainRow(row: unknown): unknown {
+  if (row === undefined || row === null) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(row as Record<string, unknown>)) {
+    out[key] = value instanceof Uint8Array && !Buffer.isBuffer(value) ? Buffer.from(value.buffer, value.byteOffset, value.byteLength) : value;
+  }
+  return out;
+}
+
+/** The sandbox's SQLite database (Node's built-in driver). */
+export class Db {
+  private depth = 0;
+
+  constructor(private readonly raw: DatabaseSync) {}
+
+  prepare<P extends unknown[] = unknown[], R = unknown>(sql: string): Statement<P, R> {
+    const statement: StatementSync = this.raw.prepare(sql);
+    statement.setAllowUnknownNamedParameters(true);
+    const bind = (params: unknown[]) => params as SQLInputValue[];
+    return {
+      run: (...params) => {
+        const result = statement.run(...bind(params));
+        return { changes: Number(result.changes), lastInsertRowid: result.lastInsertRowid };
+      },
+      get: (...params) => plainRow(statement.get(...bind(params))) as R | undefined,
+      all: (...params) => statement.all(...bind(params)).map((row) => plainRow(row) as R),
+    };
+  }
+
+  exec(sql: string): void {
+    this.raw.exec(sql);
+  }
+
+  /** Wraps `fn` so that each call runs in one transaction (a savepoint when nested), undone on a throw. */
+  transaction<A extends unknown[], T>(fn: (...args: A) => T): (...args: A) => T {
+    return (...args: A) => {
+      const name = `sp${this.depth}`;
+      this.raw.exec(this.depth === 0 ? 'BEGIN' : `SAVEPOINT ${name}`);
+      this.depth += 1;
+      try {
+        const result = fn(...args);
+        this.depth -= 1;
+        this.raw.exec(this.depth === 0 ? 'COMMIT' : `RELEASE ${name}`);
+        return result;
+      } catch (error) {
+        this.depth -= 1;
+        this.raw.exec(this.depth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${name}; RELEASE ${name}`);
+        throw error;
+      }
+    };
+  }
+
+  close(): void {
+    if (this.raw.isOpen) this.raw.close();
+  }
+}
 
 /** Opens (and creates) the sandbox database; ':memory:' keeps everything in memory. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
-  const db = new BetterSqlite3(file);
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  const db = new Db(new DatabaseSync(file));
+  if (file !== ':memory:') db.exec('PRAGMA journal_mode = WAL');
   db.exec(`
     CREATE TABLE IF NOT EXISTS requests (
       id INTEGER PRIMARY KEY AUTOINCREMENT,

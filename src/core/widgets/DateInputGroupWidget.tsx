@@ -48,8 +48,8 @@ export function DateInputGroupWidget({ label, onChange, initialDate, accessibili
   const [parts, setParts] = useState<DateParts>(initial);
   const latest = useRef(parts);
   const [valid, setValid] = useState(true);
-  const monthRef = useRef<TextInput>(null);
-  const yearRef = useRef<TextInput>(null);
+  const monthRef = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const yearRef = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   // Every change validates: shortening a complete date must not leave the old date reported.
   const update = (patch: Partial<DateParts>): DateParts => {

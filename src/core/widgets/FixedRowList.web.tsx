@@ -26,7 +26,7 @@ const Cell = React.memo(function Cell<T>({ item, top, height, renderRow }: CellP
  */
 export function FixedRowList<T>({ data, rowHeight, gap, renderRow, header, footer, contentContainerStyle }: FixedRowListProps<T>) {
   const pitch = rowHeight + gap;
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [viewport, setViewport] = useState(0);
   const [rowsTop, setRowsTop] = useState(0);
   const [rows, setRows] = useState<RowWindow>(EMPTY_WINDOW);

@@ -40,12 +40,13 @@ export function TapArea({ onPress, accessibilityLabel, style, children, asGroup 
   // A group takes clicks only: the controls inside it are the ones reached by keyboard.
   const a11y = asGroup
     ? { role: 'group' as const, 'aria-label': accessibilityLabel }
-    : { accessibilityRole: 'button' as const, accessibilityLabel, onKeyDown };
+    : { accessibilityRole: 'button' as const, accessibilityLabel };
+  const keys = asGroup ? {} : { onKeyDown };
   return (
     <View
       {...a11y}
       // react-native-web passes DOM events through to the element
-      {...({ onClick, ...pressProps } as object)}
+      {...({ onClick, ...keys, ...pressProps } as object)}
       style={[styles.active, style]}
     >
       {typeof children === 'function' ? children(pressed) : children}

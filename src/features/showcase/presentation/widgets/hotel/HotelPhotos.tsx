@@ -36,8 +36,8 @@ export interface HotelPhotosProps {
 /** The hotel's photos: a full-width carousel over a strip of thumbnails in pages of six. */
 export function HotelPhotos({ images, onChange }: HotelPhotosProps) {
   const { width } = useWindowDimensions();
-  const big = useRef<ScrollView>(null);
-  const strip = useRef<ScrollView>(null);
+  const big = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const strip = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [current, setCurrentState] = useState(0);
   const currentRef = useRef(0);
