@@ -89,7 +89,7 @@ function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void
               style={styles.phone}
               onPress={() => {
                 reportUsage(contactSheetEvent(UsageValues.phone));
-                openExternal(tel);
+                void openExternal(tel);
               }}
             >
               <Text style={styles.phoneText}>{state.office.phone}</Text>

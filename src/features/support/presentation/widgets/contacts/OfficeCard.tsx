@@ -16,7 +16,7 @@ import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { hasUsableCoords, officeMapLink } from './officeLinks';
 
 function open(url: string): void {
-  openExternal(url);
+  void openExternal(url);
 }
 
 function Row({ icon, children }: { icon: number; children: React.ReactNode }) {
