@@ -39,7 +39,7 @@ export function SocialButtonWidget({ network, event }: { network: SocialNetworkE
   const onPress = () => {
     reportUsage(event);
     const link = socialLink(network.title, network.value);
-    if (link) openExternal(link);
+    if (link) void openExternal(link);
   };
   const glyph = <Ionicons name={look.glyph} size={22} color={colors.white} />;
   return (

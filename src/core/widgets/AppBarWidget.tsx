@@ -38,7 +38,7 @@ const logo = images.logo;
 
 function dial(office: OfficeEntity): void {
   const url = phoneToTelUrl(office.phone);
-  if (url) openExternal(url);
+  if (url) void openExternal(url);
 }
 
 /** The top bar of every screen: back or logo, then the phone and contact buttons. */

@@ -91,7 +91,7 @@ function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () 
               style={styles.phone}
               onPress={() => {
                 reportUsage(contactSheetEvent(UsageValues.phone));
-                openExternal(tel);
+                void openExternal(tel);
               }}
             >
               <Text style={styles.phoneText}>{state.office.phone}</Text>

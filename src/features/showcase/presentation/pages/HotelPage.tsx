@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
+import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -101,7 +101,7 @@ function HotelContent({ bloc, state, hotel, city, onRetry }: ContentProps) {
   const onTab = (tab: number, text: HotelTab) => {
     reportUsage(hotelTabEvent(text));
     if (tab === MAP_TAB && hotel.coords) {
-      Linking.openURL(mapLink(hotel.coords, hotel.title, Platform.OS)).catch(() => undefined);
+      void openExternal(mapLink(hotel.coords, hotel.title, Platform.OS));
       return;
     }
     void bloc.add(new ChangeHotelTab(tab));

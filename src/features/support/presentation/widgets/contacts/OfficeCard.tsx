@@ -19,7 +19,7 @@ import { Text } from '@/core/widgets/Text';
 import { hasUsableCoords, officeMapLink } from './officeLinks';
 
 function open(url: string): void {
-  openExternal(url);
+  void openExternal(url);
 }
 
 function Row({ icon, children }: { icon: number; children: React.ReactNode }) {
