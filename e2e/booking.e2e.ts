@@ -60,7 +60,8 @@ async function typePhone(page: Page, digits: string) {
 
 async function fillContacts(page: Page) {
   await page.getByLabel('Ваше имя').fill('Анна Мария');
-  await typePhone(page, '9123456789');
+  // typed the way most people do, with the trunk 8
+  await typePhone(page, '89123456789');
   await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (912) 345-67-89');
 }
 

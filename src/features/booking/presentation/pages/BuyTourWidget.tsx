@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { paymentMethodEvent, UsageValues, type PaymentMethodValue } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
@@ -33,7 +34,7 @@ import {
 } from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
 import { BuyTourState, BuyTourStatus } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
-import { charFilterFormatter, phoneMaskFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
+import { charFilterFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
 import { ConsentText } from '@/features/booking/presentation/widgets/form/ConsentText';
 import { FieldLabel } from '@/features/booking/presentation/widgets/form/FieldLabel';
@@ -149,7 +150,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
             <InputGroupWidget
               label={<FieldLabel text="ВАШ ТЕЛЕФОН" />}
               accessibilityLabel="Ваш телефон"
-              hintText="+7 (___) ___-__-__"
+              hintText={PHONE_HINT}
               initialValue={state.phone}
               inputFormatters={phoneFormatters}
               keyboardType="phone-pad"
