@@ -29,6 +29,7 @@ import {
   ChangeTouristData,
   ChangeTouristDocument,
   InitBuyTourModal,
+  PaymentPageNotOpened,
   SendRequest,
   type BuyTourEvent,
 } from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
@@ -43,6 +44,7 @@ import {
   openInstallmentTermSheet,
   openPayShareSheet,
 } from '@/features/booking/presentation/widgets/form/paymentSheets';
+import { PaymentNoticeView } from '@/features/booking/presentation/widgets/form/PaymentNoticeView';
 import { PaymentMethodCard } from '@/features/booking/presentation/widgets/form/PaymentMethodCard';
 import { InstallmentCard, PayNowCard, SendButton } from '@/features/booking/presentation/widgets/form/PaymentSummaryCard';
 import { TourSummaryCard } from '@/features/booking/presentation/widgets/form/TourSummaryCard';
@@ -111,7 +113,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
     bloc,
     (current, previous) => {
       if (current.status === BuyTourStatus.successfully) {
-        void finish(current, deps, close);
+        void finish(current, deps, close, () => send(new PaymentPageNotOpened()));
       } else if (current.status === BuyTourStatus.error && previous.status === BuyTourStatus.sending) {
         showToast(SEND_FAILED_MESSAGE);
       }
@@ -224,6 +226,9 @@ function OnlineBlocks({
   sending: boolean;
 }) {
   const send = (event: BuyTourEvent) => void bloc.add(event);
+  const footer = (
+    <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new ChangePaymentMethod(PaymentMethod.office))} />
+  );
   return (
     <>
       {state.tourists.map((tourist, index) => (
@@ -247,6 +252,7 @@ function OnlineBlocks({
           sending={sending}
           canSend={canSend}
           onSend={() => send(new SendRequest())}
+          footer={footer}
           onDetails={() => openInstallmentInfoSheet(deps.createInstallmentInfoCubit)}
           onChangeTerm={() =>
             openInstallmentTermSheet(state.installmentProducts ?? [], bloc.state.installmentDefault, (product) =>
@@ -261,6 +267,7 @@ function OnlineBlocks({
           sending={sending}
           canSend={canSend}
           onSend={() => send(new SendRequest())}
+          footer={footer}
           onChangeShare={() => openPayShareSheet(bloc.state.payInPercentage, (share) => send(new ChangePayInPercentage(share)))}
         />
       )}
@@ -269,11 +276,10 @@ function OnlineBlocks({
 }
 
 /** After a successful send: the payment page (the form stays when it cannot open), or the office booking's completion. */
-async function finish(state: BuyTourState, deps: BuyTourFormDeps, close: () => void): Promise<void> {
+async function finish(state: BuyTourState, deps: BuyTourFormDeps, close: () => void, notOpened: () => void): Promise<void> {
   if (state.paymentLink !== '') {
-    const opened = await deps.openPaymentPage(state.paymentLink);
-    if (opened) close();
-    else showToast(SEND_FAILED_MESSAGE);
+    if (await deps.openPaymentPage(state.paymentLink)) close();
+    else notOpened();
     return;
   }
   close();
