@@ -1,4 +1,4 @@
-import { textValue, type TextInputFormatter } from '@/core/format/TextInputFormatter';
+import type { TextInputFormatter } from '@/core/format/TextInputFormatter';
 
 /** Keeps the characters that match `allowed` (a one-character pattern); the caret stays after the same kept character. */
 export function charFilterFormatter(allowed: RegExp): TextInputFormatter {
