@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { collectedEvents, resetSandbox, screenshot, setFault } from './sandbox';
+import { collectedEvents, resetSandbox, screenshot, setFault, tourRequests } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
 // and the completion page.
@@ -136,6 +136,29 @@ test('an office booking from a hotel offer card of a hot tour', async ({ page, r
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
   const requests = (await (await request.get('/__test/tour-requests')).json()) as { source: string }[];
   expect(requests.map((r) => r.source)).toEqual(['buyTour']);
+});
+
+test('a not-by-date tour of the showcase is booked in office without a date', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  // The third item of Moscow's first tab is sold not by date.
+  await page.getByTestId('tour-card').nth(2).click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toHaveCount(0);
+  const price = page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ });
+  await expect(price).toBeEnabled();
+  await price.click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
+  await shot(page, 'booking-form-not-by-date');
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('button', { name: 'Оформить тур' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const [saved] = await tourRequests(request);
+  expect(saved.source).toBe('buyTour');
+  expect(saved.fields).toMatchObject({ departureDate: null, nights: 0 });
 });
 
 test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request, baseURL }) => {
