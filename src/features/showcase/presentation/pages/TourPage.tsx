@@ -228,8 +228,9 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
     reportUsage(tourCardEvent(UsageValues.info));
     ModalWidget({ title: '', child: () => <FlightsSheetContent flights={hotel.flights} /> });
   };
+  // A not-by-date tour is sold without a date.
   const onBuy =
-    date && city
+    (date || tour.infinity) && city
       ? () => {
           reportUsage(tourCardEvent(UsageValues.price));
           openBuyTour({ buyTour: buyTourFromOffer(city, date, tour, hotel), isInternationalPassport: tour.isInternationalPassport });
