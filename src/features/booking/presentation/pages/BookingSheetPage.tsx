@@ -26,10 +26,12 @@ export interface BookingSheetPageProps {
 const day = (d: Date) => formatDate(d, 'dd.MM.yyyy');
 const time = (d: Date) => formatDate(d, 'HH:mm');
 
-function endDate(tour: BuyTourEntity): Date {
-  const d = new Date(tour.departureDate);
-  d.setDate(d.getDate() + tour.nights);
-  return d;
+/** Start and end of the stay, "---" for a tour without a date yet. */
+function stayDates(tour: BuyTourEntity): { start: string; end: string } {
+  if (!tour.departureDate) return { start: '---', end: '---' };
+  const end = new Date(tour.departureDate);
+  end.setDate(end.getDate() + tour.nights);
+  return { start: day(tour.departureDate), end: day(end) };
 }
 
 /** "---" without a passport; otherwise series, number and the date that matters for the tour. */
@@ -99,8 +101,7 @@ function Leg({ leg, first, back }: { leg: FlightsEntity; first: boolean; back: b
 
 /** "Лист бронирования": a read-only preview of the booking document. */
 export function BookingSheetPage({ tour, isInternationalPassport, tourists, onBack }: BookingSheetPageProps) {
-  const start = day(tour.departureDate);
-  const end = day(endDate(tour));
+  const { start, end } = stayDates(tour);
   const flights = tour.flights;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

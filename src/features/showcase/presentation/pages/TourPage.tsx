@@ -231,8 +231,9 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
     reportUsage(tourCardEvent(UsageValues.info));
     openModal({ title: '', child: () => <FlightsSheetContent flights={hotel.flights} /> });
   };
+  // A not-by-date tour is sold without a date.
   const onBuy =
-    date && city
+    (date || tour.infinity) && city
       ? () => {
           reportUsage(tourCardEvent(UsageValues.price));
           openBuyTour({ buyTour: buyTourFromOffer(city, date, tour, hotel), isInternationalPassport: tour.isInternationalPassport });

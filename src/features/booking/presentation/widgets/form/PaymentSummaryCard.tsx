@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
@@ -41,10 +41,12 @@ interface CommonProps {
   sending: boolean;
   canSend: boolean;
   onSend: () => void;
+  /** Shown under the send button. */
+  footer?: ReactNode;
 }
 
 /** Card and fast payment: the share paid now, the amount, "Оплатить". */
-export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
+export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare, footer }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
   return (
     <ShadowContainerWidget
       padding={15}
@@ -59,6 +61,7 @@ export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, o
           <Text style={styles.text}>К оплате сейчас:</Text>
           <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
           <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
+          {footer}
         </View>
       }
     />
@@ -74,6 +77,7 @@ export function InstallmentCard({
   onSend,
   onDetails,
   onChangeTerm,
+  footer,
 }: CommonProps & { product?: InstallmentProductEntity; onDetails: () => void; onChangeTerm: () => void }) {
   return (
     <ShadowContainerWidget
@@ -96,6 +100,7 @@ export function InstallmentCard({
             </>
           ) : null}
           <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
+          {footer}
         </View>
       }
     />

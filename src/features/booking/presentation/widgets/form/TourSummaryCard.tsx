@@ -21,16 +21,18 @@ function addDays(date: Date, days: number): Date {
 
 const time = (d: Date) => formatDate(d, 'HH:mm');
 
-function FlightRow({ label, date, legs }: { label: string; date: Date; legs?: readonly FlightsEntity[] }) {
+function FlightRow({ label, date, legs }: { label: string; date?: Date; legs?: readonly FlightsEntity[] }) {
   const first = legs?.[0];
   const last = legs?.[legs.length - 1];
+  const shown = first ? first.departure.dateTime : date;
+  if (!shown) return null;
   return (
     <View style={styles.flightRow}>
       <AppIcon code={AppIconCode.plane} size={18} color={colors.greyText} />
       <View style={styles.flightText}>
         <Text style={styles.text}>
           {label}
-          <Text style={styles.bold}>{formatDate(first ? first.departure.dateTime : date, 'dd MMMM')}</Text>
+          <Text style={styles.bold}>{formatDate(shown, 'dd MMMM')}</Text>
         </Text>
         {first && last ? (
           <Text style={styles.small}>
@@ -48,7 +50,7 @@ function FlightRow({ label, date, legs }: { label: string; date: Date; legs?: re
 
 /** The tour and the hotel of the booking, with the price (a spinner beside it while re-checked). */
 export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: BuyTourEntity; loading: boolean; priceCheckFailed: boolean }) {
-  const back = addDays(tour.departureDate, tour.nights);
+  const back = tour.departureDate && addDays(tour.departureDate, tour.nights);
   return (
     <>
       <ShadowContainerWidget
@@ -62,10 +64,12 @@ export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: Buy
             <Text style={styles.text}>{tour.departureCity.titleFrom}</Text>
             {tour.infinity ? null : (
               <>
-                <Text style={styles.text}>
-                  {'на '}
-                  <Text style={styles.bold}>{`${daysToText(tour.nights + 1) ?? ''} / ${nightsToText(tour.nights) ?? ''}`}</Text>
-                </Text>
+                {tour.nights > 0 ? (
+                  <Text style={styles.text}>
+                    {'на '}
+                    <Text style={styles.bold}>{`${daysToText(tour.nights + 1) ?? ''} / ${nightsToText(tour.nights) ?? ''}`}</Text>
+                  </Text>
+                ) : null}
                 <FlightRow label="Туда: " date={tour.departureDate} legs={tour.flights?.forward} />
                 <FlightRow label="Обратно: " date={back} legs={tour.flights?.backward} />
               </>
