@@ -27,8 +27,14 @@ export function createSearchDependencies(core: CoreServices, tours: SearchToursR
   return {
     createSearchPageBloc: (departureCity) =>
       new SearchPageBloc(departureCity, { searchInit, report: (usage) => reportUsage(usage, core.analytics) }),
-    createSearchResultPageBloc: (data, departureCityId) =>
-      new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult, now: () => core.clock.now() }),
+    createSearchResultPageBloc: (data, departureCityId, searchParams) =>
+      new SearchResultPageBloc(data, departureCityId, {
+        getSearchStatus,
+        getSearchResult,
+        searchInit,
+        searchParams,
+        now: () => core.clock.now(),
+      }),
     createSaveParametersBloc: () => {
       // A repository per sheet, shared by its two use cases: a write knows what the last read found.
       const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore, core.clock));

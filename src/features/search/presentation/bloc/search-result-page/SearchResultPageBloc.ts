@@ -1,7 +1,8 @@
+import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import type { FoundHotelCard, SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import type { FoundHotelCard, SearchDataEntity, SearchStatusEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   SEARCH_RESULT_PAGE_SIZE,
   type SearchResultRequestParams,
@@ -92,7 +93,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
       // The same search when the service still answers for it...
       const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
       if (this.isClosed) return;
-      if (status.ok) return this.search(false);
+      if (status.ok) return this.search(false, status);
       // ...else the same parameters as a new search.
       if (!this.searchInit || !this.searchParams) return this.failed();
       const started = await this.searchInit.call(this.searchParams);
@@ -113,8 +114,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     }
   }
 
-  /** Polls until 100 %, then pages in every hotel; `firstWait` waits the interval before the first poll. */
-  private async search(firstWait: boolean): Promise<void> {
+  /**
+   * Polls until 100 %, then pages in every hotel; `firstWait` waits the interval before the
+   * first poll, `answered` is a status already asked for, taken as the first poll.
+   */
+  private async search(firstWait: boolean, answered?: Outcome<SearchStatusEntity>): Promise<void> {
     // Without a bound a search the service never completes would poll for as long as the page stays open.
     const giveUpAt = this.now() + SearchBounds.giveUpAfterMs;
     if (firstWait) {
@@ -123,8 +127,10 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     }
 
     let givenUp = false;
+    let pending = answered;
     for (;;) {
-      const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
+      const status = pending ?? (await this.getSearchStatus.call({ requestID: this.data.requestID }));
+      pending = undefined;
       if (this.isClosed) return;
       if (!status.ok) return this.failed();
       if (status.value.progress === 100) break;

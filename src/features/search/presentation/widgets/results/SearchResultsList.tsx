@@ -19,6 +19,7 @@ export interface SearchResultsListProps {
   searchParams: SearchParamsEntity;
   searching: boolean;
   progress: number;
+  onRetry?: () => void;
 }
 
 const GAP = 10;
@@ -30,7 +31,7 @@ function FooterSpace() {
 const footer = <FooterSpace />;
 
 /** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
-export function SearchResultsList({ hotels, city, searchParams, searching, progress }: SearchResultsListProps) {
+export function SearchResultsList({ hotels, city, searchParams, searching, progress, onRetry }: SearchResultsListProps) {
   const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} />, [city]);
   return (
     <FixedRowList
@@ -39,7 +40,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       gap={GAP}
       keyOf={hotelKey}
       renderRow={renderRow}
-      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} />}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} onRetry={onRetry} />}
       footer={footer}
       contentContainerStyle={styles.content}
     />
