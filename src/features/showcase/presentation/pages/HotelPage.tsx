@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
@@ -10,7 +10,6 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors, softShadow } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
-import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -48,7 +47,8 @@ function HotelScreen({ params }: { params: HotelParams }) {
   const { createHotelPageBloc, findDepartureCity, foundHotel } = useShowcaseDependencies();
   // A hotel of the search results shows at once when its search's pages are still held.
   const found = params.found;
-  const hotel = useMemo(() => (found ? foundHotel(found) : undefined), [found?.requestID, found?.place, foundHotel]);
+  // Read once: a screen keeps the place it was opened with.
+  const [hotel] = useState(() => (found ? foundHotel(found) : undefined));
   const city = useRouteCity(params.city, findDepartureCity);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const bloc = useCreateBloc(
