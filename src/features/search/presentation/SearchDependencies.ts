@@ -1,6 +1,6 @@
 import { createDependencyContext } from '@/core/di/dependencyContext';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import type { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';

@@ -7,7 +7,7 @@ import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelE
 import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
 import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
   SearchResultEntity,

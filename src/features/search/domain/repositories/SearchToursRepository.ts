@@ -1,7 +1,7 @@
 import type { Outcome } from '@/core/api/Outcome';
 import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
 import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
   SearchResultEntity,

@@ -9,7 +9,7 @@ import {
   type SearchStatusEntity,
 } from '@/features/search/domain/entities/SearchResultEntities';
 import type { SearchResultRequestParams } from '@/features/search/domain/repositories/SearchToursRepository';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import { SearchResultPageBloc } from './SearchResultPageBloc';
 import { CheckSearchStatus, RetrySearch, UpdateSearchSortType } from './SearchResultPageEvent';

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { FoundHotelCard, SearchDataEntity, SearchStatusEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   SEARCH_RESULT_PAGE_SIZE,
