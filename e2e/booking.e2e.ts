@@ -218,6 +218,26 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   ]);
 });
 
+test('closing after only a choice asks first; the half share survives a look at the offices', async ({ page }) => {
+  await openBuyForm(page);
+  await page.getByRole('radio', { name: 'СБП' }).click();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByText('Закрыть форму? Введённые данные не сохранятся.')).toBeVisible();
+  await page.getByRole('button', { name: 'Продолжить оформление' }).click();
+
+  await page.getByRole('radio', { name: 'Оплата в офисе' }).click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await page.getByRole('button', { name: 'Изменить долю оплаты' }).click();
+  await page.getByRole('radio', { name: '50%' }).click();
+  await expect(page.getByText('50% стоимости тура')).toBeVisible();
+  // the office grid loads again and reports the office chosen before
+  await page.getByRole('radio', { name: 'Оплата в офисе' }).click();
+  await expect(page.getByRole('button', { name: /^Офис (на|в) / }).first()).toBeVisible();
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await expect(page.getByText('50% стоимости тура')).toBeVisible();
+});
+
 test('instalments: the term sheet and the monthly amount', async ({ page }) => {
   await openBuyForm(page);
   await page.getByRole('radio', { name: 'Рассрочка' }).click();
