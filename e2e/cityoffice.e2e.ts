@@ -8,7 +8,19 @@ async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as { openedLinks: string[] };
     w.openedLinks = [];
+    // a page address opens a blank tab first and is then followed by a link inside it
+    const blankTab = {
+      opener: window,
+      document: {
+        body: { appendChild: () => undefined },
+        createElement: () => {
+          const link = { href: '', rel: '', referrerPolicy: '', click: () => void w.openedLinks.push(link.href) };
+          return link;
+        },
+      },
+    };
     window.open = ((url?: string | URL) => {
+      if (String(url ?? '') === '') return blankTab;
       w.openedLinks.push(String(url));
       return null;
     }) as typeof window.open;

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { appTheme } from '@/core/theme/appTheme';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface DropDownWidgetProps {
   caption?: string;
@@ -19,7 +19,7 @@ export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: 
   const disabled = onPress === undefined;
   return (
     <View>
-      {caption ? <Text style={[textStyles.caption, styles.caption]}>{caption}</Text> : null}
+      {caption ? <Text variant="caption" style={styles.caption}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
         // the caption names the button; the value shown inside must be part of that name too
@@ -31,7 +31,7 @@ export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: 
       >
         <View style={styles.value}>
           {typeof value === 'string' ? (
-            <Text style={[textStyles.body, styles.valueText, disabled && styles.disabledText]} numberOfLines={1}>
+            <Text variant="body" style={[styles.valueText, disabled && styles.disabledText]} numberOfLines={1}>
               {value}
             </Text>
           ) : (

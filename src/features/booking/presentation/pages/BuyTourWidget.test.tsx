@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { UserState } from '@/core/state/UserState';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { Text } from '@/core/widgets/Text';
 import { ToastHost } from '@/core/widgets/toast';
 import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';

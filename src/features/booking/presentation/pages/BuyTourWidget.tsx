@@ -9,7 +9,7 @@ import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { showToast } from '@/core/widgets/toast';
 import { CONTACT_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
@@ -198,7 +198,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
         bookingSheetActive={online && state.isValid}
         onOpenPage={deps.openWebPage}
         onBookingSheet={() =>
-          ModalWidget({
+          openModal({
             title: 'Лист бронирования',
             isFullScreen: true,
             child: (closeSheet) => (

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { Text } from '@/core/widgets/Text';
 import { PaymentNotice } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 
 export const PAGE_BLOCKED_TEXT = 'Не удалось открыть страницу оплаты. Нажмите «Оплатить» ещё раз';
@@ -31,7 +33,7 @@ export function PaymentNoticeView({ notice, onPayInOffice }: { notice: PaymentNo
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 14, lineHeight: 18, color: colors.primary },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, lineHeight: 18, color: colors.primary },
   office: { borderWidth: 1, borderColor: colors.primary },
-  officeText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.primary },
+  officeText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.primary },
 });

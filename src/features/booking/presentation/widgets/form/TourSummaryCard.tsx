@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { formatMoney } from '@/core/format/formatMoney';
 import { daysToText, nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
@@ -7,9 +7,11 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import type { FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 
 function addDays(date: Date, days: number): Date {
   const d = new Date(date);
@@ -121,17 +123,17 @@ export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: Buy
 const styles = StyleSheet.create({
   gap: { gap: 8 },
   next: { marginTop: 15 },
-  country: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 22, color: colors.black },
+  country: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.headline, color: colors.black },
   resort: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black, lineHeight: 20 },
-  small: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black, lineHeight: 18 },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black, lineHeight: 20 },
+  small: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, lineHeight: 18 },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   flightRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   flightText: { flex: 1 },
-  hotel: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.black, lineHeight: 22 },
+  hotel: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.black, lineHeight: 22 },
   stars: { flexDirection: 'row', gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.primary },
-  note: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.noteText, lineHeight: 18 },
+  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.primary },
+  note: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.noteText, lineHeight: 18 },
   noteBold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
 });
