@@ -142,8 +142,8 @@ test('a not-by-date tour of the showcase is booked in office without a date', as
   await page.goto('/');
   await page.waitForURL(SEARCH_URL);
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
-  // The third item of Moscow's first tab is sold not by date.
-  await page.getByTestId('tour-card').nth(2).click();
+  // The first of Moscow's items without a departure line is sold not by date.
+  await page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).filter({ hasNotText: 'Вылет' }).first().click();
   await page.waitForURL(/\/main\/hotTours\/tour\?/);
   await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toHaveCount(0);
   const price = page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ });
