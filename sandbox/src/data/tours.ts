@@ -196,3 +196,32 @@ export function toursFor(hotel: HotelRecord, country: CountryRecord, query: Tour
   }
   return tours.sort((a, b) => a.price - b.price);
 }
+
+/** A query for two adults without filters: the party the showcase and a hotel's prices are shown for. */
+export function twoAdultsQuery(departureCity: number, country: number, dateFrom: number, dateTo: number, nightsMin: number, nightsMax: number): TourQuery {
+  return {
+    departureCity,
+    country,
+    dateFrom,
+    dateTo,
+    nightsMin,
+    nightsMax,
+    adults: 2,
+    children: [],
+    infants: 0,
+    resorts: [],
+    hotels: [],
+    foodType: 0,
+    stars: 0,
+    rating: 0,
+    priceMin: 0,
+    priceMax: Number.MAX_SAFE_INTEGER,
+    hideRegular: false,
+  };
+}
+
+/** The cheapest charter tour of a hotel for two adults on one day and number of nights (any tour when all fly regular). */
+export function tourForStay(hotel: HotelRecord, country: CountryRecord, departureCity: number, day: number, nights: number): TourJson {
+  const tours = toursFor(hotel, country, twoAdultsQuery(departureCity, country.row.id, day, day, nights, nights));
+  return tours.find((t) => !t.isRegular) ?? tours[0];
+}

@@ -104,18 +104,27 @@ async function recheck(tourID: string) {
   return { code: response.statusCode, body: response.json() as Json };
 }
 
-/** A tour of a fresh search, as the results list hands it out. */
-async function searchedTour(): Promise<Json> {
+/** The hotels a fresh search finds, as its first result page hands them out. */
+async function searchHotels(overrides: Record<string, string | number | boolean | number[]> = {}): Promise<Json[]> {
   const started = await app.inject({
     method: 'POST',
     url: '/api/mobile/search/',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: encodeForm(defaultSearch(clock.time)),
+    payload: encodeForm(defaultSearch(clock.time, overrides)),
   });
   const id = (started.json() as Json).data.requestID;
   for (let i = 0; i < 6; i++) await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=status` });
   const page = await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=result&page=1&onPage=20` });
-  return (page.json() as Json).data.hotels[0].tours[0];
+  return (page.json() as Json).data.hotels;
+}
+
+/** A tour of a fresh search, as the results list hands it out. */
+async function searchedTour(): Promise<Json> {
+  return (await searchHotels())[0].tours[0];
+}
+
+async function getData(url: string): Promise<Json> {
+  return ((await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json() as Json).data;
 }
 
 describe('tour re-check', () => {
@@ -156,9 +165,7 @@ describe('tour re-check', () => {
     assert.deepEqual((await recheck(tour.id)).body, (await recheck(tour.id)).body);
   });
 
-  it('knows the tours of a hotel and the hotel offers of a showcase tour once they were handed out', async () => {
-    const get = async (url: string) =>
-      (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json() as Json;
+  it('knows the tours of a hotel once they were handed out', async () => {
     await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'same' } });
     // Hotels of a search: at least one of them has tours of its own on sale.
     let hotelTour: Json | undefined;
@@ -173,15 +180,38 @@ describe('tour re-check', () => {
     const recheckedHotelTour = await recheck(hotelTour.id);
     assert.equal(recheckedHotelTour.code, 200);
     assert.equal(recheckedHotelTour.body.data.price, hotelTour.price);
+  });
 
-    const showcase = await get('/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0');
-    const item = (showcase.data.tours as Json[]).find((t) => Array.isArray(t.dates) && t.dates.length > 0)!;
-    const tour = await get(`/api/mobile/tour/v2/${item.type}/${item.id}/${item.dates[0].id}/`);
-    const offer = (tour.data.hotels as Json[]).find((h) => h.tourID !== null && h.id !== null && h.flights !== null)!;
-    const rechecked = await recheck(offer.tourID);
+  it('confirms a showcase offer at the price for its two travellers, the price a search finds for that stay', async () => {
+    await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'same' } });
+    const showcase = await getData('/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0');
+    const item = (showcase.tours as Json[]).find((t) => t.id !== null && Array.isArray(t.dates) && t.dates.length > 0)!;
+    const date = item.dates[0];
+    const tour = await getData(`/api/mobile/tour/v2/${item.type}/${item.id}/${date.id}/`);
+    const offers = (tour.hotels as Json[]).filter((h) => h.id !== null).slice(0, 3);
+    assert.ok(offers.length > 0);
+    for (const offer of offers) {
+      // The booking record carries two adults and twice the one-traveller price.
+      const rechecked = await recheck(offer.tourID);
+      assert.equal(rechecked.code, 200);
+      assert.equal(rechecked.body.data.price, 2 * offer.price, offer.tourID);
+      if (offer.flights) assert.deepEqual(rechecked.body.data.flights, offer.flights);
+      const flyDate = String(date.flyDate).slice(0, 10);
+      const country = getCatalogue().hotelById.get(offer.id)!.countryId;
+      const [found] = await searchHotels({ country, dateFrom: flyDate, dateTo: flyDate, nightsMin: date.nights, nightsMax: date.nights, hotels: [offer.id], hideRegular: false });
+      assert.ok(found, `search finds hotel ${offer.id}`);
+      const charter = (found.tours as Json[]).filter((t) => !t.isRegular);
+      assert.equal(Math.min(...(charter.length > 0 ? charter : found.tours).map((t: Json) => t.price)), 2 * offer.price);
+    }
+
+    // A not-by-date tour: its offers can be re-checked too, at the same price for two.
+    const open = (showcase.tours as Json[]).find((t) => t.id !== null && t.infinity === true)!;
+    const openTour = await getData(`/api/mobile/tour/v2/${open.type}/${open.id}/`);
+    const openOffer = (openTour.hotels as Json[])[0];
+    const rechecked = await recheck(openOffer.tourID);
     assert.equal(rechecked.code, 200);
-    assert.equal(rechecked.body.data.price, offer.price);
-    assert.deepEqual(rechecked.body.data.flights, offer.flights);
+    assert.equal(rechecked.body.data.price, 2 * openOffer.price);
+    assert.ok(rechecked.body.data.flights.forward.length > 0);
   });
 
   it('answers 404 for a tour it never gave out, even one holding a slash, and 401 without a token', async () => {
