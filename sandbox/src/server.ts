@@ -30,6 +30,7 @@ import { openDatabase } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
 import { SupportTickets } from './store/SupportTickets';
 import { TourRequests } from './store/TourRequests';
+import { hasForbiddenKey } from './bodyLimits';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { RateLimiter } from './RateLimiter';
 import { TokenStore } from './TokenStore';
@@ -161,10 +162,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return done(new BodyError('Body is not valid JSON'), undefined);
     }
     if (nestsDeeperThan(value, MAX_JSON_DEPTH)) return done(new BodyError('Body nests too deeply'), undefined);
+    if (hasForbiddenKey(value)) return done(new BodyError('Body holds an unsupported key'), undefined);
     done(null, value);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, parseFormBody(body as string));
+    let values;
+    try {
+      values = parseFormBody(body as string);
+    } catch (error) {
+      return done(error as Error, undefined);
+    }
+    done(null, values);
   });
 
   function logApiRequest(request: FastifyRequest, info: ApiRequestInfo, status: number | null): void {
