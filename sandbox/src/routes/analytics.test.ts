@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { testServer } from '../testing/testServer';
+import { testServer, JSON_TYPE } from '../testing/testServer';
 
 let app: FastifyInstance;
 before(async () => {
   app = await testServer({ testMode: true });
 });
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE }));
 after(() => app.close());
 
 const event = (id: string, time: number, extra: object = {}) => ({ kind: 'event', name: 'Поиск - старт', attributes: { a: 1 }, time, id, ...extra });

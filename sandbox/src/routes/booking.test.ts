@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { PAYMENT_KEYS } from '../booking/paymentForm';
 import { getCatalogue } from '../data/catalogue';
-import { defaultSearch, encodeForm, FakeClock, issueToken, testServer } from '../testing/testServer';
+import { defaultSearch, encodeForm, FakeClock, issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 type Json = Record<string, any>;
 
@@ -291,7 +291,7 @@ describe('payment link', () => {
     ['an unknown method', { paymentMethod: 'office' }],
   ] as const) {
     it(`refuses ${why} with 400 and stores nothing`, async () => {
-      await app.inject({ method: 'POST', url: '/__test/reset' });
+      await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
       token = await issueToken(app);
       const { code, body } = await postPayment(wire(paymentMap(overrides)));
       assert.equal(code, 400, JSON.stringify(body));
