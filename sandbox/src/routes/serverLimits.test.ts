@@ -107,7 +107,7 @@ describe('limits of what the sandbox accepts', () => {
     const response = await app.inject({
       method: 'GET',
       url: '/api/mobile/getOffices/1/',
-      headers: { host: 'evil.example', authorization: `Bearer ${token}`, 'x-forwarded-host': 'evil.example' },
+      headers: { host: '127.0.0.1:9999', authorization: `Bearer ${token}`, 'x-forwarded-host': 'evil.example' },
     });
     const offices = response.json().data.offices as { image: string }[];
     assert.ok(offices.length > 0);
