@@ -37,6 +37,7 @@ async function main(): Promise<void> {
     tokenRequestsPerMinute: config.tokenRequestsPerMinute,
     extraHostNames: beyondLoopback ? [...lanHostNames(), hostName(config.host)] : [],
     demoPagesLoopbackOnly: beyondLoopback && config.demoPages !== 'lan',
+    searchMemoryBytes: config.searchMemoryBytes,
     storageLimits: { rows: config.keepRows, imageBytes: config.keepImageBytes },
   });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { REPO_ROOT, type ClientCredentials } from './config/readConfig';
 import { getCatalogue } from './data/catalogue';
+import { indexOffers } from './data/tours';
 import { isNotificationScenario, type NotificationScenario } from './data/notifications';
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
@@ -63,6 +64,8 @@ export interface ServerOptions {
   extraHostNames?: readonly string[];
   /** The inbox and analytics pages answer only to clients on this machine. */
   demoPagesLoopbackOnly?: boolean;
+  /** Memory all running searches may take together; 256 MB by default. */
+  searchMemoryBytes?: number;
   /** What is kept of requests, tickets and bookings; 5,000 rows and 200 MB of screenshots by default. */
   storageLimits?: StorageLimits;
 }
@@ -120,13 +123,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const db = openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;
   const catalogue = getCatalogue();
+  // Every hotel's offers are built once here, so that a search start only prices them.
+  indexOffers(catalogue.countries);
   const ctx: SandboxContext = {
     credentials: options.credentials,
     catalogue,
     now,
     tokens: new TokenStore(now),
     faults: new FaultRegistry(),
-    searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000),
+    searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000, options.searchMemoryBytes),
     requestLog: new RequestLog(db),
     analytics: new AnalyticsEvents(db),
     bookings: new Bookings(db, storageLimits),

@@ -27,6 +27,8 @@ export interface SandboxConfig {
   tokenRequestsPerMinute: number;
   /** "lan" opens the inbox and analytics pages to the network when the sandbox listens beyond this machine. */
   demoPages: 'loopback' | 'lan';
+  /** Memory all running searches may take together. */
+  searchMemoryBytes: number;
   /** Latest tour requests, support tickets and bookings kept (each). */
   keepRows: number;
   /** Screenshot bytes kept; older tickets go first. */
@@ -113,6 +115,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = 
     // test runs start many fresh browsers from one address
     tokenRequestsPerMinute: intFrom(env, 'SANDBOX_TOKEN_RATE_PER_MIN', testMode ? 1000 : 30, 1),
     demoPages: demoPagesFrom(env),
+    searchMemoryBytes: intFrom(env, 'SANDBOX_SEARCH_MEMORY_MB', 256, 1) * 1024 * 1024,
     keepRows: intFrom(env, 'SANDBOX_KEEP_ROWS', 5000, 1),
     keepImageBytes: intFrom(env, 'SANDBOX_KEEP_IMAGES_MB', 200, 1) * 1024 * 1024,
   };
