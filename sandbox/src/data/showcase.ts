@@ -17,8 +17,7 @@ export const ON_PAGE_MAX = 100;
 
 /** Every showcase offer is booked for two adults. */
 export const SHOWCASE_PARTY = { adults: 2, children: [] as number[], infants: 0 };
-/** Date index of the stay a not-by-date tour is priced for (listed dates use 0..7). */
-const OPEN_DATE_INDEX = 99;
+
 
 export interface ShowcaseTabJson {
   id: number;
@@ -324,7 +323,7 @@ function legs(rnd: Random, from: string, to: string, day: number, backward: bool
 
 /** The stay a not-by-date tour is priced for: its usual nights, a few days ahead. */
 function openStay(tourId: number, plan: ItemPlan, today: number): DatePlan {
-  return { id: tourId * 100 + OPEN_DATE_INDEX, day: today + 3, nights: plan.nightsBase };
+  return { id: tourId * 100, day: today + 3, nights: plan.nightsBase };
 }
 
 /**
@@ -349,7 +348,8 @@ export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPl
     const ratingForm = i % 4;
     return {
       id: withId ? hotel.id : null,
-      tourID: `${stay.id}-${hotel.id}`,
+      // a not-by-date offer is booked without a tour to re-check
+      tourID: date ? `${date.id}-${hotel.id}` : null,
       link,
       tourOperator: tour.tourOperator,
       name: hotel.title,
@@ -389,10 +389,9 @@ export function showcaseOffer(catalogue: Catalogue, tourID: string, now: number)
   const plan: ItemPlan = key.offer > 0 ? { ...itemPlan, kind: 'offers' } : itemPlan;
   const day = today(now);
   for (const listedOn of [day, day - 1]) {
-    const stays = plan.kind === 'infinity' ? [openStay(tourId, plan, listedOn)] : datesOf(tourId, plan, listedOn);
-    const stay = stays.find((d) => d.id === dateId);
+    const stay = datesOf(tourId, plan, listedOn).find((d) => d.id === dateId);
     if (!stay) continue;
-    const hotel = hotelsForDate(catalogue, tourId, plan, plan.kind === 'infinity' ? null : stay, listedOn, '').find((h) => h.tourID === tourID);
+    const hotel = hotelsForDate(catalogue, tourId, plan, stay, listedOn, '').find((h) => h.tourID === tourID);
     if (!hotel) continue;
     const record = catalogue.hotelById.get(Number(match[2]))!;
     return {

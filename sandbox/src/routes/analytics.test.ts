@@ -120,6 +120,6 @@ describe('events page', () => {
     assert.ok(html.includes('&lt;img src=x&gt;'));
     assert.ok(html.includes('m&amp;m'));
     assert.ok(html.includes('&quot;&amp;&lt;b&gt;'));
-    assert.ok(html.includes('2026-01-02T03:04:05.000Z'));
+    assert.ok(html.includes('02.01.2026 06:04:05 МСК'));
   });
 });

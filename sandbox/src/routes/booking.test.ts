@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { PAYMENT_KEYS } from '../booking/paymentForm';
 import { getCatalogue } from '../data/catalogue';
+import { paymentMap, tourist, wire } from '../testing/paymentForms';
 import { defaultSearch, encodeForm, FakeClock, issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 type Json = Record<string, any>;
@@ -19,67 +20,6 @@ after(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'auto', paymentLink: 'normal' } });
 });
-
-/** The app's wire form: nested maps and lists in brackets, null as a bare key. */
-function wire(map: Json): string {
-  const pairs: string[] = [];
-  const add = (key: string, value: unknown): void => {
-    if (value === undefined) return;
-    if (Array.isArray(value)) value.forEach((v, i) => add(`${key}[${i}]`, v));
-    else if (value !== null && typeof value === 'object') for (const [k, v] of Object.entries(value)) add(`${key}[${k}]`, v);
-    else pairs.push(value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  };
-  for (const [k, v] of Object.entries(map)) add(k, v);
-  return pairs.join('&');
-}
-
-const tourist = (overrides: Json = {}): Json => ({
-  isCustomer: false,
-  address: '',
-  firstName: 'Ivan',
-  lastName: 'Petrov',
-  dateBirth: '1990-04-12',
-  isMale: true,
-  citizenship: 'RU',
-  noPassport: false,
-  document: { series: '45', number: '1234567', dateIssue: '2020-01-10', validUntil: '2030-01-10', documentIssued: 'МВД 77001' },
-  ...overrides,
-});
-
-function paymentMap(overrides: Json = {}): Json {
-  return {
-    paymentMethod: 'card',
-    installmentProduct: 12,
-    name: 'Иван',
-    phone: '+7 (912) 345-67-89',
-    city: { id: 1, title: 'Москва', titleFrom: 'из Москвы', popularityIndex: 100 },
-    departureCity: 'Москва',
-    destinationCountry: 'Турция',
-    resort: 'Анталья',
-    tourID: '123-00ab00cd',
-    tourOperator: 'Горизонт Тур',
-    departureDate: '2026-06-10',
-    flights: null,
-    nights: 7,
-    adults: 2,
-    children: [5],
-    infants: 1,
-    hotel: 'Sea Breeze Resort',
-    foodType: 'AI',
-    roomType: 'Standard Room',
-    price: 154301,
-    stars: 5,
-    tourists: [
-      tourist({ isCustomer: true, address: 'Москва, ул. Тверская, 1' }),
-      tourist({ firstName: 'Anna', isMale: false }),
-      tourist({ firstName: 'Petr', dateBirth: '2021-03-01', noPassport: true, document: { series: '', number: '', dateIssue: null, validUntil: null, documentIssued: '' } }),
-      tourist({ firstName: 'Olga', dateBirth: '2025-11-01', isMale: false }),
-    ],
-    payInPercentage: '0.5',
-    appMetricaDeviceID: 'device-1',
-    ...overrides,
-  };
-}
 
 async function postPayment(body: string, auth = true) {
   const response = await app.inject({
@@ -204,14 +144,6 @@ describe('tour re-check', () => {
       assert.equal(Math.min(...(charter.length > 0 ? charter : found.tours).map((t: Json) => t.price)), 2 * offer.price);
     }
 
-    // A not-by-date tour: its offers can be re-checked too, at the same price for two.
-    const open = (showcase.tours as Json[]).find((t) => t.id !== null && t.infinity === true)!;
-    const openTour = await getData(`/api/mobile/tour/v2/${open.type}/${open.id}/`);
-    const openOffer = (openTour.hotels as Json[])[0];
-    const rechecked = await recheck(openOffer.tourID);
-    assert.equal(rechecked.code, 200);
-    assert.equal(rechecked.body.data.price, 2 * openOffer.price);
-    assert.ok(rechecked.body.data.flights.forward.length > 0);
   });
 
   it('answers 404 for a tour it never gave out, even one holding a slash, and 401 without a token', async () => {

@@ -126,7 +126,7 @@ describe('demo pages', () => {
     assert.equal(inbox.statusCode, 200);
     assert.match(String(inbox.headers['content-security-policy']), /img-src 'self'/);
     assert.ok(!inbox.body.includes('<img src=x'));
-    assert.match(inbox.body, /&#60;img src=x/);
+    assert.match(inbox.body, /&lt;img src=x/);
     assert.match(inbox.body, /<img src="\/sandbox\/inbox\/images\/\d+"/);
     assert.equal((await app.inject({ method: 'GET', url: '/sandbox/inbox/images/999' })).statusCode, 404);
   });
