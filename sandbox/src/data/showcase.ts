@@ -340,8 +340,11 @@ export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPl
   const stay = date ?? openStay(tourId, plan, today);
   const from = PORTS[plan.key.city] ?? 'SVO';
   const to = ARRIVAL_PORTS[plan.country.row.id] ?? 'IST';
-  const out = hotels.map((hotel, i): TourHotelJson => {
-    const tour = tourForStay(hotel, plan.country, plan.key.city, stay.day, stay.nights);
+  // Cheapest first; the forms the app must handle go by place in that order, so the first offer is a plain one.
+  const priced = hotels
+    .map((hotel) => ({ hotel, tour: tourForStay(hotel, plan.country, plan.key.city, stay.day, stay.nights) }))
+    .sort((x, y) => x.tour.price - y.tour.price || x.hotel.id - y.hotel.id);
+  return priced.map(({ hotel, tour }, i): TourHotelJson => {
     const resort = catalogue.resortById.get(hotel.resortId);
     const withId = i % 7 !== 5;
     const link = plan.kind === 'infinity' ? (i % 3 === 2 ? '' : `https://velaris.example/tours/${tourId}/hotel/${hotel.id}`) : i % 5 === 4 ? '' : null;
@@ -369,7 +372,6 @@ export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPl
           : null,
     };
   });
-  return out.sort((a, b) => a.price - b.price);
 }
 
 /**
