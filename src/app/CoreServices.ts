@@ -1,6 +1,7 @@
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import type { Api } from '@/core/api/Api';
 import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { Clock } from '@/core/platform/Clock';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
@@ -12,6 +13,8 @@ export interface CoreServices {
   /** The bearer token (cached, else fetched). */
   readonly auth: ApiAuthRepository;
   readonly networkInfo: NetworkInfo;
+  /** Connectivity check and token, as every repository takes them. */
+  readonly remoteAccess: RemoteAccess;
   /** The file cache "vlsAppCache". */
   readonly fileCache: FileCache;
   /** Envelopes in the key-value store. */

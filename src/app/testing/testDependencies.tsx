@@ -4,6 +4,7 @@ import { createDependencies, type AppDependencies } from '@/app/dependencies';
 import type { CoreServices } from '@/app/CoreServices';
 import { DependenciesProvider } from '@/app/DependenciesProvider';
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import {
   FakeAuth,
@@ -34,6 +35,7 @@ export function testWorld(overrides: DependencyOverrides = {}) {
     api: server.api(analytics),
     auth,
     networkInfo,
+    remoteAccess: new RemoteAccess({ networkInfo, auth }),
     fileCache: cache,
     envelopeStore: store,
     keyValueStore: keyValue,

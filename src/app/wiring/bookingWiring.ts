@@ -1,7 +1,6 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
 import { reportUsage } from '@/core/analytics/usageEvents';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { UserState } from '@/core/state/UserState';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
@@ -20,11 +19,10 @@ import { UpdateTourUseCase } from '@/features/booking/domain/usecases/UpdateTour
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
-import { remoteAccessOf } from './referenceWiring';
 
 /** Re-check, payment link, instalments and the office booking through the request sender. */
 export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase): BookingDependencies {
-  const access = new RemoteAccess(remoteAccessOf(core));
+  const access = core.remoteAccess;
   const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
   const sendOnlinePayment = new SendOnlinePaymentUseCase(
     new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api), access),

@@ -15,7 +15,7 @@ import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 
 export function createSearchDependencies(core: CoreServices): SearchDependencies {
-  const tours = new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.networkInfo, core.auth);
+  const tours = new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.remoteAccess);
   const searchInit = new SearchInitUseCase(tours);
   const getSearchStatus = new GetSearchStatusUseCase(tours);
   const getSearchResult = new GetSearchResultUseCase(tours);

@@ -1,6 +1,5 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { HotelDataApiImpl } from '@/features/showcase/data/datasources/remote/HotelDataApiImpl';
 import { TourDataApiImpl } from '@/features/showcase/data/datasources/remote/TourDataApiImpl';
@@ -17,10 +16,9 @@ import { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/
 import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
 import { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
-import { remoteAccessOf } from './referenceWiring';
 
 export function createShowcaseDependencies(core: CoreServices, reference: ReferenceUseCases): ShowcaseDependencies {
-  const access = new RemoteAccess(remoteAccessOf(core));
+  const access = core.remoteAccess;
   const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api), access));
   const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api), access);
   const getTour = new GetTourUseCase(tours);

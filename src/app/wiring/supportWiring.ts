@@ -1,7 +1,6 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { reportUsage } from '@/core/analytics/usageEvents';
 import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { navigateByPath } from '@/core/router/navigationRef';
@@ -13,7 +12,6 @@ import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-
 import { RequestPageBloc } from '@/features/support/presentation/bloc/request-page/RequestPageBloc';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
-import { remoteAccessOf } from './referenceWiring';
 
 export function createSupportDependencies(
   core: CoreServices,
@@ -21,7 +19,7 @@ export function createSupportDependencies(
   sendRequest: SendRequestUseCase,
   wishPickers: WishPickers | undefined,
 ): SupportDependencies {
-  const access = new RemoteAccess(remoteAccessOf(core));
+  const access = core.remoteAccess;
   const deviceId = () => UserState.deviceId;
   const sendTechSupportRequest = new SendTechSupportRequestUseCase(
     new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),

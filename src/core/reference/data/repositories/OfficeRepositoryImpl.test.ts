@@ -1,4 +1,5 @@
 import { AppErrors } from '@/core/api/AppError';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
 import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
@@ -42,8 +43,7 @@ function setup() {
     new OfficeRepositoryImpl({
       remote: new OfficeDataApiImpl(server.api()),
       local: new OfficeDataLocalImpl(cache, store),
-      networkInfo: network,
-      auth,
+      access: new RemoteAccess({ networkInfo: network, auth }),
     });
   return { clock, cache, store, server, network, auth, repository: make(), make };
 }

@@ -1,7 +1,5 @@
-import { AppErrors } from '@/core/api/AppError';
-import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
-import { failure, mapOutcome, type Outcome } from '@/core/api/Outcome';
-import type { NetworkInfo } from '@/core/platform/NetworkInfo';
+import { mapOutcome, type Outcome } from '@/core/api/Outcome';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
 import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
@@ -19,16 +17,12 @@ import type {
 export class SearchToursRepositoryImpl implements SearchToursRepository {
   constructor(
     private readonly remote: SearchToursDataApi,
-    private readonly network: NetworkInfo,
-    private readonly auth: ApiAuthRepository,
+    private readonly access: RemoteAccess,
   ) {}
 
   /** Connectivity first, the token second, then the start call. */
   async searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>> {
-    if (!(await this.network.isConnected())) return failure(AppErrors.noConnection);
-    const token = await this.auth.getToken();
-    if (!token.ok) return token;
-    return this.remote.searchInit(SearchParamsModel.fromEntity(params), token.value.token);
+    return this.access.withToken((token) => this.remote.searchInit(SearchParamsModel.fromEntity(params), token));
   }
 
   /** Polling needs neither a connectivity check nor a token. */
