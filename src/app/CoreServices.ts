@@ -5,6 +5,7 @@ import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { Clock } from '@/core/platform/Clock';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
+import type { UserStateHolder } from '@/core/state/UserState';
 import type { EnvelopeStore, FileCache, KeyValueStore } from '@/core/storage/types';
 
 /** The process-wide services every repository and data source is built on. */
@@ -24,4 +25,6 @@ export interface CoreServices {
   readonly clock: Clock;
   readonly analytics: AnalyticsClient;
   readonly getApplicationInfo: () => Promise<ApplicationInfo>;
+  /** The app-wide values the start sequence fills. */
+  readonly userState: UserStateHolder;
 }

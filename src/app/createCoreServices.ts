@@ -11,6 +11,7 @@ import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { getApplicationInfo } from '@/core/platform/ApplicationInfo';
 import { systemClock, systemTimers } from '@/core/platform/Clock';
 import { NetworkInfoImpl } from '@/core/platform/NetworkInfoImpl';
+import { UserState } from '@/core/state/UserState';
 import { AppCacheManager } from '@/core/storage/AppCacheManager';
 import { createDefaultCacheBackend } from '@/core/storage/defaultCacheBackend';
 import { keyValueStore } from '@/core/storage/keyValueStore';
@@ -48,5 +49,6 @@ export function createCoreServices(): CoreServices {
     clock,
     analytics,
     getApplicationInfo: () => getApplicationInfo(),
+    userState: UserState,
   };
 }

@@ -6,6 +6,7 @@ import { DependenciesProvider } from '@/app/DependenciesProvider';
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { UserState } from '@/core/state/UserState';
 import {
   FakeAuth,
   FakeClock,
@@ -42,6 +43,8 @@ export function testWorld(overrides: DependencyOverrides = {}) {
     clock,
     analytics,
     getApplicationInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+    // the process's holder: tests set and reset it between cases
+    userState: UserState,
   };
   const deps = withOverrides(createDependencies(core), overrides);
   return { ...deps, clock, cache, store, keyValue, server, networkInfo, auth, analytics, deps };

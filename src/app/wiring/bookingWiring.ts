@@ -2,7 +2,6 @@ import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
 import { reportUsage } from '@/core/analytics/usageEvents';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
-import { UserState } from '@/core/state/UserState';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
@@ -43,7 +42,7 @@ export function createBookingDependencies(core: CoreServices, sendRequest: SendR
         officeBookingJson: (params) => SendRequestTourParamsModel.fromEntity(params).toJSON(),
         sendOnlinePayment,
         report: (usage) => reportUsage(usage, core.analytics),
-        deviceId: () => UserState.deviceId,
+        deviceId: () => core.userState.deviceId,
         isUsablePaymentLink: (link) => isUsablePaymentLink(link, config.serviceOrigin),
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),

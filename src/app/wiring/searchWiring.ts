@@ -21,7 +21,11 @@ export function createSearchDependencies(core: CoreServices): SearchDependencies
   const getSearchResult = new GetSearchResultUseCase(tours);
   return {
     createSearchPageBloc: (departureCity) =>
-      new SearchPageBloc(departureCity, { searchInit, report: (usage) => reportUsage(usage, core.analytics) }),
+      new SearchPageBloc(departureCity, {
+        searchInit,
+        report: (usage) => reportUsage(usage, core.analytics),
+        country: core.userState.defaultCountry,
+      }),
     createSearchResultPageBloc: (data, departureCityId) =>
       new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult, now: () => core.clock.now() }),
     createSaveParametersBloc: () => {

@@ -27,7 +27,7 @@ export function createShowcaseDependencies(core: CoreServices, reference: Refere
   const getHotelInfo = new GetHotelInfoUseCase(hotels);
   const getToursForHotel = new GetToursForHotelUseCase(hotels);
   return {
-    createToursBloc: (city, options) => new ToursBloc(city, options, getTours),
+    createToursBloc: (city, options) => new ToursBloc(city, options, getTours, core.userState),
     createCitiesWithToursBloc: () => new CitiesListBloc(reference.getCitiesWithTours),
     createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotelsForDate),
     createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel),

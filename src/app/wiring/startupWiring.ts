@@ -21,7 +21,7 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
     new InitialNotificationRepositoryImpl({ access: core.remoteAccess, remote: new InitialNotificationDataApiImpl(core.api) }),
   );
   const forgetClientPlace = new ForgetClientPlaceUseCase(new StoredClientPlaceRepositoryImpl(core.envelopeStore));
-  const completeStart = new CompleteStartUseCase({ ...reference, forgetClientPlace });
+  const completeStart = new CompleteStartUseCase({ ...reference, forgetClientPlace }, core.userState);
   return {
     createFirstPageBloc: () =>
       new FirstPageBloc({
@@ -31,6 +31,7 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
         getInitialNotification,
         completeStart,
         now: () => core.clock.now(),
+        userState: core.userState,
       }),
     completeStart: () => completeStartAfterNotifications(completeStart),
   };

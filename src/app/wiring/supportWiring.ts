@@ -4,7 +4,6 @@ import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { navigateByPath } from '@/core/router/navigationRef';
-import { UserState } from '@/core/state/UserState';
 import { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';
 import { TechSupportRequestRepositoryImpl } from '@/features/support/data/repositories/TechSupportRequestRepositoryImpl';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
@@ -20,7 +19,7 @@ export function createSupportDependencies(
   wishPickers: WishPickers | undefined,
 ): SupportDependencies {
   const access = core.remoteAccess;
-  const deviceId = () => UserState.deviceId;
+  const deviceId = () => core.userState.deviceId;
   const sendTechSupportRequest = new SendTechSupportRequestUseCase(
     new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),
   );

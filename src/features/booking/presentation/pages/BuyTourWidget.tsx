@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { paymentMethodEvent, UsageValues, type PaymentMethodValue } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
@@ -91,8 +91,9 @@ export function hasTypedAnything(state: BuyTourState): boolean {
 
 /** The booking form "КУПИТЬ ТУР": tour, payment choice, contacts, travellers, sending. */
 export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEdited }: BuyTourWidgetProps) {
+  const userState = useUserState();
   const bloc = useCreateBloc(
-    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, UserState.city ?? tour.departureCity)),
+    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, userState.city ?? tour.departureCity)),
     [],
   );
   const state = useBlocState(bloc);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SearchRouterParamList } from '@/core/router/routes';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { showToast } from '@/core/widgets/toast';
 import { Params } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
@@ -91,10 +91,11 @@ export function SearchPage() {
 
 /** The main page provides the cubit; outside it (a page shown alone) the process-wide one serves. */
 function useMainCityCubit(): ChangeMainCityCubit {
+  const userState = useUserState();
   try {
     return useBloc(ChangeMainCityCubit);
   } catch {
-    return UserState.changeMainCityCubit;
+    return userState.changeMainCityCubit;
   }
 }
 

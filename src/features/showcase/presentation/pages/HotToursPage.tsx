@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useBloc, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotTourRouterParamList } from '@/core/router/routes';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { GetTours } from '@/features/showcase/presentation/bloc/tours/ToursEvent';
@@ -19,10 +19,11 @@ type Navigation = NativeStackNavigationProp<HotTourRouterParamList>;
 
 /** The main page provides the cubit; a page shown alone uses the process-wide one. */
 function useMainCityCubit(): ChangeMainCityCubit {
+  const userState = useUserState();
   try {
     return useBloc(ChangeMainCityCubit);
   } catch {
-    return UserState.changeMainCityCubit;
+    return userState.changeMainCityCubit;
   }
 }
 

@@ -23,6 +23,7 @@ export class OfficeDataApiImpl {
     return readRemote(response, (json) => reqObjectList(dataOf(json), 'offices', OfficeModelExt.fromJSON), {
       endpoint,
       errorMessage: OFFICES_ERROR_MESSAGE,
+      analytics: this.api.analytics,
     });
   }
 }
