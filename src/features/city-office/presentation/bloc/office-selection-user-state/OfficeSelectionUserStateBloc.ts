@@ -26,7 +26,7 @@ export class OfficeSelectionUserStateBloc extends Bloc<OfficeSelectionUserStateE
       return;
     }
     const outcome = await this.getOffices.call(new GetOfficesRequestParams({ cityID: city.id, hideOnline: false }));
-    this.emit(outcome.ok ? new OfficeSelectionUserStateState(Status.loaded, outcome.value) : new OfficeSelectionUserStateState(Status.error));
+    this.emit(outcome.ok ? new OfficeSelectionUserStateState(Status.loaded, { offices: outcome.value }) : new OfficeSelectionUserStateState(Status.error));
   }
 
   /** Sets the office at once so that the follow-up action sees it; the store write is not awaited. */
