@@ -132,6 +132,13 @@ describe('request', () => {
     assert.equal(saved.fields.note, 'Хотим у моря & с аквапарком');
   });
 
+  it('takes resorts and hotels confirmed with nothing ticked (no key at all) as empty lists', async () => {
+    const answer = await post(encode(withPairs({ destinationCountry: 'Турция', resorts: undefined, hotels: undefined })));
+    assert.equal(answer.code, 201, JSON.stringify(answer.body));
+    const [saved] = await stored();
+    assert.deepEqual([saved.fields.resorts, saved.fields.hotels], [[], []]);
+  });
+
   it('accepts travellers without children (no children key at all)', async () => {
     const answer = await post(encode(withPairs({ adults: '2', children: undefined, infants: '0' })));
     assert.equal(answer.code, 201, JSON.stringify(answer.body));

@@ -1,6 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import type { FoundHotelSource } from '@/core/tour/domain/entities/FoundHotel';
 import { HotelDataApiImpl } from '@/features/showcase/data/datasources/remote/HotelDataApiImpl';
 import { TourDataApiImpl } from '@/features/showcase/data/datasources/remote/TourDataApiImpl';
 import { ToursDataApiImpl } from '@/features/showcase/data/datasources/remote/ToursDataApiImpl';
@@ -17,7 +18,11 @@ import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/To
 import { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 
-export function createShowcaseDependencies(core: CoreServices, reference: ReferenceUseCases): ShowcaseDependencies {
+export function createShowcaseDependencies(
+  core: CoreServices,
+  reference: ReferenceUseCases,
+  foundHotels: FoundHotelSource,
+): ShowcaseDependencies {
   const access = core.remoteAccess;
   const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api), access));
   const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api), access);
@@ -30,7 +35,8 @@ export function createShowcaseDependencies(core: CoreServices, reference: Refere
     createToursBloc: (city, options) => new ToursBloc(city, options, getTours, core.userState),
     createCitiesWithToursBloc: () => new CitiesListBloc(reference.getCitiesWithTours),
     createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotelsForDate),
-    createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel),
+    createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel, foundHotels),
+    foundHotel: (ref) => foundHotels.get(ref),
     findDepartureCity: async (id) => {
       const cities = await reference.getDepartureCity.call();
       return cities.ok ? cities.value.find((c) => c.id === id) : undefined;
