@@ -61,6 +61,15 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
       },
     },
     CompletionRoute: { path: 'completion/:status', stringify: hide('key') },
+    FavouritesRouter: {
+      path: 'favourites',
+      initialRouteName: 'FavouritesRoute',
+      screens: {
+        FavouritesRoute: '',
+        TourRoute: { path: 'tour', ...shared },
+        HotelRoute: { path: 'hotel', ...shared },
+      },
+    },
   },
 };
 

@@ -80,6 +80,13 @@ export type HotTourRouterParamList = {
   TourRouter: NavigatorScreenParams<TourRouterParamList>;
 };
 
+/** The favourites page, with the tour and hotel pages opened from it. */
+export type FavouritesRouterParamList = {
+  FavouritesRoute: undefined;
+  TourRoute: RouteArgsTable['TourRoute'];
+  HotelRoute: RouteArgsTable['HotelRoute'];
+};
+
 export type MainTabsParamList = {
   SearchRouter: NavigatorScreenParams<SearchRouterParamList> | undefined;
   HotTourRouter: NavigatorScreenParams<HotTourRouterParamList> | undefined;
@@ -91,6 +98,7 @@ export type RootParamList = {
   FirstRouter: NavigatorScreenParams<FirstRouterParamList> | undefined;
   MainRoute: NavigatorScreenParams<MainTabsParamList> | undefined;
   CompletionRoute: RouteArgsTable['CompletionRoute'];
+  FavouritesRouter: NavigatorScreenParams<FavouritesRouterParamList> | undefined;
 };
 
 declare global {

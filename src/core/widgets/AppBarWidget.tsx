@@ -31,7 +31,13 @@ export interface AppBarWidgetProps {
   height?: number;
   /** Pad the bar by the status area; by default on pages, not inside sheets. */
   safeAreaTop?: boolean;
+  /** The page's own buttons, shown before the favourites, phone and contact buttons. */
+  actions?: React.ReactNode;
+  /** The bar of the favourites page itself: its button is marked and disabled. */
+  favouritesActive?: boolean;
 }
+
+export const FAVOURITES_TITLE = 'Избранное';
 
 export const APP_BAR_HEIGHT = 56;
 const logo = images.logo;
@@ -51,6 +57,8 @@ export function AppBarWidget({
   onContact,
   height = APP_BAR_HEIGHT,
   safeAreaTop,
+  actions,
+  favouritesActive = false,
 }: AppBarWidgetProps) {
   const closeModal = useModalClose();
   const navigation = useContext(NavigationContext);
@@ -90,6 +98,12 @@ export function AppBarWidget({
     openContact();
   };
 
+  // Pages only: a sheet would stay open over the page it opens.
+  const showFavourites = closeModal === undefined && !(hidePhone && hideContact);
+  const onFavourites = () => {
+    if (navigationRef.isReady()) navigationRef.navigate('FavouritesRouter', { screen: 'FavouritesRoute' });
+  };
+
   return (
     <View style={[styles.bar, { height: height + padTop, paddingTop: padTop }]}>
       {back ? (
@@ -112,6 +126,23 @@ export function AppBarWidget({
           <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Веларис" />
         </View>
       )}
+      {actions}
+      {showFavourites ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={FAVOURITES_TITLE}
+          accessibilityState={{ disabled: favouritesActive }}
+          disabled={favouritesActive}
+          onPress={onFavourites}
+          style={styles.action}
+        >
+          <AppIcon
+            code={favouritesActive ? AppIconCode.heart : AppIconCode.heartOutline}
+            size={24}
+            color={favouritesActive ? colors.primary : colors.inactive}
+          />
+        </Pressable>
+      ) : null}
       {hidePhone || (UserState.office !== undefined && !isDiallable(UserState.office.phone)) ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
           <AppIcon code={AppIconCode.phone} size={24} color={colors.inactive} />

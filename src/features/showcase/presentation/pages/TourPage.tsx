@@ -12,12 +12,16 @@ import {
   UsageValues,
 } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
+import type { SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
+import { useRecordViewed } from '@/core/favourites/presentation/useRecordViewed';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatDate } from '@/core/format/formatDate';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { navigateByPath } from '@/core/router/navigationRef';
+import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
@@ -28,6 +32,7 @@ import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { ShareButton, shareContent } from '@/core/widgets/ShareButton';
 import { showToast } from '@/core/widgets/toast';
 import type { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
 import { ChangeNumberPeople, ChangeSortType, DateChange, GetTourInfo } from '@/features/showcase/presentation/bloc/tour-page/TourPageEvent';
@@ -39,6 +44,7 @@ import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/c
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
 import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
+import { savedTour, tourFromPrice } from '@/features/showcase/presentation/widgets/savedItems';
 import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
 import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/openSortSheet';
@@ -80,12 +86,21 @@ function TourScreen({ params }: { params: TourParams }) {
 
   const tour = state.tour;
   const shown = tour !== undefined && (state.status === TourPageStatus.loaded || state.status === TourPageStatus.loadingHotel || state.status === TourPageStatus.hotelError);
+  const saved = useMemo(
+    () => (shown && city ? savedTour(city, params.id, params.type, tour, new Date()) : undefined),
+    [shown, city, params.id, params.type, tour],
+  );
+  useRecordViewed(saved);
+  const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
+  const share = shown ? (
+    <ShareButton content={shareContent(tour.tourName, tourFromPrice(tour), sharedUrl(sharedTourPath(cityID, params.id, params.type)))} />
+  ) : undefined;
   return (
     <View style={styles.page}>
-      <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} />
+      <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} actions={share} />
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
-      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} /> : null}
+      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>
   );
@@ -121,9 +136,10 @@ interface BodyProps {
   state: TourPageState;
   tour: TourEntity;
   city: CityEntity | undefined;
+  saved: SavedTourEntity | undefined;
 }
 
-function TourBody({ bloc, state, tour, city }: BodyProps) {
+function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
   const date = state.selectedDate;
   const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
 
@@ -174,6 +190,8 @@ function TourBody({ bloc, state, tour, city }: BodyProps) {
             );
           })}
         </View>
+        <View style={styles.trailing}>
+        <FavouriteHeartButton item={saved} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Сортировка"
@@ -182,6 +200,7 @@ function TourBody({ bloc, state, tour, city }: BodyProps) {
         >
           <AppIcon code={AppIconCode.sort} size={22} color={colors.greyText} />
         </Pressable>
+        </View>
       </View>
       {state.status === TourPageStatus.loadingHotel ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.hotelError ? <ErrorRetry onRetry={() => void bloc.add(new DateChange(state.dateID))} /> : null}
@@ -256,6 +275,7 @@ const styles = StyleSheet.create({
   switchText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.lightGreyText },
   white: { color: colors.white },
   sort: { padding: 5 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   aboutButton: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
   aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.greyText },

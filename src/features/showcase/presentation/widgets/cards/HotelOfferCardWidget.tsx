@@ -7,7 +7,7 @@ import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
-import { CardPicture } from './CardPicture';
+import { CardPicture } from '@/core/widgets/CardPicture';
 import { HotelBadges } from './HotelBadges';
 
 export interface HotelOfferCardWidgetProps {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
-import { CardPicture, NO_IMAGE } from '@/features/showcase/presentation/widgets/cards/CardPicture';
+import { CardPicture, NO_IMAGE } from '@/core/widgets/CardPicture';
 import { THUMBNAILS_PER_PAGE, thumbnailPageCount, thumbnailPageOf, thumbnailSlots } from './thumbnailPages';
 
 export const PHOTOS_HEIGHT = 221;
