@@ -56,7 +56,7 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
             },
           },
         },
-        RequestRoute: { path: 'request', stringify: hide('key') },
+        RequestRoute: { path: 'request', stringify: hide('key', 'departureCity', 'countryTitle') },
         ContactsRoute: 'contacts',
       },
     },

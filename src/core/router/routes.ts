@@ -19,7 +19,11 @@ export interface InitialNotificationRouteArgs extends RouteArgsBase {
 
 export type SearchRouteArgs = RouteArgsBase;
 export type HotToursRouteArgs = RouteArgsBase;
-export type RequestRouteArgs = RouteArgsBase;
+export interface RequestRouteArgs extends RouteArgsBase {
+  /** Opened from a tour: its departure city and country go into the wishes. */
+  departureCity?: CityEntity;
+  countryTitle?: string;
+}
 
 export interface SearchResultsRouteArgs extends RouteArgsBase {
   data: SearchDataEntity;

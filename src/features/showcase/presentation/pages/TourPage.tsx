@@ -20,7 +20,7 @@ import { formatDate } from '@/core/format/formatDate';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import { navigateByPath } from '@/core/router/navigationRef';
+import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
 import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -58,6 +58,13 @@ export const HOTEL_NOT_FOUND = 'Информация по отелю не най
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
 const serviceHost = () => hostOf(config.serviceOrigin);
+
+/** The request tab with the tour's departure city and country in its wishes. */
+function openRequestWithTour(city: CityEntity | undefined, countryTitle: string): void {
+  const params = { departureCity: city, countryTitle: countryTitle.trim() === '' ? undefined : countryTitle };
+  if (navigationRef.isReady()) navigationRef.navigate('MainRoute', { screen: 'RequestRoute', params });
+  else navigateByPath('/main/request');
+}
 
 /** A showcase tour, from the route's arguments (in memory, or from its address). */
 export function TourPage() {
@@ -149,7 +156,7 @@ function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
   };
   const otherTour = () => {
     reportUsage(tourOtherTourEvent());
-    navigateByPath('/main/request');
+    openRequestWithTour(city, tour.countryTitle);
   };
   const switchPeople = (people: 1 | 2) => {
     reportUsage(tourPeopleEvent(people));
