@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
@@ -27,6 +27,7 @@ import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/c
 import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { HotelGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
 import { hotelFromPrice, savedHotel } from '@/features/showcase/presentation/widgets/savedItems';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
@@ -106,6 +107,7 @@ interface ContentProps {
 }
 
 function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps) {
+  const [gallery, setGallery] = useState<number | undefined>(undefined);
   const place = hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
   const tabs: [number, HotelTab][] = [[ABOUT_TAB, UsageValues.aboutHotel]];
   if (hotel.coords) tabs.push([MAP_TAB, UsageValues.onMap]);
@@ -122,7 +124,8 @@ function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} />
+      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} onOpen={setGallery} />
+      {gallery !== undefined ? <HotelGallery images={hotel.images} start={gallery} onClose={() => setGallery(undefined)} /> : null}
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {hotel.title}
