@@ -37,6 +37,8 @@ export interface HotelRouteArgs extends RouteArgsBase {
   tours?: readonly SearchTourEntity[];
   /** 2 = the prices tab. */
   activeTab?: number;
+  /** The price the card that opened the page showed (kept with the hotel in favourites). */
+  price?: number;
 }
 
 export interface TourRouteArgs extends RouteArgsBase {

@@ -66,7 +66,8 @@ export function FavouritesPage() {
 
 function SavedItemRow({ item, onOpen }: { item: SavedItemEntity; onOpen: () => void }) {
   const title = item.kind === 'tour' ? item.title : item.name;
-  const from = `из ${item.city.titleFrom}`;
+  // titleFrom carries its own "из" ("из Москвы")
+  const from = `из ${item.city.titleFrom.replaceAll('из', '').trim()}`;
   return (
     <View style={styles.card} testID="saved-item">
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.row}>

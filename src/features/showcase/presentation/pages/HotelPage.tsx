@@ -78,13 +78,13 @@ function HotelScreen({ params, hotel, tours }: ScreenProps) {
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);
   const retry = () => void bloc.add(new RetryHotel());
   const saved = useMemo(
-    () => (state.hotel && city && params.id !== undefined ? savedHotel(city, params.id, state.hotel, state.tours, new Date()) : undefined),
-    [state.hotel, state.tours, city, params.id],
+    () => (state.hotel && city && params.id !== undefined ? savedHotel(city, params.id, state.hotel, state.tours, new Date(), params.price) : undefined),
+    [state.hotel, state.tours, city, params.id, params.price],
   );
   useRecordViewed(saved);
   const share =
     state.hotel && params.id !== undefined ? (
-      <ShareButton content={shareContent(state.hotel.title, hotelFromPrice(state.hotel, state.tours), sharedUrl(sharedHotelPath(cityID, params.id)))} />
+      <ShareButton content={shareContent(state.hotel.title, hotelFromPrice(state.hotel, state.tours, params.price), sharedUrl(sharedHotelPath(cityID, params.id)))} />
     ) : undefined;
 
   return (

@@ -248,7 +248,7 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
     const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
     if (link) openLink(link);
     else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
-    else navigation.push('HotelRoute', { city, id: hotel.id });
+    else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price });
   };
   const onInfo = () => {
     reportUsage(tourCardEvent(UsageValues.info));

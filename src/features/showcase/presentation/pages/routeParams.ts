@@ -38,6 +38,8 @@ export interface HotelParams {
   readonly city: CityParam;
   readonly id?: number;
   readonly activeTab: number;
+  /** The price the opening card showed. */
+  readonly price?: number;
 }
 
 export function hotelParams(params: unknown): HotelParams | undefined {
@@ -46,5 +48,5 @@ export function hotelParams(params: unknown): HotelParams | undefined {
   const city = cityParam(p);
   if (!city) return undefined;
   const activeTab = intParam(p.activeTab);
-  return { city, id: intParam(p.id), activeTab: activeTab === 2 ? 2 : 0 };
+  return { city, id: intParam(p.id), activeTab: activeTab === 2 ? 2 : 0, price: intParam(p.price) };
 }

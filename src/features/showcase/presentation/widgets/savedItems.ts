@@ -44,12 +44,10 @@ export function savedTour(city: CityEntity, id: number, type: number, tour: Tour
   };
 }
 
-/** The lowest price a hotel page knows: of its tours, else the search's "from" price. */
-export function hotelFromPrice(hotel: HotelInfoEntity, tours: readonly SearchTourEntity[] | undefined): number | undefined {
-  const fromTours = lowest((tours ?? []).map((t) => t.price));
-  if (fromTours !== undefined) return fromTours;
+/** The price a hotel was seen at: the opening card's, else the search's "from" price, else its lowest tour. */
+export function hotelFromPrice(hotel: HotelInfoEntity, tours: readonly SearchTourEntity[] | undefined, cardPrice?: number): number | undefined {
   const minPrice = (hotel as { minPrice?: unknown }).minPrice;
-  return typeof minPrice === 'number' ? lowest([minPrice]) : undefined;
+  return lowest([cardPrice ?? NaN]) ?? (typeof minPrice === 'number' ? lowest([minPrice]) : undefined) ?? lowest((tours ?? []).map((t) => t.price));
 }
 
 export function savedHotel(
@@ -58,6 +56,7 @@ export function savedHotel(
   hotel: HotelInfoEntity,
   tours: readonly SearchTourEntity[] | undefined,
   today: Date,
+  cardPrice?: number,
 ): SavedHotelEntity {
   const image = (hotel as { image?: unknown }).image;
   return {
@@ -67,7 +66,7 @@ export function savedHotel(
     name: hotel.title,
     stars: hotel.stars,
     picture: typeof image === 'string' && image !== '' ? image : hotel.images[0],
-    price: hotelFromPrice(hotel, tours),
+    price: hotelFromPrice(hotel, tours, cardPrice),
     seenOn: toIsoDate(today),
   };
 }

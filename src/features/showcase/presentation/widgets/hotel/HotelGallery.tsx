@@ -39,6 +39,8 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
   const list = useRef<ScrollView>(null);
   const [index, setIndexState] = useState(() => stepPhoto(start, 0, images.length));
   const indexRef = useRef(index);
+  // the photo an arrow or key is scrolling to: the scroll events on the way do not count
+  const target = useRef<number | undefined>(undefined);
   const [zoomed, setZoomed] = useState(false);
   const setIndex = (next: number) => {
     indexRef.current = next;
@@ -50,6 +52,7 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
       const next = stepPhoto(indexRef.current, step, images.length);
       if (next === indexRef.current) return;
       indexRef.current = next;
+      target.current = next;
       setIndexState(next);
       list.current?.scrollTo({ x: next * width, animated: true });
     },
@@ -75,6 +78,10 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = stepPhoto(Math.round(e.nativeEvent.contentOffset.x / width), 0, images.length);
+    if (target.current !== undefined) {
+      if (settled === target.current && Math.abs(e.nativeEvent.contentOffset.x - settled * width) < 1) target.current = undefined;
+      return;
+    }
     if (settled !== indexRef.current) setIndex(settled);
   };
 
