@@ -8,7 +8,19 @@ async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as { openedLinks: string[] };
     w.openedLinks = [];
+    // a page address opens a blank tab first and is then followed by a link inside it
+    const blankTab = {
+      opener: window,
+      document: {
+        body: { appendChild: () => undefined },
+        createElement: () => {
+          const link = { href: '', rel: '', referrerPolicy: '', click: () => void w.openedLinks.push(link.href) };
+          return link;
+        },
+      },
+    };
     window.open = ((url?: string | URL) => {
+      if (String(url ?? '') === '') return blankTab;
       w.openedLinks.push(String(url));
       return null;
     }) as typeof window.open;
@@ -114,8 +126,13 @@ async function fillRequestForm(page: Page) {
   await expect(page.getByText('Заявка на тур').first()).toBeVisible();
   await page.getByLabel('Ваше имя').fill('Пётр1 Римский-Корсаков');
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Пётр Римский-Корсаков');
-  await page.getByLabel('Ваш телефон').pressSequentially('78129876543');
-  await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (812) 987-65-43');
+  // a pasted number with the trunk 8, then a typed one whose code starts with 8
+  const phone = page.getByLabel('Ваш телефон');
+  await phone.fill('8 (912) 345-67-89');
+  await expect(phone).toHaveValue('+7 (912) 345-67-89');
+  await phone.fill('');
+  await phone.pressSequentially('88129876543');
+  await expect(phone).toHaveValue('+7 (812) 987-65-43');
   const send = page.getByRole('button', { name: 'Отправить заявку' });
   await expect(send).toBeDisabled();
   await page.getByRole('radiogroup').getByRole('button').first().click();

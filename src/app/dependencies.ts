@@ -3,7 +3,7 @@ import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOff
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
-import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
@@ -46,7 +46,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     search: createSearchDependencies(core),
     support,
     // The contact sheet's support link opens the support feature's sheet.
-    cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
+    cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
     booking: createBookingDependencies(core, sendRequest),
     showcase: createShowcaseDependencies(core, reference),
     favourites: createFavouritesDependencies(core),

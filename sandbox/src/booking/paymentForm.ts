@@ -50,7 +50,7 @@ export interface PaymentRequest {
   resort: string;
   tourID: string | null;
   tourOperator: string;
-  departureDate: string;
+  departureDate: string | null;
   flights: { forward: LegRecord[]; backward: LegRecord[] } | null;
   nights: number;
   adults: number;
@@ -295,9 +295,10 @@ export function parsePaymentForm(form: FormValues): PaymentRequest {
     resort: text(tree, 'resort', '', { required: false }),
     tourID: nullable(tree, 'tourID', ''),
     tourOperator: text(tree, 'tourOperator', ''),
-    departureDate: day(tree, 'departureDate', ''),
+    // a not-by-date tour comes without a date and nights
+    departureDate: nullableDay(tree, 'departureDate', ''),
     flights,
-    nights: int(tree, 'nights', '', 1, 60),
+    nights: int(tree, 'nights', '', 0, 60),
     adults,
     children,
     infants,

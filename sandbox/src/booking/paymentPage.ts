@@ -57,7 +57,7 @@ export function paymentPage(booking: StoredBooking): string {
 <div class="card"><dl>
   <dt>Отель</dt><dd>${escapeHtml(booking.hotel)}</dd>
   <dt>Страна</dt><dd>${escapeHtml(booking.destinationCountry)}</dd>
-  <dt>Вылет</dt><dd>${escapeHtml(booking.departureDate)}, ${booking.nights} ноч.</dd>
+  <dt>Вылет</dt><dd>${booking.departureDate === null ? 'дата по согласованию' : `${escapeHtml(booking.departureDate)}, ${booking.nights} ноч.`}</dd>
   <dt>Способ</dt><dd>${METHODS[booking.paymentMethod]}</dd>
   <dt>Стоимость тура</dt><dd>${money(booking.price)} ₽</dd>
 </dl></div>

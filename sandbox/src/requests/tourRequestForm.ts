@@ -220,8 +220,9 @@ function buyTour(form: FormObject): RequestRecord {
       departureCity: text(form, 'departureCity'),
       destinationCountry: text(form, 'destinationCountry'),
       resorts,
-      departureDate: date(form, 'departureDate'),
-      nights: int(form, 'nights', 1, 60),
+      // a not-by-date tour comes without a date and nights
+      departureDate: nullable(form, 'departureDate', date),
+      nights: int(form, 'nights', 0, 60),
       adults: int(form, 'adults', 1, 10),
       children,
       infants,

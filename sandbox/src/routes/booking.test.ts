@@ -247,6 +247,14 @@ describe('payment link', () => {
     assert.equal(stored.installmentProduct, null);
   });
 
+  it('stores a not-by-date tour without a date and nights', async () => {
+    const { code, body } = await postPayment(wire(paymentMap({ departureDate: null, nights: 0 })));
+    assert.equal(code, 201, JSON.stringify(body));
+    const [stored] = await bookings();
+    assert.equal(stored.departureDate, null);
+    assert.equal(stored.nights, 0);
+  });
+
   const customer = tourist({ isCustomer: true, address: 'Москва' });
   for (const [why, overrides] of [
     ['a phone missing a digit', { phone: '+7 (912) 345-67-8' }],

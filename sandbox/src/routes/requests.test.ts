@@ -223,6 +223,15 @@ describe('request from the booking form', () => {
     );
   });
 
+  it('stores a not-by-date tour without a date and nights', async () => {
+    const noDate = BOOKING.map(([k, v]): [string, string | null] => [k, k === 'departureDate' ? null : k === 'nights' ? '0' : v]);
+    const { code, body } = await post(encode(noDate));
+    assert.equal(code, 201, JSON.stringify(body));
+    const [request] = await stored();
+    assert.equal(request.fields.departureDate, null);
+    assert.equal(request.fields.nights, 0);
+  });
+
   for (const [why, change] of [
     ['"stars" in place of "starts"', (p: Pairs) => p.map(([k, v]): [string, string | null] => [k === 'starts' ? 'stars' : k, v])],
     ['a date that rolls over', (p: Pairs) => p.map(([k, v]): [string, string | null] => [k, k === 'departureDate' ? '2026-02-30' : v])],

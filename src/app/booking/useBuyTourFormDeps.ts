@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { config } from '@/config';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
-import { openInAppBrowser } from '@/core/platform/openInAppBrowser';
+import { openExternal } from '@/core/platform/openExternal';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { navigationRef } from '@/core/router/navigationRef';
 import { useBookingDependencies } from '@/features/booking/presentation/BookingDependencies';
@@ -27,8 +27,8 @@ export function useBuyTourFormDeps(): BuyTourFormDeps {
       pickCity: (current, onPick) => {
         openCityPickerSheet({ title: 'Город', loader: reference.getCitiesWithOffices, activeID: current.id, onChoose: onPick });
       },
-      openPaymentPage: openInAppBrowser,
-      openWebPage: (path) => void openInAppBrowser(config.serviceOrigin + path),
+      openPaymentPage: (url) => openExternal(url, { view: 'inApp' }),
+      openWebPage: (path) => void openExternal(config.serviceOrigin + path, { view: 'inApp' }),
       showRequestSent: () => {
         if (navigationRef.isReady()) navigationRef.navigate('CompletionRoute', { status: 'successfulRequest' });
       },

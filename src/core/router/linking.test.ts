@@ -1,4 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import appLinkPaths from './appLinkPaths.json';
+import { linkingPrefixes } from './linking';
 import { pathForState, stateForPath } from './navigationRef';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -147,5 +149,24 @@ describe('shared addresses of tour and hotel pages', () => {
     } as never);
     expect(path).toBe('/main/hotTours/tour?city=1&id=15&type=1&dateID=57');
     expect(focusedParams(stateForPath(path))).toEqual({ city: '1', id: '15', type: '1', dateID: '57' });
+  });
+});
+
+describe('addresses of the web site that open the app', () => {
+  test.each([
+    ['/main/hotTours/tour?id=5', 'TourRoute'],
+    ['/main/hotTours/tour/hotel?id=7', 'HotelRoute'],
+    ['/main/search/results/hotel', 'HotelRoute'],
+    ['/completion/successfulPayment', 'CompletionRoute'],
+  ])('%s is an app link and opens %s', (path, route) => {
+    expect(appLinkPaths.some((prefix) => path.startsWith(prefix))).toBe(true);
+    expect(focusedChain(stateForPath(path)).at(-1)).toBe(route);
+  });
+
+  test.each([
+    ['https://tours.example.ru', ['velaris://', 'https://tours.example.ru']],
+    ['http://localhost:8080', ['velaris://']],
+  ])('the service origin %s gives the prefixes %j', (origin, prefixes) => {
+    expect(linkingPrefixes('velaris://', origin)).toEqual(prefixes);
   });
 });

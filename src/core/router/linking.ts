@@ -1,5 +1,6 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { config } from '@/config';
 import type { RootParamList } from './routes';
 
 // Arguments that hold records (entities, dates, lists) live in memory only: they are never
@@ -73,7 +74,15 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
   },
 };
 
+/**
+ * Addresses that open the app: its own scheme and, on phones, the agency's web site (the host of
+ * the service), whose shared tour and hotel pages and payment returns the system hands to the app.
+ */
+export function linkingPrefixes(appUrl: string, serviceOrigin: string): string[] {
+  return serviceOrigin.startsWith('https://') ? [appUrl, serviceOrigin] : [appUrl];
+}
+
 export const linking: LinkingOptions<RootParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: linkingPrefixes(Linking.createURL('/'), config.serviceOrigin),
   config: linkingConfig,
 };

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { appTheme } from '@/core/theme/appTheme';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface DropDownWidgetProps {
   caption?: string;
@@ -17,7 +17,7 @@ export interface DropDownWidgetProps {
 export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: DropDownWidgetProps) {
   return (
     <View>
-      {caption ? <Text style={[textStyles.caption, styles.caption]}>{caption}</Text> : null}
+      {caption ? <Text variant="caption" style={styles.caption}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
         // the caption names the button; the value shown inside must be part of that name too
@@ -27,7 +27,7 @@ export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: 
       >
         <View style={styles.value}>
           {typeof value === 'string' ? (
-            <Text style={[textStyles.body, styles.valueText]} numberOfLines={1}>
+            <Text variant="body" style={styles.valueText} numberOfLines={1}>
               {value}
             </Text>
           ) : (

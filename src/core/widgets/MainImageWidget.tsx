@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { RADIUS } from '@/core/theme/radii';
 import { images } from '@/core/assets/images';
+import { Text } from '@/core/widgets/Text';
 
 const picture = images.brandPeople;
 
@@ -25,7 +26,7 @@ export function MainImageWidget({ caption, height }: { caption: string; height?:
         <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" contentPosition="top right" />
       </View>
       <View style={styles.label}>
-        <Text style={textStyles.heading}>{caption}</Text>
+        <Text variant="heading">{caption}</Text>
       </View>
     </View>
   );
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     left: 5,
     bottom: 0,
     backgroundColor: colors.label,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },

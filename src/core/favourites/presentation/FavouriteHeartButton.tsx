@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
 import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { useFavouritesCubit, useFavouritesState } from './favouritesContext';
 
@@ -40,5 +41,5 @@ export function FavouriteHeartButton({ item, size = 22, onPicture = false, style
 
 const styles = StyleSheet.create({
   button: { padding: 5, alignItems: 'center', justifyContent: 'center' },
-  round: { backgroundColor: colors.pictureLabel, borderRadius: 20 },
+  round: { backgroundColor: colors.pictureLabel, borderRadius: radii.pill },
 });

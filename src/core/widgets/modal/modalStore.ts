@@ -31,7 +31,7 @@ function publish(next: readonly ModalEntry[]): void {
   listeners.forEach((l) => l());
 }
 
-export function openModal(entry: Omit<ModalEntry, 'id'>): ModalHandle {
+export function pushModal(entry: Omit<ModalEntry, 'id'>): ModalHandle {
   const id = nextId++;
   publish([...entries, { ...entry, id }]);
   return { close: () => closeModal(id) };

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { savedItemKey, type SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
@@ -12,7 +12,10 @@ import { parseIsoDate, formatDate } from '@/core/format/formatDate';
 import type { FavouritesRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { radii } from '@/core/theme/radii';
+import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget, FAVOURITES_TITLE } from '@/core/widgets/AppBarWidget';
+import { Text } from '@/core/widgets/Text';
 import { CardPicture } from '@/core/widgets/CardPicture';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 
@@ -104,17 +107,17 @@ function SavedItemRow({ item, onOpen }: { item: SavedItemEntity; onOpen: () => v
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   body: { paddingTop: 15, paddingBottom: 30 },
-  empty: { fontFamily: FONT_FAMILY, fontSize: 16, lineHeight: 22, color: colors.greyText, textAlign: 'center', paddingHorizontal: 30, paddingVertical: 30 },
-  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 20, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
-  card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: 5, flexDirection: 'row', ...brandShadow },
+  empty: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, lineHeight: 22, color: colors.greyText, textAlign: 'center', paddingHorizontal: 30, paddingVertical: 30 },
+  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: radii.usual, flexDirection: 'row', ...brandShadow },
   row: { flex: 1, flexDirection: 'row', minHeight: 96 },
-  picture: { width: 110, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  picture: { width: 110, borderTopLeftRadius: radii.usual, borderBottomLeftRadius: radii.usual, overflow: 'hidden' },
   text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, gap: 3 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
   stars: { flexDirection: 'row', gap: 1 },
-  from: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.greyText },
+  from: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8, marginTop: 'auto' },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.primary },
-  day: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.greyText },
+  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.primary },
+  day: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   heart: { alignSelf: 'flex-start', margin: 5 },
 });

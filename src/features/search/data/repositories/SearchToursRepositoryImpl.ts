@@ -4,7 +4,7 @@ import { failure, mapOutcome, type Outcome } from '@/core/api/Outcome';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
 import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
   SearchResultEntity,

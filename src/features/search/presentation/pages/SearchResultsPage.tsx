@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   CheckSearchStatus,
@@ -136,5 +138,5 @@ function hasList(state: SearchResultPageState): boolean {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   body: { flex: 1 },
-  title: { color: colors.greyText, fontSize: 18, fontFamily: FONT_FAMILY },
+  title: { color: colors.greyText, fontSize: typeScale.large, fontFamily: FONT_FAMILY },
 });

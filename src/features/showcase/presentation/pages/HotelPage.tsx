@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openExternal } from '@/core/platform/openExternal';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SavedHotelEntity } from '@/core/favourites/domain/SavedItemEntity';
@@ -12,7 +12,9 @@ import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { sharedHotelPath, sharedUrl } from '@/core/router/sharedLinks';
 import { colors, softShadow } from '@/core/theme/colors';
+import { radii, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
@@ -20,6 +22,7 @@ import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { ShareButton, shareContent } from '@/core/widgets/ShareButton';
+import { Text } from '@/core/widgets/Text';
 import type { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageBloc';
 import { ChangeAboutTab, ChangeHotelTab, InitHotel, RetryHotel } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageEvent';
 import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageState';
@@ -116,7 +119,7 @@ function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps
   const onTab = (tab: number, text: HotelTab) => {
     reportUsage(hotelTabEvent(text));
     if (tab === MAP_TAB && hotel.coords) {
-      Linking.openURL(mapLink(hotel.coords, hotel.title, Platform.OS)).catch(() => undefined);
+      void openExternal(mapLink(hotel.coords, hotel.title, Platform.OS));
       return;
     }
     void bloc.add(new ChangeHotelTab(tab));
@@ -240,25 +243,25 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   heart: { marginTop: 12, marginRight: 10 },
-  title: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
+  title: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 8 },
   factsLeft: { flex: 1 },
-  stars: { color: colors.star, fontSize: 16, letterSpacing: 1 },
-  place: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.secondaryText, marginTop: 2 },
-  rating: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
-  ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.white },
+  stars: { color: colors.star, fontSize: typeScale.body, letterSpacing: 1 },
+  place: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.secondaryText, marginTop: 2 },
+  rating: { borderRadius: RADIUS, paddingHorizontal: 8, paddingVertical: 4 },
+  ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.white },
   tabs: { flexDirection: 'row', gap: 10, padding: 15 },
-  tab: { flex: 1, height: 36, borderRadius: 5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', ...softShadow },
+  tab: { flex: 1, height: 36, borderRadius: RADIUS, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', ...softShadow },
   tabActive: { backgroundColor: colors.primary },
-  tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 12, color: colors.black },
+  tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.caption, color: colors.black },
   white: { color: colors.white },
   tabBody: { gap: 15 },
-  description: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
+  description: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 21, color: colors.black },
   section: { paddingHorizontal: 15 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
-  sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.black, flex: 1 },
+  sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black, flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingBottom: 8 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.greyText },
-  itemText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.greyText, flex: 1 },
-  empty: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center', padding: 15 },
+  dot: { width: 5, height: 5, borderRadius: radii.small, backgroundColor: colors.greyText },
+  itemText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText, flex: 1 },
+  empty: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center', padding: 15 },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { Text } from '@/core/widgets/Text';
 
 export const ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
 export const RETRY_TEXT = 'Повторить';
@@ -19,7 +21,7 @@ export function ErrorRetry({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 15 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center' },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center' },
   button: { marginTop: 15, paddingHorizontal: 25 },
-  retry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.primary },
+  retry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
 });

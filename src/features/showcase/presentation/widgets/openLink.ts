@@ -1,13 +1,7 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
+import { openExternal } from '@/core/platform/openExternal';
 import type { SafeLink } from './safeLink';
 
-/** Web pages in the in-app browser view, tel:/mailto:/geo: through the platform; failures stay quiet. */
+/** Web pages in the in-app browser view (a new tab on the web), tel:/mailto: through the platform. */
 export function openLink(link: SafeLink): void {
-  try {
-    const opening = link.kind === 'web' ? WebBrowser.openBrowserAsync(link.url) : Linking.openURL(link.url);
-    Promise.resolve(opening).catch(() => undefined);
-  } catch {
-    // nothing to open with: the tap does nothing
-  }
+  void openExternal(link.url, link.kind === 'web' ? { view: 'inApp' } : {});
 }

@@ -5,7 +5,7 @@ import { failure, success } from '@/core/api/Outcome';
 import { AppErrors } from '@/core/api/AppError';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationPage } from './InitialNotificationPage';
 
 jest.mock('@/core/router/navigationRef', () => ({

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchIndicator } from './SearchIndicator';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
@@ -32,6 +34,6 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
 
 const styles = StyleSheet.create({
   header: { marginBottom: 15 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.mutedText },
-  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.mutedText, marginTop: 5 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.mutedText },
+  params: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.mutedText, marginTop: 5 },
 });

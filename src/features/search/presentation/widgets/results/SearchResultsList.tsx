@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { FixedRowList } from '@/core/widgets/FixedRowList';
 import { CARD_HEIGHT, HotelsCard } from './HotelsCard';

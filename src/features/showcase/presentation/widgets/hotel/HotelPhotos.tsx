@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
 import { CardPicture, NO_IMAGE } from '@/core/widgets/CardPicture';
 import { THUMBNAILS_PER_PAGE, thumbnailPageCount, thumbnailPageOf, thumbnailSlots } from './thumbnailPages';
 
@@ -156,6 +157,6 @@ const styles = StyleSheet.create({
   block: { height: PHOTOS_HEIGHT, backgroundColor: colors.white },
   strip: { height: PHOTOS_HEIGHT - BIG_HEIGHT },
   page: { flexDirection: 'row', gap: 5, paddingHorizontal: 15, alignItems: 'center', height: PHOTOS_HEIGHT - BIG_HEIGHT },
-  thumb: { height: THUMB_HEIGHT, borderRadius: 3, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
+  thumb: { height: THUMB_HEIGHT, borderRadius: radii.small, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   thumbActive: { borderColor: colors.primary },
 });

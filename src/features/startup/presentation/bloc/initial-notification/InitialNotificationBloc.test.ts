@@ -1,5 +1,5 @@
 import { collectStates } from '@/core/bloc/testing';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationBloc } from './InitialNotificationBloc';
 import { OnTapNotification } from './InitialNotificationEvent';
 import { InitialNotificationStatus } from './InitialNotificationState';

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { OnTapNotification, type InitialNotificationEvent } from './InitialNotificationEvent';
 import { InitialNotificationState, InitialNotificationStatus } from './InitialNotificationState';
 
