@@ -209,3 +209,28 @@ test('"Подобрать другой тур" carries the departure city and co
   await expect(page.getByLabel('Ваше имя')).toHaveValue('');
   await expect(wishes).toContainText('Указать доп. информацию о туре');
 });
+
+test('the results header counts the hotels found while the search runs and at its end', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('button', { name: 'Найти туры' }).click();
+  await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
+  const found = page.getByTestId('results-found');
+  const counts: number[] = [];
+  await expect
+    .poll(async () => {
+      const text = (await found.count()) > 0 ? await found.innerText() : '';
+      const n = Number(text.replace(/\D/g, ''));
+      if (n > 0 && counts.at(-1) !== n) counts.push(n);
+      return page.getByRole('button', { name: 'СОРТИРОВКА' }).isVisible();
+    }, { timeout: 30_000 })
+    .toBe(true);
+  const text = await found.innerText();
+  expect(text).toMatch(/^Найдено \d{1,3}(\u00a0\d{3})* (отель|отеля|отелей)$/);
+  const n = Number(text.replace(/\D/g, ''));
+  const last = n % 10;
+  const word = last === 1 && n % 100 !== 11 ? 'отель' : last >= 2 && last <= 4 && (n % 100 < 12 || n % 100 > 14) ? 'отеля' : 'отелей';
+  expect(text.endsWith(word)).toBe(true);
+  expect(counts.length).toBeGreaterThan(0);
+  await screenshot(page, 'results-header');
+});

@@ -119,6 +119,7 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
             searchParams={searchParams}
             searching={state.status === SearchResultPageStatus.search}
             progress={state.progress}
+            found={state.hotelsCount}
           />
         ) : (
           <SearchIndicator progress={state.progress} />

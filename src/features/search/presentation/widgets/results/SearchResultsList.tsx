@@ -27,6 +27,8 @@ export interface SearchResultsListProps {
   searchParams: SearchParamsEntity;
   searching: boolean;
   progress: number;
+  /** Hotels found so far. */
+  found?: number;
 }
 
 const GAP = 10;
@@ -38,7 +40,7 @@ function FooterSpace() {
 const footer = <FooterSpace />;
 
 /** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
-export function SearchResultsList({ hotels, city, searchParams, searching, progress }: SearchResultsListProps) {
+export function SearchResultsList({ hotels, city, searchParams, searching, progress, found }: SearchResultsListProps) {
   const renderRow = useCallback((hotel: SearchHotelEntity) => <HotelsCard city={city} hotel={hotel} />, [city]);
   return (
     <FixedRowList
@@ -47,7 +49,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       gap={GAP}
       keyOf={hotelKey}
       renderRow={renderRow}
-      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} />}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} />}
       footer={footer}
       contentContainerStyle={styles.content}
     />
