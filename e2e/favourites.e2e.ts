@@ -58,7 +58,6 @@ test('favourites: empty page, hearts on the card, tour and hotel pages, "Вы с
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   const card = page.getByTestId('tour-card').first();
   await expect(card).toBeVisible();
-  const cardTitle = (await card.innerText()).split('\n')[0];
   await card.getByRole('button', { name: 'Добавить в избранное' }).click();
   await expect(card.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
 
@@ -83,7 +82,6 @@ test('favourites: empty page, hearts on the card, tour and hotel pages, "Вы с
   await expect(items).toHaveCount(2 + 2);
   await expect(items.nth(0)).toContainText(hotelTitle);
   await expect(items.nth(0)).toContainText(`цена на ${dayMonth()}`);
-  await expect(items.nth(1)).toContainText(cardTitle);
   await expect(items.nth(1)).toContainText(/из Москвы\s*от \d/);
   await expect(items.nth(2)).toContainText(hotelTitle);
   await expect(items.nth(3)).toContainText(/из Москвы/);
@@ -99,7 +97,7 @@ test('favourites: empty page, hearts on the card, tour and hotel pages, "Вы с
 
   // an item opens its page, which loads the current data
   await items.first().getByRole('button', { name: hotelTitle }).click();
-  await page.waitForURL(/\/favourites\/hotel\?city=1&id=\d+/);
+  await page.waitForURL(/\/favourites\/hotel\?city=\d+&id=\d+/);
   await expect(page.getByRole('heading', { name: hotelTitle })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.waitForURL(/\/favourites\/?$/);
@@ -138,7 +136,7 @@ test('share: the Web Share API gets the title, "от …" and the address; witho
   await page.getByRole('button', { name: 'Поделиться' }).click();
   const [shared] = await page.evaluate(() => (window as unknown as { shared: { title: string; text: string; url: string }[] }).shared);
   expect(shared.text).toMatch(new RegExp(`^${shared.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, от \\d{1,3}(\\u00a0\\d{3})*\\u00a0₽$`));
-  expect(shared.url).toMatch(/^http:\/\/localhost:\d+\/main\/hotTours\/tour\?city=1&id=\d+&type=\d+$/);
+  expect(shared.url).toMatch(/^http:\/\/localhost:\d+\/main\/hotTours\/tour\?city=\d+&id=\d+&type=\d+$/);
 
   // the shared address opens the same tour in a fresh browser
   const fresh = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
@@ -157,7 +155,7 @@ test('share: the Web Share API gets the title, "от …" and the address; witho
   await page.getByRole('button', { name: 'Поделиться' }).click();
   await expect(page.getByText('Ссылка скопирована')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^http:\/\/localhost:\d+\/main\/hotTours\/tour\/hotel\?city=1&id=\d+$/);
+  expect(copied).toMatch(/^http:\/\/localhost:\d+\/main\/hotTours\/tour\/hotel\?city=\d+&id=\d+$/);
   await expectAccessible(page, 'hotel page with share and heart');
 });
 

@@ -47,6 +47,23 @@ function dial(office: OfficeEntity): void {
   if (url) void openExternal(url);
 }
 
+/** A bar button that is marked in red and disabled on its own page or sheet. */
+function MarkableButton(props: { label: string; icon: number; activeIcon: number; active: boolean; onPress: () => void }) {
+  const { label, icon, activeIcon, active, onPress } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: active }}
+      disabled={active}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <AppIcon code={active ? activeIcon : icon} size={24} color={active ? colors.primary : colors.inactive} />
+    </Pressable>
+  );
+}
+
 /** The top bar of every screen: back or logo, then the phone and contact buttons. */
 export function AppBarWidget({
   back = false,
@@ -128,20 +145,13 @@ export function AppBarWidget({
       )}
       {actions}
       {showFavourites ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={FAVOURITES_TITLE}
-          accessibilityState={{ disabled: favouritesActive }}
-          disabled={favouritesActive}
+        <MarkableButton
+          label={FAVOURITES_TITLE}
+          icon={AppIconCode.heartOutline}
+          activeIcon={AppIconCode.heart}
+          active={favouritesActive}
           onPress={onFavourites}
-          style={styles.action}
-        >
-          <AppIcon
-            code={favouritesActive ? AppIconCode.heart : AppIconCode.heartOutline}
-            size={24}
-            color={favouritesActive ? colors.primary : colors.inactive}
-          />
-        </Pressable>
+        />
       ) : null}
       {hidePhone || (UserState.office !== undefined && !isDiallable(UserState.office.phone)) ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
@@ -149,20 +159,13 @@ export function AppBarWidget({
         </Pressable>
       )}
       {hideContact ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Связь"
-          accessibilityState={{ disabled: contactActive }}
-          disabled={contactActive}
+        <MarkableButton
+          label="Связь"
+          icon={AppIconCode.contact}
+          activeIcon={AppIconCode.contactActive}
+          active={contactActive}
           onPress={onContactPress}
-          style={styles.action}
-        >
-          <AppIcon
-            code={contactActive ? AppIconCode.contactActive : AppIconCode.contact}
-            size={24}
-            color={contactActive ? colors.primary : colors.inactive}
-          />
-        </Pressable>
+        />
       )}
       <View style={{ width: hidePhone && hideContact ? 48 : 15 }} />
     </View>

@@ -21,6 +21,7 @@ import { Text } from '@/core/widgets/Text';
 import { counterText, stepPhoto } from './galleryZoom';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
+export const GALLERY_TITLE = 'Фото отеля';
 export const GALLERY_CLOSE = 'Закрыть';
 export const GALLERY_PREVIOUS = 'Предыдущее фото';
 export const GALLERY_NEXT = 'Следующее фото';
@@ -89,7 +90,15 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
 
   const photoHeight = height - insets.top - insets.bottom;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+      // the web draws the modal as a dialog, which needs a name
+      {...({ 'aria-label': GALLERY_TITLE } as object)}
+    >
       <View style={styles.page} accessibilityViewIsModal testID="hotel-gallery">
         <ScrollView
           ref={list}
@@ -97,6 +106,7 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
           pagingEnabled
           scrollEnabled={!zoomed && images.length > 1}
           showsHorizontalScrollIndicator={false}
+          focusable
           onMomentumScrollEnd={onScrollEnd}
           onScroll={isWeb ? onScrollEnd : undefined}
           scrollEventThrottle={64}
