@@ -73,7 +73,7 @@ function SavedItemRow({ item, onOpen }: { item: SavedItemEntity; onOpen: () => v
   const from = `из ${item.city.titleFrom.replaceAll('из', '').trim()}`;
   return (
     <View style={styles.card} testID="saved-item">
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
         <View style={styles.picture}>
           <CardPicture uri={item.picture} />
         </View>
