@@ -142,8 +142,8 @@ test('a not-by-date tour of the showcase is booked in office without a date', as
   await page.goto('/');
   await page.waitForURL(SEARCH_URL);
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
-  // The third item of Moscow's first tab is sold not by date.
-  await page.getByTestId('tour-card').nth(2).click();
+  // The first of Moscow's items without a departure line is sold not by date.
+  await page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).filter({ hasNotText: 'Вылет' }).first().click();
   await page.waitForURL(/\/main\/hotTours\/tour\?/);
   await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toHaveCount(0);
   const price = page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ });
@@ -216,6 +216,26 @@ test('a card payment for two adults, a child and an infant reaches the payment p
     'tourID', 'tourOperator', 'departureDate', 'flights', 'nights', 'adults', 'children', 'infants', 'hotel',
     'foodType', 'roomType', 'price', 'stars', 'tourists', 'payInPercentage', 'appMetricaDeviceID',
   ]);
+});
+
+test('closing after only a choice asks first; the half share survives a look at the offices', async ({ page }) => {
+  await openBuyForm(page);
+  await page.getByRole('radio', { name: 'СБП' }).click();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByText('Закрыть форму? Введённые данные не сохранятся.')).toBeVisible();
+  await page.getByRole('button', { name: 'Продолжить оформление' }).click();
+
+  await page.getByRole('radio', { name: 'Оплата в офисе' }).click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await page.getByRole('button', { name: 'Изменить долю оплаты' }).click();
+  await page.getByRole('radio', { name: '50%' }).click();
+  await expect(page.getByText('50% стоимости тура')).toBeVisible();
+  // the office grid loads again and reports the office chosen before
+  await page.getByRole('radio', { name: 'Оплата в офисе' }).click();
+  await expect(page.getByRole('button', { name: /^Офис (на|в) / }).first()).toBeVisible();
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await expect(page.getByText('50% стоимости тура')).toBeVisible();
 });
 
 test('instalments: the term sheet and the monthly amount', async ({ page }) => {

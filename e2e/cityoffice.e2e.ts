@@ -179,6 +179,32 @@ test('a tour request with a masked phone, an office and wishes reaches the sandb
   await expect(wishes).toContainText('Указать доп. информацию о туре');
 });
 
+test('resorts and hotels confirmed with nothing ticked still let the request go out', async ({ page, request }) => {
+  await openSearchTab(page);
+  await fillRequestForm(page);
+  await page.getByRole('link', { name: 'Доп. информация о туре' }).click();
+  await expect(page.getByText('ДОП. ПАРАМЕТРЫ')).toBeVisible();
+  // without a country there is nothing to pick from
+  await expect(page.getByRole('button', { name: 'КУРОРТ Выбрать' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'ОТЕЛЬ Выбрать' })).toBeDisabled();
+  await page.getByRole('button', { name: 'НАПРАВЛЕНИЕ Выбрать' }).click();
+  await page.getByPlaceholder(/Название/).fill('турц');
+  await page.getByRole('radio', { name: 'Турция' }).click();
+  for (const picker of ['КУРОРТ Выбрать', 'ОТЕЛЬ Выбрать']) {
+    await page.getByRole('button', { name: picker }).click();
+    await sheetSettles(page);
+    const confirm = page.getByRole('button', { name: 'Выбрать', exact: true }).last();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await sheetSettles(page);
+  }
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Отправить заявку' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const [saved] = await tourRequests(request);
+  expect(saved.fields).toMatchObject({ destinationCountry: 'Турция', resorts: [], hotels: [] });
+});
+
 test('a failing request shows the floating message and keeps the form', async ({ page, request }) => {
   await openSearchTab(page);
   await fillRequestForm(page);

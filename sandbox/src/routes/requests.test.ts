@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { issueToken, testServer } from '../testing/testServer';
+import { issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 let app: FastifyInstance;
 let token: string;
@@ -12,7 +12,7 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
   token = await issueToken(app);
 });
 
@@ -130,6 +130,13 @@ describe('request', () => {
     assert.deepEqual(saved.fields.departureDateRange, { startDate: '2027-07-01', endDate: '2027-07-03' });
     assert.deepEqual(saved.fields.rangePrice, { min: 50000, max: 200000 });
     assert.equal(saved.fields.note, 'Хотим у моря & с аквапарком');
+  });
+
+  it('takes resorts and hotels confirmed with nothing ticked (no key at all) as empty lists', async () => {
+    const answer = await post(encode(withPairs({ destinationCountry: 'Турция', resorts: undefined, hotels: undefined })));
+    assert.equal(answer.code, 201, JSON.stringify(answer.body));
+    const [saved] = await stored();
+    assert.deepEqual([saved.fields.resorts, saved.fields.hotels], [[], []]);
   });
 
   it('accepts travellers without children (no children key at all)', async () => {

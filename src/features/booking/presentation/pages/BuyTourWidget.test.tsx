@@ -11,10 +11,12 @@ import { Text } from '@/core/widgets/Text';
 import { ToastHost } from '@/core/widgets/toast';
 import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
+import { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
 import { buyTour, flights, moscow, office } from '@/features/booking/testing/bookingFixtures';
-import { BuyTourWidget } from './BuyTourWidget';
+import { BuyTourWidget, hasTypedAnything } from './BuyTourWidget';
 import { openBuyTourSheet } from './openBuyTourSheet';
 
 jest.setTimeout(20_000);
@@ -287,6 +289,27 @@ describe('BuyTourWidget', () => {
 });
 
 describe('the "КУПИТЬ ТУР" sheet', () => {
+  const fresh = () => BuyTourState.initial(buyTour({ tourID: undefined }), true, moscow);
+  test.each([
+    ['nothing', (s: BuyTourState) => s, false],
+    ['the payment method', (s: BuyTourState) => s.copyWith({ paymentMethod: PaymentMethod.sbp }), true],
+    ['the share', (s: BuyTourState) => s.copyWith({ payInPercentage: 0.5 }), true],
+    ['the citizenship', (s: BuyTourState) => s.touristCopyWith(1, { citizenship: 'KZ' }), true],
+    ['the sex', (s: BuyTourState) => s.touristCopyWith(0, { isMale: false }), true],
+    ['the no-passport switch', (s: BuyTourState) => s.touristCopyWith(1, { noPassport: true }), true],
+  ])('closing asks first after choosing %s: %p', (_, choose, asks) => {
+    expect(hasTypedAnything(choose(fresh()))).toBe(asks);
+  });
+
+  it('asks before closing when only the payment method was chosen', async () => {
+    const { deps } = makeDeps();
+    render(<ModalHost />);
+    act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(modalEntries()).toHaveLength(2);
+  });
+
   it('closes at once while empty, and asks first once something is typed', async () => {
     const { deps } = makeDeps();
     render(<ModalHost />);

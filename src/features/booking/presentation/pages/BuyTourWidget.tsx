@@ -75,8 +75,12 @@ export interface BuyTourWidgetProps {
 /** Whether the user has typed or chosen anything that closing would lose. */
 export function hasTypedAnything(state: BuyTourState): boolean {
   if (state.name !== '' || state.phone !== '' || state.office !== undefined) return true;
+  if (state.paymentMethod !== PaymentMethod.office || state.payInPercentage !== 1) return true;
   return state.tourists.some(
     (t) =>
+      t.citizenship !== 'RU' ||
+      !t.isMale ||
+      t.noPassport ||
       t.address !== '' ||
       t.firstName !== '' ||
       t.lastName !== '' ||

@@ -409,4 +409,16 @@ describe('BuyTourBloc travellers', () => {
     await bloc.add(new ChangeOffice(office));
     expect(bloc.state).toMatchObject({ city: kazan, office });
   });
+
+  it('the half share survives the office grid reporting the chosen office again, not another office', async () => {
+    const { bloc } = setup();
+    await bloc.add(new ChangeOffice(office));
+    await bloc.add(new ChangePayInPercentage(0.5));
+    // the grid reloads: none, then the office chosen before
+    await bloc.add(new ChangeOffice(undefined));
+    await bloc.add(new ChangeOffice({ ...office }));
+    expect(bloc.state).toMatchObject({ payInPercentage: 0.5, office });
+    await bloc.add(new ChangeOffice({ ...office, id: office.id + 1 }));
+    expect(bloc.state.payInPercentage).toBe(1);
+  });
 });

@@ -65,7 +65,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.on(ChangeName, (e) => this.emit(this.state.copyWith({ name: e.name })));
     this.on(ChangePhone, (e) => this.emit(this.state.copyWith({ phone: e.phone })));
     this.on(ChangeCity, (e) => this.emit(this.state.setOffice(undefined, e.city)));
-    this.on(ChangeOffice, (e) => this.emit(this.state.setOffice(e.office)));
+    this.on(ChangeOffice, (e) => this.emit(this.state.withReportedOffice(e.office)));
     this.on(ChangePaymentMethod, (e) => this.emit(this.state.copyWith({ paymentMethod: e.paymentMethod })));
     this.on(ChangeCustomer, (e) => this._onChangeCustomer(e));
     this.on(ChangeSex, (e) => {

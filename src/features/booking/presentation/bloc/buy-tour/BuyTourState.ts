@@ -45,6 +45,8 @@ interface Fields {
   readonly acceptedPayment?: AcceptedPayment;
   /** The payment page of the accepted booking could not be opened. */
   readonly paymentPageBlocked: boolean;
+  /** The last office chosen in this city (kept while the office grid reloads). */
+  readonly lastOfficeId?: number;
 }
 
 export interface AcceptedPayment {
@@ -111,6 +113,7 @@ export class BuyTourState implements Fields {
   readonly priceCheckFailed: boolean;
   readonly acceptedPayment?: AcceptedPayment;
   readonly paymentPageBlocked: boolean;
+  readonly lastOfficeId?: number;
 
   private constructor(f: Fields) {
     this.status = f.status;
@@ -129,6 +132,7 @@ export class BuyTourState implements Fields {
     this.priceCheckFailed = f.priceCheckFailed;
     this.acceptedPayment = f.acceptedPayment;
     this.paymentPageBlocked = f.paymentPageBlocked;
+    this.lastOfficeId = f.lastOfficeId;
   }
 
   /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */
@@ -157,7 +161,23 @@ export class BuyTourState implements Fields {
 
   /** A new office (or none) and optionally a new city; the link and the share paid now start over. */
   setOffice(office: OfficeEntity | undefined, city?: CityEntity): BuyTourState {
-    return new BuyTourState({ ...this.fields(), office, city: city ?? this.city, paymentLink: '', payInPercentage: 1.0 });
+    return new BuyTourState({
+      ...this.fields(),
+      office,
+      city: city ?? this.city,
+      paymentLink: '',
+      payInPercentage: 1.0,
+      lastOfficeId: office?.id,
+    });
+  }
+
+  /**
+   * The office grid's report. It reports none while it reloads and then the office chosen
+   * before: only another office starts the link and the share over.
+   */
+  withReportedOffice(office: OfficeEntity | undefined): BuyTourState {
+    if (office !== undefined && office.id !== this.lastOfficeId) return this.setOffice(office);
+    return new BuyTourState({ ...this.fields(), office });
   }
 
   setInstallment(products: readonly InstallmentProductEntity[] | undefined, chosen: InstallmentProductEntity | undefined): BuyTourState {

@@ -6,6 +6,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchIndicator } from './SearchIndicator';
+import { SearchRetryButton } from './SearchRetryButton';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
 
@@ -16,6 +17,8 @@ export interface SearchResultsHeaderProps {
   progress: number;
   /** Hotels the search has found so far; 0 shows no count. */
   found?: number;
+  /** After a failure: the retry in place of the progress row. */
+  onRetry?: () => void;
 }
 
 /** First item of the results list: where to and from, the parameters, and the progress. */
@@ -24,6 +27,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   searching,
   progress,
   found = 0,
+  onRetry,
 }: SearchResultsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -36,7 +40,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
       <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
         {getTextParams(searchParams)}
       </Text>
-      {searching ? <SearchIndicator progress={progress} /> : null}
+      {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
     </View>
   );
 });
