@@ -142,7 +142,8 @@ test('the hotel page from a tour: photos, facts and prices', async ({ page, requ
   const card = page.getByTestId('hotel-offer-card').first();
   const name = await card.getByTestId('hotel-offer-name').innerText();
   await card.getByTestId('hotel-offer-name').click();
-  await page.waitForURL(/\/main\/hotTours\/tour\/hotel\?city=1&id=\d+/);
+  // polls the address: waitForURL right after a click can miss an in-page address change
+  await expect(page).toHaveURL(/\/main\/hotTours\/tour\/hotel\?city=1&id=\d+/);
   await expect(page.getByRole('heading', { name })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Об отеле' })).toBeDisabled();
   await page.waitForTimeout(1000);
