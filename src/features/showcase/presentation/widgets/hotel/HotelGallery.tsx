@@ -39,7 +39,7 @@ export interface HotelGalleryProps {
 export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [index, setIndexState] = useState(() => stepPhoto(start, 0, images.length));
   const indexRef = useRef(index);
   // the photo an arrow or key is scrolling to: the scroll events on the way do not count
