@@ -101,9 +101,12 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   await shot(page, 'booking-form-office');
   const send = page.getByRole('button', { name: 'Оформить тур' });
   await expect(send).toBeDisabled();
+  await expect(page.getByText('Заполните: имя, телефон, офис')).toBeVisible();
   await fillContacts(page);
+  await expect(page.getByText('Заполните: офис')).toBeVisible();
   await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await expect(send).toBeEnabled();
+  await expect(page.getByText(/^Заполните:/)).toHaveCount(0);
   await send.scrollIntoViewIfNeeded();
   await shot(page, 'booking-form-office-chosen');
   await send.click();
@@ -304,6 +307,13 @@ test('a failed send keeps everything typed; an unusable payment link is one book
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна Мария');
   await page.getByRole('button', { name: 'Оформить в офисе' }).click();
   await expect(page.getByRole('button', { name: 'Оформить тур' })).toBeVisible();
+});
+
+test('a re-check that changes the price says so in the form', async ({ page, request }) => {
+  await scenario(request, { actualization: 'price' });
+  await openBuyForm(page);
+  await expect(page.getByText(/^Цена изменилась: было \d[\d\u00a0]* руб\., стало \d[\d\u00a0]* руб\.$/)).toBeVisible();
+  await shot(page, 'booking-price-changed');
 });
 
 test('a failed re-check says so, and an office booking still goes out', async ({ page, request }) => {

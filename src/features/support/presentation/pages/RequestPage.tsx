@@ -99,20 +99,23 @@ export function RequestPage() {
           getOffices={deps.getOffices}
           onChange={(office, byUser) => void bloc.add(new ChangeOfficeRequest(office, byUser))}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
-          disabled={!pickers}
-          style={styles.wishes}
-          onPress={() =>
-            pickers &&
-            openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
-          }
-        >
-          <Text style={styles.wishesText} numberOfLines={1}>
-            {wishesText}
-          </Text>
-        </Pressable>
+        {/* The margins sit on a row of their own, so the line's width stops at the screen's edge and the ellipsis shows. */}
+        <View style={styles.wishesRow}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
+            disabled={!pickers}
+            style={styles.wishes}
+            onPress={() =>
+              pickers &&
+              openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
+            }
+          >
+            <Text style={styles.wishesText} numberOfLines={1}>
+              {wishesText}
+            </Text>
+          </Pressable>
+        </View>
         <View style={styles.field}>
           <ButtonWidget
             accessibilityLabel="Отправить заявку"
@@ -136,7 +139,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
   field: { paddingHorizontal: 15, marginTop: 15 },
   value: { ...textStyles.body, lineHeight: 20 },
-  wishes: { marginHorizontal: 15, marginTop: 5, marginBottom: 5, alignSelf: 'flex-start', maxWidth: '100%' },
+  wishesRow: { paddingHorizontal: 15, marginTop: 5, marginBottom: 5 },
+  wishes: { alignSelf: 'flex-start', maxWidth: '100%' },
   wishesText: {
     fontFamily: FONT_FAMILY,
     fontSize: typeScale.body,

@@ -5,7 +5,7 @@ import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
-import { isBuyTourValid } from '@/features/booking/domain/validation/isBuyTourValid';
+import { isBuyTourValid, missingBookingFields, type BookingToCheck } from '@/features/booking/domain/validation/isBuyTourValid';
 
 export enum BuyTourStatus {
   loading = 'loading',
@@ -47,6 +47,13 @@ interface Fields {
   readonly paymentPageBlocked: boolean;
   /** The last office chosen in this city (kept while the office grid reloads). */
   readonly lastOfficeId?: number;
+  /** The re-check changed the price of the offer: shown, never silent. */
+  readonly priceChange?: PriceChange;
+}
+
+export interface PriceChange {
+  readonly was: number;
+  readonly now: number;
 }
 
 export interface AcceptedPayment {
@@ -81,6 +88,7 @@ type Changes = Partial<
     | 'priceCheckFailed'
     | 'acceptedPayment'
     | 'paymentPageBlocked'
+    | 'priceChange'
   >
 >;
 
@@ -114,6 +122,7 @@ export class BuyTourState implements Fields {
   readonly acceptedPayment?: AcceptedPayment;
   readonly paymentPageBlocked: boolean;
   readonly lastOfficeId?: number;
+  readonly priceChange?: PriceChange;
 
   private constructor(f: Fields) {
     this.status = f.status;
@@ -133,6 +142,7 @@ export class BuyTourState implements Fields {
     this.acceptedPayment = f.acceptedPayment;
     this.paymentPageBlocked = f.paymentPageBlocked;
     this.lastOfficeId = f.lastOfficeId;
+    this.priceChange = f.priceChange;
   }
 
   /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */
@@ -214,14 +224,23 @@ export class BuyTourState implements Fields {
   }
 
   get isValid(): boolean {
-    return isBuyTourValid({
+    return isBuyTourValid(this.toCheck());
+  }
+
+  /** What still keeps the form from being sent, as the form names the fields. */
+  get missingFields(): string[] {
+    return missingBookingFields(this.toCheck());
+  }
+
+  private toCheck(): BookingToCheck {
+    return {
       name: this.name,
       phone: this.phone,
       payInOffice: this.paymentMethod === PaymentMethod.office,
       hasOffice: this.office !== undefined,
       isInternationalPassport: this.isInternationalPassport,
       tourists: this.tourists,
-    });
+    };
   }
 
   /**
