@@ -13,6 +13,7 @@ import type { SearchParamsEntity } from '@/core/search-params/domain/entities/Se
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   CheckSearchStatus,
+  RetrySearch,
   UpdateSearchSortType,
 } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageEvent';
 import {
@@ -79,7 +80,7 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
   const navigation = useNavigation();
   const { createSearchResultPageBloc } = useSearchDependencies();
   const cityId = searchParams.departureCity.id;
-  const bloc = useCreateBloc(() => createSearchResultPageBloc(data, cityId), [data, cityId]);
+  const bloc = useCreateBloc(() => createSearchResultPageBloc(data, cityId, searchParams), [data, cityId, searchParams]);
   useEffect(() => {
     bloc.add(new CheckSearchStatus());
   }, [bloc]);
@@ -100,6 +101,7 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
     () => navigation.navigate('MainRoute', { screen: 'RequestRoute', params: {} }),
     [navigation],
   );
+  const retry = useCallback(() => void bloc.add(new RetrySearch()), [bloc]);
   const openSort = useCallback(
     () => openSearchSortSheet(bloc.state.sortType, (sortType) => bloc.add(new UpdateSearchSortType(sortType))),
     [bloc],
@@ -112,26 +114,28 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
       <View style={styles.body}>
         {state.status === SearchResultPageStatus.empty ? (
           <SearchResultsEmpty onRequest={openRequest} />
-        ) : state.status === SearchResultPageStatus.error ? null : showsList ? (
+        ) : showsList ? (
+          // After a failure the hotels shown and the summary stay, with the retry in the header.
           <SearchResultsList
             hotels={hotels}
             city={searchParams.departureCity}
             searchParams={searchParams}
             searching={state.status === SearchResultPageStatus.search}
             progress={state.progress}
+            onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
           />
         ) : (
           <SearchIndicator progress={state.progress} />
         )}
-        {showsList && hotels.length > 0 ? <SearchSortButton onPress={openSort} /> : null}
+        {showsList && hotels.length > 0 && state.status !== SearchResultPageStatus.error ? <SearchSortButton onPress={openSort} /> : null}
       </View>
     </View>
   );
 }
 
-/** The list shows while the search runs with hotels already found, and once it has completed. */
+/** The list shows while the search runs with hotels already found, once it has completed, and after a failure. */
 function hasList(state: SearchResultPageState): boolean {
-  if (state.status === SearchResultPageStatus.completed) return true;
+  if (state.status === SearchResultPageStatus.completed || state.status === SearchResultPageStatus.error) return true;
   return state.status === SearchResultPageStatus.search && state.hotels.length > 0;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -12,7 +12,6 @@ import { radii, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
-import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -33,19 +32,10 @@ import { useRouteCity } from './useRouteCity';
 
 export const NO_TOURS_TEXT = 'Нет туров в продаже';
 
-/** Records the route may carry from the search results. */
-function carried(params: unknown): { hotel?: HotelInfoEntity; tours?: readonly SearchTourEntity[] } {
-  if (typeof params !== 'object' || params === null) return {};
-  const p = params as { hotel?: unknown; tours?: unknown };
-  const hotel = typeof p.hotel === 'object' && p.hotel !== null ? (p.hotel as HotelInfoEntity) : undefined;
-  return { hotel, tours: Array.isArray(p.tours) ? (p.tours as SearchTourEntity[]) : undefined };
-}
-
-/** One hotel: from the tour page by id, from the search results with its record and tours, or from its address. */
+/** One hotel: from the tour page by id, from the search results by its place in the search, or from its address. */
 export function HotelPage() {
   const route = useRoute();
   const params = hotelParams(route.params);
-  const { hotel, tours } = carried(route.params);
   if (!params) {
     return (
       <View style={styles.page}>
@@ -53,21 +43,23 @@ export function HotelPage() {
       </View>
     );
   }
-  return <HotelScreen params={params} hotel={hotel} tours={tours} />;
+  return <HotelScreen params={params} />;
 }
 
-interface ScreenProps {
-  params: HotelParams;
-  hotel?: HotelInfoEntity;
-  tours?: readonly SearchTourEntity[];
-}
-
-function HotelScreen({ params, hotel, tours }: ScreenProps) {
-  const { createHotelPageBloc, findDepartureCity } = useShowcaseDependencies();
+function HotelScreen({ params }: { params: HotelParams }) {
+  const { createHotelPageBloc, findDepartureCity, foundHotel } = useShowcaseDependencies();
+  // A hotel of the search results shows at once when its search's pages are still held.
+  const found = params.found;
+  // Read once: a screen keeps the place it was opened with.
+  const [hotel] = useState(() => (found ? foundHotel(found) : undefined));
   const city = useRouteCity(params.city, findDepartureCity);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const bloc = useCreateBloc(
-    () => createHotelPageBloc(new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, tours), cityID),
+    () =>
+      createHotelPageBloc(
+        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, hotel?.tours, found),
+        cityID,
+      ),
     [params.id, cityID, hotel],
   );
   const state = useBlocState(bloc);
@@ -78,7 +70,7 @@ function HotelScreen({ params, hotel, tours }: ScreenProps) {
     <View style={styles.page}>
       <AppBarWidget back title="" />
       {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
-      {!state.hotel && state.status === HotelPageStatus.error && state.id !== undefined ? <ErrorRetry onRetry={retry} /> : null}
+      {!state.hotel && state.status === HotelPageStatus.error && (state.id !== undefined || state.found) ? <ErrorRetry onRetry={retry} /> : null}
       {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} onRetry={retry} /> : null}
     </View>
   );

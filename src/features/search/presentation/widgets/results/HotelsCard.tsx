@@ -12,7 +12,7 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { TapArea } from '@/core/widgets/TapArea';
 import { Text } from '@/core/widgets/Text';
-import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
 import { HotelPicture } from './HotelPicture';
 
 const PRICES_TAB = 2;
@@ -34,7 +34,7 @@ export function ratingColor(rating: number): string {
 }
 
 /** "Турция, Кемер", or the country alone when the resort is unknown. */
-export function hotelLocation(hotel: Pick<SearchHotelEntity, 'countryTitle' | 'resortTitle'>): string {
+export function hotelLocation(hotel: Pick<FoundHotelCard, 'countryTitle' | 'resortTitle'>): string {
   return hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
 }
 
@@ -60,7 +60,7 @@ function ratingBackground(rating: number): { backgroundColor: string } {
 export interface HotelsCardProps {
   /** The departure city of the search. */
   city: CityEntity;
-  hotel: SearchHotelEntity;
+  hotel: FoundHotelCard;
 }
 
 type Navigation = NativeStackNavigationProp<SearchResultsRouterParamList>;
@@ -71,12 +71,12 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
 
   const openHotel = useCallback(() => {
     reportUsage(resultsCardEvent(UsageValues.card));
-    navigation.push('HotelRoute', { city, hotel, tours: hotel.tours });
+    navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place });
   }, [navigation, city, hotel]);
 
   const openPrices = useCallback(() => {
     reportUsage(resultsCardEvent(UsageValues.price));
-    navigation.push('HotelRoute', { city, hotel, tours: hotel.tours, activeTab: PRICES_TAB });
+    navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place, activeTab: PRICES_TAB });
   }, [navigation, city, hotel]);
 
   const price = hotelPriceLabel(hotel.minPrice);

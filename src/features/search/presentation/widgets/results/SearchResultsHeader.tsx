@@ -5,6 +5,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchIndicator } from './SearchIndicator';
+import { SearchRetryButton } from './SearchRetryButton';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
 
@@ -13,6 +14,8 @@ export interface SearchResultsHeaderProps {
   /** The progress row is shown while the search still runs. */
   searching: boolean;
   progress: number;
+  /** After a failure: the retry in place of the progress row. */
+  onRetry?: () => void;
 }
 
 /** First item of the results list: where to and from, the parameters, and the progress. */
@@ -20,6 +23,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   searchParams,
   searching,
   progress,
+  onRetry,
 }: SearchResultsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -27,7 +31,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
       <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
         {getTextParams(searchParams)}
       </Text>
-      {searching ? <SearchIndicator progress={progress} /> : null}
+      {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
     </View>
   );
 });
