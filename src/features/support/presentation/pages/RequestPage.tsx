@@ -17,6 +17,7 @@ import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
+import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
 import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
@@ -39,7 +40,7 @@ export function RequestPage() {
     bloc,
     (current: RequestPageState) => {
       if (current.status === RequestPageStatus.sent) navigateByPath('/completion/successfulRequest');
-      else if (current.status === RequestPageStatus.error) showToast(REQUEST_FAILED_MESSAGE);
+      else if (current.status === RequestPageStatus.error) showToast(refusedFieldMessage(current.refusedField) ?? REQUEST_FAILED_MESSAGE);
     },
     (previous, current) => previous.status !== current.status,
   );
