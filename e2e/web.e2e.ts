@@ -7,9 +7,25 @@ const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
 
 /** Outside hosts answered with a small page, so a new tab has somewhere to land. */
 async function stubOutsideHosts(context: BrowserContext): Promise<void> {
-  await context.route(/^https:\/\/(www\.google\.com|t\.me|velaris\.example)\//, (route) =>
+  await context.route(/^https:\/\/(www\.google\.com|t\.me|velaris\.example|cdn\.example)\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside</title><h1>outside</h1>' }),
   );
+}
+
+/** Every tour answered with the given description, the rest of the answer as the service sent it. */
+async function describeToursAs(page: Page, html: string): Promise<void> {
+  await page.route(/\/api\/mobile\/tour\/v2\//, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as unknown;
+    const swap = (node: unknown): void => {
+      if (node === null || typeof node !== 'object') return;
+      const o = node as Record<string, unknown>;
+      if (typeof o.note === 'string') o.note = html;
+      Object.values(o).forEach(swap);
+    };
+    swap(body);
+    await route.fulfill({ response: answer, json: body });
+  });
 }
 
 async function openHotTours(page: Page): Promise<void> {
@@ -95,4 +111,32 @@ test.describe('outside links', () => {
     expect(page.url()).toBe(hotelUrl);
     expect(errors).toEqual([]);
   });
+});
+
+test('description links: a user name before the host is text, a protocol-relative address opens on https', async ({ page, context }) => {
+  await stubOutsideHosts(context);
+  await describeToursAs(
+    page,
+    '<p>Смотрите <a href="https://velaris.example@evil.example/">наш сайт</a>, ' +
+      '<a href="//cdn.example/x">памятку</a> и <a href="https://">пустую</a>.</p>',
+  );
+  await openFirstTour(page);
+  await page.getByRole('button', { name: 'О ТУРЕ' }).click();
+  const description = page.getByTestId('tour-description');
+  await expect(description).toContainText('Смотрите наш сайт, памятку и пустую.');
+  await expect(description.getByRole('link', { name: 'наш сайт' })).toHaveCount(0);
+  await expect(description.getByRole('link', { name: 'пустую' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'web-description-links');
+  const popup = page.waitForEvent('popup');
+  await description.getByRole('link', { name: 'памятку' }).click();
+  const memo = await popup;
+  await memo.waitForURL('https://cdn.example/x');
+  expect(await openerAndReferrer(memo)).toEqual({ opener: true, referrer: '' });
+  // the address shown as text opens nothing when tapped
+  let opened = 0;
+  context.on('page', () => opened++);
+  await description.getByText('наш сайт').click();
+  await page.waitForTimeout(300);
+  expect(opened).toBe(0);
 });
