@@ -140,3 +140,82 @@ test('description links: a user name before the host is text, a protocol-relativ
   await page.waitForTimeout(300);
   expect(opened).toBe(0);
 });
+
+test.describe('back and Escape close the top sheet', () => {
+  const sortSheet = (page: Page) => page.getByRole('radio', { name: 'Сначала дешевые' });
+
+  test('browser back closes the sort sheet and stays on the tour; the next back leaves the tour', async ({ page }) => {
+    await openFirstTour(page);
+    const tourUrl = page.url();
+    await page.getByRole('button', { name: 'Сортировка' }).click();
+    await expect(sortSheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sortSheet(page)).toHaveCount(0);
+    expect(page.url()).toBe(tourUrl);
+    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+
+    // a choice closes the sheet from inside: one back press still leaves the page
+    await page.getByRole('button', { name: 'Сортировка' }).click();
+    await page.getByRole('radio', { name: 'Сначала дорогие' }).click();
+    await expect(sortSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await page.waitForURL(/\/main\/hotTours\/?(\?.*)?$/);
+    await expect(page.getByTestId('tour-card').first()).toBeVisible();
+    // and forward comes back to the tour, not to a sheet
+    await page.goForward();
+    await page.waitForURL(tourUrl);
+    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+    await expect(sortSheet(page)).toHaveCount(0);
+  });
+
+  test('Escape closes the top sheet; back closes "О ТУРЕ" and the next back leaves the tour', async ({ page }) => {
+    await openFirstTour(page);
+    const tourUrl = page.url();
+    await page.getByRole('button', { name: 'Сортировка' }).click();
+    await expect(sortSheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sortSheet(page)).toHaveCount(0);
+    expect(page.url()).toBe(tourUrl);
+
+    await page.getByRole('button', { name: 'О ТУРЕ' }).click();
+    await expect(page.getByTestId('tour-description')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('tour-description')).toHaveCount(0);
+    expect(page.url()).toBe(tourUrl);
+    await page.goBack();
+    await page.waitForURL(/\/main\/hotTours\/?(\?.*)?$/);
+  });
+
+  test('"КУПИТЬ ТУР" with something typed asks on back; staying keeps what was typed, leaving stays on the tour', async ({ page }) => {
+    await openFirstTour(page);
+    const tourUrl = page.url();
+    await page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ }).click();
+    await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+    await page.getByLabel('Ваше имя').fill('Анна');
+    const question = page.getByText('Закрыть форму? Введённые данные не сохранятся.');
+
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'web-back-close-question');
+    await page.getByRole('button', { name: 'Продолжить оформление' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна');
+    expect(page.url()).toBe(tourUrl);
+
+    // back on the question closes the question, the form stays
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Закрыть форму' }).click();
+    await expect(page.getByLabel('Ваше имя')).toHaveCount(0);
+    expect(page.url()).toBe(tourUrl);
+    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+    await page.goBack();
+    await page.waitForURL(/\/main\/hotTours\/?(\?.*)?$/);
+  });
+});

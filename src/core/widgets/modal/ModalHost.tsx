@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { APP_BAR_HEIGHT, AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ModalCloseContext } from './ModalContext';
+import { bindModalHistory } from './modalHistory';
 import { closeModal, modalEntries, requestCloseModal, subscribeModals, type ModalEntry } from './modalStore';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -33,6 +34,8 @@ const blur: ViewStyle = Platform.OS === 'web' ? ({ backdropFilter: 'blur(5px)' }
 /** Renders the open sheets and dialogs of the modal store, newest on top. Mount once at the root. */
 export function ModalHost() {
   const entries = useSyncExternalStore(subscribeModals, modalEntries, modalEntries);
+
+  useEffect(() => bindModalHistory(), []);
 
   useEffect(() => {
     if (entries.length === 0) return;
