@@ -30,7 +30,7 @@ async function describeToursAs(page: Page, html: string): Promise<void> {
 
 async function openHotTours(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForURL(SEARCH_URL);
+  await expect(page).toHaveURL(SEARCH_URL);
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   await expect(page.getByTestId('tour-card').first()).toBeVisible();
 }
@@ -39,14 +39,14 @@ async function openFirstTour(page: Page): Promise<void> {
   await openHotTours(page);
   await page.getByTestId('tour-card').first().click();
   await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
-  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
   await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
 }
 
 async function openFirstHotel(page: Page): Promise<void> {
   await openFirstTour(page);
   await page.getByTestId('hotel-offer-name').first().click();
-  await page.waitForURL(/\/tour\/hotel\?city=1&id=\d+/);
+  await expect(page).toHaveURL(/\/tour\/hotel\?city=\d+&id=\d+/);
   await expect(page.getByRole('tab', { name: 'На карте' })).toBeVisible();
 }
 
@@ -70,14 +70,14 @@ test.describe('outside links', () => {
     // the app's tab stayed where it was, with its stack
     expect(page.url()).toBe(hotelUrl);
     await page.goBack();
-    await page.waitForURL(/\/main\/hotTours\/tour\?/);
+    await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
     await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
   });
 
   test('a channel on the contacts tab opens in a new tab that cannot move the app', async ({ page, context }) => {
     await stubOutsideHosts(context);
     await page.goto('/');
-    await page.waitForURL(SEARCH_URL);
+    await expect(page).toHaveURL(SEARCH_URL);
     await page.getByRole('tab', { name: 'Контакты' }).click();
     const appUrl = page.url();
     const popup = page.waitForEvent('popup');
@@ -159,11 +159,11 @@ test.describe('back and Escape close the top sheet', () => {
     await page.getByRole('radio', { name: 'Сначала дорогие' }).click();
     await expect(sortSheet(page)).toHaveCount(0);
     await page.goBack();
-    await page.waitForURL(/\/main\/hotTours\/?(\?.*)?$/);
+    await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
     await expect(page.getByTestId('tour-card').first()).toBeVisible();
     // and forward comes back to the tour, not to a sheet
     await page.goForward();
-    await page.waitForURL(tourUrl);
+    await expect(page).toHaveURL(tourUrl);
     await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
     await expect(sortSheet(page)).toHaveCount(0);
   });
@@ -183,7 +183,7 @@ test.describe('back and Escape close the top sheet', () => {
     await expect(page.getByTestId('tour-description')).toHaveCount(0);
     expect(page.url()).toBe(tourUrl);
     await page.goBack();
-    await page.waitForURL(/\/main\/hotTours\/?(\?.*)?$/);
+    await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
   });
 
   test('"КУПИТЬ ТУР" with something typed asks on back; staying keeps what was typed, leaving stays on the tour', async ({ page }) => {
@@ -216,6 +216,135 @@ test.describe('back and Escape close the top sheet', () => {
     expect(page.url()).toBe(tourUrl);
     await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
     await page.goBack();
-    await page.waitForURL(/\/main\/hotTours\/?(\?.*)?$/);
+    await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
+  });
+});
+
+test.describe('not found is not "try again"', () => {
+  test('an unknown tour and an unknown hotel say so and lead to the hot tours', async ({ page }) => {
+    await page.goto('/main/hotTours/tour?city=1&id=999999999&type=1');
+    await expect(page.getByText('Тур не найден')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Повторить')).toHaveCount(0);
+    await screenshot(page, 'web-tour-not-found');
+    await page.getByRole('button', { name: 'К горящим турам' }).click();
+    await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
+    await expect(page.getByTestId('tour-card').first()).toBeVisible();
+
+    await page.goto('/main/hotTours/tour/hotel?city=1&id=999999999');
+    await expect(page.getByText('Отель не найден')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Повторить')).toHaveCount(0);
+    await page.getByRole('button', { name: 'К горящим турам' }).click();
+    await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
+  });
+
+  test('a date without hotels says "На эти даты туров нет" and offers another tour', async ({ page }) => {
+    await page.route(/\/api\/mobile\/tour\/v2\//, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { hotels: unknown[] } };
+      body.data.hotels = [];
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openHotTours(page);
+    await page.getByTestId('tour-card').first().click();
+    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
+    await expect(page.getByText('На эти даты туров нет')).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'web-no-tours-on-dates');
+    await page.getByRole('button', { name: 'Подобрать другой тур' }).last().click();
+    await expect(page).toHaveURL(/\/main\/request/);
+  });
+});
+
+test.describe('every address can be reopened', () => {
+  for (const [path, check] of [
+    ['/main/hotTours', 'heading'],
+    ['/main/request', 'request'],
+    ['/main/contacts', 'contacts'],
+  ] as const) {
+    test(`${path} opened directly runs the start, then opens its tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${path}/?(\\?.*)?$`), { timeout: 20_000 });
+      if (check === 'heading') await expect(page.getByTestId('tour-card').first()).toBeVisible();
+      if (check === 'request') await expect(page.getByLabel('Ваше имя')).toBeVisible();
+      if (check === 'contacts') await expect(page.getByRole('button', { name: 'Написать в тех. поддержку' })).toBeVisible();
+    });
+  }
+
+  test('a tour or hotel address that names none says so and offers the way back', async ({ page }) => {
+    await page.goto('/main/hotTours/tour/hotel?city=x');
+    await expect(page.getByText('Отель не найден')).toBeVisible({ timeout: 20_000 });
+    await page.goto('/main/hotTours/tour?city=1');
+    await expect(page.getByText('Тур не найден')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'К горящим турам' }).click();
+    await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
+    await expect(page.getByTestId('tour-card').first()).toBeVisible();
+  });
+});
+
+test.describe('wide screens', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  /** The left edge and width of a box, rounded. */
+  const across = async (page: Page, locator: ReturnType<Page['locator']>) => {
+    const box = (await locator.boundingBox())!;
+    return { x: Math.round(box.x), width: Math.round(box.width) };
+  };
+
+  test('at 1280×800 the app is a centred 480-px column, its tab bar and sheets included', async ({ page }) => {
+    const COLUMN = { x: 400, width: 480 };
+    await page.goto('/');
+    await expect(page).toHaveURL(SEARCH_URL);
+    await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+    expect(await across(page, page.getByRole('tablist'))).toEqual(COLUMN);
+    // outside the column: the scaffold colour
+    const outside = await page.evaluate(() => {
+      const el = document.elementFromPoint(100, 400) as HTMLElement;
+      return getComputedStyle(el).backgroundColor;
+    });
+    expect(outside).toBe('rgb(245, 245, 245)');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wide-search');
+
+    await page.getByRole('tab', { name: 'Горящие туры' }).click();
+    await expect(page.getByTestId('tour-card').first()).toBeVisible();
+    expect((await across(page, page.getByTestId('tour-card').first())).x).toBeGreaterThanOrEqual(COLUMN.x);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wide-hot-tours');
+
+    await page.getByTestId('tour-card').first().click();
+    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
+    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+    // the date grid fits the column: its last cell ends inside it
+    const other = await across(page, page.getByRole('button', { name: 'Подобрать другой тур' }).first());
+    expect(other.x + other.width).toBeLessThanOrEqual(COLUMN.x + COLUMN.width);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wide-tour');
+
+    await page.getByRole('button', { name: 'Сортировка' }).click();
+    await expect(page.getByRole('radio', { name: 'Сначала дешевые' })).toBeVisible();
+    const layer = page.getByTestId('modal-layer').last();
+    expect(await across(page, layer)).toEqual(COLUMN);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('hotel-offer-name').first().click();
+    await expect(page).toHaveURL(/\/tour\/hotel\?/);
+    await expect(page.getByTestId('hotel-carousel')).toBeVisible();
+    const photo = (await page.getByTestId('hotel-carousel').boundingBox())!;
+    expect(Math.round(photo.width)).toBeLessThanOrEqual(COLUMN.width);
+    expect(photo.height).toBeGreaterThan(150);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'wide-hotel');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
+
+    await page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ }).click();
+    await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+    const name = await across(page, page.getByLabel('Ваше имя'));
+    expect(name.x).toBeGreaterThanOrEqual(COLUMN.x);
+    expect(name.x + name.width).toBeLessThanOrEqual(COLUMN.x + COLUMN.width);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wide-booking');
   });
 });

@@ -8,9 +8,9 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
@@ -64,7 +64,7 @@ function ModalTitle({ title }: { title: string }) {
 }
 
 function ModalLayer({ entry }: { entry: ModalEntry }) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const [progress] = useState(() => new Animated.Value(0));

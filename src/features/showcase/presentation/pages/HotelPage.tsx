@@ -21,7 +21,7 @@ import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from 
 import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
 import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
-import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { ErrorRetry, HOTEL_UNKNOWN, NotFound } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
@@ -47,6 +47,7 @@ export function HotelPage() {
     return (
       <View style={styles.page}>
         <AppBarWidget back title="" />
+        <NotFound text={HOTEL_UNKNOWN} />
       </View>
     );
   }
@@ -76,6 +77,7 @@ function HotelScreen({ params, hotel, tours }: ScreenProps) {
       <AppBarWidget back title="" />
       {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
       {!state.hotel && state.status === HotelPageStatus.error && state.id !== undefined ? <ErrorRetry onRetry={retry} /> : null}
+      {!state.hotel && state.status === HotelPageStatus.notFound ? <NotFound text={HOTEL_UNKNOWN} /> : null}
       {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} onRetry={retry} /> : null}
     </View>
   );

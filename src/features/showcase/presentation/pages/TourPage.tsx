@@ -25,6 +25,7 @@ import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
+import { PageMessage } from '@/core/widgets/PageMessage';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
@@ -36,18 +37,19 @@ import { sortTourHotels } from '@/features/showcase/presentation/bloc/tour-page/
 import { buyTourFromOffer } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
 import { FlightsSheetContent } from '@/features/showcase/presentation/widgets/cards/FlightsSheetContent';
 import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/cards/HotelOfferCardWidget';
-import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { ErrorRetry, NotFound, TOUR_UNKNOWN } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
 import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
 import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
 import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/openSortSheet';
-import { TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
+import { OTHER_TOUR_TEXT, TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { tourParams, type TourParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
 export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
+export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
 
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
@@ -65,7 +67,7 @@ function TourNotFound() {
   return (
     <View style={styles.page}>
       <AppBarWidget back />
-      <Text style={styles.notFound}>Информация по туру не найдена</Text>
+      <NotFound text={TOUR_UNKNOWN} />
     </View>
   );
 }
@@ -85,6 +87,7 @@ function TourScreen({ params }: { params: TourParams }) {
       <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} />
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
+      {state.status === TourPageStatus.notFound ? <NotFound text={TOUR_UNKNOWN} /> : null}
       {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>
@@ -185,6 +188,9 @@ function TourBody({ bloc, state, tour, city }: BodyProps) {
       </View>
       {state.status === TourPageStatus.loadingHotel ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.hotelError ? <ErrorRetry onRetry={() => void bloc.add(new DateChange(state.dateID))} /> : null}
+      {state.status === TourPageStatus.loaded && hotels.length === 0 ? (
+        <PageMessage text={NO_TOURS_ON_DATES} action={OTHER_TOUR_TEXT} onAction={otherTour} />
+      ) : null}
       {state.status === TourPageStatus.loaded
         ? hotels.map((hotel, i) => (
             <OfferCard key={`${hotel.id ?? 'x'}-${i}`} hotel={hotel} tour={tour} date={date} city={city} isTwoPeople={state.isTwoPeople} />
@@ -240,7 +246,6 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  notFound: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center', padding: 15 },
   titleName: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black },
   titleFrom: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
   body: { paddingBottom: 80 },

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -51,7 +52,7 @@ export function FirstPage({ navigation }: FirstPageProps) {
 }
 
 export function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
@@ -29,7 +30,7 @@ export function RequestPage() {
   const deps = useSupportDependencies();
   const bloc = useCreateBloc(() => deps.createRequestPageBloc(UserState.city!), []);
   const state = useBlocState(bloc);
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   // Measured once, when the page is first built.
   const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
@@ -20,7 +21,7 @@ export interface TourDateGridProps {
 
 /** Three columns of departure dates with prices, then "Подобрать другой тур". */
 export function TourDateGrid({ dates, selectedID, selectedTappable, onDate, onOtherTour }: TourDateGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { gap, aspectRatio } = dateGridGeometry(Math.round(width));
   const cellWidth = (Math.min(width, 600) - 30 - gap * (DATE_GRID_COLUMNS - 1)) / DATE_GRID_COLUMNS;
   const cell = { width: cellWidth, height: cellWidth / aspectRatio };
