@@ -50,11 +50,23 @@ const assetRequire = {
   selector: "CallExpression[callee.name='require'][arguments.0.value=/(^|\\/)assets\\//]",
   message: 'Pictures are required once, in @/core/assets/images: use `images.*`.',
 };
+// Texts are drawn by the app's Text (@/core/widgets/Text, the text styles as presets); font sizes and
+// corner radii come from the theme's scales (typeScale, radii) instead of numbers in every style.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw texts with the app's Text of @/core/widgets/Text (its `variant` gives the theme's text styles).",
+};
+const MEASURED = '/^(fontSize|border(Top|Bottom)?(Left|Right|Start|End)?Radius)$/';
+const rawMeasure = {
+  selector: `Property[key.name=${MEASURED}] > :matches(Literal, UnaryExpression, BinaryExpression[left.type='Literal'][right.type='Literal'])`,
+  message: 'Font sizes and corner radii come from the theme: `typeScale.*` of @/core/theme/typeScale, `RADIUS`, `radii.*` or `circleRadius()` of @/core/theme/radii.',
+};
 const looks = (...selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
 
 /** One config object per kind of file, so that every file gets exactly one set of patterns. */
 function area(dir, base) {
-  const rule = (patterns) => ['error', { patterns: [...patterns, parentChain] }];
+  const rule = (patterns) => ['error', { paths: [nativeText], patterns: [...patterns, parentChain] }];
   return [
     {
       files: [`${dir}/**/*.{ts,tsx}`],
@@ -94,8 +106,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/core/theme/**', 'src/core/assets/**', ...TESTS],
-    rules: looks(colourLiteral, colourTemplate, assetRequire),
+    rules: looks(colourLiteral, colourTemplate, assetRequire, rawMeasure),
   },
+  { files: ['App.tsx', 'index.ts'], rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] } },
   { files: ['src/core/assets/**/*.ts'], rules: looks(colourLiteral, colourTemplate) },
   { files: ['src/core/theme/**/*.ts'], ignores: TESTS, rules: looks(assetRequire) },
 ]);

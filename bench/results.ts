@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { SearchResultModel } from '../src/features/search/data/models/search-result/SearchResultModel';
-import { chromiumArgs, control, median, startSandbox } from './sandboxProcess';
+import { benchPort, chromiumArgs, control, median, QUICK, startSandbox } from './sandboxProcess';
 
 const MIN_HOTELS = 5000;
 const WHEEL_EVERY_MS = 50;
@@ -23,11 +23,13 @@ interface Run {
   wheelPx: number;
 }
 
-const RUNS: Run[] = [
-  { cpu: 1, wheelPx: 1500 },
-  { cpu: SLOW_CPU, wheelPx: 600 },
-  { cpu: SLOW_CPU, wheelPx: 1500 },
-];
+const RUNS: Run[] = QUICK
+  ? [{ cpu: 1, wheelPx: 1500 }]
+  : [
+      { cpu: 1, wheelPx: 1500 },
+      { cpu: SLOW_CPU, wheelPx: 600 },
+      { cpu: SLOW_CPU, wheelPx: 1500 },
+    ];
 
 async function apiToken(origin: string): Promise<string> {
   const basic = Buffer.from(`${process.env.EXPO_PUBLIC_CLIENT_ID}:${process.env.EXPO_PUBLIC_CLIENT_SECRET}`).toString('base64');
@@ -193,7 +195,7 @@ async function browserRun(origin: string, run: Run) {
 }
 
 async function main() {
-  const sandbox = await startSandbox(Number(process.env.BENCH_PORT || 8118));
+  const sandbox = await startSandbox(benchPort());
   try {
     await control(sandbox.origin, '/__test/reset');
     const { text, found } = await fetchPageText(sandbox.origin);

@@ -4,6 +4,17 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 
 /**
+ * Ports from one base (BENCH_PORT, default 8300), so that runs from two checkouts can go side by
+ * side: the app's sandbox on the base, a second server 100 above it, a third 200 above.
+ */
+export function benchPort(slot: 0 | 1 | 2 = 0): number {
+  return Number(process.env.BENCH_PORT || 8300) + slot * 100;
+}
+
+/** `npm run bench -- --quick`: one short run of each measurement, without the CPU slowdown. */
+export const QUICK = process.env.BENCH_QUICK === '1';
+
+/**
  * Starts the sandbox in test mode on `port`, serving dist/ (or the build in BENCH_DIST, to measure
  * an older build the same way); resolves when it answers.
  */

@@ -3,11 +3,10 @@
 // without added delay (rendering alone) and with DELAY ms added to every answer; the extra
 // time in units of DELAY is the number of answers waited for one after another.
 import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, control, median, startSandbox } from './sandboxProcess';
+import { benchPort, chromiumArgs, control, median, QUICK, startSandbox } from './sandboxProcess';
 
 const DELAY = 100;
-const RUNS = 5;
-const PORT = 8112;
+const RUNS = QUICK ? 1 : 5;
 
 // Moments taken in the page: the last pointer press, and when an element with the test id
 // first has a height (Playwright's own waiting polls too coarsely for this).
@@ -59,7 +58,7 @@ async function measure(origin: string, delay: number): Promise<{ tab: number; to
 }
 
 async function main() {
-  const sandbox = await startSandbox(PORT);
+  const sandbox = await startSandbox(benchPort());
   try {
     const base = await measure(sandbox.origin, 0);
     const delayed = await measure(sandbox.origin, DELAY);

@@ -2,9 +2,9 @@
 // down 4x: every "Показать ещё" opened, then a steady fling to the end of each page at two speeds,
 // counting the main-thread tasks over 50 and over 100 ms while scrolling.
 import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, control, startSandbox } from './sandboxProcess';
+import { benchPort, chromiumArgs, control, QUICK, startSandbox } from './sandboxProcess';
 
-const SLOW_CPU = 4;
+const SLOW_CPU = QUICK ? 1 : 4;
 const WHEEL_EVERY_MS = 50;
 const SCROLL_LIMIT_MS = 120_000;
 const SPEEDS = [600, 1500];
@@ -61,13 +61,13 @@ function report(name: string, wheelPx: number, f: Fling) {
 }
 
 async function main() {
-  const sandbox = await startSandbox(Number(process.env.BENCH_PORT || 8119));
+  const sandbox = await startSandbox(benchPort());
   const browser = await chromium.launch(chromiumArgs());
   try {
     await control(sandbox.origin, '/__test/reset');
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    if (SLOW_CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     await page.addInitScript(() => {
       const w = window as unknown as { __bench: { longTasks: number[]; scrolling: boolean } };
       w.__bench = { longTasks: [], scrolling: false };
@@ -93,7 +93,7 @@ async function main() {
     await page.getByTestId('tour-card').first().scrollIntoViewIfNeeded();
     await page.getByTestId('tour-card').first().click();
     // the card unfolds its dates; a date opens the tour page with that date's hotels
-    const dates = page.getByRole('button', { name: /^\d\d\.\d\d, \d+ (день|дня|дней), / });
+    const dates = page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / });
     await dates.nth(1).click({ timeout: 60_000 });
     await page.getByTestId('hotel-offer-card').first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1000);

@@ -5,11 +5,11 @@
 // BENCH_BEFORE_DIST=<dir> adds an older build of the app to that comparison, measured in turn with them.
 import { chromium, type Browser } from '@playwright/test';
 import { BLANK_APP_DIST, buildBlankApp } from './blankApp';
-import { chromiumArgs, control, median, startSandbox } from './sandboxProcess';
+import { benchPort, chromiumArgs, control, median, QUICK, startSandbox } from './sandboxProcess';
 import { serveStatic } from './staticServer';
 
 const DELAY = 100;
-const RUNS = 9;
+const RUNS = QUICK ? 1 : 9;
 const TEXT = 'Найти туры';
 
 /** Where the first text is looked for: the app's search button, the blank app's only text. */
@@ -88,10 +88,10 @@ async function measure(
 
 async function main() {
   buildBlankApp();
-  const sandbox = await startSandbox(8116);
-  const blankServer = await serveStatic(BLANK_APP_DIST, 8117);
+  const sandbox = await startSandbox(benchPort(0));
+  const blankServer = await serveStatic(BLANK_APP_DIST, benchPort(1));
   const beforeDist = process.env.BENCH_BEFORE_DIST;
-  const beforeSandbox = beforeDist ? await startSandbox(8119, beforeDist) : undefined;
+  const beforeSandbox = beforeDist ? await startSandbox(benchPort(2), beforeDist) : undefined;
   try {
     const base = await measure(sandbox.origin, 0, blankServer.origin, beforeSandbox?.origin);
     const delayed = await measure(sandbox.origin, DELAY);

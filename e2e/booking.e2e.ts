@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { collectedEvents, resetSandbox, screenshot, setFault } from './sandbox';
+import { collectedEvents, resetSandbox, screenshot, setFault, tourRequests } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
 // and the completion page.
@@ -21,13 +21,20 @@ async function bookings(request: APIRequestContext): Promise<StoredBooking[]> {
   return (await (await request.get('/__test/bookings')).json()) as StoredBooking[];
 }
 
+/** The one booking the service holds. */
+async function onlyBooking(request: APIRequestContext): Promise<StoredBooking> {
+  const stored = await bookings(request);
+  expect(stored).toHaveLength(1);
+  return stored[0];
+}
+
 async function scenario(request: APIRequestContext, body: { actualization?: string; paymentLink?: string }) {
   await request.post('/__test/booking-scenario', { data: body });
 }
 
 /** Searches with the given extra travellers, opens the first hotel and the buy form of its first tour. */
-async function openBuyForm(page: Page, { children = 0, infants = 0 } = {}) {
-  await page.goto('/');
+async function openBuyForm(page: Page, { children = 0, infants = 0, start = '/' } = {}) {
+  await page.goto(start);
   await page.waitForURL(SEARCH_URL);
   if (children + infants > 0) {
     await page.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }).click();
@@ -60,7 +67,8 @@ async function typePhone(page: Page, digits: string) {
 
 async function fillContacts(page: Page) {
   await page.getByLabel('Ваше имя').fill('Анна Мария');
-  await typePhone(page, '9123456789');
+  // typed the way most people do, with the trunk 8
+  await typePhone(page, '89123456789');
   await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (912) 345-67-89');
 }
 
@@ -130,8 +138,42 @@ test('an office booking from a hotel offer card of a hot tour', async ({ page, r
   expect(requests.map((r) => r.source)).toEqual(['buyTour']);
 });
 
-test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request }) => {
-  await openBuyForm(page, { children: 1, infants: 1 });
+test('a not-by-date tour of the showcase is booked in office without a date', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  // The first of Moscow's items without a departure line is sold not by date.
+  await page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).filter({ hasNotText: 'Вылет' }).first().click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toHaveCount(0);
+  const price = page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ });
+  await expect(price).toBeEnabled();
+  await price.click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
+  await shot(page, 'booking-form-not-by-date');
+  await fillContacts(page);
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('button', { name: 'Оформить тур' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const [saved] = await tourRequests(request);
+  expect(saved.source).toBe('buyTour');
+  expect(saved.fields).toMatchObject({ departureDate: null, nights: 0 });
+});
+
+test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request, baseURL }) => {
+  // The app opened at the loopback address while the service names its links with "localhost",
+  // and the first payment page refused by a popup blocker.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    let refused = false;
+    window.open = (...args: Parameters<typeof window.open>) => {
+      if (refused) return open(...args);
+      refused = true;
+      return null;
+    };
+  });
+  await openBuyForm(page, { children: 1, infants: 1, start: baseURL!.replace('//localhost', '//127.0.0.1') + '/' });
   await page.getByRole('radio', { name: 'Картой' }).click();
   for (const n of [1, 2, 3, 4]) await expect(page.getByText(`Турист №${n}`, { exact: true })).toBeVisible();
   await shot(page, 'booking-form-card');
@@ -144,6 +186,9 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   await fillTraveller(page, 4, 'Petr', ['09', '10', '2025']);
   await expect(pay).toBeEnabled();
 
+  await pay.click();
+  await expect(page.getByText('Не удалось открыть страницу оплаты. Нажмите «Оплатить» ещё раз')).toBeVisible();
+  await shot(page, 'booking-payment-page-blocked');
   const popup = page.waitForEvent('popup');
   await pay.click();
   const payment = await popup;
@@ -156,7 +201,7 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   await payment.getByRole('button', { name: 'Вернуться на главную' }).click();
   await payment.waitForURL(SEARCH_URL, { timeout: 20_000 });
 
-  const [stored] = await bookings(request);
+  const stored = await onlyBooking(request);
   expect(stored.status).toBe('paid');
   await expect
     .poll(async () => (await collectedEvents(request, 'Покупка тура')).map((e) => e.attributes))
@@ -171,6 +216,26 @@ test('a card payment for two adults, a child and an infant reaches the payment p
     'tourID', 'tourOperator', 'departureDate', 'flights', 'nights', 'adults', 'children', 'infants', 'hotel',
     'foodType', 'roomType', 'price', 'stars', 'tourists', 'payInPercentage', 'appMetricaDeviceID',
   ]);
+});
+
+test('closing after only a choice asks first; the half share survives a look at the offices', async ({ page }) => {
+  await openBuyForm(page);
+  await page.getByRole('radio', { name: 'СБП' }).click();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByText('Закрыть форму? Введённые данные не сохранятся.')).toBeVisible();
+  await page.getByRole('button', { name: 'Продолжить оформление' }).click();
+
+  await page.getByRole('radio', { name: 'Оплата в офисе' }).click();
+  await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await page.getByRole('button', { name: 'Изменить долю оплаты' }).click();
+  await page.getByRole('radio', { name: '50%' }).click();
+  await expect(page.getByText('50% стоимости тура')).toBeVisible();
+  // the office grid loads again and reports the office chosen before
+  await page.getByRole('radio', { name: 'Оплата в офисе' }).click();
+  await expect(page.getByRole('button', { name: /^Офис (на|в) / }).first()).toBeVisible();
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await expect(page.getByText('50% стоимости тура')).toBeVisible();
 });
 
 test('instalments: the term sheet and the monthly amount', async ({ page }) => {
@@ -203,23 +268,42 @@ test('the booking sheet shows the price in words', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
 });
 
-test('a failed send and an empty payment link keep everything typed', async ({ page, request }) => {
+test('a failed send keeps everything typed; an unusable payment link is one booking and offers the office', async ({ page, request }) => {
+  const unusable = 'Не удалось открыть страницу оплаты. Менеджер свяжется с вами';
   await openBuyForm(page);
   await page.getByRole('radio', { name: 'Картой' }).click();
   await fillContacts(page);
   await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
   await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
   await setFault(request, { endpoint: 'getPaymentLink', status: 500, times: 1 });
-  await page.getByRole('button', { name: 'Оплатить' }).click();
+  const pay = page.getByRole('button', { name: 'Оплатить' });
+  await pay.click();
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(page.getByLabel('Турист №2, имя')).toHaveValue('Ivan');
+  expect(await bookings(request)).toEqual([]);
 
   await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 5000 });
   await scenario(request, { paymentLink: 'empty' });
-  await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByText(FAILED)).toBeVisible();
+  await pay.click();
+  await expect(page.getByText(unusable)).toBeVisible();
+  await pay.click();
+  await pay.click();
+  await expect(page.getByText(unusable)).toBeVisible();
+  await shot(page, 'booking-payment-link-unusable');
+  await onlyBooking(request);
+
+  // Half now is another purchase; its link leads over plain http to another host.
+  await scenario(request, { paymentLink: 'insecure' });
+  await page.getByRole('button', { name: 'Изменить долю оплаты' }).click();
+  await page.getByRole('radio', { name: '50%' }).click();
+  await expect(page.getByText(unusable)).toHaveCount(0);
+  await pay.click();
+  await expect(page.getByText(unusable)).toBeVisible();
+  await pay.click();
+  await expect.poll(async () => (await bookings(request)).map((b) => b.payInPercentage).sort()).toEqual([0.5, 1]);
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна Мария');
-  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  await page.getByRole('button', { name: 'Оформить в офисе' }).click();
+  await expect(page.getByRole('button', { name: 'Оформить тур' })).toBeVisible();
 });
 
 test('a failed re-check says so, and an office booking still goes out', async ({ page, request }) => {

@@ -126,8 +126,13 @@ async function fillRequestForm(page: Page) {
   await expect(page.getByText('Заявка на тур').first()).toBeVisible();
   await page.getByLabel('Ваше имя').fill('Пётр1 Римский-Корсаков');
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Пётр Римский-Корсаков');
-  await page.getByLabel('Ваш телефон').pressSequentially('78129876543');
-  await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (812) 987-65-43');
+  // a pasted number with the trunk 8, then a typed one whose code starts with 8
+  const phone = page.getByLabel('Ваш телефон');
+  await phone.fill('8 (912) 345-67-89');
+  await expect(phone).toHaveValue('+7 (912) 345-67-89');
+  await phone.fill('');
+  await phone.pressSequentially('88129876543');
+  await expect(phone).toHaveValue('+7 (812) 987-65-43');
   const send = page.getByRole('button', { name: 'Отправить заявку' });
   await expect(send).toBeDisabled();
   await page.getByRole('radiogroup').getByRole('button').first().click();
@@ -170,6 +175,32 @@ test('a tour request with a masked phone, an office and wishes reaches the sandb
   // the form is kept
   await page.goBack();
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Пётр Римский-Корсаков');
+});
+
+test('resorts and hotels confirmed with nothing ticked still let the request go out', async ({ page, request }) => {
+  await openSearchTab(page);
+  await fillRequestForm(page);
+  await page.getByRole('link', { name: 'Доп. информация о туре' }).click();
+  await expect(page.getByText('ДОП. ПАРАМЕТРЫ')).toBeVisible();
+  // without a country there is nothing to pick from
+  await expect(page.getByRole('button', { name: 'КУРОРТ Выбрать' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'ОТЕЛЬ Выбрать' })).toBeDisabled();
+  await page.getByRole('button', { name: 'НАПРАВЛЕНИЕ Выбрать' }).click();
+  await page.getByPlaceholder(/Название/).fill('турц');
+  await page.getByRole('radio', { name: 'Турция' }).click();
+  for (const picker of ['КУРОРТ Выбрать', 'ОТЕЛЬ Выбрать']) {
+    await page.getByRole('button', { name: picker }).click();
+    await sheetSettles(page);
+    const confirm = page.getByRole('button', { name: 'Выбрать', exact: true }).last();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await sheetSettles(page);
+  }
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Отправить заявку' }).click();
+  await expect(page.getByText('Заявка отправлена')).toBeVisible();
+  const [saved] = await tourRequests(request);
+  expect(saved.fields).toMatchObject({ destinationCountry: 'Турция', resorts: [], hotels: [] });
 });
 
 test('a failing request shows the floating message and keeps the form', async ({ page, request }) => {

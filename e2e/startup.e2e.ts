@@ -85,6 +85,24 @@ test('start notifications: pages by right-half taps, then the main page', async 
   await expect(page.getByRole('tab', { name: 'Поиск' })).toBeVisible();
 });
 
+test('locked notifications stay locked: no close button, taps past the last page lead nowhere, a deep link too', async ({ page, request }) => {
+  await setScenario(request, 'locked');
+  await page.goto('/main/hotTours');
+  await page.waitForURL('**/init/notification**');
+  const progress = page.getByRole('progressbar').first();
+  await expect(progress).toHaveAttribute('aria-valuemax', '2');
+  await expect(page.getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.click(width * 0.75, height * 0.6);
+  await expect(progress).toHaveAttribute('aria-valuenow', '2');
+  for (let i = 0; i < 3; i++) await page.mouse.click(width * 0.75, height * 0.6);
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/init\/notification/);
+  await expect(page.getByText('Обновите приложение')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveCount(0);
+  await screenshot(page, 'notification-locked-last');
+});
+
 test('switching tabs reports the bottom-bar event with the route name', async ({ page, request }) => {
   await page.goto('/');
   await page.waitForURL(/\/main\/search\/?(\?.*)?$/);

@@ -3,7 +3,7 @@ import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOff
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
-import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
@@ -13,7 +13,8 @@ import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
-import { createSearchDependencies } from './wiring/searchWiring';
+import { GetFoundHotelUseCase } from '@/features/search/domain/usecases/GetFoundHotelUseCase';
+import { createSearchDependencies, createSearchToursRepository } from './wiring/searchWiring';
 import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 import { createSupportDependencies } from './wiring/supportWiring';
@@ -37,16 +38,18 @@ export function createDependencies(core: CoreServices): AppDependencies {
   // One "request" sender for the tour request and the booking in office.
   const sendRequest = createSendRequestUseCase(core);
   const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
+  // The hotel pages read a found hotel from the search that found it.
+  const searchTours = createSearchToursRepository(core);
   return {
     core,
     reference,
     startup: createStartupDependencies(core, reference),
-    search: createSearchDependencies(core),
+    search: createSearchDependencies(core, searchTours),
     support,
     // The contact sheet's support link opens the support feature's sheet.
-    cityOffice: createCityOfficeDependencies(reference, () => void TechSupportModalWidget(support)),
+    cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
     booking: createBookingDependencies(core, sendRequest),
-    showcase: createShowcaseDependencies(core, reference),
+    showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
   };
 }
 

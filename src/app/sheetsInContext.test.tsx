@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,8 +10,9 @@ import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
 import { UserState } from '@/core/state/UserState';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
+import { Text } from '@/core/widgets/Text';
 
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
@@ -63,7 +64,7 @@ function renderApp() {
   );
 }
 
-const openSheet = (label: string) => act(() => void ModalWidget({ title: label, child: () => <CitySheet label={label} /> }));
+const openSheet = (label: string) => act(() => void openModal({ title: label, child: () => <CitySheet label={label} /> }));
 
 beforeEach(() => {
   backListeners.length = 0;

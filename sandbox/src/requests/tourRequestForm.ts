@@ -79,9 +79,14 @@ function list(form: FormObject, key: string): FormObject[] {
   });
 }
 
+/** A list wish: null when not given; an empty list puts no key on the wire at all. */
+function listWish<T>(form: FormObject, key: string, read: (form: FormObject, key: string) => T[]): T[] | null {
+  return key in form ? nullable(form, key, read) : [];
+}
+
 /** The wishes part shared by every request from the request page. */
 function wishes(form: FormObject): Record<string, unknown> {
-  const resorts = nullable(form, 'resorts', (f, k) =>
+  const resorts = listWish(form, 'resorts', (f, k) =>
     list(f, k).map((r, i) => {
       only(r, `resorts[${i}]`, ['id', 'title', 'popularityIndex']);
       return { id: int(r, 'id', 1, 1e9), title: text(r, 'title'), popularityIndex: int(r, 'popularityIndex', 0, 1e6) };
@@ -118,7 +123,7 @@ function wishes(form: FormObject): Record<string, unknown> {
   if ((adults === null) !== (infants === null) || (adults === null && !childrenBare) || (adults !== null && childrenBare)) {
     throw new RequestFormError('adults, children and infants are given together or all null');
   }
-  const hotels = nullable(form, 'hotels', (f, k) =>
+  const hotels = listWish(form, 'hotels', (f, k) =>
     list(f, k).map((h, i) => {
       only(h, `hotels[${i}]`, ['id', 'title']);
       return { id: int(h, 'id', 1, 1e9), title: text(h, 'title') };
@@ -220,8 +225,9 @@ function buyTour(form: FormObject): RequestRecord {
       departureCity: text(form, 'departureCity'),
       destinationCountry: text(form, 'destinationCountry'),
       resorts,
-      departureDate: date(form, 'departureDate'),
-      nights: int(form, 'nights', 1, 60),
+      // a not-by-date tour comes without a date and nights
+      departureDate: nullable(form, 'departureDate', date),
+      nights: int(form, 'nights', 0, 60),
       adults: int(form, 'adults', 1, 10),
       children,
       infants,

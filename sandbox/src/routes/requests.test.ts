@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { issueToken, testServer } from '../testing/testServer';
+import { issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 let app: FastifyInstance;
 let token: string;
@@ -12,7 +12,7 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
   token = await issueToken(app);
 });
 
@@ -132,6 +132,13 @@ describe('request', () => {
     assert.equal(saved.fields.note, 'Хотим у моря & с аквапарком');
   });
 
+  it('takes resorts and hotels confirmed with nothing ticked (no key at all) as empty lists', async () => {
+    const answer = await post(encode(withPairs({ destinationCountry: 'Турция', resorts: undefined, hotels: undefined })));
+    assert.equal(answer.code, 201, JSON.stringify(answer.body));
+    const [saved] = await stored();
+    assert.deepEqual([saved.fields.resorts, saved.fields.hotels], [[], []]);
+  });
+
   it('accepts travellers without children (no children key at all)', async () => {
     const answer = await post(encode(withPairs({ adults: '2', children: undefined, infants: '0' })));
     assert.equal(answer.code, 201, JSON.stringify(answer.body));
@@ -221,6 +228,15 @@ describe('request from the booking form', () => {
         children: [5], infants: 0, hotel: 'Sea Breeze Resort', foodType: 'AI', roomType: 'Standard Room', price: 154301, starts: 5,
       },
     );
+  });
+
+  it('stores a not-by-date tour without a date and nights', async () => {
+    const noDate = BOOKING.map(([k, v]): [string, string | null] => [k, k === 'departureDate' ? null : k === 'nights' ? '0' : v]);
+    const { code, body } = await post(encode(noDate));
+    assert.equal(code, 201, JSON.stringify(body));
+    const [request] = await stored();
+    assert.equal(request.fields.departureDate, null);
+    assert.equal(request.fields.nights, 0);
   });
 
   for (const [why, change] of [

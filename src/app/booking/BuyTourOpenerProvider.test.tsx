@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { AppProviders } from '@/app/AppProviders';
 import { testWorld } from '@/app/testing/testDependencies';
 import { ok } from '@/core/reference/testing/referenceFakes';
@@ -8,6 +8,7 @@ import { UserState } from '@/core/state/UserState';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
+import { Text } from '@/core/widgets/Text';
 import { buyTour, moscow } from '@/features/booking/testing/bookingFixtures';
 
 jest.setTimeout(20_000);

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { Text } from '@/core/widgets/Text';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
 
 const Tabs = createBottomTabNavigator();

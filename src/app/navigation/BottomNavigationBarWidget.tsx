@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { bottomBarEvent, reportUsage } from '@/core/analytics/usageEvents';
@@ -7,6 +7,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { appTheme } from '@/core/theme/appTheme';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface BottomNavigationItem {
   readonly label: string;

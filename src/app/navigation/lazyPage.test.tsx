@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { lazyPage } from './lazyPage';
+import { Text } from '@/core/widgets/Text';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;

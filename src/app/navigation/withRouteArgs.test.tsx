@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
+import { Text } from '@/core/widgets/Text';
 import { routeArgChecks, withRouteArgs } from './withRouteArgs';
 
 jest.mock('@/core/router/navigationRef', () => ({

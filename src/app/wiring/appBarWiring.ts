@@ -1,12 +1,12 @@
 import { setAppBarActions } from '@/core/widgets/appBarActions';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
-import { ModalInAppBarWidget } from '@/features/city-office/presentation/widgets/ModalInAppBarWidget';
+import { openContactSheet } from '@/features/city-office/presentation/widgets/ModalInAppBarWidget';
 import { openOfficeChooser } from '@/features/city-office/presentation/widgets/OfficeSelectionUserState';
 
 /** The top bar's contact sheet and office chooser, from the city/office feature. */
 export function plugAppBarActions(deps: CityOfficeDeps): void {
   setAppBarActions({
-    openContactSheet: () => void ModalInAppBarWidget(deps),
+    openContactSheet: () => void openContactSheet(deps),
     openOfficeChooser: (onChosen) => void openOfficeChooser(deps, onChosen),
   });
 }

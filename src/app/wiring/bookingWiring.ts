@@ -12,6 +12,7 @@ import { SendRequestTourParamsModel } from '@/features/booking/data/models/SendR
 import { InstallmentRepositoryImpl } from '@/features/booking/data/repositories/InstallmentRepositoryImpl';
 import { OnlinePaymentRepositoryImpl } from '@/features/booking/data/repositories/OnlinePaymentRepositoryImpl';
 import { TourActualizationRepositoryImpl } from '@/features/booking/data/repositories/TourActualizationRepositoryImpl';
+import { isUsablePaymentLink } from '@/features/booking/domain/paymentLinkRule';
 import { GetInstallmentInfoUseCase } from '@/features/booking/domain/usecases/GetInstallmentInfoUseCase';
 import { GetInstallmentProductUseCase } from '@/features/booking/domain/usecases/GetInstallmentProductUseCase';
 import { SendOnlinePaymentUseCase } from '@/features/booking/domain/usecases/SendOnlinePaymentUseCase';
@@ -26,7 +27,7 @@ export function createBookingDependencies(core: CoreServices, sendRequest: SendR
   const access = new RemoteAccess(remoteAccessOf(core));
   const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
   const sendOnlinePayment = new SendOnlinePaymentUseCase(
-    new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api, config.serviceOrigin), access),
+    new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api), access),
   );
   const installments = new InstallmentRepositoryImpl(
     new InstallmentDataApiImpl(core.api),
@@ -45,6 +46,7 @@ export function createBookingDependencies(core: CoreServices, sendRequest: SendR
         sendOnlinePayment,
         report: (usage) => reportUsage(usage, core.analytics),
         deviceId: () => UserState.deviceId,
+        isUsablePaymentLink: (link) => isUsablePaymentLink(link, config.serviceOrigin),
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),
     report: (usage) => reportUsage(usage, core.analytics),

@@ -4,6 +4,7 @@ import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/
 import { SearchToursDataApiImpl } from '@/features/search/data/datasources/remote/SearchToursDataApiImpl';
 import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
 import { SearchToursRepositoryImpl } from '@/features/search/data/repositories/SearchToursRepositoryImpl';
+import type { SearchToursRepository } from '@/features/search/domain/repositories/SearchToursRepository';
 import { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
 import { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
 import { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
@@ -14,16 +15,26 @@ import { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/
 import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 
-export function createSearchDependencies(core: CoreServices): SearchDependencies {
-  const tours = new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.networkInfo, core.auth);
+/** The one search repository: it keeps the latest searches' pages for the hotel pages too. */
+export function createSearchToursRepository(core: CoreServices): SearchToursRepository {
+  return new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.networkInfo, core.auth);
+}
+
+export function createSearchDependencies(core: CoreServices, tours: SearchToursRepository = createSearchToursRepository(core)): SearchDependencies {
   const searchInit = new SearchInitUseCase(tours);
   const getSearchStatus = new GetSearchStatusUseCase(tours);
   const getSearchResult = new GetSearchResultUseCase(tours);
   return {
     createSearchPageBloc: (departureCity) =>
       new SearchPageBloc(departureCity, { searchInit, report: (usage) => reportUsage(usage, core.analytics) }),
-    createSearchResultPageBloc: (data, departureCityId) =>
-      new SearchResultPageBloc(data, departureCityId, { getSearchStatus, getSearchResult, now: () => core.clock.now() }),
+    createSearchResultPageBloc: (data, departureCityId, searchParams) =>
+      new SearchResultPageBloc(data, departureCityId, {
+        getSearchStatus,
+        getSearchResult,
+        searchInit,
+        searchParams,
+        now: () => core.clock.now(),
+      }),
     createSaveParametersBloc: () => {
       // A repository per sheet, shared by its two use cases: a write knows what the last read found.
       const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore, core.clock));

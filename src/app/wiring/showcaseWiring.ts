@@ -2,6 +2,7 @@ import type { CoreServices } from '@/app/CoreServices';
 import { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import type { FoundHotelSource } from '@/core/tour/domain/entities/FoundHotel';
 import { HotelDataApiImpl } from '@/features/showcase/data/datasources/remote/HotelDataApiImpl';
 import { TourDataApiImpl } from '@/features/showcase/data/datasources/remote/TourDataApiImpl';
 import { ToursDataApiImpl } from '@/features/showcase/data/datasources/remote/ToursDataApiImpl';
@@ -19,7 +20,11 @@ import { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { remoteAccessOf } from './referenceWiring';
 
-export function createShowcaseDependencies(core: CoreServices, reference: ReferenceUseCases): ShowcaseDependencies {
+export function createShowcaseDependencies(
+  core: CoreServices,
+  reference: ReferenceUseCases,
+  foundHotels: FoundHotelSource,
+): ShowcaseDependencies {
   const access = new RemoteAccess(remoteAccessOf(core));
   const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api), access));
   const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api), access);
@@ -32,7 +37,8 @@ export function createShowcaseDependencies(core: CoreServices, reference: Refere
     createToursBloc: (city, options) => new ToursBloc(city, options, getTours),
     createCitiesWithToursBloc: () => new CitiesListBloc(reference.getCitiesWithTours),
     createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotelsForDate),
-    createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel),
+    createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel, foundHotels),
+    foundHotel: (ref) => foundHotels.get(ref),
     findDepartureCity: async (id) => {
       const cities = await reference.getDepartureCity.call();
       return cities.ok ? cities.value.find((c) => c.id === id) : undefined;

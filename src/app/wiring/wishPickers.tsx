@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
 import { openHotelsList } from '@/features/search/presentation/widgets/list-pickers/HotelsListWidget';
 import { SelectListMultipleWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListMultipleWidget';
@@ -18,19 +18,19 @@ const DEFAULT_PEOPLE = { adults: 2, children: [], infants: 0 };
 export function createWishPickers(reference: ReferenceUseCases): WishPickers {
   return {
     openDepartureCity: (currentId, onChoose) =>
-      ModalWidget({
+      openModal({
         title: 'ГОРОД',
         isFullScreen: true,
         child: () => <SelectListWidget useCase={reference.getDepartureCity} currentId={currentId} onChange={onChoose} hint="Название города" />,
       }),
     openCountry: (currentId, onChoose) =>
-      ModalWidget({
+      openModal({
         title: 'НАПРАВЛЕНИЕ',
         isFullScreen: true,
         child: () => <SelectListWidget useCase={reference.getCountries} currentId={currentId} onChange={onChoose} hint="Название страны" />,
       }),
     openResorts: (countryID, activeIds, onChoose) =>
-      ModalWidget({
+      openModal({
         title: 'Курорты',
         isFullScreen: true,
         child: () => (
@@ -53,7 +53,7 @@ export function createWishPickers(reference: ReferenceUseCases): WishPickers {
       openNumberPeopleSheet(bloc, current ?? DEFAULT_PEOPLE, onChoose, () => bloc.close());
     },
     openFoodType: (activeId, onChoose) =>
-      ModalWidget({
+      openModal({
         title: 'ТИП ПИТАНИЯ',
         child: (close) => (
           <FoodTypeListWidget

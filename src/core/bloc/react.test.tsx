@@ -1,8 +1,9 @@
 import React, { StrictMode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Cubit } from './Cubit';
 import { useBlocState, useCreateBloc } from './react';
+import { Text } from '@/core/widgets/Text';
 
 class CounterCubit extends Cubit<number> {
   static made: CounterCubit[] = [];

@@ -1,25 +1,55 @@
 import { filterName } from './nameFilter';
 import { isCompletePhone, maskPhoneInput, phoneDigits } from './phoneMask';
 
+/** Types the keys one by one into an empty field, as the field's formatter sees them. */
+function typeKeys(keys: string): string {
+  let shown = '';
+  for (const key of keys) shown = maskPhoneInput(shown + key, shown);
+  return shown;
+}
+
 describe('phone mask', () => {
+  // What people type or paste: a trunk 8 or 7 stands for the "+7", after it an 8 may start the code.
+  test.each([
+    ['89123456789', '+7 (912) 345-67-89', true],
+    ['79123456789', '+7 (912) 345-67-89', true],
+    ['+7 912 345 67 89', '+7 (912) 345-67-89', true],
+    ['8 (912) 345-67-89', '+7 (912) 345-67-89', true],
+    ['88121234567', '+7 (812) 123-45-67', true],
+    ['8 812 123-45-67', '+7 (812) 123-45-67', true],
+    ['9123456789', '+7 (912) 345-67-89', true],
+    ['8912345678', '+7 (912) 345-67-8', false],
+    ['+7 (916) 123-45-67', '+7 (916) 123-45-67', true],
+    ['тел. 8-912-345-67-89', '+7 (912) 345-67-89', true],
+    ['abc', '', false],
+  ])('%p typed or pasted into an empty field → %p (complete: %p)', (input, masked, complete) => {
+    expect(maskPhoneInput(input, '')).toBe(masked);
+    expect(typeKeys(input)).toBe(masked);
+    expect(isCompletePhone(masked)).toBe(complete);
+  });
+
   test.each([
     ['9', '', '+7 (9'],
+    ['8', '', '+7 ('],
+    ['7', '', '+7 ('],
+    ['+7 (8', '+7 (', '+7 (8'],
+    ['+7 ( ', '+7 (', '+7 ('],
     ['+7 (916', '+7 (91', '+7 (916) '],
     ['+7 (916) 123', '+7 (916) 12', '+7 (916) 123-'],
-    ['9161234567', '', '+7 (916) 123-45-67'],
     ['+7 (916) 123-45-678', '+7 (916) 123-45-67', '+7 (916) 123-45-67'],
     ['+7 (812) 555-12-34', '', '+7 (812) 555-12-34'],
-    ['8432000000', '', '+7 (843) 200-00-00'],
-    // a leading 7 and the 9 of a trunk prefix "89" cannot be typed
-    ['7', '', ''],
-    ['+7 (7', '+7 (', ''],
-    ['89161234567', '', '+7 (816) 123-45-67'],
     ['+7 (916) 1234567', '', '+7 (916) 123-45-67'],
+    // a code cannot start with 7: the edit is refused
+    ['+7 (7', '+7 (', '+7 ('],
+    ['77123456789', '', ''],
+    // replacing the whole number starts a fresh entry
+    ['89161234567', '+7 (912) 345-67-89', '+7 (916) 123-45-67'],
     // erasing a fixed character erases the digit before it
     ['+7 (916)', '+7 (916) ', '+7 (91'],
     ['+7 (916) 123', '+7 (916) 123-', '+7 (916) 12'],
+    ['+7 ', '+7 (', ''],
+    ['+7 (', '+7 (9', ''],
     ['', '+7 (9', ''],
-    ['abc', '', ''],
   ])('%p after %p → %p', (next, previous, masked) => {
     expect(maskPhoneInput(next, previous)).toBe(masked);
   });
@@ -27,6 +57,7 @@ describe('phone mask', () => {
   test.each([
     ['+7 (916) 123-45-67', true],
     ['+7 (916) 123-45-6', false],
+    ['+7 (916) 123-45-678', false],
     ['+7 (916) 1234567', false],
     ['8 (916) 123-45-67', false],
   ])('%p is complete: %p', (text, complete) => {

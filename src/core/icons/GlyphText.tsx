@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { GlyphName } from './appIconGlyphs';
+import { Text } from '@/core/widgets/Text';
 
 const FAMILY = Ionicons.getFontFamily();
 const MAP = Ionicons.glyphMap as Record<string, number | string>;

@@ -2,8 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
-import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
-import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 // Route names and typed arguments of the whole application.
@@ -29,8 +27,9 @@ export interface SearchResultsRouteArgs extends RouteArgsBase {
 export interface HotelRouteArgs extends RouteArgsBase {
   city: CityEntity;
   id?: number;
-  hotel?: SearchHotelEntity;
-  tours?: readonly SearchTourEntity[];
+  /** A hotel of the search results: the search's request id and the hotel's place in it. */
+  requestID?: string;
+  place?: number;
   /** 2 = the prices tab. */
   activeTab?: number;
 }

@@ -2,13 +2,16 @@ import { openExternal } from '@/core/platform/openExternal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { reportUsage, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import type { GlyphName } from '@/core/icons/appIconGlyphs';
 import type { SocialNetworkEntity } from '@/core/reference/domain/entities/SocialNetworkEntity';
+import { circleRadius } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { isSocialNetworkKey, socialLink, type SocialNetworkKey } from './socialLinks';
 import { colors, socialColors } from '@/core/theme/colors';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 interface NetworkLook {
   caption: string;
@@ -75,6 +78,6 @@ export function SocialButtonsRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap' },
   button: { alignItems: 'center', minWidth: 56, paddingHorizontal: 2 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  caption: { fontFamily: FONT_FAMILY, fontSize: 11, color: colors.black, marginTop: 5 },
+  circle: { width: 40, height: 40, borderRadius: circleRadius(40), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  caption: { fontFamily: FONT_FAMILY, fontSize: typeScale.mini, color: colors.black, marginTop: 5 },
 });

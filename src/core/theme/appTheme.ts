@@ -1,7 +1,9 @@
-import { createContext, useContext } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { colors, RADIUS, SPACING } from './colors';
+import { colors } from './colors';
+import { RADIUS } from './radii';
+import { SPACING } from './spacing';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from './textStyles';
+import { typeScale } from './typeScale';
 
 /** The light theme: brand colours, the app's text styles and the usual measures. */
 export const appTheme = {
@@ -17,7 +19,7 @@ export const appTheme = {
     selected: colors.primary,
     // darker than the design's #BDBDBD so the tab names reach a 4.5:1 contrast
     unselected: colors.greyText,
-    labelSize: 12,
+    labelSize: typeScale.caption,
   },
   textButton: {
     backgroundColor: colors.white,
@@ -30,13 +32,6 @@ export const appTheme = {
 };
 
 export type AppTheme = typeof appTheme;
-
-export const AppThemeContext = createContext<AppTheme>(appTheme);
-
-/** The theme of the nearest provider (the light theme by default). */
-export function useAppTheme(): AppTheme {
-  return useContext(AppThemeContext);
-}
 
 /** The same look handed to the navigation container (page background, cards, fonts). */
 export const navigationTheme: Theme = {

@@ -72,9 +72,6 @@ export const socialColors = {
   facebook: '#0083FF',
 } as const;
 
-export const RADIUS = 5;
-export const SPACING = 15;
-
 /** Brand shadow: black at 20 %, blur 10, spread 2 (one style for the web and the native views). */
 export const brandShadow = {
   boxShadow: '0px 0px 10px 2px rgba(0, 0, 0, 0.2)',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import { UserState } from '@/core/state/UserState';
+import { Text } from '@/core/widgets/Text';
 import { AppBarWidget } from './AppBarWidget';
 import { resetAppBarActions, setAppBarActions } from './appBarActions';
 import { ModalCloseContext } from './modal/ModalContext';

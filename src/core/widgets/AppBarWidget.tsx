@@ -1,6 +1,6 @@
 import { openExternal } from '@/core/platform/openExternal';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +11,11 @@ import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity
 import { navigationRef } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
 import { appBarActions } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
 import { isDiallable, phoneToTelUrl } from './phoneToTelUrl';
 import { images } from '@/core/assets/images';
+import { Text } from '@/core/widgets/Text';
 
 export { phoneToTelUrl };
 
@@ -100,7 +100,7 @@ export function AppBarWidget({
       {back ? (
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text style={textStyles.subheading} numberOfLines={1}>
+            <Text variant="subheading" numberOfLines={1}>
               {title}
             </Text>
           ) : (

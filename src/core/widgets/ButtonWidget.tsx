@@ -1,7 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 export interface ButtonWidgetProps {
   /** A text becomes the white 18 bold label; any view is shown as given. */
@@ -43,7 +46,7 @@ export function ButtonWidget({ child, color = colors.primary, onPress, accessibi
 const styles = StyleSheet.create({
   button: {
     height: 40,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     paddingHorizontal: 15,
     paddingVertical: 10,
     alignItems: 'center',
@@ -51,6 +54,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'stretch',
   },
-  label: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  label: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   disabledLabel: { color: colors.disabledText },
 });

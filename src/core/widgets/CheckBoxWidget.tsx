@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface CheckBoxWidgetProps {
   label: React.ReactNode;
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,

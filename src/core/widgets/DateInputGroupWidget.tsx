@@ -1,7 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors, RADIUS } from '@/core/theme/colors';
-import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 export interface DateInputGroupWidgetProps {
   label?: React.ReactNode;
@@ -68,7 +71,7 @@ export function DateInputGroupWidget({ label, onChange, initialDate, accessibili
 
   return (
     <View>
-      {label === undefined ? null : typeof label === 'string' ? <Text style={[textStyles.caption, styles.label]}>{label}</Text> : label}
+      {label === undefined ? null : typeof label === 'string' ? <Text variant="caption" style={styles.label}>{label}</Text> : label}
       <View style={styles.row}>
         <TextInput
           accessibilityLabel={`${prefix}, день`}
@@ -121,7 +124,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 10,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
     color: colors.black,
     textAlign: 'center',
   },

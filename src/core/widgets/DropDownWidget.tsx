@@ -1,33 +1,37 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { appTheme } from '@/core/theme/appTheme';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface DropDownWidgetProps {
   caption?: string;
   value: React.ReactNode;
+  /** Absent: the drop-down is disabled (greyed, announced as such). */
   onPress?: () => void;
   accessibilityLabel?: string;
 }
 
 /** Caption above a 40-high text button showing the value at the left and a down-chevron at the right. */
 export function DropDownWidget({ caption, value, onPress, accessibilityLabel }: DropDownWidgetProps) {
+  const disabled = onPress === undefined;
   return (
     <View>
-      {caption ? <Text style={[textStyles.caption, styles.caption]}>{caption}</Text> : null}
+      {caption ? <Text variant="caption" style={styles.caption}>{caption}</Text> : null}
       <Pressable
         accessibilityRole="button"
         // the caption names the button; the value shown inside must be part of that name too
         accessibilityLabel={accessibilityLabel ?? ([caption, typeof value === 'string' ? value : undefined].filter(Boolean).join(' ') || undefined)}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
       >
         <View style={styles.value}>
           {typeof value === 'string' ? (
-            <Text style={[textStyles.body, styles.valueText]} numberOfLines={1}>
+            <Text variant="body" style={[styles.valueText, disabled && styles.disabledText]} numberOfLines={1}>
               {value}
             </Text>
           ) : (
@@ -50,6 +54,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   pressed: { backgroundColor: colors.scaffold },
+  disabled: { backgroundColor: colors.scaffold },
+  disabledText: { color: colors.disabledText },
   value: { flex: 1, minWidth: 0, marginRight: 5 },
   valueText: { lineHeight: 20 },
 });

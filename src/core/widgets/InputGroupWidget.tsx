@@ -1,8 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { applyFormatters, textValue, type TextEditingValue, type TextInputFormatter } from '@/core/format/TextInputFormatter';
-import { colors, RADIUS, SPACING } from '@/core/theme/colors';
-import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { SPACING } from '@/core/theme/spacing';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 export interface InputGroupWidgetProps {
   /** Shown above the field; a text becomes a caption. */
@@ -50,7 +54,7 @@ export function InputGroupWidget({
   return (
     <View>
       {label === undefined ? null : typeof label === 'string' ? (
-        <Text style={[textStyles.caption, styles.label]}>{label}</Text>
+        <Text variant="caption" style={styles.label}>{label}</Text>
       ) : (
         label
       )}
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     borderWidth: 1,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
     color: colors.black,
   },
 });

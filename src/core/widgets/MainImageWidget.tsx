@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { RADIUS } from '@/core/theme/radii';
 import { images } from '@/core/assets/images';
+import { Text } from '@/core/widgets/Text';
 
 const picture = images.brandPeople;
 
@@ -26,7 +27,7 @@ export function MainImageWidget({ caption, height }: { caption: string; height?:
         <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" contentPosition="top right" />
       </View>
       <View style={styles.label}>
-        <Text style={textStyles.heading}>{caption}</Text>
+        <Text variant="heading">{caption}</Text>
       </View>
     </View>
   );
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     left: 5,
     bottom: 0,
     backgroundColor: colors.label,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from './ShadowButton';
+import { Text } from './Text';
 
 /** A page's message in place of its content, with the one thing to do next. */
 export function PageMessage({ text, action, onAction }: { text: string; action: string; onAction: () => void }) {
@@ -18,7 +20,7 @@ export function PageMessage({ text, action, onAction }: { text: string; action: 
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 15 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center' },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center' },
   button: { marginTop: 15, paddingHorizontal: 25 },
-  action: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.primary },
+  action: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
 });

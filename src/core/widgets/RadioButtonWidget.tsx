@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface RadioButtonWidgetProps {
   label: React.ReactNode;

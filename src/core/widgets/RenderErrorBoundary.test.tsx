@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setHolderErrorReporter } from '@/core/bloc/holderErrors';
+import { Text } from '@/core/widgets/Text';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 let broken = false;

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { reportHolderError } from '@/core/bloc/holderErrors';
-import { colors, SPACING } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 import { ButtonWidget } from './ButtonWidget';
 
 export interface RenderErrorBoundaryProps {
@@ -68,5 +71,5 @@ const styles = StyleSheet.create({
   title: { ...textStyles.subheading, textAlign: 'center', lineHeight: 22, marginBottom: 10 },
   text: { ...textStyles.body, textAlign: 'center', lineHeight: 22, marginBottom: 20 },
   link: { alignSelf: 'center', paddingVertical: 15 },
-  linkText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.primary },
+  linkText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.primary },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 import { SearchTabEnum } from './SearchTabEnum';
 
 export interface SearchRowWidgetProps {
@@ -68,7 +71,7 @@ function Tab({ label, count, active, onPress }: { label: string; count?: string;
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGreyLine },
-  input: { flex: 1, minWidth: 0, height: 39, fontSize: 16, fontFamily: FONT_FAMILY, color: colors.black, borderWidth: 0, padding: 0 },
+  input: { flex: 1, minWidth: 0, height: 39, fontSize: typeScale.body, fontFamily: FONT_FAMILY, color: colors.black, borderWidth: 0, padding: 0 },
   tabs: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   tab: { marginLeft: 10, justifyContent: 'center', alignSelf: 'stretch' },
   tabInner: {
@@ -79,16 +82,16 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   active: { borderBottomColor: colors.primary },
-  tabText: { color: colors.lightGreyText, fontSize: 14, fontFamily: FONT_FAMILY },
+  tabText: { color: colors.lightGreyText, fontSize: typeScale.note, fontFamily: FONT_FAMILY },
   count: {
     marginLeft: 3,
     minWidth: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.row,
     backgroundColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  countText: { fontSize: 10, color: colors.lightGreyText, fontFamily: FONT_FAMILY },
+  countText: { fontSize: typeScale.tiny, color: colors.lightGreyText, fontFamily: FONT_FAMILY },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 
 export type ShadowButtonAlignment = 'center' | 'start' | 'end';
 
@@ -50,6 +51,6 @@ export function ShadowButton({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 5, justifyContent: 'center', ...brandShadow },
-  splash: { backgroundColor: colors.splash, borderRadius: 5 },
+  box: { borderRadius: RADIUS, justifyContent: 'center', ...brandShadow },
+  splash: { backgroundColor: colors.splash, borderRadius: RADIUS },
 });

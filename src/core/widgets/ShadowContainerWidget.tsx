@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 
 export interface ShadowContainerWidgetProps {
   child: React.ReactNode;
@@ -16,5 +17,5 @@ export function ShadowContainerWidget({ child, width, padding = 0, margin = 0, s
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 5, ...brandShadow },
+  box: { backgroundColor: colors.white, borderRadius: RADIUS, ...brandShadow },
 });

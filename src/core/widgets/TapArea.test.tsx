@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TapArea } from './TapArea.web';
+import { Text } from '@/core/widgets/Text';
 
 const event = (extra: object = {}) => ({ stopPropagation: jest.fn(), preventDefault: jest.fn(), ...extra });
 

@@ -1,7 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { colors } from '@/core/theme/colors';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 // Floating messages: showToast() from anywhere, <ToastHost/> once at the root.
 
@@ -49,6 +52,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 15, right: 15, bottom: 90, alignItems: 'center', zIndex: 1000 },
-  toast: { backgroundColor: colors.toast, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10, marginTop: 8 },
-  text: { color: colors.white, fontFamily: FONT_FAMILY, fontSize: 15, textAlign: 'center' },
+  toast: { backgroundColor: colors.toast, borderRadius: RADIUS, paddingHorizontal: 15, paddingVertical: 10, marginTop: 8 },
+  text: { color: colors.white, fontFamily: FONT_FAMILY, fontSize: typeScale.regular, textAlign: 'center' },
 });

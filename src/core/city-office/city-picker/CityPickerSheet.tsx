@@ -1,17 +1,19 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { CitiesListBloc, type CitiesLoader } from '@/core/city-office/cities-list/CitiesListBloc';
 import { CityFindByName, GetCities } from '@/core/city-office/cities-list/CitiesListEvent';
 import { CitiesListStatus } from '@/core/city-office/cities-list/CitiesListState';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
 import { colors } from '@/core/theme/colors';
+import { Text } from '@/core/widgets/Text';
 
 export interface CityPickerOptions {
   /** "Город" or "ГОРОД". */
@@ -24,7 +26,7 @@ export interface CityPickerOptions {
 
 /** Opens the full-screen city list: a filter row and one radio row per city. */
 export function openCityPickerSheet(options: CityPickerOptions): ModalHandle {
-  return ModalWidget({
+  return openModal({
     title: options.title,
     isFullScreen: true,
     child: (close) => (
@@ -78,5 +80,5 @@ function CityPicker({ loader, activeID, onChoose }: Omit<CityPickerOptions, 'tit
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15, backgroundColor: colors.white },
   list: { paddingTop: 15, paddingBottom: 15 },
-  city: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black },
+  city: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
 });

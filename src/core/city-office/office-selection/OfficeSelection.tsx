@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { ListEmpty, ListFailure, NO_OFFICES_TEXT } from '@/core/city-office/widgets/ListFailure';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -7,9 +7,11 @@ import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntity, OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { Text } from '@/core/widgets/Text';
 import { OfficeSelectionBloc, type OfficeChangeAction } from './OfficeSelectionBloc';
 import { ChangeOffice, GetOffices } from './OfficeSelectionEvent';
 import { OfficeSelectionStatus } from './OfficeSelectionState';
@@ -53,7 +55,7 @@ export function OfficeSelection({ cityID, office, hideOnline, onChange, getOffic
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Text style={[textStyles.caption, styles.caption]}>ОФИС</Text>
+      <Text variant="caption" style={styles.caption}>ОФИС</Text>
       {state.status === OfficeSelectionStatus.loading ? <LoaderWidget /> : null}
       {state.status === OfficeSelectionStatus.error ? (
         <ListFailure onRetry={() => void bloc.add(new GetOffices(cityID, office))} />
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   caption: { paddingHorizontal: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 15 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FONT_FAMILY, fontSize: 14, lineHeight: 14, textAlign: 'center' },
+  title: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, lineHeight: 14, textAlign: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%' },
-  transportText: { fontFamily: FONT_FAMILY, fontSize: 12, marginLeft: 3, flexShrink: 1 },
+  transportText: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, marginLeft: 3, flexShrink: 1 },
 });

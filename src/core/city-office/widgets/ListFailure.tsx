@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 export const LIST_ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
 export const NO_OFFICES_TEXT = 'В этом городе нет офисов';
@@ -30,5 +32,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   text: { ...textStyles.body, lineHeight: 20, color: colors.caption, textAlign: 'center' },
   retry: { marginTop: 8, paddingVertical: 6, paddingHorizontal: 12 },
-  retryText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.primary },
+  retryText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.primary },
 });

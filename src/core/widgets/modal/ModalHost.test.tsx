@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { Text } from '@/core/widgets/Text';
 import { ModalHost } from './ModalHost';
 import { useModalClose } from './ModalContext';
-import { ModalWidget, TopModalWidget } from './ModalWidget';
+import { openModal, openTopModal } from './openModal';
 import { closeAllModals } from './modalStore';
 
 function Body() {
@@ -27,9 +28,9 @@ afterEach(() => {
 
 type Open = (onClose: () => void) => void;
 const kinds: [string, Open][] = [
-  ['bottom sheet', (onClose) => ModalWidget({ title: 'Сортировка', child: () => <Body />, onClose })],
-  ['full-screen dialog', (onClose) => ModalWidget({ title: 'Сортировка', isFullScreen: true, child: () => <Body />, onClose })],
-  ['top dialog', (onClose) => TopModalWidget({ title: 'Сортировка', child: () => <Body />, onClose })],
+  ['bottom sheet', (onClose) => openModal({ title: 'Сортировка', child: () => <Body />, onClose })],
+  ['full-screen dialog', (onClose) => openModal({ title: 'Сортировка', isFullScreen: true, child: () => <Body />, onClose })],
+  ['top dialog', (onClose) => openTopModal({ title: 'Сортировка', child: () => <Body />, onClose })],
 ];
 
 describe('ModalHost', () => {
@@ -90,8 +91,8 @@ describe('ModalHost', () => {
   test('a sheet opened over another closes alone', () => {
     render(<ModalHost />);
     act(() => {
-      ModalWidget({ title: 'Первый', child: () => <Text>первый</Text> });
-      ModalWidget({ title: 'Второй', child: () => <Body /> });
+      openModal({ title: 'Первый', child: () => <Text>первый</Text> });
+      openModal({ title: 'Второй', child: () => <Body /> });
     });
     fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
     expect(screen.getByText('первый')).toBeOnTheScreen();

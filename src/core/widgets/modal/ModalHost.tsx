@@ -6,15 +6,17 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { APP_BAR_HEIGHT, AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { Text } from '@/core/widgets/Text';
 import { ModalCloseContext } from './ModalContext';
 import { bindModalHistory } from './modalHistory';
 import { closeModal, modalEntries, requestCloseModal, subscribeModals, type ModalEntry } from './modalStore';
@@ -49,7 +51,7 @@ export function ModalHost() {
   return (
     <>
       {entries.map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} />
+        entry.kind === 'top' ? <TopModalWidget key={entry.id} entry={entry} /> : <ModalWidget key={entry.id} entry={entry} />
       ))}
     </>
   );
@@ -63,7 +65,8 @@ function ModalTitle({ title }: { title: string }) {
   );
 }
 
-function ModalLayer({ entry }: { entry: ModalEntry }) {
+/** What every kind of sheet needs: its opening animation, its closes and its content. */
+function useModalLayer(entry: ModalEntry) {
   const { height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
@@ -82,6 +85,12 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
   }, [progress, entry.kind]);
 
   const content = <ModalCloseContext.Provider value={close}>{entry.child(close)}</ModalCloseContext.Provider>;
+  return { height, insets, keyboard, progress, requestClose, content };
+}
+
+/** A bottom sheet, or a full-screen dialog. */
+function ModalWidget({ entry }: { entry: ModalEntry }) {
+  const { height, insets, keyboard, progress, requestClose, content } = useModalLayer(entry);
 
   if (entry.kind === 'full') {
     const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -96,27 +105,6 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
         </ModalCloseContext.Provider>
         <View style={[styles.fullBody, { paddingBottom: keyboard }]}>{content}</View>
       </Animated.View>
-    );
-  }
-
-  if (entry.kind === 'top') {
-    const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
-    const barHeight = Math.max(APP_BAR_HEIGHT, TOP_BAR_HEIGHT - insets.top);
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="modal-layer" accessibilityViewIsModal>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.clearBarrier, blur]}
-          onPress={requestClose}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-        />
-        <Animated.View style={[styles.topSheet, { transform: [{ translateY }] }]}>
-          <ModalCloseContext.Provider value={requestClose}>
-            <AppBarWidget back title={<ModalTitle title={entry.title} />} contactActive height={barHeight} safeAreaTop />
-          </ModalCloseContext.Provider>
-          <View style={[styles.box, { maxHeight: Math.max(0, height - TOP_BAR_HEIGHT - keyboard) }]}>{content}</View>
-        </Animated.View>
-      </View>
     );
   }
 
@@ -148,8 +136,31 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
   );
 }
 
+/** A dialog dropping from the top, under the app bar's height. */
+function TopModalWidget({ entry }: { entry: ModalEntry }) {
+  const { height, insets, keyboard, progress, requestClose, content } = useModalLayer(entry);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
+  const barHeight = Math.max(APP_BAR_HEIGHT, TOP_BAR_HEIGHT - insets.top);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="modal-layer" accessibilityViewIsModal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.clearBarrier, blur]}
+        onPress={requestClose}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+      />
+      <Animated.View style={[styles.topSheet, { transform: [{ translateY }] }]}>
+        <ModalCloseContext.Provider value={requestClose}>
+          <AppBarWidget back title={<ModalTitle title={entry.title} />} contactActive height={barHeight} safeAreaTop />
+        </ModalCloseContext.Provider>
+        <View style={[styles.box, { maxHeight: Math.max(0, height - TOP_BAR_HEIGHT - keyboard) }]}>{content}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT_FAMILY, fontSize: 18, color: colors.greyText },
+  title: { fontFamily: FONT_FAMILY, fontSize: typeScale.large, color: colors.greyText },
   layer: { zIndex: 100 },
   full: { backgroundColor: colors.scaffold, zIndex: 100 },
   fullBody: { flex: 1 },
@@ -162,8 +173,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
     overflow: 'hidden',
   },
   box: { backgroundColor: colors.white, flexShrink: 1 },

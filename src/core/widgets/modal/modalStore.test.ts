@@ -1,10 +1,10 @@
-import { closeAllModals, modalEntries, openModal, requestCloseModal } from './modalStore';
+import { closeAllModals, modalEntries, pushModal, requestCloseModal } from './modalStore';
 
 afterEach(() => closeAllModals());
 
 describe('closing a sheet the user asks to close', () => {
   const sheet = (confirmClose?: (close: () => void) => boolean) =>
-    openModal({ kind: 'full', title: 'КУПИТЬ ТУР', child: () => null, confirmClose });
+    pushModal({ kind: 'full', title: 'КУПИТЬ ТУР', child: () => null, confirmClose });
 
   test.each([
     ['without a guard it closes', undefined, 0],
@@ -12,7 +12,7 @@ describe('closing a sheet the user asks to close', () => {
     ['a guard answering false keeps it open', () => false, 1],
   ])('%s', (_, guard, left) => {
     const onClose = jest.fn();
-    openModal({ kind: 'full', title: 'x', child: () => null, confirmClose: guard, onClose });
+    pushModal({ kind: 'full', title: 'x', child: () => null, confirmClose: guard, onClose });
     requestCloseModal(modalEntries()[0].id);
     expect(modalEntries()).toHaveLength(left);
     expect(onClose).toHaveBeenCalledTimes(1 - left);

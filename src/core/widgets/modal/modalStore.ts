@@ -42,7 +42,7 @@ function publish(next: readonly ModalEntry[]): void {
   listeners.forEach((l) => l());
 }
 
-export function openModal(entry: Omit<ModalEntry, 'id'>): ModalHandle {
+export function pushModal(entry: Omit<ModalEntry, 'id'>): ModalHandle {
   const id = nextId++;
   publish([...entries, { ...entry, id }]);
   lifecycle?.opened(id);

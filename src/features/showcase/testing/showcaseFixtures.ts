@@ -84,6 +84,7 @@ export function showcaseDependencies(members: Partial<ShowcaseDependencies>): Sh
     createTourPageBloc: missing('createTourPageBloc'),
     createHotelPageBloc: missing('createHotelPageBloc'),
     findDepartureCity: async () => undefined,
+    foundHotel: () => undefined,
     ...members,
   };
 }

@@ -1,3 +1,4 @@
+import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
 import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
 import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
@@ -29,7 +30,7 @@ function officeJson(id: number, isOnlineOffice = false) {
   };
 }
 
-function setup() {
+function setup(analytics?: AnalyticsClient) {
   const clock = new FakeClock();
   const cache = new MemoryFileCache(clock);
   const store = new MemoryEnvelopeStore(clock);
@@ -40,7 +41,7 @@ function setup() {
   const auth = new FakeAuth();
   const make = () =>
     new OfficeRepositoryImpl({
-      remote: new OfficeDataApiImpl(server.api()),
+      remote: new OfficeDataApiImpl(server.api(analytics)),
       local: new OfficeDataLocalImpl(cache, store),
       networkInfo: network,
       auth,
@@ -90,6 +91,30 @@ describe('office list', () => {
     await cache.writeString('offices', text);
     expect(ids(await repository.getOffices(city(5)))).toEqual([51, 52, 50]);
     expect(server.count('getOffices/5')).toBe(1);
+  });
+
+  test('an office with unreadable coordinates or no title is skipped and reported once; the rest are kept', async () => {
+    const reports: string[] = [];
+    const analytics = {
+      activate() {},
+      reportEvent() {},
+      reportEventWithJson() {},
+      reportError: (group: string, _type: string, message: string) => void reports.push(`${group}: ${message}`),
+      reportUnhandledException() {},
+      getDeviceId: async () => null,
+    };
+    const { server, repository } = setup(analytics);
+    const { title: _title, ...untitled } = officeJson(53);
+    server.on('getOffices/5', ok({ offices: [officeJson(51), { ...officeJson(52), coords: { latitude: 'север', longitude: 37.6 } }, untitled, officeJson(54)] }));
+    expect(ids(await repository.getOffices(city(5)))).toEqual([51, 54]);
+    expect(reports).toEqual([expect.stringMatching(/^Parse: getOffices\/5: 2 of 4 offices skipped; /)]);
+  });
+
+  test("a list whose every office is unreadable is the list's failure", async () => {
+    const { repository, server } = setup();
+    server.on('getOffices/5', ok({ offices: [{ id: 1 }, { ...officeJson(2), coords: { latitude: 'x', longitude: 'y' } }] }));
+    const outcome = await repository.getOffices(city(5));
+    expect(outcome.ok ? 'ok' : [outcome.error.type, outcome.error.message]).toEqual([AppErrors.anotherError, 'Произошла ошибка']);
   });
 
   test.each([

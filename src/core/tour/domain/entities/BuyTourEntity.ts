@@ -11,8 +11,10 @@ export interface BuyTourEntity {
   readonly destinationCountry: string;
   readonly departureCity: CityEntity;
   readonly resort: string;
+  /** 0 for a not-by-date tour without a chosen date. */
   readonly nights: number;
-  readonly departureDate: Date;
+  /** Absent for a not-by-date tour without a chosen date. */
+  readonly departureDate?: Date;
   readonly flights?: FlightsDataEntity;
   readonly hotel: string;
   readonly stars: number;

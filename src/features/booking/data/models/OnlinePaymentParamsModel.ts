@@ -1,8 +1,7 @@
-import { toIsoDate } from '@/core/format/formatDate';
 import { FlightsDataModel } from '@/core/tour/data/models/FlightsDataModel';
 import type { OnlinePaymentParams } from '@/features/booking/domain/entities/OnlinePaymentParams';
 import { TouristModel } from './TouristModel';
-import { doubleText } from './wireValues';
+import { doubleText, isoDateOrNull } from './wireValues';
 
 export class OnlinePaymentParamsModel {
   private constructor(private readonly params: OnlinePaymentParams) {}
@@ -26,7 +25,7 @@ export class OnlinePaymentParamsModel {
       resort: tour.resort,
       tourID: tour.tourID ?? null,
       tourOperator: tour.tourOperator.title,
-      departureDate: toIsoDate(tour.departureDate),
+      departureDate: isoDateOrNull(tour.departureDate),
       flights: tour.flights ? FlightsDataModel.fromEntity(tour.flights).toJSON() : null,
       nights: tour.nights,
       adults: tour.numberPeople.adults,

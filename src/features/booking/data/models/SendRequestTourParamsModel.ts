@@ -1,4 +1,4 @@
-import { toIsoDate } from '@/core/format/formatDate';
+import { isoDateOrNull } from './wireValues';
 import type { SendRequestTourParamsEntity } from '@/features/booking/domain/entities/SendRequestTourParamsEntity';
 
 export class SendRequestTourParamsModel {
@@ -20,7 +20,7 @@ export class SendRequestTourParamsModel {
       departureCity: tour.departureCity.title,
       destinationCountry: tour.destinationCountry,
       resorts: [{ title: tour.resort }],
-      departureDate: toIsoDate(tour.departureDate),
+      departureDate: isoDateOrNull(tour.departureDate),
       nights: tour.nights,
       adults: tour.numberPeople.adults,
       children: [...tour.numberPeople.children],

@@ -34,8 +34,7 @@ function setup() {
     auth,
     cache,
     recheck: new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(api), access),
-    payment: (origin = 'https://velaris.example') =>
-      new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(api, origin), access),
+    payment: () => new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(api), access),
     installments: () =>
       new InstallmentRepositoryImpl(new InstallmentDataApiImpl(api), new InstallmentDataLocalImpl(cache), access),
   };
@@ -104,9 +103,6 @@ describe('payment link', () => {
 
   it.each([
     ['a 200 instead of 201', { status: 200, body: JSON.stringify({ data: { paymentLink: 'https://pay.example/1' } }) }],
-    ['an empty link', created('')],
-    ['an http link', created('http://pay.example/1')],
-    ['a link of another scheme', created('javascript:alert(1)')],
     ['a link that is not text', created(5)],
     ['a 201 body that is not JSON', { status: 201, body: '<html>' }],
     ['a dropped connection', 'network-error' as const],
@@ -117,12 +113,11 @@ describe('payment link', () => {
     expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
   });
 
-  it('accepts plain http only on a loopback service origin, and only to that origin', async () => {
+  // The service has stored the booking: whether the link can be opened is the form's question.
+  it.each(['', 'http://pay.example.invalid/1'])('a 201 with the link %p returns it as received', async (link) => {
     const { server, payment } = setup();
-    server.on('getPaymentLink/v3', created('http://localhost:8104/payment/ab12'));
-    expect((await payment('http://localhost:8104').getPaymentLink(params)).ok).toBe(true);
-    expect((await payment('http://localhost:9999').getPaymentLink(params)).ok).toBe(false);
-    expect((await payment('http://agency.example').getPaymentLink(params)).ok).toBe(false);
+    server.on('getPaymentLink/v3', created(link));
+    expect(await payment().getPaymentLink(params)).toEqual({ ok: true, value: link });
   });
 
   it('sends nothing offline', async () => {

@@ -1,9 +1,6 @@
 // What the booking form accepts in its text fields; the input filters and the form's
 // validity share these rules.
 
-/** The complete phone mask, for example +7 (912) 345-67-89. */
-export const PHONE_PATTERN = /^(\+7) \(([\d]{3})\) ([\d]{3})-([\d]{2})-([\d]{2})$/;
-
 /** One character of the customer's contact name. */
 export const CONTACT_NAME_CHAR = /^[a-zA-Zа-яА-ЯёЁ' -]$/;
 /** One character of a traveller's name: Cyrillic on domestic tours, Latin on international ones. */

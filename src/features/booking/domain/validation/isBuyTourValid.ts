@@ -1,4 +1,5 @@
-import { isTravellerName, PHONE_PATTERN } from './bookingFieldRules';
+import { isCompletePhone } from '@/core/format/phoneMask';
+import { isTravellerName } from './bookingFieldRules';
 
 /** The fields of a traveller the form checks. */
 export interface TravellerToCheck {
@@ -43,7 +44,7 @@ function travellerIsComplete(t: TravellerToCheck, international: boolean): boole
  */
 export function isBuyTourValid(b: BookingToCheck): boolean {
   if (b.name.trim() === '') return false;
-  if (!PHONE_PATTERN.test(b.phone)) return false;
+  if (!isCompletePhone(b.phone)) return false;
   if (b.payInOffice) return b.hasOffice;
   return b.tourists.every((t) => travellerIsComplete(t, b.isInternationalPassport));
 }

@@ -1,15 +1,18 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import type { FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
 import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 import { numberInWords } from '@/features/booking/domain/numberInWords';
 import { documentPriceText } from '@/features/booking/presentation/texts/amountTexts';
 
@@ -23,10 +26,12 @@ export interface BookingSheetPageProps {
 const day = (d: Date) => formatDate(d, 'dd.MM.yyyy');
 const time = (d: Date) => formatDate(d, 'HH:mm');
 
-function endDate(tour: BuyTourEntity): Date {
-  const d = new Date(tour.departureDate);
-  d.setDate(d.getDate() + tour.nights);
-  return d;
+/** Start and end of the stay, "---" for a tour without a date yet. */
+function stayDates(tour: BuyTourEntity): { start: string; end: string } {
+  if (!tour.departureDate) return { start: '---', end: '---' };
+  const end = new Date(tour.departureDate);
+  end.setDate(end.getDate() + tour.nights);
+  return { start: day(tour.departureDate), end: day(end) };
 }
 
 /** "---" without a passport; otherwise series, number and the date that matters for the tour. */
@@ -96,8 +101,7 @@ function Leg({ leg, first, back }: { leg: FlightsEntity; first: boolean; back: b
 
 /** "Лист бронирования": a read-only preview of the booking document. */
 export function BookingSheetPage({ tour, isInternationalPassport, tourists, onBack }: BookingSheetPageProps) {
-  const start = day(tour.departureDate);
-  const end = day(endDate(tour));
+  const { start, end } = stayDates(tour);
   const flights = tour.flights;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -157,29 +161,29 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   block: { marginBottom: 15 },
   gap: { gap: 10 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  label: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black, flexShrink: 0, maxWidth: '50%' },
+  label: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, flexShrink: 0, maxWidth: '50%' },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   value: { flex: 1, alignItems: 'flex-end' },
-  valueText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black, textAlign: 'right' },
-  valueLeft: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black, lineHeight: 19 },
+  valueText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, textAlign: 'right' },
+  valueLeft: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, lineHeight: 19 },
   tourist: { flexDirection: 'row', gap: 10 },
   touristText: { flex: 1 },
   leg: { flexDirection: 'row', gap: 10 },
   legIcon: { width: 24 },
   turned: { transform: [{ rotate: '180deg' }] },
   legText: { flex: 1 },
-  footnote: { fontFamily: FONT_FAMILY, fontSize: 12, color: colors.secondaryText, lineHeight: 16 },
+  footnote: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.secondaryText, lineHeight: 16 },
   back: {
     marginTop: 25,
     height: 44,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
   },
-  backText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.primary },
+  backText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
 });

@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { UserState } from '@/core/state/UserState';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { Text } from '@/core/widgets/Text';
 import { ToastHost } from '@/core/widgets/toast';
 import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
+import { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
 import { buyTour, flights, moscow, office } from '@/features/booking/testing/bookingFixtures';
-import { BuyTourWidget } from './BuyTourWidget';
+import { BuyTourWidget, hasTypedAnything } from './BuyTourWidget';
 import { openBuyTourSheet } from './openBuyTourSheet';
 
 jest.setTimeout(20_000);
@@ -26,7 +29,8 @@ function makeDeps(
     recheck?: () => Promise<Outcome<UpdatedTourEntity>>;
     request?: () => Promise<boolean>;
     payment?: () => Promise<Outcome<string>>;
-    opens?: boolean;
+    /** Whether each attempt to open the payment page succeeds, in turn; true after the list. */
+    opens?: boolean[];
   } = {},
 ) {
   const calls = { requests: 0, payments: 0, opened: [] as string[], sent: 0 };
@@ -50,6 +54,7 @@ function makeDeps(
         },
         report: () => {},
         deviceId: () => undefined,
+        isUsablePaymentLink: (link) => link.startsWith('https://'),
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit({ call: async () => success('Условия') }),
     renderOfficeSelection: ({ onChange }) => (
@@ -60,7 +65,7 @@ function makeDeps(
     pickCity: () => {},
     openPaymentPage: async (url) => {
       calls.opened.push(url);
-      return options.opens ?? true;
+      return options.opens?.[calls.opened.length - 1] ?? true;
     },
     openWebPage: () => {},
     showRequestSent: () => calls.sent++,
@@ -165,17 +170,47 @@ describe('BuyTourWidget', () => {
     expect(calls.opened).toEqual(['https://pay.example/1']);
   });
 
-  it('a payment page that cannot open keeps the form with the message', async () => {
-    const { deps } = makeDeps({ opens: false });
+  it('a payment page that cannot open keeps the form; pressing again opens it without a second booking', async () => {
+    const { deps, calls } = makeDeps({ opens: [false] });
     const { close } = await renderForm(oneAdult({ tourID: undefined }), deps);
     fireEvent.press(screen.getByRole('radio', { name: 'СБП' }));
     await fillContacts();
     type('Турист №1, адрес', 'Москва');
     await fillTraveller(1);
     fireEvent.press(button('Оплатить'));
-    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(await screen.findByText('Не удалось открыть страницу оплаты. Нажмите «Оплатить» ещё раз')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
+    await waitFor(() => expect(isDisabled('Оплатить')).toBe(false));
+    fireEvent.press(button('Оплатить'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(calls.opened).toEqual(['https://pay.example/1', 'https://pay.example/1']);
+    expect(calls.payments).toBe(1);
   });
+
+  test.each(['', 'http://pay.example.invalid/1'])(
+    'a booking answered with the unusable link %p is stored once; the form offers the office',
+    async (link) => {
+      const { deps, calls } = makeDeps({ payment: async () => success(link) });
+      const { close } = await renderForm(oneAdult({ tourID: undefined }), deps);
+      fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+      await fillContacts();
+      type('Турист №1, адрес', 'Москва');
+      await fillTraveller(1);
+      fireEvent.press(button('Оплатить'));
+      const notice = 'Не удалось открыть страницу оплаты. Менеджер свяжется с вами';
+      expect(await screen.findByText(notice)).toBeTruthy();
+      await waitFor(() => expect(isDisabled('Оплатить')).toBe(false));
+      fireEvent.press(button('Оплатить'));
+      await act(async () => Promise.resolve());
+      expect(calls.payments).toBe(1);
+      expect(calls.opened).toEqual([]);
+      expect(screen.getByText(notice)).toBeTruthy();
+      // Another share is another booking.
+      fireEvent.press(button('Оформить в офисе'));
+      expect(screen.getByRole('button', { name: 'Оформить тур' })).toBeTruthy();
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 
   it('half now shows the fraction after a comma', async () => {
     const { deps } = makeDeps();
@@ -254,6 +289,27 @@ describe('BuyTourWidget', () => {
 });
 
 describe('the "КУПИТЬ ТУР" sheet', () => {
+  const fresh = () => BuyTourState.initial(buyTour({ tourID: undefined }), true, moscow);
+  test.each([
+    ['nothing', (s: BuyTourState) => s, false],
+    ['the payment method', (s: BuyTourState) => s.copyWith({ paymentMethod: PaymentMethod.sbp }), true],
+    ['the share', (s: BuyTourState) => s.copyWith({ payInPercentage: 0.5 }), true],
+    ['the citizenship', (s: BuyTourState) => s.touristCopyWith(1, { citizenship: 'KZ' }), true],
+    ['the sex', (s: BuyTourState) => s.touristCopyWith(0, { isMale: false }), true],
+    ['the no-passport switch', (s: BuyTourState) => s.touristCopyWith(1, { noPassport: true }), true],
+  ])('closing asks first after choosing %s: %p', (_, choose, asks) => {
+    expect(hasTypedAnything(choose(fresh()))).toBe(asks);
+  });
+
+  it('asks before closing when only the payment method was chosen', async () => {
+    const { deps } = makeDeps();
+    render(<ModalHost />);
+    act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(modalEntries()).toHaveLength(2);
+  });
+
   it('closes at once while empty, and asks first once something is typed', async () => {
     const { deps } = makeDeps();
     render(<ModalHost />);

@@ -2,13 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { paymentMethodEvent, UsageValues, type PaymentMethodValue } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { showToast } from '@/core/widgets/toast';
 import { CONTACT_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
@@ -28,12 +29,13 @@ import {
   ChangeTouristData,
   ChangeTouristDocument,
   InitBuyTourModal,
+  PaymentPageNotOpened,
   SendRequest,
   type BuyTourEvent,
 } from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
 import { BuyTourState, BuyTourStatus } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
-import { charFilterFormatter, phoneMaskFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
+import { charFilterFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
 import { ConsentText } from '@/features/booking/presentation/widgets/form/ConsentText';
 import { FieldLabel } from '@/features/booking/presentation/widgets/form/FieldLabel';
@@ -42,6 +44,7 @@ import {
   openInstallmentTermSheet,
   openPayShareSheet,
 } from '@/features/booking/presentation/widgets/form/paymentSheets';
+import { PaymentNoticeView } from '@/features/booking/presentation/widgets/form/PaymentNoticeView';
 import { PaymentMethodCard } from '@/features/booking/presentation/widgets/form/PaymentMethodCard';
 import { InstallmentCard, PayNowCard, SendButton } from '@/features/booking/presentation/widgets/form/PaymentSummaryCard';
 import { TourSummaryCard } from '@/features/booking/presentation/widgets/form/TourSummaryCard';
@@ -72,8 +75,12 @@ export interface BuyTourWidgetProps {
 /** Whether the user has typed or chosen anything that closing would lose. */
 export function hasTypedAnything(state: BuyTourState): boolean {
   if (state.name !== '' || state.phone !== '' || state.office !== undefined) return true;
+  if (state.paymentMethod !== PaymentMethod.office || state.payInPercentage !== 1) return true;
   return state.tourists.some(
     (t) =>
+      t.citizenship !== 'RU' ||
+      !t.isMale ||
+      t.noPassport ||
       t.address !== '' ||
       t.firstName !== '' ||
       t.lastName !== '' ||
@@ -110,7 +117,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
     bloc,
     (current, previous) => {
       if (current.status === BuyTourStatus.successfully) {
-        void finish(current, deps, close);
+        void finish(current, deps, close, () => send(new PaymentPageNotOpened()));
       } else if (current.status === BuyTourStatus.error && previous.status === BuyTourStatus.sending) {
         showToast(SEND_FAILED_MESSAGE);
       }
@@ -149,7 +156,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
             <InputGroupWidget
               label={<FieldLabel text="ВАШ ТЕЛЕФОН" />}
               accessibilityLabel="Ваш телефон"
-              hintText="+7 (___) ___-__-__"
+              hintText={PHONE_HINT}
               initialValue={state.phone}
               inputFormatters={phoneFormatters}
               keyboardType="phone-pad"
@@ -191,7 +198,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
         bookingSheetActive={online && state.isValid}
         onOpenPage={deps.openWebPage}
         onBookingSheet={() =>
-          ModalWidget({
+          openModal({
             title: 'Лист бронирования',
             isFullScreen: true,
             child: (closeSheet) => (
@@ -223,6 +230,9 @@ function OnlineBlocks({
   sending: boolean;
 }) {
   const send = (event: BuyTourEvent) => void bloc.add(event);
+  const footer = (
+    <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new ChangePaymentMethod(PaymentMethod.office))} />
+  );
   return (
     <>
       {state.tourists.map((tourist, index) => (
@@ -246,6 +256,7 @@ function OnlineBlocks({
           sending={sending}
           canSend={canSend}
           onSend={() => send(new SendRequest())}
+          footer={footer}
           onDetails={() => openInstallmentInfoSheet(deps.createInstallmentInfoCubit)}
           onChangeTerm={() =>
             openInstallmentTermSheet(state.installmentProducts ?? [], bloc.state.installmentDefault, (product) =>
@@ -260,6 +271,7 @@ function OnlineBlocks({
           sending={sending}
           canSend={canSend}
           onSend={() => send(new SendRequest())}
+          footer={footer}
           onChangeShare={() => openPayShareSheet(bloc.state.payInPercentage, (share) => send(new ChangePayInPercentage(share)))}
         />
       )}
@@ -268,11 +280,10 @@ function OnlineBlocks({
 }
 
 /** After a successful send: the payment page (the form stays when it cannot open), or the office booking's completion. */
-async function finish(state: BuyTourState, deps: BuyTourFormDeps, close: () => void): Promise<void> {
+async function finish(state: BuyTourState, deps: BuyTourFormDeps, close: () => void, notOpened: () => void): Promise<void> {
   if (state.paymentLink !== '') {
-    const opened = await deps.openPaymentPage(state.paymentLink);
-    if (opened) close();
-    else showToast(SEND_FAILED_MESSAGE);
+    if (await deps.openPaymentPage(state.paymentLink)) close();
+    else notOpened();
     return;
   }
   close();

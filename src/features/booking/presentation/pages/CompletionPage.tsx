@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -8,7 +8,9 @@ import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { Text } from '@/core/widgets/Text';
 import { CompletionStatuses } from '@/features/booking/domain/completion/CompletionStatuses';
 
 export const MAIN_SEARCH_PATH = '/main/search/';
@@ -52,6 +54,6 @@ export function CompletionPage({ route }: { route?: { params?: { status?: unknow
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 18, lineHeight: 24, color: colors.black, textAlign: 'center', marginTop: 20 },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.large, lineHeight: 24, color: colors.black, textAlign: 'center', marginTop: 20 },
   bottom: { paddingHorizontal: 15 },
 });

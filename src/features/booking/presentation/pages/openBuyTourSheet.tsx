@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
+import { Text } from '@/core/widgets/Text';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
 import { BuyTourWidget } from './BuyTourWidget';
 
@@ -12,7 +14,7 @@ export const CLOSE_QUESTION = 'Закрыть форму? Введённые д�
 
 /** Asks before a filled-in form is dropped; `leave` closes it. */
 function askToLeave(leave: () => void): void {
-  ModalWidget({
+  openModal({
     title: 'КУПИТЬ ТУР',
     child: (close) => (
       <View style={styles.ask}>
@@ -36,7 +38,7 @@ function askToLeave(leave: () => void): void {
 /** The full-screen sheet "КУПИТЬ ТУР" with the booking form of a tour offer. */
 export function openBuyTourSheet(tour: BuyTourEntity, isInternationalPassport: boolean, deps: BuyTourFormDeps): void {
   let edited = false;
-  ModalWidget({
+  openModal({
     title: 'КУПИТЬ ТУР',
     isFullScreen: true,
     confirmClose: (close) => {
@@ -58,7 +60,7 @@ export function openBuyTourSheet(tour: BuyTourEntity, isInternationalPassport: b
 
 const styles = StyleSheet.create({
   ask: { padding: 15, gap: 12 },
-  question: { fontFamily: FONT_FAMILY, fontSize: 16, lineHeight: 22, color: colors.black },
+  question: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, lineHeight: 22, color: colors.black },
   leave: { borderWidth: 1, borderColor: colors.primary },
-  leaveText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.primary },
+  leaveText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.primary },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
@@ -7,8 +7,9 @@ import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
-import { TopModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openTopModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { Text } from '@/core/widgets/Text';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
 import { ChangeClientCityBloc } from '@/features/city-office/presentation/bloc/change-client-city/ChangeClientCityBloc';
 import { ChangeClientCity, ChangeClientOffice } from '@/features/city-office/presentation/bloc/change-client-city/ChangeClientCityEvent';
@@ -16,14 +17,14 @@ import type { ClientCityInTopModalBloc } from '@/features/city-office/presentati
 import { UpdateClientCity } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalEvent';
 
 /** Opens the change sheet "ВЫБОР ОФИСА" over the contact sheet, whose holder receives the choice. */
-export function ChangeClientCityWidget(contactBloc: ClientCityInTopModalBloc, deps: CityOfficeDeps): ModalHandle {
-  return TopModalWidget({
+export function openChangeClientCity(contactBloc: ClientCityInTopModalBloc, deps: CityOfficeDeps): ModalHandle {
+  return openTopModal({
     title: 'ВЫБОР ОФИСА',
-    child: (close) => <ChangeClientCity_ contactBloc={contactBloc} deps={deps} close={close} />,
+    child: (close) => <ChangeClientCityWidget contactBloc={contactBloc} deps={deps} close={close} />,
   });
 }
 
-function ChangeClientCity_({ contactBloc, deps, close }: { contactBloc: ClientCityInTopModalBloc; deps: CityOfficeDeps; close: () => void }) {
+function ChangeClientCityWidget({ contactBloc, deps, close }: { contactBloc: ClientCityInTopModalBloc; deps: CityOfficeDeps; close: () => void }) {
   const bloc = useCreateBloc(() => new ChangeClientCityBloc(contactBloc.state.city, contactBloc.state.office), []);
   const state = useBlocState(bloc);
   const office = state.office;
@@ -31,7 +32,7 @@ function ChangeClientCity_({ contactBloc, deps, close }: { contactBloc: ClientCi
   return (
     <View>
       <View style={styles.cityRow}>
-        <Text style={textStyles.caption}>ГОРОД</Text>
+        <Text variant="caption">ГОРОД</Text>
         <View style={styles.dropDown}>
           <DropDownWidget
             accessibilityLabel={`Город: ${state.city.title}`}

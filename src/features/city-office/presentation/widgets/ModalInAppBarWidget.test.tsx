@@ -15,7 +15,7 @@ import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ToastHost } from '@/core/widgets/toast';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
-import { ModalInAppBarWidget } from './ModalInAppBarWidget';
+import { openContactSheet } from './ModalInAppBarWidget';
 import { openOfficeChooser } from './OfficeSelectionUserState';
 
 function setup() {
@@ -55,7 +55,7 @@ afterEach(() => act(() => closeAllModals()));
 describe('contact sheet', () => {
   test('shows the office, the channels, the phone and the version; support goes through the opener', async () => {
     const { deps, openSupport } = setup();
-    act(() => void ModalInAppBarWidget(deps));
+    act(() => void openContactSheet(deps));
     expect(officeDropDown()).toHaveTextContent('Москва, ул. Тверская, д. 11', { exact: false });
     expect(await screen.findByRole('link', { name: 'Telegram' })).toBeOnTheScreen();
     expect(screen.getByText('Версия: 2.3.0')).toBeOnTheScreen();
@@ -70,7 +70,7 @@ describe('contact sheet', () => {
     const cubit = UserState.changeMainCityCubit;
     const broadcasts = jest.fn();
     cubit.subscribe(broadcasts);
-    act(() => void ModalInAppBarWidget(deps));
+    act(() => void openContactSheet(deps));
     fireEvent.press(officeDropDown());
     expect(await screen.findByText('ВЫБОР ОФИСА')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Офис 12' }));
@@ -84,7 +84,7 @@ describe('contact sheet', () => {
   test('changing the city: the grid reloads with nothing chosen, "Выбрать" waits for a tap, the city is broadcast', async () => {
     const { deps, cities } = setup();
     const cubit = UserState.changeMainCityCubit;
-    act(() => void ModalInAppBarWidget(deps));
+    act(() => void openContactSheet(deps));
     fireEvent.press(officeDropDown());
     await screen.findByRole('button', { name: 'Офис 11' });
     expect(choose()).toBeEnabled();
@@ -103,7 +103,7 @@ describe('contact sheet', () => {
 test('a failed city request: the floating message, the sheet closes, nothing changes', async () => {
   const { deps, cities } = setup();
   cities.clientCity = failure(AppErrors.noConnection);
-  act(() => void ModalInAppBarWidget(deps));
+  act(() => void openContactSheet(deps));
   fireEvent.press(officeDropDown());
   fireEvent.press(screen.getByRole('button', { name: 'Город: Москва' }));
   fireEvent.press(await screen.findByRole('radio', { name: 'Казань' }));

@@ -1,6 +1,6 @@
 import { openExternal } from '@/core/platform/openExternal';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { contactSheetEvent, contactSheetSocialEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { addressOneLine } from '@/core/city-office/addressText';
@@ -8,11 +8,13 @@ import { SocialNetworksBlock } from '@/core/social/SocialNetworksBlock';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { TopModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openTopModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
 import { ClientCityInTopModalBloc } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalBloc';
@@ -20,16 +22,16 @@ import {
   ClientCityInTopModalStatus as Status,
   type ClientCityInTopModalState,
 } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalState';
-import { ChangeClientCityWidget } from './ChangeClientCityWidget';
+import { openChangeClientCity } from './ChangeClientCityWidget';
 
 export const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
 
 /** Opens the contact sheet "Связь"; the city and the office must be known. */
-export function ModalInAppBarWidget(deps: CityOfficeDeps): ModalHandle {
-  return TopModalWidget({ title: 'Связь', child: (close) => <ContactSheet deps={deps} close={close} /> });
+export function openContactSheet(deps: CityOfficeDeps): ModalHandle {
+  return openTopModal({ title: 'Связь', child: (close) => <ModalInAppBarWidget deps={deps} close={close} /> });
 }
 
-function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
   const bloc = useCreateBloc(
     () =>
       new ClientCityInTopModalBloc({
@@ -60,7 +62,7 @@ function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void
       ) : (
         <>
           <View style={styles.officeRow}>
-            <Text style={textStyles.caption}>ОФИС</Text>
+            <Text variant="caption">ОФИС</Text>
             <View style={styles.dropDown}>
               <DropDownWidget
                 accessibilityLabel={`Офис: ${state.city.title}, ${addressOneLine(state.office.address)}`}
@@ -71,7 +73,7 @@ function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void
                 }
                 onPress={() => {
                   reportUsage(contactSheetEvent(UsageValues.office));
-                  ChangeClientCityWidget(bloc, deps);
+                  openChangeClientCity(bloc, deps);
                 }}
               />
             </View>
@@ -107,7 +109,7 @@ function ContactSheet({ deps, close }: { deps: CityOfficeDeps; close: () => void
       >
         <Text style={styles.supportText}>Написать в тех. поддержку</Text>
       </Pressable>
-      <Text style={[textStyles.caption, styles.version]}>Версия: {UserState.version ?? ''}</Text>
+      <Text variant="caption" style={styles.version}>Версия: {UserState.version ?? ''}</Text>
     </View>
   );
 }
@@ -118,8 +120,8 @@ const styles = StyleSheet.create({
   dropDown: { flex: 1, marginLeft: 15, minWidth: 0 },
   value: { ...textStyles.body, lineHeight: 20 },
   phone: { marginTop: 42, alignSelf: 'center', paddingHorizontal: 8 },
-  phoneText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.black, textAlign: 'center' },
+  phoneText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.black, textAlign: 'center' },
   support: { marginTop: 26, alignSelf: 'center', padding: 4 },
-  supportText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.greyText, textAlign: 'center' },
+  supportText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.greyText, textAlign: 'center' },
   version: { marginTop: 5, textAlign: 'center' },
 });

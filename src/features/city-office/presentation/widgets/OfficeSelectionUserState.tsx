@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { addressLines } from '@/core/city-office/addressText';
 import { ListEmpty, ListFailure, NO_OFFICES_TEXT } from '@/core/city-office/widgets/ListFailure';
@@ -8,10 +8,12 @@ import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
+import { Text } from '@/core/widgets/Text';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
 import { OfficeSelectionUserStateBloc } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateBloc';
 import { ChangeOffice, GetOffices } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateEvent';
@@ -21,7 +23,7 @@ export const OFFICE_CHOOSER_TITLE = 'Выберите офис';
 
 /** Opens the office chooser; the choice is set for the user's city, then `onChosen` runs with it. */
 export function openOfficeChooser(deps: CityOfficeDeps, onChosen: (office: OfficeEntityExt) => void): ModalHandle {
-  return ModalWidget({
+  return openModal({
     title: OFFICE_CHOOSER_TITLE,
     child: (close) => <OfficeChooser deps={deps} onChosen={onChosen} close={close} />,
   });
@@ -70,7 +72,7 @@ function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDeps; onChos
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingVertical: 10 },
-  address: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 19, color: colors.black },
+  address: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 19, color: colors.black },
   transport: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  transportText: { fontFamily: FONT_FAMILY, fontSize: 15, marginLeft: 5, color: colors.lightGreyText },
+  transportText: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, marginLeft: 5, color: colors.lightGreyText },
 });

@@ -5,9 +5,9 @@ import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
 import { HotelsModel, type HotelJson } from '@/core/reference/data/models/HotelsModel';
 import { ResortModel, type ResortJson } from '@/core/reference/data/models/ResortModel';
-import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList, type FoodTypeEntity } from '@/features/search/domain/entities/FoodTypeEntity';
-import type { RangePriceEntity } from '@/features/search/domain/entities/RangePriceEntity';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList, type FoodTypeEntity } from '@/core/search-params/domain/entities/FoodTypeEntity';
+import type { RangePriceEntity } from '@/core/search-params/domain/entities/RangePriceEntity';
 import { RangePriceModel, type RangePriceJson } from './RangePriceModel';
 
 export interface AdditionalParametersJson {

@@ -1,7 +1,7 @@
 import { parseIsoDate, toIsoDate } from '@/core/format/formatDate';
 import { asObject, reqString, type JsonObject } from '@/core/json/JsonReader';
 import { ParseError } from '@/core/json/ParseError';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 
 export interface DepartureDateRangeJson {
   startDate: string;

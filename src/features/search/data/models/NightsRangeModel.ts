@@ -1,5 +1,5 @@
 import { asObject, reqInt } from '@/core/json/JsonReader';
-import type { NightsRangeEntity } from '@/features/search/domain/entities/NightsRangeEntity';
+import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
 
 export interface NightsRangeJson {
   startNights: number;

@@ -1,6 +1,6 @@
 import { asObject, optInt, optList, reqInt } from '@/core/json/JsonReader';
 import { ParseError } from '@/core/json/ParseError';
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 export interface NumberPeopleJson {
   adults: number;

@@ -1,5 +1,5 @@
 import { asObject, reqInt } from '@/core/json/JsonReader';
-import type { RangePriceEntity } from '@/features/search/domain/entities/RangePriceEntity';
+import type { RangePriceEntity } from '@/core/search-params/domain/entities/RangePriceEntity';
 
 export interface RangePriceJson {
   min: number;

@@ -1,7 +1,7 @@
 import { ParseError } from '@/core/json/ParseError';
-import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { NumberPeopleModel } from './NumberPeopleModel';
 import { SaveParametersModel } from './SaveParametersModel';
 

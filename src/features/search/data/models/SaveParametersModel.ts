@@ -1,7 +1,7 @@
 import { asObject, reqObject, reqString } from '@/core/json/JsonReader';
 import { CityModel, type CityJson } from '@/core/reference/data/models/CityModel';
 import { CountryModel, type CountryJson } from '@/core/reference/data/models/CountryModel';
-import type { SaveParametersEntity, SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity, SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { AdditionalParametersModel, type AdditionalParametersJson } from './AdditionalParametersModel';
 import { DepartureDateRangeModel, type DepartureDateRangeJson } from './DepartureDateRangeModel';
 import { NightsRangeModel, type NightsRangeJson } from './NightsRangeModel';

@@ -1,9 +1,9 @@
 import { Api } from '@/core/api/Api';
 import { encodeForm } from '@/core/api/formEncoding';
 import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSearchParams';
-import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchParamsModel } from './SearchParamsModel';
 
 const city = { id: 7, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 10 };

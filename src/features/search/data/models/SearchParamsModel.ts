@@ -1,11 +1,11 @@
 import { toIsoDate } from '@/core/format/formatDate';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
-import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
-import type { NightsRangeEntity } from '@/features/search/domain/entities/NightsRangeEntity';
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
+import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 /** The rating as the form body carries it: always with a fractional digit ("0.0", "3.5"). */
 export function ratingToText(rating: number): string {

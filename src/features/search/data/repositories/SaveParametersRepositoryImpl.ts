@@ -1,5 +1,5 @@
 import type { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SaveParametersRepository } from '@/features/search/domain/repositories/SaveParametersRepository';
 
 export class SaveParametersRepositoryImpl implements SaveParametersRepository {

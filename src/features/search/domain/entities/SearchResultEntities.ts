@@ -1,9 +1,10 @@
+import type { FoundHotelCard } from '@/core/tour/domain/entities/FoundHotel';
 import type { AboutHotelEntity, HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import type { TourOperatorEntity } from '@/core/tour/domain/entities/TourOperatorEntity';
 
-export type { AboutHotelEntity, HotelInfoEntity, SearchHotelEntity, SearchTourEntity, TourOperatorEntity };
+export type { AboutHotelEntity, FoundHotelCard, HotelInfoEntity, SearchHotelEntity, SearchTourEntity, TourOperatorEntity };
 
 export type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 
@@ -13,8 +14,9 @@ export interface SearchStatusEntity {
   readonly progress: number;
 }
 
+/** One page of a search: its hotels as the cards show them. */
 export interface SearchResultEntity extends SearchStatusEntity {
-  readonly hotels: readonly SearchHotelEntity[];
+  readonly hotels: readonly FoundHotelCard[];
 }
 
 export enum SearchSortType {

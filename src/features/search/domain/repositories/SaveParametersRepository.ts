@@ -1,4 +1,4 @@
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 /** Saved searches on the device. Reading never fails (nothing stored is an empty list). */
 export interface SaveParametersRepository {

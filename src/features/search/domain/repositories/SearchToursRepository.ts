@@ -1,5 +1,7 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
   SearchResultEntity,
@@ -27,4 +29,8 @@ export interface SearchToursRepository {
   searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>>;
   getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>>;
   getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>>;
+  /** A found hotel's whole record from the pages held in memory. */
+  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
+  /** The same, asking the service for its page again when it is not held. */
+  loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

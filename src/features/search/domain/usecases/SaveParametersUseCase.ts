@@ -1,4 +1,4 @@
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SaveParametersRepository } from '@/features/search/domain/repositories/SaveParametersRepository';
 
 /** Replaces the stored list with `list` (newest first). */

@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import type { SearchToursRepository } from '@/features/search/domain/repositories/SearchToursRepository';
 

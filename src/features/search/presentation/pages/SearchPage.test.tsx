@@ -10,7 +10,7 @@ import { UserState } from '@/core/state/UserState';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { ToastHost } from '@/core/widgets/toast';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { SearchPage } from './SearchPage';

@@ -8,7 +8,7 @@ import type { SearchRouterParamList } from '@/core/router/routes';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
 import { UserState } from '@/core/state/UserState';
 import { showToast } from '@/core/widgets/toast';
-import { Params } from '@/features/search/domain/entities/SearchParamsEntity';
+import { Params } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
 import { StartSearch, UpdateParams } from '@/features/search/presentation/bloc/search-page/SearchPageEvent';
 import { SearchPageStatus, type SearchPageState } from '@/features/search/presentation/bloc/search-page/SearchPageState';

@@ -7,11 +7,11 @@ import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { ToastHost } from '@/core/widgets/toast';
-import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
-  SearchHotelEntity,
+  FoundHotelCard,
   SearchResultEntity,
   SearchStatusEntity,
 } from '@/features/search/domain/entities/SearchResultEntities';
@@ -35,21 +35,10 @@ const searchParams: SearchParamsEntity = {
   additionalParameters: defaultAdditionalParameters,
 };
 
-function hotel(title: string, minPrice: number, rating: number): SearchHotelEntity {
-  return {
-    title,
-    images: [],
-    stars: 4,
-    rating,
-    countryTitle: 'Турция',
-    resortTitle: 'Кемер',
-    description: '',
-    abouts: [],
-    isInternationalPassport: true,
-    image: '',
-    minPrice,
-    tours: [],
-  };
+let nextPlace = 0;
+
+function hotel(title: string, minPrice: number, rating: number): FoundHotelCard {
+  return { requestID: 'rq', place: nextPlace++, title, stars: 4, rating, countryTitle: 'Турция', resortTitle: 'Кемер', image: '', minPrice };
 }
 
 interface Script {
@@ -80,7 +69,7 @@ function renderPage(script: Script) {
 }
 
 const done = (hotelsFound: number): Outcome<SearchStatusEntity> => success({ progress: 100, hotelsFound });
-const result = (hotels: SearchHotelEntity[]): Outcome<SearchResultEntity> =>
+const result = (hotels: FoundHotelCard[]): Outcome<SearchResultEntity> =>
   success({ hotelsFound: hotels.length, progress: 100, hotels });
 
 function displayOrder(labels: string[]): string[] {
@@ -109,7 +98,7 @@ afterEach(() => {
 describe('SearchResultsPage', () => {
   it('starts the search for the departure city and shows the title bar', async () => {
     const { createBloc } = renderPage({ statuses: [done(0)], page1: result([]) });
-    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', timeout: 0 }, 7);
+    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', timeout: 0 }, 7, searchParams);
     expect(screen.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeTruthy();
     await screen.findByText('Отправить заявку');
   });
@@ -157,15 +146,16 @@ describe('SearchResultsPage', () => {
     release();
   });
 
-  it('after an error shows the floating message and an empty body', async () => {
+  it('after an error shows the floating message, keeps the hotels and the summary, and resumes on "Повторить"', async () => {
     jest.useFakeTimers();
     try {
       renderPage({
-        statuses: [success({ progress: 50, hotelsFound: 12 }), failure(AppErrors.noConnection)],
+        statuses: [success({ progress: 50, hotelsFound: 12 }), failure(AppErrors.noConnection), done(1)],
         page1: result([hotel('Sea Breeze', 50_000, 4.5)]),
       });
       expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
-      expect(screen.queryByText('Sea Breeze')).toBeNull();
+      expect(screen.getByText('Sea Breeze')).toBeTruthy();
+      expect(screen.getByText('10 мая - 17 мая, 7 ночей, 2 взрослых')).toBeTruthy();
       expect(screen.queryByText('50.0%')).toBeNull();
       expect(screen.queryByRole('button', { name: 'СОРТИРОВКА' })).toBeNull();
       // shown for 2 seconds
@@ -173,6 +163,11 @@ describe('SearchResultsPage', () => {
       expect(screen.getByText('Произошла ошибка')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(500));
       expect(screen.queryByText('Произошла ошибка')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+      expect(screen.getByText('Sea Breeze')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -208,13 +203,14 @@ describe('SearchResultsPage', () => {
     renderPage({ statuses: [done(1)], page1: result([h]) });
     fireEvent.press(await screen.findByRole('button', { name: 'Alpha' }));
     expect(reported).toEqual([['Поисковая выдача - карточка', { Клик: 'Карточка' }]]);
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('HotelRoute', { city: searchParams.departureCity, hotel: h, tours: h.tours });
+    // the address carries where the search keeps the hotel, not the hotel itself
+    expect(mockNavigation.push).toHaveBeenLastCalledWith('HotelRoute', { city: searchParams.departureCity, requestID: 'rq', place: h.place });
 
     fireEvent.press(screen.getByLabelText('от 70 000₽'));
     expect(mockNavigation.push).toHaveBeenLastCalledWith('HotelRoute', {
       city: searchParams.departureCity,
-      hotel: h,
-      tours: h.tours,
+      requestID: 'rq',
+      place: h.place,
       activeTab: 2,
     });
     expect(reported[1]).toEqual(['Поисковая выдача - карточка', { Клик: 'Цена' }]);

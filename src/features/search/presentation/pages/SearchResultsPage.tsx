@@ -1,16 +1,19 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   CheckSearchStatus,
+  RetrySearch,
   UpdateSearchSortType,
 } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageEvent';
 import {
@@ -77,7 +80,7 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
   const navigation = useNavigation();
   const { createSearchResultPageBloc } = useSearchDependencies();
   const cityId = searchParams.departureCity.id;
-  const bloc = useCreateBloc(() => createSearchResultPageBloc(data, cityId), [data, cityId]);
+  const bloc = useCreateBloc(() => createSearchResultPageBloc(data, cityId, searchParams), [data, cityId, searchParams]);
   useEffect(() => {
     bloc.add(new CheckSearchStatus());
   }, [bloc]);
@@ -98,6 +101,7 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
     () => navigation.navigate('MainRoute', { screen: 'RequestRoute', params: {} }),
     [navigation],
   );
+  const retry = useCallback(() => void bloc.add(new RetrySearch()), [bloc]);
   const openSort = useCallback(
     () => openSearchSortSheet(bloc.state.sortType, (sortType) => bloc.add(new UpdateSearchSortType(sortType))),
     [bloc],
@@ -110,31 +114,33 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
       <View style={styles.body}>
         {state.status === SearchResultPageStatus.empty ? (
           <SearchResultsEmpty onRequest={openRequest} />
-        ) : state.status === SearchResultPageStatus.error ? null : showsList ? (
+        ) : showsList ? (
+          // After a failure the hotels shown and the summary stay, with the retry in the header.
           <SearchResultsList
             hotels={hotels}
             city={searchParams.departureCity}
             searchParams={searchParams}
             searching={state.status === SearchResultPageStatus.search}
             progress={state.progress}
+            onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
           />
         ) : (
           <SearchIndicator progress={state.progress} />
         )}
-        {showsList && hotels.length > 0 ? <SearchSortButton onPress={openSort} /> : null}
+        {showsList && hotels.length > 0 && state.status !== SearchResultPageStatus.error ? <SearchSortButton onPress={openSort} /> : null}
       </View>
     </View>
   );
 }
 
-/** The list shows while the search runs with hotels already found, and once it has completed. */
+/** The list shows while the search runs with hotels already found, once it has completed, and after a failure. */
 function hasList(state: SearchResultPageState): boolean {
-  if (state.status === SearchResultPageStatus.completed) return true;
+  if (state.status === SearchResultPageStatus.completed || state.status === SearchResultPageStatus.error) return true;
   return state.status === SearchResultPageStatus.search && state.hotels.length > 0;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   body: { flex: 1 },
-  title: { color: colors.greyText, fontSize: 18, fontFamily: FONT_FAMILY },
+  title: { color: colors.greyText, fontSize: typeScale.large, fontFamily: FONT_FAMILY },
 });

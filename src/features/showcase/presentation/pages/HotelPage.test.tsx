@@ -3,7 +3,9 @@ import React from 'react';
 import * as Linking from 'expo-linking';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
+import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { BuyTourOpenerContext } from '@/core/tour/presentation/BuyTourOpener';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
@@ -49,19 +51,43 @@ const tour = (price: number, extra: Partial<SearchTourEntity> = {}): SearchTourE
   ...extra,
 });
 
-function renderPage(params: object, info: Outcome<HotelInfoEntity>[] = [], tours: Outcome<readonly SearchTourEntity[]>[] = []) {
-  mockRoute.params = params;
+interface FromSearch {
+  /** The search's pages are held: the hotel is read at once. */
+  held?: SearchHotelEntity;
+  /** Answers when the hotel's page is asked again. */
+  loads?: Outcome<SearchHotelEntity>[];
+}
+
+/** A hotel of the search results: route params carry `hotel` and `tours` here for brevity, the page gets a place in a search. */
+function renderPage(
+  params: object,
+  info: Outcome<HotelInfoEntity>[] = [],
+  tours: Outcome<readonly SearchTourEntity[]>[] = [],
+  fromSearch: FromSearch = {},
+) {
+  const { hotel: carried, tours: carriedTours, ...rest } = params as { hotel?: HotelInfoEntity; tours?: readonly SearchTourEntity[] };
+  const held = fromSearch.held ?? (carried ? { ...carried, image: '', minPrice: 0, tours: carriedTours ?? [] } : undefined);
+  mockRoute.params = carried || fromSearch.loads ? { ...rest, requestID: 'rq-1', place: 3 } : params;
   const openBuyTour = jest.fn();
   const getInfo = { call: jest.fn(async () => info.shift() ?? failure(AppErrors.anotherError)) };
   const getTours = { call: jest.fn(async () => tours.shift() ?? failure(AppErrors.anotherError)) };
+  const loads = fromSearch.loads ?? [];
+  const found = {
+    get: jest.fn((ref: FoundHotelRef) => (ref.requestID === 'rq-1' && ref.place === 3 ? held : undefined)),
+    load: jest.fn(async (_ref: FoundHotelRef, _city: number) => loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
+  };
+  const deps = showcaseDependencies({
+    createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getInfo, getTours, found),
+    foundHotel: found.get,
+  });
   render(
     <BuyTourOpenerContext.Provider value={openBuyTour}>
-      <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getInfo, getTours) })}>
+      <ShowcaseDependenciesContext.Provider value={deps}>
         <HotelPage />
       </ShowcaseDependenciesContext.Provider>
     </BuyTourOpenerContext.Provider>,
   );
-  return { openBuyTour, getInfo, getTours };
+  return { openBuyTour, getInfo, getTours, found };
 }
 
 beforeEach(() => {
@@ -70,6 +96,17 @@ beforeEach(() => {
 });
 
 describe('HotelPage', () => {
+  it('a search hotel reopened from its address loads its search page again, then shows its tours', async () => {
+    const found = { ...hotel, image: '', minPrice: 70000, tours: [tour(90000), tour(70000)] };
+    const { found: source, getInfo } = renderPage({ city: '7', activeTab: '2' }, [], [], { loads: [failure(AppErrors.noConnection), success(found)] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+    const prices = await screen.findAllByLabelText(/000 ₽$/);
+    expect(prices.map((p) => p.props.accessibilityLabel)).toEqual(['70\u00a0000\u00a0₽', '90\u00a0000\u00a0₽']);
+    expect(source.load).toHaveBeenCalledTimes(2);
+    expect(source.load).toHaveBeenLastCalledWith({ requestID: 'rq-1', place: 3 }, 7);
+    expect(getInfo.call).not.toHaveBeenCalled();
+  });
+
   it('from the search results with the prices tab: the tours cheapest first, nothing asked', async () => {
     const { getInfo, getTours, openBuyTour } = renderPage({ city: MOSCOW, hotel, tours: [tour(90000), tour(70000, { isRegular: true, hotelStatus: 2 })], activeTab: 2 });
     const prices = await screen.findAllByLabelText(/000 ₽$/);

@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -8,13 +8,15 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors, softShadow } from '@/core/theme/colors';
+import { radii, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
-import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 import type { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageBloc';
 import { ChangeAboutTab, ChangeHotelTab, InitHotel, RetryHotel } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageEvent';
 import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageState';
@@ -30,19 +32,10 @@ import { useRouteCity } from './useRouteCity';
 
 export const NO_TOURS_TEXT = 'Нет туров в продаже';
 
-/** Records the route may carry from the search results. */
-function carried(params: unknown): { hotel?: HotelInfoEntity; tours?: readonly SearchTourEntity[] } {
-  if (typeof params !== 'object' || params === null) return {};
-  const p = params as { hotel?: unknown; tours?: unknown };
-  const hotel = typeof p.hotel === 'object' && p.hotel !== null ? (p.hotel as HotelInfoEntity) : undefined;
-  return { hotel, tours: Array.isArray(p.tours) ? (p.tours as SearchTourEntity[]) : undefined };
-}
-
-/** One hotel: from the tour page by id, from the search results with its record and tours, or from its address. */
+/** One hotel: from the tour page by id, from the search results by its place in the search, or from its address. */
 export function HotelPage() {
   const route = useRoute();
   const params = hotelParams(route.params);
-  const { hotel, tours } = carried(route.params);
   if (!params) {
     return (
       <View style={styles.page}>
@@ -51,21 +44,23 @@ export function HotelPage() {
       </View>
     );
   }
-  return <HotelScreen params={params} hotel={hotel} tours={tours} />;
+  return <HotelScreen params={params} />;
 }
 
-interface ScreenProps {
-  params: HotelParams;
-  hotel?: HotelInfoEntity;
-  tours?: readonly SearchTourEntity[];
-}
-
-function HotelScreen({ params, hotel, tours }: ScreenProps) {
-  const { createHotelPageBloc, findDepartureCity } = useShowcaseDependencies();
+function HotelScreen({ params }: { params: HotelParams }) {
+  const { createHotelPageBloc, findDepartureCity, foundHotel } = useShowcaseDependencies();
+  // A hotel of the search results shows at once when its search's pages are still held.
+  const found = params.found;
+  // Read once: a screen keeps the place it was opened with.
+  const [hotel] = useState(() => (found ? foundHotel(found) : undefined));
   const city = useRouteCity(params.city, findDepartureCity);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const bloc = useCreateBloc(
-    () => createHotelPageBloc(new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, tours), cityID),
+    () =>
+      createHotelPageBloc(
+        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, hotel?.tours, found),
+        cityID,
+      ),
     [params.id, cityID, hotel],
   );
   const state = useBlocState(bloc);
@@ -76,7 +71,7 @@ function HotelScreen({ params, hotel, tours }: ScreenProps) {
     <View style={styles.page}>
       <AppBarWidget back title="" />
       {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
-      {!state.hotel && state.status === HotelPageStatus.error && state.id !== undefined ? <ErrorRetry onRetry={retry} /> : null}
+      {!state.hotel && state.status === HotelPageStatus.error && (state.id !== undefined || state.found) ? <ErrorRetry onRetry={retry} /> : null}
       {!state.hotel && state.status === HotelPageStatus.notFound ? <NotFound text={HOTEL_UNKNOWN} /> : null}
       {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} onRetry={retry} /> : null}
     </View>
@@ -218,25 +213,25 @@ function PricesTab({ state, hotel, city, onRetry }: { state: HotelPageState; hot
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   body: { paddingBottom: 30 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 8 },
   factsLeft: { flex: 1 },
-  stars: { color: colors.star, fontSize: 16, letterSpacing: 1 },
-  place: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.secondaryText, marginTop: 2 },
-  rating: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
-  ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.white },
+  stars: { color: colors.star, fontSize: typeScale.body, letterSpacing: 1 },
+  place: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.secondaryText, marginTop: 2 },
+  rating: { borderRadius: RADIUS, paddingHorizontal: 8, paddingVertical: 4 },
+  ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.white },
   tabs: { flexDirection: 'row', gap: 10, padding: 15 },
-  tab: { flex: 1, height: 36, borderRadius: 5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', ...softShadow },
+  tab: { flex: 1, height: 36, borderRadius: RADIUS, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', ...softShadow },
   tabActive: { backgroundColor: colors.primary },
-  tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 12, color: colors.black },
+  tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.caption, color: colors.black },
   white: { color: colors.white },
   tabBody: { gap: 15 },
-  description: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
+  description: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 21, color: colors.black },
   section: { paddingHorizontal: 15 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
-  sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.black, flex: 1 },
+  sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black, flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingBottom: 8 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.greyText },
-  itemText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.greyText, flex: 1 },
-  empty: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black, textAlign: 'center', padding: 15 },
+  dot: { width: 5, height: 5, borderRadius: radii.small, backgroundColor: colors.greyText },
+  itemText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText, flex: 1 },
+  empty: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center', padding: 15 },
 });

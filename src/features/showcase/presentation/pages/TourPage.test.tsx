@@ -122,6 +122,13 @@ describe('TourPage', () => {
     expect(screen.queryByText('Подобрать другой тур')).toBeNull();
   });
 
+  it('a not-by-date tour without dates is bought without a date', async () => {
+    const { openBuyTour } = renderPage([success(tourOf({ infinity: true, dates: [], hotels: [tourHotel('Один', 10000)] }))]);
+    fireEvent.press(await screen.findByLabelText('10\u00a0000\u00a0₽'));
+    expect(openBuyTour).toHaveBeenCalledTimes(1);
+    expect(openBuyTour.mock.calls[0][0].buyTour).toMatchObject({ departureDate: undefined, nights: 0, infinity: true, price: 20000 });
+  });
+
   it('a tour without dates keeps its heading and other-tour cell, with no hotel to book', async () => {
     const { openBuyTour } = renderPage([success(tourOf({ dates: [], hotels: [tourHotel('Один', 10000)] }))]);
     expect(await screen.findByText('Подобрать другой тур')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { config } from '@/config';
@@ -20,7 +20,9 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { radii, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
@@ -28,7 +30,8 @@ import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { PageMessage } from '@/core/widgets/PageMessage';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import type { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
 import { ChangeNumberPeople, ChangeSortType, DateChange, GetTourInfo } from '@/features/showcase/presentation/bloc/tour-page/TourPageEvent';
@@ -109,7 +112,7 @@ function TourTitle({ tour }: { tour: TourEntity }) {
 
 function AboutButton({ tour }: { tour: TourEntity }) {
   const open = () =>
-    ModalWidget({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceHost={serviceHost()} /> });
+    openModal({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceHost={serviceHost()} /> });
   return (
     <View style={styles.aboutBox} pointerEvents="box-none">
       <Pressable accessibilityRole="button" onPress={open} style={styles.aboutButton}>
@@ -232,10 +235,11 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
   };
   const onInfo = () => {
     reportUsage(tourCardEvent(UsageValues.info));
-    ModalWidget({ title: '', child: () => <FlightsSheetContent flights={hotel.flights} /> });
+    openModal({ title: '', child: () => <FlightsSheetContent flights={hotel.flights} /> });
   };
+  // A not-by-date tour is sold without a date.
   const onBuy =
-    date && city
+    (date || tour.infinity) && city
       ? () => {
           reportUsage(tourCardEvent(UsageValues.price));
           openBuyTour({ buyTour: buyTourFromOffer(city, date, tour, hotel), isInternationalPassport: tour.isInternationalPassport });
@@ -246,22 +250,22 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  titleName: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black },
-  titleFrom: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
+  titleName: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
+  titleFrom: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
   body: { paddingBottom: 80 },
   gap: { height: 15 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
-  dateText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
+  dateText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  updatedText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.greyText },
+  updatedText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  switch: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
+  switch: { flexDirection: 'row', borderRadius: RADIUS, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
   switchButton: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
   switchActive: { backgroundColor: colors.primary },
-  switchText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.lightGreyText },
+  switchText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.lightGreyText },
   white: { color: colors.white },
   sort: { padding: 5 },
   aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  aboutButton: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
-  aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.greyText },
+  aboutButton: { backgroundColor: colors.white, borderRadius: radii.pill, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
+  aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.greyText },
 });

@@ -1,4 +1,5 @@
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
 
 /** A whole number from a route argument: a number, or its text when the page was opened from an address. */
 export function intParam(value: unknown): number | undefined {
@@ -37,7 +38,16 @@ export function tourParams(params: unknown): TourParams | undefined {
 export interface HotelParams {
   readonly city: CityParam;
   readonly id?: number;
+  /** A hotel of the search results. */
+  readonly found?: FoundHotelRef;
   readonly activeTab: number;
+}
+
+function foundParam(p: Record<string, unknown>): FoundHotelRef | undefined {
+  const place = intParam(p.place);
+  const requestID = p.requestID;
+  if (typeof requestID !== 'string' || requestID === '' || requestID.length > 200 || place === undefined || place < 0) return undefined;
+  return { requestID, place };
 }
 
 export function hotelParams(params: unknown): HotelParams | undefined {
@@ -46,5 +56,5 @@ export function hotelParams(params: unknown): HotelParams | undefined {
   const city = cityParam(p);
   if (!city) return undefined;
   const activeTab = intParam(p.activeTab);
-  return { city, id: intParam(p.id), activeTab: activeTab === 2 ? 2 : 0 };
+  return { city, id: intParam(p.id), found: foundParam(p), activeTab: activeTab === 2 ? 2 : 0 };
 }

@@ -131,6 +131,11 @@ describe('booking records', () => {
     });
   });
 
+  it('an offer of a not-by-date tour without a date books no date and no nights', () => {
+    const record = buyTourFromOffer(city, undefined, tour, hotel);
+    expect(record).toMatchObject({ nights: 0, departureDate: undefined, infinity: true, price: 50000, numberPeople: { adults: 2 } });
+  });
+
   it('the hotel\'s own country and resort win over the tour\'s', () => {
     const record = buyTourFromOffer(city, date(10, 1), tour, { ...hotel, countryTitle: 'ОАЭ', resortTitle: 'Дубай' });
     expect([record.destinationCountry, record.resort]).toEqual(['ОАЭ', 'Дубай']);

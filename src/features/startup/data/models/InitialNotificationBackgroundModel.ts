@@ -2,7 +2,7 @@ import { asObject, optInt, optObject, reqString, type JsonObject } from '@/core/
 import type {
   InitialNotificationBackgroundEntity,
   InitialNotificationImageEntity,
-} from '@/features/startup/domain/entities/InitialNotificationEntity';
+} from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { readColor } from './notificationText';
 
 /** Unknown (or missing) fit and alignment values mean "scale down" and "centre". */

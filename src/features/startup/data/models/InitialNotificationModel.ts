@@ -1,5 +1,5 @@
 import { asObject } from '@/core/json/JsonReader';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationBackgroundModel } from './InitialNotificationBackgroundModel';
 import { InitialNotificationTextModel } from './InitialNotificationTextModel';
 

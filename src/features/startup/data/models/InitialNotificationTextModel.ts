@@ -1,5 +1,5 @@
 import { asObject, reqString } from '@/core/json/JsonReader';
-import type { InitialNotificationTextEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationTextEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { readColor, withLineBreaks } from './notificationText';
 
 export class InitialNotificationTextModel implements InitialNotificationTextEntity {

@@ -1,5 +1,5 @@
 import { asObject, optBool, reqObjectList } from '@/core/json/JsonReader';
-import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationsEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationModel } from './InitialNotificationModel';
 
 /** The start notifications in the server's order and the lock flag (absent or null: unlocked). */

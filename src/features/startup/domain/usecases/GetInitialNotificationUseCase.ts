@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationsEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
 import type { InitialNotificationRepository } from '@/features/startup/domain/repositories/InitialNotificationRepository';
 

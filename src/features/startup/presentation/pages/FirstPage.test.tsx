@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithDependencies } from '@/app/testing/testDependencies';
 import { Bloc } from '@/core/bloc/Bloc';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
-import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationsEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 import { StartApp, type FirstPageEvent } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
 import {

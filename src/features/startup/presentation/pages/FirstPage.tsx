@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 import { StartApp } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
 import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
@@ -91,5 +93,5 @@ const styles = StyleSheet.create({
   progress: { padding: 15, alignItems: 'center' },
   strip: { backgroundColor: colors.splashStrip, alignItems: 'center', justifyContent: 'center' },
   unreachable: { ...textStyles.body, lineHeight: 22, textAlign: 'center', color: colors.greyText, marginTop: 15, maxWidth: 300 },
-  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.greyText },
+  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.greyText },
 });

@@ -5,7 +5,7 @@ import { failure, success } from '@/core/api/Outcome';
 import { AppErrors } from '@/core/api/AppError';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationPage } from './InitialNotificationPage';
 
 jest.mock('@/core/router/navigationRef', () => ({
@@ -94,7 +94,7 @@ describe('close button', () => {
   });
 });
 
-describe('leaving a locked sequence', () => {
+describe('leaving before the start steps have run (no city yet)', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     UserState.reset();
@@ -106,7 +106,7 @@ describe('leaving a locked sequence', () => {
       .fn()
       .mockResolvedValueOnce(failure(AppErrors.noConnection))
       .mockResolvedValueOnce(success(undefined));
-    renderPage(three.slice(0, 2), true, completeStart);
+    renderPage(three.slice(0, 2), false, completeStart);
     tap(RIGHT);
     await act(async () => tap(RIGHT));
 
@@ -124,7 +124,7 @@ describe('leaving a locked sequence', () => {
   test('taps while the steps run start nothing more', async () => {
     let resolve: (v: unknown) => void = () => undefined;
     const completeStart = jest.fn(() => new Promise((r) => (resolve = r)));
-    renderPage(three.slice(0, 2), true, completeStart);
+    renderPage(three.slice(0, 2), false, completeStart);
     tap(RIGHT);
     tap(RIGHT);
     tap(RIGHT);
@@ -134,9 +134,20 @@ describe('leaving a locked sequence', () => {
     expect(replaceRoot).toHaveBeenCalledTimes(1);
   });
 
+  test('a locked sequence leads nowhere past its last page', async () => {
+    const completeStart = jest.fn().mockResolvedValue(success(undefined));
+    renderPage(three.slice(0, 2), true, completeStart);
+    tap(RIGHT);
+    await act(async () => tap(RIGHT));
+    await act(async () => tap(RIGHT));
+    expect(screen.getByText(three[1].text.title)).toBeOnTheScreen();
+    expect(completeStart).not.toHaveBeenCalled();
+    expect(replaceRoot).not.toHaveBeenCalled();
+  });
+
   test('leaving the page stops the retries', async () => {
     const completeStart = jest.fn().mockResolvedValue(failure(AppErrors.noConnection));
-    renderPage(three.slice(0, 2), true, completeStart);
+    renderPage(three.slice(0, 2), false, completeStart);
     tap(RIGHT);
     await act(async () => tap(RIGHT));
     screen.unmount();

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -16,8 +15,10 @@ import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { UserState } from '@/core/state/UserState';
 import { argbToCss } from '@/core/theme/argbToCss';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { circleRadius } from '@/core/theme/radii';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { Text } from '@/core/widgets/Text';
 import { InitialNotificationBloc } from '@/features/startup/presentation/bloc/initial-notification/InitialNotificationBloc';
 import { OnTapNotification } from '@/features/startup/presentation/bloc/initial-notification/InitialNotificationEvent';
 import {
@@ -125,8 +126,8 @@ export function NotificationView({ state, onTap, onClose, leaving }: Notificatio
         ) : null}
         <View style={styles.gap} pointerEvents="none" />
         <View style={[styles.texts, { paddingBottom: 15 + insets.bottom }]} pointerEvents="none">
-          <Text style={[textStyles.heading, styles.title, { color: textColor }]}>{withLineBreaks(text.title)}</Text>
-          <Text style={[textStyles.body, styles.message, { color: textColor }]}>{withLineBreaks(text.message)}</Text>
+          <Text variant="heading" style={[styles.title, { color: textColor }]}>{withLineBreaks(text.title)}</Text>
+          <Text variant="body" style={[styles.message, { color: textColor }]}>{withLineBreaks(text.message)}</Text>
         </View>
       </View>
       {leaving ? (
@@ -146,14 +147,14 @@ const styles = StyleSheet.create({
   close: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: circleRadius(40),
     backgroundColor: colors.roundButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { flex: 1 },
   texts: { padding: 15 },
-  title: { fontSize: 28, lineHeight: 28 * 1.2 },
-  message: { fontSize: 18, lineHeight: 18 * 1.2, marginTop: 15 },
+  title: { fontSize: typeScale.display, lineHeight: typeScale.display * 1.2 },
+  message: { fontSize: typeScale.large, lineHeight: typeScale.large * 1.2, marginTop: 15 },
   leaving: { justifyContent: 'center', backgroundColor: colors.veil },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 
 /** One bar per notification, the shown one in brand red. */
 export function NotificationProgressWidget({ count, page }: { count: number; page: number }) {
@@ -23,5 +24,5 @@ export function NotificationProgressWidget({ count, page }: { count: number; pag
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 5, paddingHorizontal: 1.25 },
-  bar: { flex: 1, height: 5, borderRadius: 5, marginHorizontal: 1.25 },
+  bar: { flex: 1, height: 5, borderRadius: RADIUS, marginHorizontal: 1.25 },
 });

@@ -67,6 +67,13 @@ describe('SendRequestParamsEntity', () => {
     expect(keys.indexOf('adults')).toBeLessThan(keys.indexOf('infants'));
   });
 
+  test('resorts and hotels confirmed with nothing ticked put no key on the wire', () => {
+    const json = request({ ...full, resorts: [], hotels: [] }).toJSON(undefined);
+    expect([json.resorts, json.hotels]).toEqual([[], []]);
+    const keys = [...new URLSearchParams(encodeForm(json))].map(([k]) => k);
+    expect(keys.filter((k) => k.startsWith('resorts') || k.startsWith('hotels'))).toEqual([]);
+  });
+
   test('children go out as children[0], children[1]', () => {
     const pairs = [...new URLSearchParams(encodeForm(request(full).toJSON(undefined)))];
     expect(pairs.filter(([k]) => k.startsWith('children'))).toEqual([

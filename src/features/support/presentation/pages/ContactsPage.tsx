@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   contactsCityEvent,
   contactsSocialEvent,
@@ -14,14 +14,16 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { Text } from '@/core/widgets/Text';
 import { ChangeCityContacts, Initializing } from '@/features/support/presentation/bloc/contacts-page/ContactsPageEvent';
 import { ContactsPageStatus } from '@/features/support/presentation/bloc/contacts-page/ContactsPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { OfficeCard } from '@/features/support/presentation/widgets/contacts/OfficeCard';
-import { TechSupportModalWidget } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
 
 /** The "Контакты" tab: the offices of a city, its channels and the way to support. */
 export function ContactsPage() {
@@ -31,7 +33,7 @@ export function ContactsPage() {
     <View style={styles.page}>
       <AppBarWidget />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles.heading, styles.title]}>Контакты</Text>
+        <Text variant="heading" style={styles.title}>Контакты</Text>
         {/* A new main city gets a fresh holder. */}
         <ContactsBlock key={cityState.city.id} city={cityState.city} />
         <Pressable
@@ -39,7 +41,7 @@ export function ContactsPage() {
           style={styles.support}
           onPress={() => {
             reportUsage(contactsSupportEvent());
-            TechSupportModalWidget(deps);
+            openTechSupport(deps);
           }}
         >
           <Text style={styles.supportText}>Написать в тех. поддержку</Text>
@@ -91,7 +93,7 @@ function ContactsBlock({ city }: { city: CityEntity }) {
           ))}
           {shownNetworks.length > 0 ? (
             <View style={styles.social}>
-              <Text style={[textStyles.subheading, styles.socialTitle]}>Наши соц.сети</Text>
+              <Text variant="subheading" style={styles.socialTitle}>Наши соц.сети</Text>
               <SocialButtonsRow networks={shownNetworks} eventFor={(n) => contactsSocialEvent(n.title)} />
             </View>
           ) : null}
@@ -112,5 +114,5 @@ const styles = StyleSheet.create({
   social: { marginTop: 32 },
   socialTitle: { textAlign: 'center', marginBottom: 12, lineHeight: 20 },
   support: { marginTop: 42, alignSelf: 'center', padding: 4 },
-  supportText: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.greyText, textAlign: 'center' },
+  supportText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.greyText, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
@@ -10,11 +10,13 @@ import { navigateByPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
 import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
@@ -124,7 +126,7 @@ export function RequestPage() {
             onPress={state.isValid ? () => void bloc.add(new SendRequest()) : undefined}
           />
         </View>
-        <Text style={[textStyles.caption, styles.note]}>{PERSONAL_DATA_NOTE}</Text>
+        <Text variant="caption" style={styles.note}>{PERSONAL_DATA_NOTE}</Text>
       </ScrollView>
     </View>
   );
@@ -138,14 +140,14 @@ const styles = StyleSheet.create({
   wishes: { marginHorizontal: 15, marginTop: 5, marginBottom: 5, alignSelf: 'flex-start', maxWidth: '100%' },
   wishesText: {
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
     lineHeight: 22,
     color: colors.caption,
     textDecorationLine: 'underline',
     textDecorationStyle: 'dashed',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   buttonTextOff: { color: colors.disabledText },
   spinner: { marginLeft: 8 },
   note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },

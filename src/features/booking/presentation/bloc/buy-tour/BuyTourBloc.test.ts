@@ -24,9 +24,10 @@ import {
   ChangeTouristData,
   ChangeTouristDocument,
   InitBuyTourModal,
+  PaymentPageNotOpened,
   SendRequest,
 } from './BuyTourEvent';
-import { BuyTourState, BuyTourStatus, DatesList } from './BuyTourState';
+import { BuyTourState, BuyTourStatus, DatesList, PaymentNotice } from './BuyTourState';
 
 /** A promise the test settles by hand, to hold a reply back. */
 function deferred<T>() {
@@ -75,6 +76,7 @@ function setup(
     },
     report: (u) => reported.push(u),
     deviceId: () => 'dev-1',
+    isUsablePaymentLink: (link) => link.startsWith('https://'),
   };
   const state = BuyTourState.initial(options.tour ?? buyTour(), options.international ?? false, moscow);
   return { bloc: new BuyTourBloc(state, deps), reported, payments, requests, rechecks };
@@ -226,6 +228,51 @@ describe('BuyTourBloc sending', () => {
     expect(payments).toHaveLength(2);
   });
 
+  it('once the service has stored the booking, pressing again opens its link and sends nothing', async () => {
+    const { bloc, payments, reported } = setup({ tour: buyTour({ tourID: undefined }) });
+    await fillContacts(bloc);
+    await fillTravellers(bloc);
+    await bloc.add(new ChangePaymentMethod(PaymentMethod.card));
+    await bloc.add(new SendRequest());
+    await bloc.add(new PaymentPageNotOpened());
+    expect(bloc.state).toMatchObject({ status: BuyTourStatus.loaded, paymentNotice: PaymentNotice.pageBlocked });
+    const states = await collectStates(bloc, () => bloc.add(new SendRequest()));
+    expect(statuses(states)).toEqual([BuyTourStatus.successfully]);
+    expect(bloc.state.paymentLink).toBe('https://pay.example/1');
+    expect(payments).toHaveLength(1);
+    expect(reported).toHaveLength(1);
+  });
+
+  test.each(['', 'http://pay.example.invalid/1'])('an unusable link %p is a stored booking: never sent twice', async (link) => {
+    const { bloc, payments } = setup({ tour: buyTour({ tourID: undefined }), payment: async () => success(link) });
+    await fillContacts(bloc);
+    await fillTravellers(bloc);
+    await bloc.add(new ChangePaymentMethod(PaymentMethod.sbp));
+    await bloc.add(new SendRequest());
+    expect(bloc.state).toMatchObject({ status: BuyTourStatus.loaded, paymentNotice: PaymentNotice.unusableLink });
+    await bloc.add(new SendRequest());
+    await bloc.add(new SendRequest());
+    expect(payments).toHaveLength(1);
+    expect(bloc.state.paymentNotice).toBe(PaymentNotice.unusableLink);
+  });
+
+  test.each([
+    ['the share', () => new ChangePayInPercentage(0.5)],
+    ['the phone', () => new ChangePhone('+7 (912) 345-67-80')],
+    ['a traveller', () => new ChangeTouristData(1, { firstName: 'Пётр' })],
+    ['the method', () => new ChangePaymentMethod(PaymentMethod.sbp)],
+  ])('a change of %s makes the next press a new booking', async (_, change) => {
+    const { bloc, payments } = setup({ tour: buyTour({ tourID: undefined }), payment: async () => success('') });
+    await fillContacts(bloc);
+    await fillTravellers(bloc);
+    await bloc.add(new ChangePaymentMethod(PaymentMethod.card));
+    await bloc.add(new SendRequest());
+    await bloc.add(change());
+    expect(bloc.state.paymentNotice).toBe(PaymentNotice.none);
+    await bloc.add(new SendRequest());
+    expect(payments).toHaveLength(2);
+  });
+
   it('a sender that throws ends in error, never stuck sending', async () => {
     const { bloc } = setup({
       tour: buyTour({ tourID: undefined }),
@@ -361,5 +408,17 @@ describe('BuyTourBloc travellers', () => {
     expect(bloc.state).toMatchObject({ city: kazan, office: undefined, payInPercentage: 1 });
     await bloc.add(new ChangeOffice(office));
     expect(bloc.state).toMatchObject({ city: kazan, office });
+  });
+
+  it('the half share survives the office grid reporting the chosen office again, not another office', async () => {
+    const { bloc } = setup();
+    await bloc.add(new ChangeOffice(office));
+    await bloc.add(new ChangePayInPercentage(0.5));
+    // the grid reloads: none, then the office chosen before
+    await bloc.add(new ChangeOffice(undefined));
+    await bloc.add(new ChangeOffice({ ...office }));
+    expect(bloc.state).toMatchObject({ payInPercentage: 0.5, office });
+    await bloc.add(new ChangeOffice({ ...office, id: office.id + 1 }));
+    expect(bloc.state.payInPercentage).toBe(1);
   });
 });

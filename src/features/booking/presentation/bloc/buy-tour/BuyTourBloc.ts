@@ -2,8 +2,6 @@ import { buyTourEvent, UsageValues, type MetricaEventMapEntity, type PaymentMeth
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
-import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
-import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import type { InstallmentEntity } from '@/features/booking/domain/entities/InstallmentEntity';
 import type { OnlinePaymentParams } from '@/features/booking/domain/entities/OnlinePaymentParams';
 import type { SendRequestTourParamsEntity } from '@/features/booking/domain/entities/SendRequestTourParamsEntity';
@@ -24,9 +22,10 @@ import {
   ChangeTouristData,
   ChangeTouristDocument,
   InitBuyTourModal,
+  PaymentPageNotOpened,
   SendRequest,
 } from './BuyTourEvent';
-import { BuyTourState, BuyTourStatus } from './BuyTourState';
+import { BuyTourState, BuyTourStatus, touristToSend } from './BuyTourState';
 
 export interface BuyTourBlocDeps {
   getInstallmentProduct: { call(): Promise<Outcome<InstallmentEntity>> };
@@ -39,6 +38,8 @@ export interface BuyTourBlocDeps {
   report: (usage: MetricaEventMapEntity) => void;
   /** The device identifier of the start sequence, if any. */
   deviceId: () => string | undefined;
+  /** Whether the form can open a payment link the service answered. */
+  isUsablePaymentLink: (link: string) => boolean;
 }
 
 const METHOD_VALUES: Record<PaymentMethod, PaymentMethodValue> = {
@@ -53,11 +54,6 @@ function isBusySending(status: BuyTourStatus): boolean {
   return status === BuyTourStatus.sending || status === BuyTourStatus.successfully;
 }
 
-/** What is sent for a traveller: while "no passport yet" is on, the empty document (the typed one stays in the form). */
-function touristToSend(t: TouristEntity): TouristEntity {
-  return t.noPassport ? t.copyWith({ document: TouristDocumentEntity.empty() }) : t;
-}
-
 /** The booking form's state: contacts, travellers, payment choice, re-check and sending. */
 export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
   constructor(
@@ -69,7 +65,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.on(ChangeName, (e) => this.emit(this.state.copyWith({ name: e.name })));
     this.on(ChangePhone, (e) => this.emit(this.state.copyWith({ phone: e.phone })));
     this.on(ChangeCity, (e) => this.emit(this.state.setOffice(undefined, e.city)));
-    this.on(ChangeOffice, (e) => this.emit(this.state.setOffice(e.office)));
+    this.on(ChangeOffice, (e) => this.emit(this.state.withReportedOffice(e.office)));
     this.on(ChangePaymentMethod, (e) => this.emit(this.state.copyWith({ paymentMethod: e.paymentMethod })));
     this.on(ChangeCustomer, (e) => this._onChangeCustomer(e));
     this.on(ChangeSex, (e) => {
@@ -86,6 +82,9 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.on(ChangePayInPercentage, (e) => this.emit(this.state.copyWith({ payInPercentage: e.payInPercentage })));
     this.on(ChangeInstallmentProduct, (e) => this.emit(this.state.copyWith({ installmentDefault: e.product })));
     this.on(SendRequest, () => this._onSendRequest());
+    this.on(PaymentPageNotOpened, () =>
+      this.emit(this.state.copyWith({ status: BuyTourStatus.loaded, paymentPageBlocked: true })),
+    );
   }
 
   /**
@@ -133,6 +132,18 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     const current = this.state;
     // One send at a time, and none before the re-check has answered.
     if (!current.isValid || current.status === BuyTourStatus.sending || current.status === BuyTourStatus.loading) return;
+    if (current.paymentMethod !== PaymentMethod.office) {
+      // The service has stored this very booking: open its page again, never book twice.
+      const accepted = current.acceptedForThisForm;
+      if (accepted !== undefined) {
+        this.emit(
+          accepted.usable
+            ? current.copyWith({ status: BuyTourStatus.successfully, paymentLink: accepted.link })
+            : current.copyWith({ status: BuyTourStatus.loaded }),
+        );
+        return;
+      }
+    }
     const sending = current.copyWith({ status: BuyTourStatus.sending });
     this.emit(sending);
     const method = sending.paymentMethod;
@@ -175,7 +186,14 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       return;
     }
     this.reportBought(method);
-    this.emit(this.state.copyWith({ status: BuyTourStatus.successfully, paymentLink: outcome.value }));
+    const link = outcome.value;
+    const usable = this.deps.isUsablePaymentLink(link);
+    const acceptedPayment = { key: sending.paymentFormKey, link, usable };
+    this.emit(
+      usable
+        ? this.state.copyWith({ status: BuyTourStatus.successfully, paymentLink: link, acceptedPayment, paymentPageBlocked: false })
+        : this.state.copyWith({ status: BuyTourStatus.loaded, acceptedPayment }),
+    );
   }
 
   private reportBought(method: PaymentMethod): void {

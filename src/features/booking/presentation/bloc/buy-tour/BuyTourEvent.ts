@@ -97,3 +97,6 @@ export class ChangeInstallmentProduct extends BuyTourEvent {
 }
 
 export class SendRequest extends BuyTourEvent {}
+
+/** The screen could not open the payment page of an accepted booking (a popup blocker). */
+export class PaymentPageNotOpened extends BuyTourEvent {}

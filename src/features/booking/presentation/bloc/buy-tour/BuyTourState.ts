@@ -2,6 +2,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
 import { isBuyTourValid } from '@/features/booking/domain/validation/isBuyTourValid';
@@ -40,11 +41,53 @@ interface Fields {
   readonly payInPercentage: number;
   /** The last re-check of the price failed; the offer's own price is shown. */
   readonly priceCheckFailed: boolean;
+  /** The online booking the service has stored (answered 201) and the form it was sent from. */
+  readonly acceptedPayment?: AcceptedPayment;
+  /** The payment page of the accepted booking could not be opened. */
+  readonly paymentPageBlocked: boolean;
+  /** The last office chosen in this city (kept while the office grid reloads). */
+  readonly lastOfficeId?: number;
+}
+
+export interface AcceptedPayment {
+  /** `paymentFormKey` of the form as sent. */
+  readonly key: string;
+  readonly link: string;
+  /** Whether the link can be opened at all. */
+  readonly usable: boolean;
+}
+
+/** What the form says about an online booking that is already stored at the service. */
+export enum PaymentNotice {
+  none = 'none',
+  /** The page could not open: pressing again opens it. */
+  pageBlocked = 'pageBlocked',
+  /** The link cannot be opened: a manager calls back; paying in office is offered. */
+  unusableLink = 'unusableLink',
 }
 
 type Changes = Partial<
-  Pick<Fields, 'status' | 'paymentLink' | 'paymentMethod' | 'installmentDefault' | 'name' | 'phone' | 'tour' | 'tourists' | 'payInPercentage' | 'priceCheckFailed'>
+  Pick<
+    Fields,
+    | 'status'
+    | 'paymentLink'
+    | 'paymentMethod'
+    | 'installmentDefault'
+    | 'name'
+    | 'phone'
+    | 'tour'
+    | 'tourists'
+    | 'payInPercentage'
+    | 'priceCheckFailed'
+    | 'acceptedPayment'
+    | 'paymentPageBlocked'
+  >
 >;
+
+/** What is sent for a traveller: while "no passport yet" is on, the empty document (the typed one stays in the form). */
+export function touristToSend(t: TouristEntity): TouristEntity {
+  return t.noPassport ? t.copyWith({ document: TouristDocumentEntity.empty() }) : t;
+}
 
 /** A traveller per adult, child and infant; only the first is the customer. */
 export function touristsFor(tour: BuyTourEntity): TouristEntity[] {
@@ -68,6 +111,9 @@ export class BuyTourState implements Fields {
   readonly tourists: readonly TouristEntity[];
   readonly payInPercentage: number;
   readonly priceCheckFailed: boolean;
+  readonly acceptedPayment?: AcceptedPayment;
+  readonly paymentPageBlocked: boolean;
+  readonly lastOfficeId?: number;
 
   private constructor(f: Fields) {
     this.status = f.status;
@@ -84,6 +130,9 @@ export class BuyTourState implements Fields {
     this.tourists = f.tourists;
     this.payInPercentage = f.payInPercentage;
     this.priceCheckFailed = f.priceCheckFailed;
+    this.acceptedPayment = f.acceptedPayment;
+    this.paymentPageBlocked = f.paymentPageBlocked;
+    this.lastOfficeId = f.lastOfficeId;
   }
 
   /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */
@@ -100,6 +149,7 @@ export class BuyTourState implements Fields {
       tourists: touristsFor(tour),
       payInPercentage: 1.0,
       priceCheckFailed: false,
+      paymentPageBlocked: false,
     });
   }
 
@@ -111,7 +161,23 @@ export class BuyTourState implements Fields {
 
   /** A new office (or none) and optionally a new city; the link and the share paid now start over. */
   setOffice(office: OfficeEntity | undefined, city?: CityEntity): BuyTourState {
-    return new BuyTourState({ ...this.fields(), office, city: city ?? this.city, paymentLink: '', payInPercentage: 1.0 });
+    return new BuyTourState({
+      ...this.fields(),
+      office,
+      city: city ?? this.city,
+      paymentLink: '',
+      payInPercentage: 1.0,
+      lastOfficeId: office?.id,
+    });
+  }
+
+  /**
+   * The office grid's report. It reports none while it reloads and then the office chosen
+   * before: only another office starts the link and the share over.
+   */
+  withReportedOffice(office: OfficeEntity | undefined): BuyTourState {
+    if (office !== undefined && office.id !== this.lastOfficeId) return this.setOffice(office);
+    return new BuyTourState({ ...this.fields(), office });
   }
 
   setInstallment(products: readonly InstallmentProductEntity[] | undefined, chosen: InstallmentProductEntity | undefined): BuyTourState {
@@ -156,6 +222,36 @@ export class BuyTourState implements Fields {
       isInternationalPassport: this.isInternationalPassport,
       tourists: this.tourists,
     });
+  }
+
+  /**
+   * The online booking this form would send, as one text: equal keys are the same purchase,
+   * so a second press never stores a second booking.
+   */
+  get paymentFormKey(): string {
+    return JSON.stringify([
+      this.paymentMethod,
+      this.installmentDefault?.time ?? null,
+      this.name,
+      this.phone,
+      this.city,
+      this.tour,
+      this.tourists.map(touristToSend),
+      this.payInPercentage,
+    ]);
+  }
+
+  /** The accepted booking when it was sent from the form as it is now. */
+  get acceptedForThisForm(): AcceptedPayment | undefined {
+    const accepted = this.acceptedPayment;
+    return accepted !== undefined && accepted.key === this.paymentFormKey ? accepted : undefined;
+  }
+
+  get paymentNotice(): PaymentNotice {
+    const accepted = this.acceptedForThisForm;
+    if (accepted === undefined || this.paymentMethod === PaymentMethod.office) return PaymentNotice.none;
+    if (!accepted.usable) return PaymentNotice.unusableLink;
+    return this.paymentPageBlocked ? PaymentNotice.pageBlocked : PaymentNotice.none;
   }
 
   private withTourist(index: number, change: (t: TouristEntity) => TouristEntity): BuyTourState {

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 const FAINT = colors.faintText;
 
@@ -46,8 +48,8 @@ export function ConsentText({ operatorId, bookingSheetActive, onOpenPage, onBook
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONT_FAMILY, fontSize: 13, lineHeight: 18, color: colors.black, marginTop: 15 },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, lineHeight: 18, color: colors.black, marginTop: 15 },
   link: { color: colors.primary, textDecorationLine: 'underline' },
   faint: { color: FAINT, textDecorationLine: 'underline' },
-  note: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 16, color: colors.secondaryText, marginTop: 10 },
+  note: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, lineHeight: 16, color: colors.secondaryText, marginTop: 10 },
 });

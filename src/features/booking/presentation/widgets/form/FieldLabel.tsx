@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { textStyles } from '@/core/theme/textStyles';
 import { colors } from '@/core/theme/colors';
+import { Text } from '@/core/widgets/Text';
 
 /** The caption above a form field, dark enough to read on white. */
 export function FieldLabel({ text }: { text: string }) {

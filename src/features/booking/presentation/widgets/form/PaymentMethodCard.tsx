@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { radii, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { images } from '@/core/assets/images';
+import { Text } from '@/core/widgets/Text';
 
 const sbpLogo = images.paymentSbp;
 const cardLogo = images.paymentCard;
@@ -93,10 +96,10 @@ export function PaymentMethodCard({
 const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 10 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
-  button: { height: 40, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FONT_FAMILY, fontSize: 16 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  button: { height: 40, borderRadius: RADIUS, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: FONT_FAMILY, fontSize: typeScale.body },
   logo: { height: 20, width: 76 },
-  logoOnRed: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  recommend: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 11, color: colors.primary, marginBottom: 3 },
+  logoOnRed: { backgroundColor: colors.white, borderRadius: radii.small, paddingHorizontal: 6, paddingVertical: 2 },
+  recommend: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.mini, color: colors.primary, marginBottom: 3 },
 });

@@ -1,10 +1,12 @@
-import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 import { monthlyInstallmentPayment, payNowAmount } from '@/features/booking/domain/paymentAmounts';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
 import { amountText } from '@/features/booking/presentation/texts/amountTexts';
@@ -39,10 +41,12 @@ interface CommonProps {
   sending: boolean;
   canSend: boolean;
   onSend: () => void;
+  /** Shown under the send button. */
+  footer?: ReactNode;
 }
 
 /** Card and fast payment: the share paid now, the amount, "Оплатить". */
-export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
+export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare, footer }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
   return (
     <ShadowContainerWidget
       padding={15}
@@ -57,6 +61,7 @@ export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, o
           <Text style={styles.text}>К оплате сейчас:</Text>
           <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
           <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
+          {footer}
         </View>
       }
     />
@@ -72,6 +77,7 @@ export function InstallmentCard({
   onSend,
   onDetails,
   onChangeTerm,
+  footer,
 }: CommonProps & { product?: InstallmentProductEntity; onDetails: () => void; onChangeTerm: () => void }) {
   return (
     <ShadowContainerWidget
@@ -94,6 +100,7 @@ export function InstallmentCard({
             </>
           ) : null}
           <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
+          {footer}
         </View>
       }
     />
@@ -104,11 +111,11 @@ const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
-  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black },
-  link: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black, textDecorationLine: 'underline' },
-  amount: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.primary },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
+  link: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black, textDecorationLine: 'underline' },
+  amount: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.primary },
   sendContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sendLabel: { color: colors.white, fontSize: 18, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  sendLabel: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   sendLabelOff: { color: colors.disabledText },
 });

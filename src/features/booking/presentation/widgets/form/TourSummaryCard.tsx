@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { formatMoney } from '@/core/format/formatMoney';
 import { daysToText, nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
@@ -7,9 +7,11 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import type { FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 
 function addDays(date: Date, days: number): Date {
   const d = new Date(date);
@@ -19,16 +21,18 @@ function addDays(date: Date, days: number): Date {
 
 const time = (d: Date) => formatDate(d, 'HH:mm');
 
-function FlightRow({ label, date, legs }: { label: string; date: Date; legs?: readonly FlightsEntity[] }) {
+function FlightRow({ label, date, legs }: { label: string; date?: Date; legs?: readonly FlightsEntity[] }) {
   const first = legs?.[0];
   const last = legs?.[legs.length - 1];
+  const shown = first ? first.departure.dateTime : date;
+  if (!shown) return null;
   return (
     <View style={styles.flightRow}>
       <AppIcon code={AppIconCode.plane} size={18} color={colors.greyText} />
       <View style={styles.flightText}>
         <Text style={styles.text}>
           {label}
-          <Text style={styles.bold}>{formatDate(first ? first.departure.dateTime : date, 'dd MMMM')}</Text>
+          <Text style={styles.bold}>{formatDate(shown, 'dd MMMM')}</Text>
         </Text>
         {first && last ? (
           <Text style={styles.small}>
@@ -46,7 +50,7 @@ function FlightRow({ label, date, legs }: { label: string; date: Date; legs?: re
 
 /** The tour and the hotel of the booking, with the price (a spinner beside it while re-checked). */
 export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: BuyTourEntity; loading: boolean; priceCheckFailed: boolean }) {
-  const back = addDays(tour.departureDate, tour.nights);
+  const back = tour.departureDate && addDays(tour.departureDate, tour.nights);
   return (
     <>
       <ShadowContainerWidget
@@ -60,10 +64,12 @@ export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: Buy
             <Text style={styles.text}>{tour.departureCity.titleFrom}</Text>
             {tour.infinity ? null : (
               <>
-                <Text style={styles.text}>
-                  {'на '}
-                  <Text style={styles.bold}>{`${daysToText(tour.nights + 1) ?? ''} / ${nightsToText(tour.nights) ?? ''}`}</Text>
-                </Text>
+                {tour.nights > 0 ? (
+                  <Text style={styles.text}>
+                    {'на '}
+                    <Text style={styles.bold}>{`${daysToText(tour.nights + 1) ?? ''} / ${nightsToText(tour.nights) ?? ''}`}</Text>
+                  </Text>
+                ) : null}
                 <FlightRow label="Туда: " date={tour.departureDate} legs={tour.flights?.forward} />
                 <FlightRow label="Обратно: " date={back} legs={tour.flights?.backward} />
               </>
@@ -117,17 +123,17 @@ export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: Buy
 const styles = StyleSheet.create({
   gap: { gap: 8 },
   next: { marginTop: 15 },
-  country: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 22, color: colors.black },
+  country: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.headline, color: colors.black },
   resort: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black, lineHeight: 20 },
-  small: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black, lineHeight: 18 },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black, lineHeight: 20 },
+  small: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, lineHeight: 18 },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   flightRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   flightText: { flex: 1 },
-  hotel: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.black, lineHeight: 22 },
+  hotel: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.black, lineHeight: 22 },
   stars: { flexDirection: 'row', gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 24, color: colors.primary },
-  note: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.noteText, lineHeight: 18 },
+  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.primary },
+  note: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.noteText, lineHeight: 18 },
   noteBold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
 });

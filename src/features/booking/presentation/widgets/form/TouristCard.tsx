@@ -1,13 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { digitsOnlyFormatter } from '@/core/format/TextInputFormatter';
 import { colors } from '@/core/theme/colors';
+import { circleRadius, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { DateInputGroupWidget } from '@/core/widgets/DateInputGroupWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 import { CYRILLIC_NAME_CHAR, LATIN_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
 import { DatesList } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { charFilterFormatter } from './bookingInputFormatters';
@@ -186,32 +189,32 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
 const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 12 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.black },
-  subtitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.black },
-  text: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  subtitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
   customerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   circle: {
     width: 25,
     height: 25,
-    borderRadius: 12.5,
+    borderRadius: circleRadius(25),
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 17, height: 17, borderRadius: 8.5, backgroundColor: colors.primary },
+  dot: { width: 17, height: 17, borderRadius: circleRadius(17), backgroundColor: colors.primary },
   row: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
   sex: { flex: 3 },
   sexButton: {
     height: 40,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  sexText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
+  sexText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
   series: { flex: 1 },
   number: { flex: 2 },
 });

@@ -1,6 +1,6 @@
 import { applyFormatters, textValue, type TextInputFormatter } from '@/core/format/TextInputFormatter';
 import { CONTACT_NAME_CHAR, CYRILLIC_NAME_CHAR, LATIN_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
-import { charFilterFormatter, phoneMaskFormatter } from './bookingInputFormatters';
+import { charFilterFormatter } from './bookingInputFormatters';
 
 /** Types the keys one by one into an empty field. */
 function type(formatter: TextInputFormatter, keys: string): string {
@@ -8,33 +8,6 @@ function type(formatter: TextInputFormatter, keys: string): string {
   for (const key of keys) value = applyFormatters([formatter], value, textValue(value.text + key));
   return value.text;
 }
-
-describe('phone mask', () => {
-  test.each([
-    ['9', '+7 (9'],
-    ['912', '+7 (912'],
-    ['9123', '+7 (912) 3'],
-    ['9123456789', '+7 (912) 345-67-89'],
-    ['91234567890', '+7 (912) 345-67-89'],
-    ['8123456789', '+7 (812) 345-67-89'],
-    ['8431234567', '+7 (843) 123-45-67'],
-    ['89161234567', '+7 (816) 123-45-67'],
-    ['79161234567', '+7 (916) 123-45-67'],
-    ['4951234567', '+7 (495) 123-45-67'],
-  ])('typing %p shows %p', (keys, shown) => {
-    expect(type(phoneMaskFormatter, keys)).toBe(shown);
-  });
-
-  it('deletes back through the fixed characters', () => {
-    const full = textValue('+7 (912) 3');
-    expect(phoneMaskFormatter(full, textValue('+7 (912) ')).text).toBe('+7 (912');
-    expect(phoneMaskFormatter(textValue('+7 (9'), textValue('+7 (')).text).toBe('');
-  });
-
-  it('takes a pasted masked number as it is', () => {
-    expect(phoneMaskFormatter(textValue(''), textValue('+7 (912) 345-67-89')).text).toBe('+7 (912) 345-67-89');
-  });
-});
 
 describe('name filters', () => {
   test.each([

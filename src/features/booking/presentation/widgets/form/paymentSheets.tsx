@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
+import { Text } from '@/core/widgets/Text';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
 import type { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 import { percentText } from '@/features/booking/presentation/texts/amountTexts';
@@ -18,7 +20,7 @@ const SHARES = [
 
 /** "К ОПЛАТЕ": the whole price or half of it now. */
 export function openPayShareSheet(current: number, onChoose: (share: number) => void): void {
-  ModalWidget({
+  openModal({
     title: 'К ОПЛАТЕ',
     child: (close) => (
       <View style={styles.list} accessibilityRole="radiogroup">
@@ -48,7 +50,7 @@ export function openInstallmentTermSheet(
   current: InstallmentProductEntity | undefined,
   onChoose: (product: InstallmentProductEntity) => void,
 ): void {
-  ModalWidget({
+  openModal({
     title: 'В РАССРОЧКУ НА',
     child: (close) => (
       <View style={styles.list} accessibilityRole="radiogroup">
@@ -99,13 +101,13 @@ function InstallmentInfo({ create }: { create: () => InstallmentInfoCubit }) {
 
 /** "РАССРОЧКА": the terms of instalments, loaded when the sheet opens. */
 export function openInstallmentInfoSheet(create: () => InstallmentInfoCubit): void {
-  ModalWidget({ title: 'РАССРОЧКА', child: () => <InstallmentInfo create={create} /> });
+  openModal({ title: 'РАССРОЧКА', child: () => <InstallmentInfo create={create} /> });
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 15 },
-  term: { fontFamily: FONT_FAMILY, fontSize: 16, lineHeight: 20, color: colors.black },
-  overpay: { fontSize: 13, color: colors.secondaryText },
+  term: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, lineHeight: 20, color: colors.black },
+  overpay: { fontSize: typeScale.small, color: colors.secondaryText },
   info: { paddingHorizontal: 15 },
-  infoText: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black, paddingBottom: 15 },
+  infoText: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 21, color: colors.black, paddingBottom: 15 },
 });

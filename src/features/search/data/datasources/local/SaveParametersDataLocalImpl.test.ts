@@ -2,7 +2,7 @@ import { flushMicrotasks } from '@/core/bloc/testing';
 import { FakeClock } from '@/core/platform/FakeClock';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { StorageData } from '@/core/storage/StorageData';
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { kazanEgypt, moscowTurkey, storedEntry } from './savedSearchFixtures';
 import { SaveParametersDataLocalImpl } from './SaveParametersDataLocalImpl';
 

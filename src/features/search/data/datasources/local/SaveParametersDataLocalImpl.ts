@@ -3,7 +3,7 @@ import type { Clock } from '@/core/platform/Clock';
 import { CacheKeys } from '@/core/storage/cacheKeys';
 import type { EnvelopeStore } from '@/core/storage/types';
 import { SaveParametersModel } from '@/features/search/data/models/SaveParametersModel';
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { clampSaveParameters } from './clampSaveParameters';
 
 interface StoredList {

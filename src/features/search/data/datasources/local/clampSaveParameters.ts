@@ -1,4 +1,4 @@
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 // The limits the pickers keep. A stored entry outside them (damaged or written by an
 // older build) is pulled back inside rather than dropped, so it stays loadable and

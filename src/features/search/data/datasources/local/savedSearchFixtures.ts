@@ -1,6 +1,6 @@
-import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 // Parameter sets for the saved-search tests (dates at midnight, as they read back).
 export const moscowTurkey: SearchParamsEntity = {

@@ -41,7 +41,9 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     const outcome = await this.api.get(endpoint, {
       query: { type: 'result', departureCity: params.departureCity, page: params.page, onPage: params.onPage },
     });
-    const page = readRemote(outcome, SearchResultModel.fromJSON, { endpoint });
+    // The text is kept with the page: the found hotels' whole records are read from it on demand.
+    const body = outcome.ok ? outcome.value.body : '';
+    const page = readRemote(outcome, (json) => SearchResultModel.fromJSON(json).withBody(body), { endpoint });
     // Hotels left out of a readable page are reported once for the page.
     if (page.ok && page.value.skipped.length > 0) {
       const { skipped } = page.value;

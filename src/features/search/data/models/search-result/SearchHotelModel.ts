@@ -39,19 +39,22 @@ export class SearchHotelModel {
 
   /**
    * Every readable hotel of a list; an unreadable one is left out and its error kept
-   * (the element's index names it), so one bad entry does not cost the whole page.
+   * (the element's index names it), so one bad entry does not cost the whole page. `indexes`
+   * holds each kept hotel's place in the list as sent.
    */
-  static listFromJSON(list: unknown[]): { hotels: SearchHotelEntity[]; problems: Error[] } {
+  static listFromJSON(list: unknown[]): { hotels: SearchHotelEntity[]; indexes: number[]; problems: Error[] } {
     const dates: DepartureDateCache = new Map();
     const hotels: SearchHotelEntity[] = [];
+    const indexes: number[] = [];
     const problems: Error[] = [];
     for (let i = 0; i < list.length; i++) {
       try {
         hotels.push(SearchHotelModel.fromJSON(asObject(list[i], `hotels[${i}]`), dates));
+        indexes.push(i);
       } catch (e) {
         problems.push(e instanceof Error ? new ParseError(`hotels[${i}]: ${e.message}`) : new ParseError(`hotels[${i}]`));
       }
     }
-    return { hotels, problems };
+    return { hotels, indexes, problems };
   }
 }

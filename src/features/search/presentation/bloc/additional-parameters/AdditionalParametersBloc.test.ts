@@ -2,9 +2,9 @@ import { collectStates } from '@/core/bloc/testing';
 import {
   defaultAdditionalParameters,
   type AdditionalParametersEntity,
-} from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
-import { AdditionalParams } from '@/features/search/domain/entities/SearchParamsEntity';
+} from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
+import { AdditionalParams } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { AdditionalParametersBloc } from './AdditionalParametersBloc';
 import { LoadAdditionalParams, UpdateAdditionalParams } from './AdditionalParametersEvent';
 

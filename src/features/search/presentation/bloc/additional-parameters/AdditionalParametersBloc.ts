@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { AdditionalParams } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { AdditionalParams } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import {
   LoadAdditionalParams,
   UpdateAdditionalParams,

@@ -1,5 +1,5 @@
-import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import type { AdditionalParams } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import type { AdditionalParams } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 export abstract class AdditionalParametersEvent {}
 

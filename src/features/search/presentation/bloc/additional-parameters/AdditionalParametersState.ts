@@ -1,4 +1,4 @@
-import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 
 export class AdditionalParametersInit {
   constructor(readonly additionalParameters: AdditionalParametersEntity) {}

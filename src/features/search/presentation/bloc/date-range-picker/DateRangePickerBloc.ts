@@ -2,7 +2,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { Bloc } from '@/core/bloc/Bloc';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 import { ChangeDateRangePicker, DateRangePickerEvent } from './DateRangePickerEvent';
 import { DateRangePickerState } from './DateRangePickerState';
 

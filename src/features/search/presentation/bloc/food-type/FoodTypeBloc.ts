@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import { FoodTypeEvent, FoodTypeSet } from './FoodTypeEvent';
 import { FoodTypeInit } from './FoodTypeState';
 

@@ -1,4 +1,4 @@
-import { foodTypeList, type FoodTypeEntity } from '@/features/search/domain/entities/FoodTypeEntity';
+import { foodTypeList, type FoodTypeEntity } from '@/core/search-params/domain/entities/FoodTypeEntity';
 
 export class FoodTypeInit {
   constructor(

@@ -1,6 +1,6 @@
 import { recentHolderErrors } from '@/core/bloc/holderErrors';
 import { collectStates } from '@/core/bloc/testing';
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import { NumberPeopleBloc } from './NumberPeopleBloc';
 import {
   DecrementAge,

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import {
   DecrementAge,
   DecrementPeople,

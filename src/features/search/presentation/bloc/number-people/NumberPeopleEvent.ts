@@ -1,4 +1,4 @@
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 /** Which traveller counter an event changes; any other text is a programming error. */
 export type PeopleType = 'adults' | 'children' | 'infants';

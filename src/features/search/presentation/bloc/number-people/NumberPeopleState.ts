@@ -1,4 +1,4 @@
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 export const initialNumberPeople: NumberPeopleEntity = { adults: 2, children: [], infants: 0 };
 

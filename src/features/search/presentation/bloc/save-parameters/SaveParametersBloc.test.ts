@@ -5,7 +5,7 @@ import { StorageData } from '@/core/storage/StorageData';
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import { kazanEgypt, moscowTurkey, storedEntry } from '@/features/search/data/datasources/local/savedSearchFixtures';
 import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SaveParametersRepository } from '@/features/search/domain/repositories/SaveParametersRepository';
 import { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
 import { SaveParametersUseCase } from '@/features/search/domain/usecases/SaveParametersUseCase';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { reportHolderError } from '@/core/bloc/holderErrors';
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
 import type { SaveParametersUseCase } from '@/features/search/domain/usecases/SaveParametersUseCase';
 import {

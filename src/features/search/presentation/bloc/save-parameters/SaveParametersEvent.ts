@@ -1,4 +1,4 @@
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 /** Sent when the sheet opens: (re)reads the stored list. */
 export class SaveParametersInit {}

@@ -1,4 +1,4 @@
-import type { SaveParametersEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SaveParametersEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 export enum SaveParametersStatus {
   loading = 'loading',

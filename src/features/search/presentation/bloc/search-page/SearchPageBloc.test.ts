@@ -10,13 +10,13 @@ import { UserState } from '@/core/state/UserState';
 import {
   defaultAdditionalParameters,
   type AdditionalParametersEntity,
-} from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
+} from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import {
   Params,
   type SaveParametersEntity,
   type SearchParamsEntity,
-} from '@/features/search/domain/entities/SearchParamsEntity';
+} from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import { SearchPageBloc } from './SearchPageBloc';
 import { LoadSearchParams, StartSearch, UpdateParams } from './SearchPageEvent';

@@ -2,7 +2,7 @@ import type {
   Params,
   SaveParametersEntity,
   SearchParamsEntity,
-} from '@/features/search/domain/entities/SearchParamsEntity';
+} from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 export abstract class SearchPageEvent {}
 

@@ -1,6 +1,6 @@
 import type { SearchEventMap } from '@/core/analytics/usageEvents';
 import type { AppError } from '@/core/api/AppError';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 
 export enum SearchPageStatus {

@@ -3,39 +3,30 @@ import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
 import {
   SearchSortType,
-  type SearchHotelEntity,
+  type SearchDataEntity,
+  type FoundHotelCard,
   type SearchResultEntity,
   type SearchStatusEntity,
 } from '@/features/search/domain/entities/SearchResultEntities';
 import type { SearchResultRequestParams } from '@/features/search/domain/repositories/SearchToursRepository';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import { SearchResultPageBloc } from './SearchResultPageBloc';
-import { CheckSearchStatus, UpdateSearchSortType } from './SearchResultPageEvent';
+import { CheckSearchStatus, RetrySearch, UpdateSearchSortType } from './SearchResultPageEvent';
 import { SearchResultPageStatus as S, type SearchResultPageState } from './SearchResultPageState';
 
-function hotel(title: string, minPrice = 10_000, rating = 4): SearchHotelEntity {
-  return {
-    title,
-    images: [],
-    stars: 4,
-    rating,
-    countryTitle: 'Турция',
-    resortTitle: 'Кемер',
-    description: '',
-    abouts: [],
-    isInternationalPassport: true,
-    image: '',
-    minPrice,
-    tours: [],
-  };
+let nextPlace = 0;
+
+function hotel(title: string, minPrice = 10_000, rating = 4): FoundHotelCard {
+  return { requestID: 'rq', place: nextPlace++, title, stars: 4, rating, countryTitle: 'Турция', resortTitle: 'Кемер', image: '', minPrice };
 }
 
-function hotels(prefix: string, n: number): SearchHotelEntity[] {
+function hotels(prefix: string, n: number): FoundHotelCard[] {
   return Array.from({ length: n }, (_, i) => hotel(`${prefix}${i + 1}`));
 }
 
 const status = (progress: number, hotelsFound = 0): Outcome<SearchStatusEntity> => success({ progress, hotelsFound });
-const page = (hotelsFound: number, list: SearchHotelEntity[]): Outcome<SearchResultEntity> =>
+const page = (hotelsFound: number, list: FoundHotelCard[]): Outcome<SearchResultEntity> =>
   success({ hotelsFound, progress: 100, hotels: list });
 const broken = failure<never>(AppErrors.anotherError);
 
@@ -79,10 +70,21 @@ class FakeSearch {
     },
   };
 
+  /** Answers of the start call, for a search started again. */
+  starts: Outcome<SearchDataEntity>[] = [];
+  startCalls = 0;
+
   bloc(timeout = 1500): SearchResultPageBloc {
     return new SearchResultPageBloc({ requestID: 'rq-1', timeout }, 7, {
       getSearchStatus: this.getSearchStatus,
       getSearchResult: this.getSearchResult,
+      searchInit: {
+        call: async () => {
+          this.startCalls++;
+          return this.starts.shift() ?? broken;
+        },
+      },
+      searchParams: {} as SearchParamsEntity,
       wait: async (ms) => {
         this.waits.push(ms);
         this.time += ms;
@@ -363,5 +365,70 @@ describe('SearchResultPageBloc lifecycle', () => {
       [S.completed, SearchSortType.ratingDESC],
     ]);
     expect(states.map((s) => s.hotels.length)).toEqual([0, 400, 500, 500]);
+  });
+});
+
+describe('SearchResultPageBloc retry after the service stopped answering', () => {
+  /** Statuses in order; one that is a failure stands for the service not answering. */
+  async function failedMidSearch(statuses: Outcome<SearchStatusEntity>[], firstPages: Outcome<SearchResultEntity>[]) {
+    const fake = new FakeSearch(statuses, firstPages);
+    const { bloc, states } = await run(fake);
+    return { fake, bloc, failedAt: states[states.length - 1] };
+  }
+
+  it('keeps the hotels shown, then resumes the same search', async () => {
+    const { fake, bloc, failedAt } = await failedMidSearch(
+      [status(40, 12), broken, status(80, 20), status(100, 20)],
+      [page(12, hotels('early', 12)), page(20, hotels('final', 20))],
+    );
+    expect(summary(failedAt)).toMatchObject({ status: S.error, progress: 40 });
+    expect(failedAt.hotels).toHaveLength(12);
+
+    const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
+    expect(states.map((s) => [s.status, s.progress, s.hotels.length])).toEqual([
+      [S.search, 40, 12],
+      [S.search, 80, 12],
+      [S.completed, 100, 20],
+    ]);
+    expect(fake.startCalls).toBe(0);
+    expect(fake.resultCalls.every((p) => p.requestID === 'rq-1')).toBe(true);
+  });
+
+  it('starts the search again with a new id when the service no longer knows it', async () => {
+    const { fake, bloc } = await failedMidSearch([status(40, 12), broken, broken], [page(12, hotels('early', 12))]);
+    fake.starts = [success({ requestID: 'rq-2', timeout: 700 })];
+    // the new search answers from its own start
+    const fresh = new FakeSearch([status(100, 3)], [page(3, hotels('new', 3))]);
+    fake.getSearchStatus.call = async () => (fake.statusCalls++ < 3 ? broken : fresh.getSearchStatus.call());
+    fake.getSearchResult.call = (params) => fresh.getSearchResult.call(params);
+
+    const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
+    expect(fake.startCalls).toBe(1);
+    expect(bloc.requestID).toBe('rq-2');
+    expect(fresh.resultCalls.map((p) => p.requestID)).toEqual(['rq-2']);
+    expect(states.map((s) => [s.status, s.progress, s.hotels.length])).toEqual([
+      [S.search, 40, 12],
+      [S.search, 0, 0],
+      [S.completed, 100, 3],
+    ]);
+    expect(states[2].hotels.every((h) => h.title.startsWith('new'))).toBe(true);
+  });
+
+  it('still without the service: back to the error, hotels kept, and a retry is offered again', async () => {
+    const { fake, bloc } = await failedMidSearch([status(40, 12), broken], [page(12, hotels('early', 12))]);
+    const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
+    expect(states.map((s) => [s.status, s.hotels.length])).toEqual([
+      [S.search, 12],
+      [S.error, 12],
+    ]);
+    expect(fake.startCalls).toBe(1);
+  });
+
+  it('does nothing unless the search failed', async () => {
+    const fake = new FakeSearch([status(100, 3)], [page(3, hotels('h', 3))]);
+    const { bloc } = await run(fake);
+    const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
+    expect(states).toEqual([]);
+    expect(fake.statusCalls).toBe(1);
   });
 });

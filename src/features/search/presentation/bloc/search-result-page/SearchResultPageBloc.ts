@@ -1,15 +1,17 @@
+import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
-import type { SearchDataEntity, SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type { FoundHotelCard, SearchDataEntity, SearchStatusEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   SEARCH_RESULT_PAGE_SIZE,
   type SearchResultRequestParams,
 } from '@/features/search/domain/repositories/SearchToursRepository';
 import type { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
 import type { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
-import { CheckSearchStatus, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
+import type { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
+import { CheckSearchStatus, RetrySearch, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
 import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
-
 
 /** Page 1 is shown during polling once more hotels than this have been found. */
 export const EARLY_RESULT_THRESHOLD = 9;
@@ -17,6 +19,10 @@ export const EARLY_RESULT_THRESHOLD = 9;
 export interface SearchResultPageDeps {
   getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
   getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
+  /** Starts the search again when the service no longer knows it (a retry after a failure). */
+  searchInit?: Pick<SearchInitUseCase, 'call'>;
+  /** The parameters the search was started with, for starting it again. */
+  searchParams?: SearchParamsEntity;
   /** Pause between status calls; tests pass an instant one. */
   wait?: (ms: number) => Promise<void>;
   /** Current time in ms; tests move it with their waits. */
@@ -27,29 +33,42 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 
 /**
  * Drives one server-side search for the results page: polls the progress, shows page 1
- * early, then pages in every hotel found. The page closes the holder when it is left;
- * polling and paging then stop at the next await, so a closed page makes no more calls.
+ * early, then pages in every hotel found. After a failure the hotels shown stay and a retry
+ * resumes the same search, or starts it again when the service has forgotten it. The page
+ * closes the holder when it is left; polling and paging then stop at the next await, so a
+ * closed page makes no more calls.
  */
 export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResultPageState> {
   private readonly getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
   private readonly getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
+  private readonly searchInit?: Pick<SearchInitUseCase, 'call'>;
+  private readonly searchParams?: SearchParamsEntity;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => number;
   private page = 1;
   private started = false;
+  private running = false;
 
   constructor(
-    private readonly data: SearchDataEntity,
+    private data: SearchDataEntity,
     private readonly departureCity: number,
     deps: SearchResultPageDeps,
   ) {
     super(new SearchResultPageState());
     this.getSearchStatus = deps.getSearchStatus;
     this.getSearchResult = deps.getSearchResult;
+    this.searchInit = deps.searchInit;
+    this.searchParams = deps.searchParams;
     this.wait = deps.wait ?? defaultWait;
     this.now = deps.now ?? Date.now;
     this.on(CheckSearchStatus, () => this._onCheckSearchStatus());
+    this.on(RetrySearch, () => this._onRetrySearch());
     this.on(UpdateSearchSortType, (e) => this._onUpdateSearchSortType(e));
+  }
+
+  /** The request id of the search shown (a new one once the search was started again). */
+  get requestID(): string {
+    return this.data.requestID;
   }
 
   private resultParams(page: number): SearchResultRequestParams {
@@ -64,15 +83,54 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     // One search per page: a repeated event must not start a second poll loop on the same list.
     if (this.started) return;
     this.started = true;
+    await this.guarded(() => this.search(true));
+  }
 
+  private async _onRetrySearch(): Promise<void> {
+    if (!this.started || this.running || this.state.status !== SearchResultPageStatus.error) return;
+    await this.guarded(async () => {
+      this.emit(this.state.copyWith({ status: SearchResultPageStatus.search }));
+      // The same search when the service still answers for it...
+      const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
+      if (this.isClosed) return;
+      if (status.ok) return this.search(false, status);
+      // ...else the same parameters as a new search.
+      if (!this.searchInit || !this.searchParams) return this.failed();
+      const started = await this.searchInit.call(this.searchParams);
+      if (this.isClosed) return;
+      if (!started.ok) return this.failed();
+      this.data = started.value;
+      this.emit(new SearchResultPageState(SearchResultPageStatus.search, 0, undefined, 0, this.state.sortType));
+      return this.search(true);
+    });
+  }
+
+  private async guarded(run: () => Promise<void>): Promise<void> {
+    this.running = true;
+    try {
+      await run();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /**
+   * Polls until 100 %, then pages in every hotel; `firstWait` waits the interval before the
+   * first poll, `answered` is a status already asked for, taken as the first poll.
+   */
+  private async search(firstWait: boolean, answered?: Outcome<SearchStatusEntity>): Promise<void> {
     // Without a bound a search the service never completes would poll for as long as the page stays open.
     const giveUpAt = this.now() + SearchBounds.giveUpAfterMs;
-    await this.wait(this.data.timeout);
-    if (this.isClosed) return;
+    if (firstWait) {
+      await this.wait(this.data.timeout);
+      if (this.isClosed) return;
+    }
 
     let givenUp = false;
+    let pending = answered;
     for (;;) {
-      const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
+      const status = pending ?? (await this.getSearchStatus.call({ requestID: this.data.requestID }));
+      pending = undefined;
       if (this.isClosed) return;
       if (!status.ok) return this.failed();
       if (status.value.progress === 100) break;
@@ -116,7 +174,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
 
     // The final page 1 replaces the one shown early, so nothing is listed twice. Every state
     // gets a list of its own: a later page never changes what an earlier state holds.
-    let hotels: readonly SearchHotelEntity[] = first.value.hotels.slice();
+    let hotels: readonly FoundHotelCard[] = first.value.hotels.slice();
     const pages = Math.ceil(hotelsFound / SEARCH_RESULT_PAGE_SIZE);
 
     while (this.page < pages) {
@@ -139,7 +197,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     this.completed(hotels, hotelsFound);
   }
 
-  private completed(hotels: readonly SearchHotelEntity[], hotelsCount: number): void {
+  private completed(hotels: readonly FoundHotelCard[], hotelsCount: number): void {
     this.emit(this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels, hotelsCount }));
   }
 

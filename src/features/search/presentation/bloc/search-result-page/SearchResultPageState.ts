@@ -1,4 +1,4 @@
-import { SearchSortType, type SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { SearchSortType, type FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
 
 export enum SearchResultPageStatus {
   /** The search runs, or pages are still being fetched. */
@@ -8,14 +8,14 @@ export enum SearchResultPageStatus {
   error = 'error',
 }
 
-const NO_HOTELS: readonly SearchHotelEntity[] = Object.freeze([]);
+const NO_HOTELS: readonly FoundHotelCard[] = Object.freeze([]);
 
 export class SearchResultPageState {
   constructor(
     readonly status: SearchResultPageStatus = SearchResultPageStatus.search,
     /** Percent. */
     readonly progress: number = 0,
-    readonly hotels: readonly SearchHotelEntity[] = NO_HOTELS,
+    readonly hotels: readonly FoundHotelCard[] = NO_HOTELS,
     /** Hotels found, set with the final result. */
     readonly hotelsCount: number = 0,
     readonly sortType: SearchSortType = SearchSortType.priceASC,
@@ -24,7 +24,7 @@ export class SearchResultPageState {
   copyWith(changes: {
     status?: SearchResultPageStatus;
     progress?: number;
-    hotels?: readonly SearchHotelEntity[];
+    hotels?: readonly FoundHotelCard[];
     hotelsCount?: number;
     sortType?: SearchSortType;
   }): SearchResultPageState {

@@ -1,6 +1,9 @@
-import { SearchSortType, type SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { SearchSortType } from '@/features/search/domain/entities/SearchResultEntities';
 
-type Compare = (a: SearchHotelEntity, b: SearchHotelEntity) => number;
+/** What the orders compare. */
+type Sortable = { readonly minPrice: number; readonly rating: number };
+
+type Compare = (a: Sortable, b: Sortable) => number;
 
 // Ties: on price the better-rated hotel first, on rating the cheaper one first.
 const comparators: Record<SearchSortType, Compare> = {
@@ -10,6 +13,6 @@ const comparators: Record<SearchSortType, Compare> = {
 };
 
 /** Sorts the list in place by the given order and returns it. */
-export function sortHotels<T extends SearchHotelEntity>(list: T[], sortType: SearchSortType): T[] {
+export function sortHotels<T extends Sortable>(list: T[], sortType: SearchSortType): T[] {
   return list.sort(comparators[sortType] ?? comparators[SearchSortType.priceASC]);
 }

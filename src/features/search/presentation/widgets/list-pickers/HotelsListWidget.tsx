@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import { colors, SPACING } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { textStyles } from '@/core/theme/textStyles';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
@@ -11,7 +12,8 @@ import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
 import { SearchTabEnum } from '@/core/widgets/SearchTabEnum';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
+import { Text } from '@/core/widgets/Text';
 import { HotelsListBloc } from '@/features/search/presentation/bloc/hotels-list/HotelsListBloc';
 import {
   ActiveHotelsClear,
@@ -133,7 +135,7 @@ export function HotelsListWidget({ countryID, resortsID, activeHotels, onChange 
 
 /** Opens the full-screen dialog "Отель" with the hotel list. */
 export function openHotelsList(props: HotelsListWidgetProps): void {
-  ModalWidget({
+  openModal({
     title: 'Отель',
     isFullScreen: true,
     child: () => <HotelsListWidget {...props} />,

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 /** "ПОПУЛЯРНЫЕ" / "ОСТАЛЬНЫЕ" above a group of list entries. */
 export function ListHeading({ title, spaced }: { title: string; spaced: boolean }) {
@@ -13,6 +15,6 @@ export function ListHeading({ title, spaced }: { title: string; spaced: boolean 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 12, color: colors.greyText, paddingVertical: 8 },
+  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.caption, color: colors.greyText, paddingVertical: 8 },
   spaced: { marginTop: 15 },
 });

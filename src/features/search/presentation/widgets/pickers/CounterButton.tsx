@@ -1,6 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { circleRadius } from '@/core/theme/radii';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 /** Round "-" / "+" button of the traveller rows; absent `onPress` = limit reached. */
 export function CounterButton({ sign, label, onPress }: { sign: '-' | '+'; label: string; onPress?: () => void }) {
@@ -21,6 +24,6 @@ export function CounterButton({ sign, label, onPress }: { sign: '-' | '+'; label
 }
 
 const styles = StyleSheet.create({
-  button: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
-  sign: { fontSize: 20, lineHeight: 22 },
+  button: { width: 32, height: 32, borderRadius: circleRadius(32), borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+  sign: { fontSize: typeScale.title, lineHeight: 22 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { recentHolderErrors } from '@/core/bloc/holderErrors';
 import { ModalCloseContext } from '@/core/widgets/modal/ModalContext';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 import { DATE_RANGE_PARAMS_ERROR, DateRangePickerWidget } from './DateRangePickerWidget';
 
 const today = new Date(2026, 4, 20);

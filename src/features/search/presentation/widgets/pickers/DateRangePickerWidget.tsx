@@ -1,14 +1,17 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { formatDate } from '@/core/format/formatDate';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { reportHolderError } from '@/core/bloc/holderErrors';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
-import { SPACING, colors } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
+import { Text } from '@/core/widgets/Text';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 import { DateRangePickerBloc } from '@/features/search/presentation/bloc/date-range-picker/DateRangePickerBloc';
 import { ChangeDateRangePicker } from '@/features/search/presentation/bloc/date-range-picker/DateRangePickerEvent';
 import { CELL, ROW_GAP, calendarMonths, monthCells, monthGridHeight } from './calendarMonths';
@@ -133,15 +136,15 @@ const MonthView = React.memo(function MonthView({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   month: { alignItems: 'center', paddingTop: SPACING },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, marginBottom: 10, width: GRID_WIDTH },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, marginBottom: 10, width: GRID_WIDTH },
   weekdays: { flexDirection: 'row', width: GRID_WIDTH, columnGap: 5, marginBottom: 5 },
-  weekday: { width: CELL, textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 12, color: colors.lightGreyText },
+  weekday: { width: CELL, textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
   grid: { width: GRID_WIDTH, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: ROW_GAP, alignContent: 'flex-start' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: FONT_FAMILY, fontSize: 16 },
+  day: { fontFamily: FONT_FAMILY, fontSize: typeScale.body },
   past: { color: colors.lightGreyLine },
   footer: { height: 70 },
   pinned: { position: 'absolute', left: SPACING, right: SPACING, bottom: SPACING },
   errorBox: { padding: SPACING },
-  errorText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
+  errorText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
 });

@@ -1,13 +1,15 @@
 import { formatDate } from '@/core/format/formatDate';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
-import { RADIUS, SPACING, colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
-import type { NightsRangeEntity } from '@/features/search/domain/entities/NightsRangeEntity';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { SPACING } from '@/core/theme/spacing';
+import { openModal } from '@/core/widgets/modal/openModal';
+import { Text } from '@/core/widgets/Text';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
+import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
 import { DateRangePickerWidget } from './DateRangePickerWidget';
 import { NightsPickerWidget } from './NightsPickerWidget';
 
@@ -37,7 +39,7 @@ export const lastDepartureDate = (now: Date): Date => new Date(now.getFullYear()
 export function FlyDateAndNightsDropDownWidget({ dateRange, nightsRange, onNights, onDates }: FlyDateAndNightsDropDownWidgetProps) {
   const openDates = () => {
     const now = new Date();
-    ModalWidget({
+    openModal({
       title: 'ДАТЫ ВЫЛЕТА',
       isFullScreen: true,
       child: () => (
@@ -46,7 +48,7 @@ export function FlyDateAndNightsDropDownWidget({ dateRange, nightsRange, onNight
     });
   };
   const openNights = () => {
-    ModalWidget({
+    openModal({
       title: 'КОЛ-ВО НОЧЕЙ',
       child: () => <NightsPickerWidget range={nightsRange} onChange={onNights} />,
     });
@@ -64,11 +66,11 @@ export function FlyDateAndNightsDropDownWidget({ dateRange, nightsRange, onNight
 function Half({ caption, value, icon, onPress }: { caption: string; value: string; icon: number; onPress: () => void }) {
   return (
     <View style={styles.half}>
-      <Text style={[textStyles.caption, styles.caption]} numberOfLines={1}>
+      <Text variant="caption" style={styles.caption} numberOfLines={1}>
         {caption}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`${caption} ${value}`} onPress={onPress} style={styles.button}>
-        <Text style={[textStyles.body, styles.value]} numberOfLines={1}>
+        <Text variant="body" style={styles.value} numberOfLines={1}>
           {value}
         </Text>
         <AppIcon code={icon} size={18} color={colors.inactive} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import { FoodTypeListWidget } from './FoodTypeListWidget';
 
 const radio = (name: string) => screen.getByRole('radio', { name });

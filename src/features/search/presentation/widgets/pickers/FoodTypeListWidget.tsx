@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
-import { SPACING, colors } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
-import type { FoodTypeEntity } from '@/features/search/domain/entities/FoodTypeEntity';
+import { Text } from '@/core/widgets/Text';
+import type { FoodTypeEntity } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import { FoodTypeBloc } from '@/features/search/presentation/bloc/food-type/FoodTypeBloc';
 import { FoodTypeSet } from '@/features/search/presentation/bloc/food-type/FoodTypeEvent';
 
@@ -45,6 +48,6 @@ export function FoodTypeListWidget({ activeId, onChange }: FoodTypeListWidgetPro
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: SPACING, paddingVertical: 5 },
-  title: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black },
+  title: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black },
   description: { color: colors.lightGreyText },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 export interface HotelStarsControlWidgetProps {
   level: number;
@@ -17,7 +17,7 @@ const STARS = [1, 2, 3, 4, 5];
 export function HotelStarsControlWidget({ level, onChange }: HotelStarsControlWidgetProps) {
   return (
     <View>
-      <Text style={[textStyles.body, styles.label]}>Уровень отеля</Text>
+      <Text variant="body" style={styles.label}>Уровень отеля</Text>
       <View style={styles.row}>
         {STARS.map((i) => {
           const lit = i <= level;

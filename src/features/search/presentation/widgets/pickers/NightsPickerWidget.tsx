@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
-import type { NightsRangeEntity } from '@/features/search/domain/entities/NightsRangeEntity';
+import { Text } from '@/core/widgets/Text';
+import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
 import {
   MAX_NIGHTS,
   MAX_NIGHTS_SPAN,
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingVertical: 15 },
   grid: { width: 310, height: 205, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 5, alignContent: 'flex-start' },
   cell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: FONT_FAMILY, fontSize: 16 },
+  number: { fontFamily: FONT_FAMILY, fontSize: typeScale.body },
 });

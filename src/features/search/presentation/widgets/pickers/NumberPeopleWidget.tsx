@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
-import { SPACING, colors } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 import type { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
 import {
   DecrementAge,

@@ -1,12 +1,16 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { RADIUS, SPACING, colors } from '@/core/theme/colors';
-import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { SPACING } from '@/core/theme/spacing';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { CurrencyInputFormatter } from '@/core/format/CurrencyInputFormatter';
 import { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter, textValue } from '@/core/format/TextInputFormatter';
 import { formatMoney } from '@/core/format/formatMoney';
-import { PRICE_MAX, PRICE_MIN } from '@/features/search/domain/entities/AdditionalParametersEntity';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
+import { PRICE_MAX, PRICE_MIN } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 
 export interface PriceSliderWidgetProps {
   start: number;
@@ -30,7 +34,7 @@ export function sliderValues(start: number, end: number): [number, number] {
 export function PriceSliderWidget({ start, end, onChange }: PriceSliderWidgetProps) {
   return (
     <View>
-      <Text style={[textStyles.body, styles.label]}>Стоимость, руб</Text>
+      <Text variant="body" style={styles.label}>Стоимость, руб</Text>
       <View style={styles.fields}>
         <PriceField label="Стоимость от" value={start} onCommit={(typed) => onChange(typed, end)} />
         <View style={styles.gap} />
@@ -103,6 +107,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING,
     backgroundColor: colors.white,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
   },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RADIUS, colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 export interface RatingFilterWidgetProps {
   rating: number;
@@ -24,7 +27,7 @@ export function isRatingSegmentActive(segment: number, rating: number): boolean 
 export function RatingFilterWidget({ rating, onChange }: RatingFilterWidgetProps) {
   return (
     <View>
-      <Text style={[textStyles.body, styles.label]}>Рейтинг отеля</Text>
+      <Text variant="body" style={styles.label}>Рейтинг отеля</Text>
       <View style={styles.row}>
         {RATING_SEGMENTS.map((s, i) => {
           const active = isRatingSegmentActive(s.value, rating);
@@ -53,6 +56,6 @@ const styles = StyleSheet.create({
   joined: { borderLeftWidth: 1, borderLeftColor: colors.border },
   first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  text: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black },
-  active: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 14, color: colors.primary },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
+  active: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.note, color: colors.primary },
 });

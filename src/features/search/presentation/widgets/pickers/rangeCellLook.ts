@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { RADIUS, colors } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 
 /** Where a cell sits in a picked range. */
 export type RangeCellPlace = 'single' | 'start' | 'end' | 'between' | 'outside';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
@@ -7,9 +7,12 @@ import { formatMoney } from '@/core/format/formatMoney';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { TapArea } from '@/core/widgets/TapArea';
-import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import { Text } from '@/core/widgets/Text';
+import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
 import { HotelPicture } from './HotelPicture';
 
 const PRICES_TAB = 2;
@@ -31,7 +34,7 @@ export function ratingColor(rating: number): string {
 }
 
 /** "Турция, Кемер", or the country alone when the resort is unknown. */
-export function hotelLocation(hotel: Pick<SearchHotelEntity, 'countryTitle' | 'resortTitle'>): string {
+export function hotelLocation(hotel: Pick<FoundHotelCard, 'countryTitle' | 'resortTitle'>): string {
   return hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
 }
 
@@ -57,7 +60,7 @@ function ratingBackground(rating: number): { backgroundColor: string } {
 export interface HotelsCardProps {
   /** The departure city of the search. */
   city: CityEntity;
-  hotel: SearchHotelEntity;
+  hotel: FoundHotelCard;
 }
 
 type Navigation = NativeStackNavigationProp<SearchResultsRouterParamList>;
@@ -68,12 +71,12 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
 
   const openHotel = useCallback(() => {
     reportUsage(resultsCardEvent(UsageValues.card));
-    navigation.push('HotelRoute', { city, hotel, tours: hotel.tours });
+    navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place });
   }, [navigation, city, hotel]);
 
   const openPrices = useCallback(() => {
     reportUsage(resultsCardEvent(UsageValues.price));
-    navigation.push('HotelRoute', { city, hotel, tours: hotel.tours, activeTab: PRICES_TAB });
+    navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place, activeTab: PRICES_TAB });
   }, [navigation, city, hotel]);
 
   const price = hotelPriceLabel(hotel.minPrice);
@@ -124,10 +127,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: CARD_HEIGHT,
     backgroundColor: colors.white,
-    borderRadius: 5,
+    borderRadius: RADIUS,
     ...brandShadow,
   },
-  picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  picture: { flex: 1, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden' },
   stars: {
     position: 'absolute',
     top: 0,
@@ -136,24 +139,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureLabel,
     paddingHorizontal: 5,
     paddingVertical: 3,
-    borderBottomRightRadius: 5,
+    borderBottomRightRadius: RADIUS,
   },
-  starText: { color: STAR_COLOR, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
-  rating: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
-  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
+  starText: { color: STAR_COLOR, fontSize: typeScale.small, lineHeight: 15, letterSpacing: 1 },
+  rating: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: RADIUS },
+  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.small },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
-  location: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  location: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
   priceButton: {
     marginTop: 10,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 5,
+    borderRadius: RADIUS,
     backgroundColor: colors.white,
     ...brandShadow,
   },
-  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: 5 },
-  price: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
-  priceNumber: { fontSize: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: RADIUS },
+  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
+  priceNumber: { fontSize: typeScale.title, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
 });

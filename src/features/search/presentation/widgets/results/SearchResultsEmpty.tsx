@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { colors } from '@/core/theme/colors';
+import { Text } from '@/core/widgets/Text';
 
 export const EMPTY_RESULTS_TEXT =
   'К сожалению, по Вашему запросу подходящих вариантов не найдено.\nПопробуйте изменить критерии поиска.';
@@ -22,6 +24,6 @@ export function SearchResultsEmpty({ onRequest }: { onRequest: () => void }) {
 
 const styles = StyleSheet.create({
   column: { margin: 15, gap: 15, alignItems: 'center' },
-  sorry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, textAlign: 'center', color: colors.black },
-  hint: { fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'center', color: colors.black },
+  sorry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, textAlign: 'center', color: colors.black },
+  hint: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, textAlign: 'center', color: colors.black },
 });

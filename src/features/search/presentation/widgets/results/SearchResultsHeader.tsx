@@ -1,8 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchIndicator } from './SearchIndicator';
+import { SearchRetryButton } from './SearchRetryButton';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
 
@@ -11,6 +14,8 @@ export interface SearchResultsHeaderProps {
   /** The progress row is shown while the search still runs. */
   searching: boolean;
   progress: number;
+  /** After a failure: the retry in place of the progress row. */
+  onRetry?: () => void;
 }
 
 /** First item of the results list: where to and from, the parameters, and the progress. */
@@ -18,6 +23,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   searchParams,
   searching,
   progress,
+  onRetry,
 }: SearchResultsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -25,13 +31,13 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
       <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
         {getTextParams(searchParams)}
       </Text>
-      {searching ? <SearchIndicator progress={progress} /> : null}
+      {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: { marginBottom: 15 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.mutedText },
-  params: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.mutedText, marginTop: 5 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.mutedText },
+  params: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.mutedText, marginTop: 5 },
 });

@@ -1,32 +1,25 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import type { SearchHotelEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
 import { FixedRowList } from '@/core/widgets/FixedRowList';
 import { CARD_HEIGHT, HotelsCard } from './HotelsCard';
 import { SearchResultsHeader } from './SearchResultsHeader';
 
-// Hotels carry no id of their own; a key per record keeps keys stable when the list is
-// re-sorted or grows, so cards are moved rather than rebuilt.
-const keys = new WeakMap<SearchHotelEntity, string>();
-let nextKey = 1;
-
-export function hotelKey(hotel: SearchHotelEntity): string {
-  let key = keys.get(hotel);
-  if (key === undefined) {
-    key = String(nextKey++);
-    keys.set(hotel, key);
-  }
-  return key;
+// A hotel's place in its search is its key: stable when the list is re-sorted or grows, so
+// cards are moved rather than rebuilt.
+export function hotelKey(hotel: FoundHotelCard): string {
+  return `${hotel.requestID}#${hotel.place}`;
 }
 
 export interface SearchResultsListProps {
-  hotels: readonly SearchHotelEntity[];
+  hotels: readonly FoundHotelCard[];
   city: CityEntity;
   searchParams: SearchParamsEntity;
   searching: boolean;
   progress: number;
+  onRetry?: () => void;
 }
 
 const GAP = 10;
@@ -38,8 +31,8 @@ function FooterSpace() {
 const footer = <FooterSpace />;
 
 /** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
-export function SearchResultsList({ hotels, city, searchParams, searching, progress }: SearchResultsListProps) {
-  const renderRow = useCallback((hotel: SearchHotelEntity) => <HotelsCard city={city} hotel={hotel} />, [city]);
+export function SearchResultsList({ hotels, city, searchParams, searching, progress, onRetry }: SearchResultsListProps) {
+  const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} />, [city]);
   return (
     <FixedRowList
       data={hotels}
@@ -47,7 +40,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       gap={GAP}
       keyOf={hotelKey}
       renderRow={renderRow}
-      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} />}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} onRetry={onRetry} />}
       footer={footer}
       contentContainerStyle={styles.content}
     />

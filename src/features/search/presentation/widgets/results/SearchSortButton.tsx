@@ -1,9 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 const LABEL = 'СОРТИРОВКА';
 
@@ -26,10 +29,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 15,
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     paddingHorizontal: 20,
     height: 40,
     ...brandShadow,
   },
-  text: { color: colors.greyText, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 14 },
+  text: { color: colors.greyText, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.note },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reportUsage, resultsSortEvent, UsageValues, type ResultsSort } from '@/core/analytics/usageEvents';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { SearchSortType } from '@/features/search/domain/entities/SearchResultEntities';
 
 export const SORT_SHEET_TITLE = 'СОРТИРОВКА';
@@ -42,7 +42,7 @@ export function SearchSortSheet({ current, onSelect }: SearchSortSheetProps) {
  * choice comes back through `onChange`; the usage event is reported here.
  */
 export function openSearchSortSheet(current: SearchSortType, onChange: (sortType: SearchSortType) => void): void {
-  ModalWidget({
+  openModal({
     title: SORT_SHEET_TITLE,
     child: (close) => (
       <SearchSortSheet

@@ -1,5 +1,5 @@
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
-import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 
 function params(

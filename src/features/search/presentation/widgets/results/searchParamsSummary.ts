@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { formatDate } from '@/core/format/formatDate';
 import { nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
-import type { SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 /** One line for the results header: "10 мая - 17 мая, 7 ночей, 2 взрослых". */
 export function getTextParams(params: SearchParamsEntity): string {

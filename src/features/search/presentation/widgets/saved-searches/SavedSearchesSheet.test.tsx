@@ -7,8 +7,8 @@ import { closeAllModals, closeModal, modalEntries } from '@/core/widgets/modal/m
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import { kazanEgypt, moscowTurkey, storedEntry } from '@/features/search/data/datasources/local/savedSearchFixtures';
 import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
-import { defaultAdditionalParameters } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import { GetSaveParametersListUseCase } from '@/features/search/domain/usecases/GetSaveParametersListUseCase';
 import { SaveParametersUseCase } from '@/features/search/domain/usecases/SaveParametersUseCase';
 import { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';

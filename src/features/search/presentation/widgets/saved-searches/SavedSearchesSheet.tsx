@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
-import { colors, RADIUS, SPACING } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { SPACING } from '@/core/theme/spacing';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
-import type { AdditionalParametersEntity } from '@/features/search/domain/entities/AdditionalParametersEntity';
-import type { SaveParametersEntity, SearchParamsEntity } from '@/features/search/domain/entities/SearchParamsEntity';
+import { Text } from '@/core/widgets/Text';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import type { SaveParametersEntity, SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
 import {
   ChangeSaveName,
@@ -34,7 +38,7 @@ export interface SavedSearchesSheetOptions {
 /** Opens the bottom sheet of saved searches; its state holder lives as long as the sheet. */
 export function openSavedSearchesSheet(options: SavedSearchesSheetOptions): ModalHandle {
   const bloc = options.bloc;
-  const handle = ModalWidget({
+  const handle = openModal({
     title: SAVED_SEARCHES_TITLE,
     child: (close) => (
       <SavedSearchesView
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING,
     backgroundColor: colors.white,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
     color: colors.black,
   },
   saveButton: {
@@ -142,6 +146,6 @@ const styles = StyleSheet.create({
   afterField: { height: 40 },
   between: { marginTop: 7 },
   nameButton: { flex: 1, height: 40, justifyContent: 'center' },
-  name: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.black },
+  name: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { Text } from '@/core/widgets/Text';
 
 /** One-line summary of the secondary parameters, underlined with dashes; opens their dialog. */
 export function AdditionalParamsLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text} accessibilityHint="ДОП. ПАРАМЕТРЫ" onPress={onPress} style={styles.link}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyles.body, styles.text]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" variant="body" style={styles.text}>
         {text}
       </Text>
     </Pressable>

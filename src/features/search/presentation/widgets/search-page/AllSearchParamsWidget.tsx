@@ -1,17 +1,18 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import { colors, SPACING } from '@/core/theme/colors';
-import { textStyles } from '@/core/theme/textStyles';
+import { colors } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
-import { AdditionalParams, Params } from '@/features/search/domain/entities/SearchParamsEntity';
+import { openModal } from '@/core/widgets/modal/openModal';
+import { Text } from '@/core/widgets/Text';
+import { AdditionalParams, Params } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { AdditionalParametersBloc } from '@/features/search/presentation/bloc/additional-parameters/AdditionalParametersBloc';
 import {
   LoadAdditionalParams,
@@ -52,7 +53,7 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose }: AllSearchPara
     const useCase = getResorts;
     const countryID = searchPageBloc.state.searchParams.country.id;
     const activeIds = bloc.state.additionalParameters.resorts.map((r) => r.id);
-    ModalWidget({
+    openModal({
       title: 'Курорты',
       isFullScreen: true,
       child: () => (
@@ -81,7 +82,7 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose }: AllSearchPara
 
   const openFood = () => {
     const activeId = bloc.state.additionalParameters.foodType.id;
-    ModalWidget({
+    openModal({
       title: 'Тип питания',
       child: (closeSheet) => (
         <FoodTypeListWidget
@@ -152,7 +153,7 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose }: AllSearchPara
           style={styles.saveLink}
         >
           <AppIcon code={AppIconCode.save} size={20} color={colors.primary} />
-          <Text style={[textStyles.body, styles.saveText]}>Сохранить параметры поиска</Text>
+          <Text variant="body" style={styles.saveText}>Сохранить параметры поиска</Text>
         </Pressable>
       </ScrollView>
       <View style={styles.bottom}>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { numberPeopleToText } from '@/core/format/ParamsToText';
+import { SPACING } from '@/core/theme/spacing';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
-import { colors, SPACING } from '@/core/theme/colors';
-import type { DepartureDateRangeEntity } from '@/features/search/domain/entities/DepartureDateRangeEntity';
+import { colors } from '@/core/theme/colors';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 import { SearchPageStatus, type SearchPageState } from '@/features/search/presentation/bloc/search-page/SearchPageState';
 import { FlyDateAndNightsDropDownWidget } from '@/features/search/presentation/widgets/pickers/FlyDateAndNightsDropDownWidget';
 import { AdditionalParamsLink } from './AdditionalParamsLink';

@@ -1,8 +1,8 @@
 import {
   defaultAdditionalParameters,
   type AdditionalParametersEntity,
-} from '@/features/search/domain/entities/AdditionalParametersEntity';
-import { foodTypeList } from '@/features/search/domain/entities/FoodTypeEntity';
+} from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import { getTextForParameters } from './additionalParametersText';
 
 const resort = (id: number) => ({ id, title: `Курорт ${id}`, popularityIndex: 0 });

@@ -4,7 +4,7 @@ import {
   PRICE_MAX,
   PRICE_MIN,
   type AdditionalParametersEntity,
-} from '@/features/search/domain/entities/AdditionalParametersEntity';
+} from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 
 const STARS_TEXT: Readonly<Record<number, string>> = {
   1: 'от 1-ой звезды',

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import { SPACING } from '@/core/theme/colors';
+import { SPACING } from '@/core/theme/spacing';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
-import type { NumberPeopleEntity } from '@/features/search/domain/entities/NumberPeopleEntity';
+import { openModal } from '@/core/widgets/modal/openModal';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import type { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
 import { OpenNumberPeople } from '@/features/search/presentation/bloc/number-people/NumberPeopleEvent';
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
@@ -27,7 +27,7 @@ function CountryList({ currentId, onChange }: { currentId: number; onChange: (co
 }
 
 export function openDepartureCityDialog(currentId: number, onChange: (city: CityEntity) => void): void {
-  ModalWidget({
+  openModal({
     title: 'ГОРОД ВЫЛЕТА',
     isFullScreen: true,
     child: () => <DepartureCityList currentId={currentId} onChange={onChange} />,
@@ -35,7 +35,7 @@ export function openDepartureCityDialog(currentId: number, onChange: (city: City
 }
 
 export function openCountryDialog(currentId: number, onChange: (country: CountryEntity) => void): void {
-  ModalWidget({
+  openModal({
     title: 'НАПРАВЛЕНИЕ',
     isFullScreen: true,
     child: () => <CountryList currentId={currentId} onChange={onChange} />,
@@ -50,7 +50,7 @@ export function openNumberPeopleSheet(
   onClose?: () => void,
 ): void {
   void bloc.add(new OpenNumberPeople(current));
-  ModalWidget({
+  openModal({
     title: 'КОЛ-ВО ЧЕЛОВЕК',
     onClose,
     child: (close) => (
@@ -72,7 +72,7 @@ export function openNumberPeopleSheet(
 
 /** `getBloc` gives the page's current holder, which is replaced when the main city changes. */
 export function openAdditionalParamsDialog(getBloc: () => SearchPageBloc): void {
-  ModalWidget({
+  openModal({
     title: 'ДОП. ПАРАМЕТРЫ',
     isFullScreen: true,
     child: (close) => <AllSearchParamsWidget searchPageBloc={getBloc()} onClose={close} />,

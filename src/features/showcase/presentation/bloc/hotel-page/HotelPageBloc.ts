@@ -1,6 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
+import type { FoundHotelSource } from '@/core/tour/domain/entities/FoundHotel';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import type { ToursForHotelParams } from '@/features/showcase/domain/entities/ToursForHotelParams';
@@ -23,6 +24,7 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
     private readonly cityID: number,
     private readonly getHotelInfo: HotelInfoUseCase,
     private readonly getToursForHotel: ToursForHotelUseCase,
+    private readonly foundHotels?: Pick<FoundHotelSource, 'load'>,
   ) {
     super(initialState);
     this.on(InitHotel, (e) => this._onInitHotel(e));
@@ -34,6 +36,19 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
   private async _onInitHotel(e: InitHotel): Promise<void> {
     if (this.state.hotel) {
       this.emit(this.state.copyWith({ status: HotelPageStatus.loaded }));
+      return;
+    }
+    const found = this.state.found;
+    if (found && this.foundHotels) {
+      // A search's hotel opened from its address: its record and tours come from the search's page.
+      this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
+      const outcome = await this.foundHotels.load(found, this.cityID);
+      this.failed = outcome.ok ? undefined : e;
+      this.emit(
+        outcome.ok
+          ? this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours })
+          : this.state.copyWith({ status: HotelPageStatus.error }),
+      );
       return;
     }
     const id = this.state.id;

@@ -1,3 +1,4 @@
+import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 
@@ -22,14 +23,24 @@ export class HotelPageState {
     /** Index of the unfolded fact section. */
     readonly aboutTab?: number,
     readonly tours?: readonly SearchTourEntity[],
+    /** A hotel of the search results: where the search keeps it. */
+    readonly found?: FoundHotelRef,
   ) {}
 
-  /** `id` and `aboutTab` are always carried over. */
+  /** `id`, `aboutTab` and `found` are always carried over. */
   copyWith(c: { activeTab?: number; hotel?: HotelInfoEntity; status?: HotelPageStatus; tours?: readonly SearchTourEntity[] }): HotelPageState {
-    return new HotelPageState(c.status ?? this.status, c.activeTab ?? this.activeTab, this.id, c.hotel ?? this.hotel, this.aboutTab, c.tours ?? this.tours);
+    return new HotelPageState(
+      c.status ?? this.status,
+      c.activeTab ?? this.activeTab,
+      this.id,
+      c.hotel ?? this.hotel,
+      this.aboutTab,
+      c.tours ?? this.tours,
+      this.found,
+    );
   }
 
   changeAboutTab(index: number | undefined): HotelPageState {
-    return new HotelPageState(this.status, this.activeTab, this.id, this.hotel, index, this.tours);
+    return new HotelPageState(this.status, this.activeTab, this.id, this.hotel, index, this.tours, this.found);
   }
 }

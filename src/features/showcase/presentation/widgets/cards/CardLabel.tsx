@@ -1,7 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '@/core/theme/argbToCss';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 import type { LabelEntity } from '@/features/showcase/domain/entities/LabelEntity';
 
 /** A badge: the label's text in its colour on its background, colours exactly as sent. */
@@ -16,6 +19,6 @@ export function CardLabel({ label }: { label: LabelEntity }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 5, paddingHorizontal: 5, paddingVertical: 2, marginTop: 3, alignSelf: 'flex-start' },
-  text: { fontFamily: FONT_FAMILY, fontSize: 10, lineHeight: 12 },
+  box: { borderRadius: RADIUS, paddingHorizontal: 5, paddingVertical: 2, marginTop: 3, alignSelf: 'flex-start' },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.tiny, lineHeight: 12 },
 });

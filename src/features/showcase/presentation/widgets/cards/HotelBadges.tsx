@@ -1,7 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 
 /** Black on orange and green, white on red: each at least 4.5:1. */
 export function ratingTextColor(rating: number): string {
@@ -39,8 +42,8 @@ export function HotelBadges({ stars, rating }: { stars: number; rating: number }
 
 const styles = StyleSheet.create({
   edge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  stars: { backgroundColor: colors.pictureLabel, paddingHorizontal: 5, paddingVertical: 3, borderBottomRightRadius: 5 },
-  starText: { color: colors.star, fontSize: 13, lineHeight: 15, letterSpacing: 1 },
-  rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: 5 },
-  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 13 },
+  stars: { backgroundColor: colors.pictureLabel, paddingHorizontal: 5, paddingVertical: 3, borderBottomRightRadius: RADIUS },
+  starText: { color: colors.star, fontSize: typeScale.small, lineHeight: 15, letterSpacing: 1 },
+  rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: RADIUS },
+  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.small },
 });

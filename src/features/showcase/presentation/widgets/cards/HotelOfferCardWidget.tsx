@@ -1,12 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatRub } from '@/core/format/formatMoney';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { Text } from '@/core/widgets/Text';
 import { CardPicture } from './CardPicture';
 import { HotelBadges } from './HotelBadges';
 
@@ -53,13 +56,13 @@ export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ h
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 170, backgroundColor: colors.white, borderRadius: 5, marginHorizontal: 15, marginBottom: 15, ...brandShadow },
-  picture: { flex: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden' },
+  card: { flexDirection: 'row', height: 170, backgroundColor: colors.white, borderRadius: RADIUS, marginHorizontal: 15, marginBottom: 15, ...brandShadow },
+  picture: { flex: 1, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden' },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
   names: { flexGrow: 1 },
-  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
-  foodText: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.secondaryText, marginTop: 5, paddingRight: 24 },
+  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  foodText: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.secondaryText, marginTop: 5, paddingRight: 24 },
   info: { position: 'absolute', right: 10, top: 62 },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 18, color: colors.primary },
+  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.primary },
   disabled: { color: colors.lightGreyText },
 });

@@ -1,14 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { formatRub } from '@/core/format/formatMoney';
 import { numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { Text } from '@/core/widgets/Text';
 import { addCalendarDays } from '@/features/showcase/presentation/widgets/showcaseTexts';
 
 function DateCell({ icon, date }: { icon: number; date: Date }) {
@@ -79,18 +82,18 @@ export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: 
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 5, padding: 10, marginHorizontal: 15, ...brandShadow },
+  card: { backgroundColor: colors.white, borderRadius: RADIUS, padding: 10, marginHorizontal: 15, ...brandShadow },
   top: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dateText: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.black },
+  dateText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   middle: { flexDirection: 'row', marginTop: 10, gap: 10 },
   details: { flex: 1, gap: 4 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  detailText: { fontFamily: FONT_FAMILY, fontSize: 12, color: colors.black, flexShrink: 1 },
-  status: { color: colors.hint },
+  detailText: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.black, flexShrink: 1 },
+  status: { color: colors.lightGreyText },
   regular: { color: colors.primary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  fuel: { fontFamily: FONT_FAMILY, fontSize: 12, color: colors.hint },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 17, color: colors.primary },
+  fuel: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
+  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.primary },
 });

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatRub } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
+import { Text } from '@/core/widgets/Text';
 import type { OfferedTourEntity } from '@/features/showcase/domain/entities/OfferedTourEntity';
 import { dayMonthText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 
@@ -38,7 +41,7 @@ export function TourCardDateWidget({ entry, isMinPrice, onTap }: TourCardDateWid
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 9, marginTop: 4, borderRadius: 5 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.black, flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 9, marginTop: 4, borderRadius: RADIUS },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, flexShrink: 1 },
   price: { textAlign: 'right' },
 });

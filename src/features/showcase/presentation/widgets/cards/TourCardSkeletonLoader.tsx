@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { radii, RADIUS } from '@/core/theme/radii';
 import { TOUR_CARD_HEIGHT } from './TourCardWidget';
 
 const BARS: readonly [number, number | undefined][] = [
@@ -60,11 +61,11 @@ export function TourCardSkeletonLoader({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: TOUR_CARD_HEIGHT, marginHorizontal: 15, marginBottom: 15, borderRadius: 5, backgroundColor: colors.white, ...brandShadow },
-  picture: { flex: 2, backgroundColor: colors.white, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  card: { flexDirection: 'row', height: TOUR_CARD_HEIGHT, marginHorizontal: 15, marginBottom: 15, borderRadius: RADIUS, backgroundColor: colors.white, ...brandShadow },
+  picture: { flex: 2, backgroundColor: colors.white, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   text: { flex: 3, paddingHorizontal: 10, paddingVertical: 3, justifyContent: 'space-between', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   price: { justifyContent: 'flex-end' },
-  bar: { height: 18, borderRadius: 3, backgroundColor: colors.skeleton, overflow: 'hidden' },
+  bar: { height: 18, borderRadius: radii.small, backgroundColor: colors.skeleton, overflow: 'hidden' },
   highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.skeletonHighlight },
 });

@@ -1,11 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatMoney } from '@/core/format/formatMoney';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import { dayMonthText, timeText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { CardLabel } from './CardLabel';
@@ -94,18 +97,18 @@ function DateRows({ item, cheapestPrice, onOpenDate }: { item: ToursEntity; chea
 export const TOUR_CARD_HEIGHT = 126;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: 5, ...brandShadow },
+  card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: RADIUS, ...brandShadow },
   columns: { flexDirection: 'row', height: TOUR_CARD_HEIGHT },
-  picture: { flex: 2, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, overflow: 'hidden', justifyContent: 'flex-end' },
+  picture: { flex: 2, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },
   labels: { padding: 5 },
   text: { flex: 3, paddingHorizontal: 10, paddingVertical: 8 },
-  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 16, color: colors.black },
-  departure: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.black, marginTop: 2 },
+  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  departure: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, marginTop: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  info: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.black, marginLeft: 5 },
+  info: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, marginLeft: 5 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 'auto' },
-  time: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.lightGreyText, marginLeft: 5 },
-  price: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.primary },
-  priceNumber: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 20 },
+  time: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.lightGreyText, marginLeft: 5 },
+  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
+  priceNumber: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title },
   rows: { paddingHorizontal: 10, paddingBottom: 10 },
 });

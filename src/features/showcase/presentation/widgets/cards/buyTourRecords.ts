@@ -6,16 +6,19 @@ import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 
-/** A hotel offer of a tour's date: always two adults at twice the one-traveller price. */
-export function buyTourFromOffer(city: CityEntity, date: ToursDateEntity, tour: TourEntity, hotel: TourHotelEntity): BuyTourEntity {
+/**
+ * A hotel offer of a tour's date (none on a not-by-date tour: no date, no nights): always two
+ * adults at twice the one-traveller price.
+ */
+export function buyTourFromOffer(city: CityEntity, date: ToursDateEntity | undefined, tour: TourEntity, hotel: TourHotelEntity): BuyTourEntity {
   return {
     tourID: hotel.tourID,
     tourOperator: hotel.tourOperator,
     destinationCountry: hotel.countryTitle ?? tour.countryTitle,
     departureCity: city,
     resort: hotel.resortTitle ?? tour.resortTitle ?? '',
-    nights: date.nights,
-    departureDate: date.flyDate,
+    nights: date?.nights ?? 0,
+    departureDate: date?.flyDate,
     hotel: hotel.name,
     stars: hotel.stars,
     foodType: hotel.foodType,

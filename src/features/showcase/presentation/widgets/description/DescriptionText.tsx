@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { argbToCss } from '@/core/theme/argbToCss';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { Text } from '@/core/widgets/Text';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
 import type { DescriptionSpan } from './descriptionSpans';
 import { loadDescriptionSpans } from './loadDescriptionSpans';
@@ -58,5 +60,5 @@ export function DescriptionText({ html, serviceHost }: { html: string; serviceHo
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 21, color: colors.black },
+  paragraph: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 21, color: colors.black },
 });

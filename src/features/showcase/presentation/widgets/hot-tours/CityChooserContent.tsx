@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import { CityFindByName, GetCities } from '@/core/city-office/cities-list/CitiesListEvent';
@@ -7,8 +7,10 @@ import { CitiesListStatus } from '@/core/city-office/cities-list/CitiesListState
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
+import { Text } from '@/core/widgets/Text';
 
 export interface CityChooserContentProps {
   createBloc: () => CitiesListBloc;
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: 15 },
   ring: { padding: 15 },
   list: { paddingTop: 15, paddingBottom: 30 },
-  title: { fontFamily: FONT_FAMILY, fontSize: 15, color: colors.black },
+  title: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
 });

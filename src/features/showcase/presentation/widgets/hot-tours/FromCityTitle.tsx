@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { reportUsage, showcaseCityEvent } from '@/core/analytics/usageEvents';
 import { useBlocState } from '@/core/bloc/react';
 import type { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
@@ -8,7 +8,8 @@ import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
+import { Text } from '@/core/widgets/Text';
 import type { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
 import { ChangeCity } from '@/features/showcase/presentation/bloc/tours/ToursEvent';
 import { withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
@@ -21,7 +22,7 @@ export function FromCityTitle({ bloc, createCitiesBloc }: { bloc: ToursBloc; cre
   useBlocState(bloc);
   const city = UserState.showcaseCity ?? UserState.city;
   const open = () =>
-    ModalWidget({
+    openModal({
       title: 'Город',
       isFullScreen: true,
       child: (close) => (

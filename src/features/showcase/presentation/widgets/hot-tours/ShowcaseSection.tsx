@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   reportUsage,
   showcaseCardEvent,
@@ -12,7 +12,9 @@ import { useBlocState } from '@/core/bloc/react';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import type { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
@@ -174,10 +176,10 @@ export function NeighboursSection({ bloc, openTour }: Omit<SectionProps, 'block'
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: FONT_FAMILY, fontSize: 16, color: colors.greyText, textAlign: 'center', padding: 15 },
+  empty: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.greyText, textAlign: 'center', padding: 15 },
   more: { marginHorizontal: 15, marginBottom: 15 },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, color: colors.primary },
+  moreText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.primary },
   ring: { marginLeft: 8 },
-  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 20, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
+  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
 });

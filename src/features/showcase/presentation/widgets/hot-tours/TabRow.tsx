@@ -1,8 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { Text } from '@/core/widgets/Text';
 
 export interface TabRowEntry {
   readonly key: number;
@@ -33,6 +35,6 @@ export function TabRow({ entries, selected, onTap, tight, label }: { entries: re
 
 const styles = StyleSheet.create({
   row: { gap: 10, paddingHorizontal: 15, paddingVertical: 10 },
-  text: { fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'center' },
-  tight: { lineHeight: 14 * 0.8 + 2 },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, textAlign: 'center' },
+  tight: { lineHeight: typeScale.note * 0.8 + 2 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
 import { CardPicture, NO_IMAGE } from '@/features/showcase/presentation/widgets/cards/CardPicture';
 import { THUMBNAILS_PER_PAGE, thumbnailPageCount, thumbnailPageOf, thumbnailSlots } from './thumbnailPages';
 
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
   block: { height: PHOTOS_HEIGHT, backgroundColor: colors.white },
   strip: { height: PHOTOS_HEIGHT - BIG_HEIGHT },
   page: { flexDirection: 'row', gap: 5, paddingHorizontal: 15, alignItems: 'center', height: PHOTOS_HEIGHT - BIG_HEIGHT },
-  thumb: { height: THUMB_HEIGHT, borderRadius: 3, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
+  thumb: { height: THUMB_HEIGHT, borderRadius: radii.small, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   thumbActive: { borderColor: colors.primary },
 });

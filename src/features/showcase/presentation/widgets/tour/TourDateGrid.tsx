@@ -1,10 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
+import { Text } from '@/core/widgets/Text';
 import { dayMonthText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { DATE_GRID_COLUMNS, dateGridGeometry } from './dateGridGeometry';
 
@@ -60,11 +63,11 @@ export function TourDateGrid({ dates, selectedID, selectedTappable, onDate, onOt
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 15 },
-  cell: { backgroundColor: colors.white, borderRadius: 5, justifyContent: 'center', alignItems: 'center', padding: 4, boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)' },
+  cell: { backgroundColor: colors.white, borderRadius: RADIUS, justifyContent: 'center', alignItems: 'center', padding: 4, boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.12)' },
   selected: { backgroundColor: colors.primary },
-  text: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.dateCellText },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.dateCellText },
   center: { textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
   white: { color: colors.white },
-  price: { fontFamily: FONT_FAMILY, fontSize: 13, color: colors.primary, marginTop: 4 },
+  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 4 },
 });

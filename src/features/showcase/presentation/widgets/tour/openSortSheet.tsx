@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { reportUsage, tourSortEvent, UsageValues, type TourSort } from '@/core/analytics/usageEvents';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { TourHotelSortType } from '@/features/showcase/presentation/bloc/tour-page/TourHotelSortType';
 
@@ -13,7 +13,7 @@ const OPTIONS: readonly [TourHotelSortType, string, TourSort][] = [
 
 /** The bottom sheet "Сортировка": the current order marked, another one chosen and the sheet closed. */
 export function openSortSheet(current: TourHotelSortType, onChoose: (sortType: TourHotelSortType) => void): void {
-  ModalWidget({
+  openModal({
     title: 'Сортировка',
     child: (close) => (
       <View style={{ paddingHorizontal: 15, paddingBottom: 15 }}>

@@ -7,7 +7,7 @@ import { CompleteStartUseCase, type StartStepUseCases } from '@/features/startup
 import type {
   InitialNotificationEntity,
   InitialNotificationsEntity,
-} from '@/features/startup/domain/entities/InitialNotificationEntity';
+} from '@/core/startup/domain/entities/InitialNotificationEntity';
 import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
 import { completeStartAfterNotifications, FirstPageBloc, type FirstPageBlocDeps } from './FirstPageBloc';
 import { StartApp } from './FirstPageEvent';

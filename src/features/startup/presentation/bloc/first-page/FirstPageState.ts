@@ -1,4 +1,4 @@
-import type { InitialNotificationsEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationsEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 export enum FirstPageStatus {
   initializing = 'initializing',

@@ -1,5 +1,5 @@
 import { collectStates } from '@/core/bloc/testing';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationBloc } from './InitialNotificationBloc';
 import { OnTapNotification } from './InitialNotificationEvent';
 import { InitialNotificationStatus } from './InitialNotificationState';
@@ -22,8 +22,11 @@ describe('paging through the notifications', () => {
     ['a single page ignores every tap', 1, [F, B, F], []],
     ['an empty list ignores every tap', 0, [F], []],
     ['two pages', 2, [F, F], ['init:1', 'end:1']],
-  ])('%s', async (_name, count, taps, expected) => {
-    const bloc = new InitialNotificationBloc(pages(count), false);
+    // a locked sequence (a version no longer served) leads nowhere past its last page
+    ['three locked pages forward', 3, [F, F, F, F], ['init:1', 'init:2'], true],
+    ['two locked pages, back and forth', 2, [F, F, B, F], ['init:1', 'init:0', 'init:1'], true],
+  ])('%s', async (_name, count, taps, expected, isLock = false) => {
+    const bloc = new InitialNotificationBloc(pages(count), isLock);
     const states = await collectStates(bloc, async () => {
       for (const forward of taps) await bloc.add(new OnTapNotification(forward));
     });
@@ -38,10 +41,10 @@ describe('paging through the notifications', () => {
   });
 
   test('the end state keeps the list and the lock flag', async () => {
-    const bloc = new InitialNotificationBloc(pages(2), true);
+    const bloc = new InitialNotificationBloc(pages(2), false);
     await bloc.add(new OnTapNotification(F));
     await bloc.add(new OnTapNotification(F));
-    expect(bloc.state).toMatchObject({ status: InitialNotificationStatus.end, isLock: true, page: 1 });
+    expect(bloc.state).toMatchObject({ status: InitialNotificationStatus.end, isLock: false, page: 1 });
     expect(bloc.state.notifications).toHaveLength(2);
   });
 });

@@ -1,12 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { OnTapNotification, type InitialNotificationEvent } from './InitialNotificationEvent';
 import { InitialNotificationState, InitialNotificationStatus } from './InitialNotificationState';
 
 /**
- * Pages through the start notifications. A forward tap on the last of several reaches `end`.
- * For a locked sequence the start steps after the notifications have not run then: the page
- * runs `completeStartAfterNotifications` (first-page bloc module) before it opens the main page.
+ * Pages through the start notifications. A forward tap on the last of several reaches `end`,
+ * unless the sequence is locked (this version is no longer served): then it leads nowhere.
  */
 export class InitialNotificationBloc extends Bloc<InitialNotificationEvent, InitialNotificationState> {
   constructor(notifications: readonly InitialNotificationEntity[], isLock: boolean) {
@@ -19,6 +18,7 @@ export class InitialNotificationBloc extends Bloc<InitialNotificationEvent, Init
     if (state.notifications.length < 2) return;
     if (event.forward) {
       if (state.page + 1 >= state.notifications.length) {
+        if (state.isLock) return;
         this.emit(state.copyWith({ status: InitialNotificationStatus.end }));
       } else {
         this.emit(state.copyWith({ page: state.page + 1 }));

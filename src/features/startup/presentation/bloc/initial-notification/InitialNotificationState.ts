@@ -1,4 +1,4 @@
-import type { InitialNotificationEntity } from '@/features/startup/domain/entities/InitialNotificationEntity';
+import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 export enum InitialNotificationStatus {
   init = 'init',

@@ -1,7 +1,7 @@
 import { openExternal } from '@/core/platform/openExternal';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { contactsCardEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
 import { addressLines } from '@/core/city-office/addressText';
 import { scheduleToText } from '@/core/format/ParamsToText';
@@ -9,10 +9,13 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 import { whatsAppLink } from '@/core/social/socialLinks';
-import { colors, RADIUS, socialColors } from '@/core/theme/colors';
+import { colors, socialColors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { Text } from '@/core/widgets/Text';
 import { hasUsableCoords, officeMapLink } from './officeLinks';
 
 function open(url: string): void {
@@ -128,12 +131,12 @@ function Action({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   rowText: { flex: 1, marginLeft: 10 },
-  address: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: 15, lineHeight: 20, color: colors.black },
-  text: { fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: 20, color: colors.black },
+  address: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, lineHeight: 20, color: colors.black },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 20, color: colors.black },
   bottom: { flexDirection: 'row', marginTop: 5 },
   half: { width: '50%', paddingRight: 10 },
   photo: { width: '100%', aspectRatio: 1.5, borderRadius: RADIUS },
   actions: { flex: 1, justifyContent: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  actionText: { fontFamily: FONT_FAMILY, fontSize: 15, marginLeft: 8 },
+  actionText: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, marginLeft: 8 },
 });

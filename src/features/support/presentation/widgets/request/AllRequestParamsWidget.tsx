@@ -1,13 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { hotelsToText, numberPeopleToText, resortsToText } from '@/core/format/ParamsToText';
-import { colors, RADIUS } from '@/core/theme/colors';
-import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
+import { FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { Text } from '@/core/widgets/Text';
 import {
   FULL_PRICE_RANGE,
   type AdditionalParametersRequestEntity,
@@ -22,7 +25,7 @@ export function openWishesSheet(
   current: AdditionalParametersRequestEntity,
   onConfirm: (wishes: AdditionalParametersRequestEntity) => void,
 ): ModalHandle {
-  return ModalWidget({
+  return openModal({
     title: 'ДОП. ПАРАМЕТРЫ',
     isFullScreen: true,
     child: (close) => (
@@ -121,7 +124,7 @@ function AllRequestParamsWidget({
         <View style={styles.gap} />
         <HotelStars level={p.starts ?? 0} onChange={(starts) => update({ starts })} />
         <View style={styles.gap} />
-        <Text style={[textStyles.caption, styles.label]}>ДОПОЛНИТЕЛЬНАЯ ИНФОРМАЦИЯ</Text>
+        <Text variant="caption" style={styles.label}>ДОПОЛНИТЕЛЬНАЯ ИНФОРМАЦИЯ</Text>
         <TextInput
           accessibilityLabel="Дополнительная информация"
           style={styles.note}
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     padding: 10,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
     textAlignVertical: 'top',
     color: colors.black,
   },

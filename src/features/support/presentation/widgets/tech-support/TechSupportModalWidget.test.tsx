@@ -9,7 +9,7 @@ import { ToastHost } from '@/core/widgets/toast';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
 import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
-import { TechSupportModalWidget } from './TechSupportModalWidget';
+import { openTechSupport } from './TechSupportModalWidget';
 
 const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
 
@@ -33,7 +33,7 @@ function setup(answers: boolean[], picks: (PickedImageFile[] | null)[]) {
       <ToastHost />
     </>,
   );
-  act(() => void TechSupportModalWidget(deps));
+  act(() => void openTechSupport(deps));
   return { sent, openCompletion };
 }
 

@@ -1,15 +1,18 @@
 import { Image } from 'expo-image';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { nameFormatter } from '@/core/format/nameFilter';
-import { colors, RADIUS } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
+import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
-import { TopModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openTopModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import { MAX_SUPPORT_IMAGES, rejectedFilesText, sortPicked } from '@/features/support/domain/supportImages';
 import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
@@ -32,11 +35,11 @@ export const PERSONAL_DATA_NOTE = 'Персональные данные обр�
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Opens the support sheet "ТЕХ. ПОДДЕРЖКА" at the top of the screen. */
-export function TechSupportModalWidget(deps: SupportDeps): ModalHandle {
-  return TopModalWidget({ title: 'ТЕХ. ПОДДЕРЖКА', child: (close) => <TechSupportForm deps={deps} close={close} /> });
+export function openTechSupport(deps: SupportDeps): ModalHandle {
+  return openTopModal({ title: 'ТЕХ. ПОДДЕРЖКА', child: (close) => <TechSupportModalWidget deps={deps} close={close} /> });
 }
 
-function TechSupportForm({ deps, close }: { deps: SupportDeps; close: () => void }) {
+function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () => void }) {
   const bloc = useCreateBloc(() => new TechSupportBloc(deps.sendTechSupportRequest, pause), []);
   const state = useBlocState(bloc);
   const picking = useRef(false);
@@ -102,7 +105,7 @@ function TechSupportForm({ deps, close }: { deps: SupportDeps; close: () => void
         />
       </View>
       <View style={styles.field}>
-        <Text style={[textStyles.caption, styles.label]}>СООБЩЕНИЕ</Text>
+        <Text variant="caption" style={styles.label}>СООБЩЕНИЕ</Text>
         <TextInput
           accessibilityLabel="Сообщение"
           style={styles.message}
@@ -114,7 +117,7 @@ function TechSupportForm({ deps, close }: { deps: SupportDeps; close: () => void
           onChangeText={(text) => void bloc.add(new ChangeMessage(text))}
         />
       </View>
-      <Text style={[textStyles.caption, styles.attachLabel]}>
+      <Text variant="caption" style={styles.attachLabel}>
         ПРИКРЕПИТЬ СКРИНШОТ{' '}
         <Text style={styles.attachNote}>(не более 5 скриншотов, каждый не должен превышать 2 МБ)</Text>
       </Text>
@@ -139,7 +142,7 @@ function TechSupportForm({ deps, close }: { deps: SupportDeps; close: () => void
       <View style={styles.send}>
         <ButtonWidget child="Отправить" onPress={state.isValid ? () => void bloc.add(new SendRequestTechSupport()) : undefined} />
       </View>
-      <Text style={[textStyles.caption, styles.note]}>{PERSONAL_DATA_NOTE}</Text>
+      <Text variant="caption" style={styles.note}>{PERSONAL_DATA_NOTE}</Text>
     </ScrollView>
   );
 }
@@ -157,15 +160,15 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     padding: 10,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: typeScale.body,
     textAlignVertical: 'top',
     color: colors.black,
   },
   attachLabel: { paddingHorizontal: 15, marginBottom: 8, lineHeight: 16 },
-  attachNote: { fontSize: 12 * 0.8, color: colors.greyText },
+  attachNote: { fontSize: typeScale.caption * 0.8, color: colors.greyText },
   strip: { height: 40, paddingHorizontal: 15, gap: 5 },
   plus: { width: 62, height: 40, borderRadius: RADIUS, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
-  plusText: { fontFamily: FONT_FAMILY, fontSize: 24, color: colors.greyText },
+  plusText: { fontFamily: FONT_FAMILY, fontSize: typeScale.heading, color: colors.greyText },
   thumbBox: { width: 62, height: 40, borderRadius: RADIUS, overflow: 'hidden' },
   thumb: { width: 62, height: 40 },
   send: { paddingHorizontal: 15, marginTop: 20 },

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { ThemeEntity } from '@/core/reference/domain/entities/ThemeEntity';
 import type { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecases/GetTechSupportThemeUseCase';
-import { textStyles } from '@/core/theme/textStyles';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { ModalWidget } from '@/core/widgets/modal/ModalWidget';
+import { openModal } from '@/core/widgets/modal/openModal';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
+import { Text } from '@/core/widgets/Text';
 import { ThemesListBloc } from '@/features/support/presentation/bloc/themes-list/ThemesListBloc';
 import { ThemesListInit } from '@/features/support/presentation/bloc/themes-list/ThemesListEvent';
 import { ThemesListStatus } from '@/features/support/presentation/bloc/themes-list/ThemesListState';
 
 export function openThemesListSheet(getThemes: Pick<GetTechSupportThemeUseCase, 'call'>, activeID: number, onChoose: (theme: ThemeEntity) => void) {
-  return ModalWidget({
+  return openModal({
     title: 'ТЕМА ОБРАЩЕНИЯ',
     child: (close) => (
       <ThemesList
@@ -43,7 +43,7 @@ function ThemesList({ getThemes, activeID, onChoose }: { getThemes: Pick<GetTech
           accessibilityLabel={theme.title}
           selected={theme.id === state.activeID}
           onTap={theme.id === state.activeID ? undefined : () => onChoose(theme)}
-          label={<Text style={[textStyles.body, styles.title]}>{theme.title}</Text>}
+          label={<Text variant="body" style={styles.title}>{theme.title}</Text>}
         />
       ))}
     </ScrollView>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { openModal, type ModalHandle } from './modalStore';
+import { pushModal, type ModalHandle } from './modalStore';
 
-export interface ModalWidgetOptions {
+export interface ModalOptions {
   title: string;
   /** false: bottom sheet (default); true: full-screen dialog. */
   isFullScreen?: boolean;
@@ -12,8 +12,8 @@ export interface ModalWidgetOptions {
 }
 
 /** Shows a bottom sheet or a full-screen dialog at once. */
-export function ModalWidget(options: ModalWidgetOptions): ModalHandle {
-  return openModal({
+export function openModal(options: ModalOptions): ModalHandle {
+  return pushModal({
     kind: options.isFullScreen ? 'full' : 'bottom',
     title: options.title,
     child: options.child,
@@ -23,6 +23,6 @@ export function ModalWidget(options: ModalWidgetOptions): ModalHandle {
 }
 
 /** Shows a dialog dropping from the top at once. */
-export function TopModalWidget(options: Omit<ModalWidgetOptions, 'isFullScreen'>): ModalHandle {
-  return openModal({ kind: 'top', title: options.title, child: options.child, onClose: options.onClose });
+export function openTopModal(options: Omit<ModalOptions, 'isFullScreen'>): ModalHandle {
+  return pushModal({ kind: 'top', title: options.title, child: options.child, onClose: options.onClose });
 }

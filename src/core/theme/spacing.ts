@@ -1,0 +1,2 @@
+/** The usual spacing: page margins and the gaps between blocks. */
+export const SPACING = 15;

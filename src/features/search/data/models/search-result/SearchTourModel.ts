@@ -1,1 +1,0 @@
-export { SearchTourModel, type DepartureDateCache } from '@/core/tour/data/models/SearchTourModel';

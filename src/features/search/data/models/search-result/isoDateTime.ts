@@ -1,1 +1,0 @@
-export { parseIsoDateTime, parseIsoTime } from '@/core/json/isoDateTime';

@@ -1,1 +1,0 @@
-export type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';

@@ -1,1 +1,0 @@
-export * from '@/core/search-params/domain/entities/SearchParamsEntity';
