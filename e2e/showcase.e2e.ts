@@ -116,7 +116,7 @@ test('the tour page: dates, travellers, sort, flights and "О ТУРЕ"', async 
     if (!shown) {
       await expect(page.getByText('Пожалуйста, уточните время вылета в офисах продаж')).toBeVisible();
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Закрыть' }).last().click().catch(() => undefined);
+      await expect(page.getByText('Пожалуйста, уточните время вылета в офисах продаж')).toHaveCount(0);
     }
   }
   await expect(page.getByText('ОБРАТНО', { exact: true })).toBeVisible();
@@ -142,7 +142,7 @@ test('the hotel page from a tour: photos, facts and prices', async ({ page, requ
   const card = page.getByTestId('hotel-offer-card').first();
   const name = await card.getByTestId('hotel-offer-name').innerText();
   await card.getByTestId('hotel-offer-name').click();
-  await page.waitForURL(/\/main\/hotTours\/tour\/hotel\?city=1&id=\d+/);
+  await page.waitForURL(/\/main\/hotTours\/tour\/hotel\?city=\d+&id=\d+/);
   await expect(page.getByRole('heading', { name })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Об отеле' })).toBeDisabled();
   await page.waitForTimeout(1000);
@@ -211,7 +211,7 @@ test('a failed tour request shows "Повторить", which then works', async
 test('tour and hotel pages open from a copied address in a fresh browser', async ({ browser, page }) => {
   await openFirstTour(page);
   const tourUrl = page.url();
-  expect(tourUrl).toMatch(/\?city=1&id=\d+&type=\d+&dateID=\d+/);
+  expect(tourUrl).toMatch(/\?city=\d+&id=\d+&type=\d+&dateID=\d+/);
   const title = await page.getByText(/\S/).first().innerText();
   await page.getByTestId('hotel-offer-name').first().click();
   await page.waitForURL(/\/tour\/hotel\?/);

@@ -348,3 +348,73 @@ test.describe('wide screens', () => {
     await screenshot(page, 'wide-booking');
   });
 });
+
+test.describe('a new release while the page is open', () => {
+  const TOUR_CHUNK = /\/_expo\/static\/js\/web\/TourPage-[^/]+\.js$/;
+
+  test('a page whose code is gone reloads once on its address, then opens', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => loads++);
+    let gone = true;
+    await page.route(TOUR_CHUNK, (route) => (gone ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()));
+    await openHotTours(page);
+    const before = loads;
+    page.once('load', () => (gone = false));
+    await page.getByTestId('tour-card').first().click();
+    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
+    expect(loads).toBe(before + 1);
+  });
+
+  test('code that stays gone reloads once, then shows the failure page instead of reloading again', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.route(TOUR_CHUNK, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await openHotTours(page);
+    const before = loads;
+    await page.getByTestId('tour-card').first().click();
+    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await expect(page.getByText('Не удалось показать страницу')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(loads).toBe(before + 1);
+  });
+});
+
+test.describe('feedback where the web is silent', () => {
+  test('a page waiting for its code shows the app bar and the loader', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/TourPage-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHotTours(page);
+    await page.getByTestId('tour-card').first().click();
+    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await expect(page.getByLabel('Загрузка')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Телефон' }).last()).toBeVisible();
+    await screenshot(page, 'web-page-code-loading');
+    release();
+    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+  });
+
+  test('switching tabs shows the new tab at once, without fading through the old one', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(SEARCH_URL);
+    await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Горящие туры' }).click();
+    await expect(page.getByTestId('tour-card').first()).toBeVisible();
+    // right after the switch the old tab is no longer drawn, not even half-transparent
+    await page.getByRole('tab', { name: 'Поиск' }).click();
+    const hotToursShown = await page.evaluate(() => {
+      const card = document.querySelector('[data-testid="tour-card"]');
+      if (!card) return false;
+      const r = card.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return top !== null && card.contains(top);
+    });
+    expect(hotToursShown).toBe(false);
+    await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+  });
+});
