@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { resetSandbox, screenshot } from './sandbox';
 
 // The web build behaves as a web page: outside links, history, addresses, wide screens.
@@ -226,6 +227,7 @@ test.describe('not found is not "try again"', () => {
     await expect(page.getByText('Тур не найден')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Повторить')).toHaveCount(0);
     await screenshot(page, 'web-tour-not-found');
+    await expectAccessible(page, 'unknown tour');
     await page.getByRole('button', { name: 'К горящим турам' }).click();
     await expect(page).toHaveURL(/\/main\/hotTours\/?(\?.*)?$/);
     await expect(page.getByTestId('tour-card').first()).toBeVisible();
@@ -251,6 +253,7 @@ test.describe('not found is not "try again"', () => {
     await expect(page.getByText('На эти даты туров нет')).toBeVisible();
     await page.waitForTimeout(300);
     await screenshot(page, 'web-no-tours-on-dates');
+    await expectAccessible(page, 'a date without hotels');
     await page.getByRole('button', { name: 'Подобрать другой тур' }).last().click();
     await expect(page).toHaveURL(/\/main\/request/);
   });
@@ -305,6 +308,7 @@ test.describe('wide screens', () => {
     expect(outside).toBe('rgb(245, 245, 245)');
     await page.waitForTimeout(400);
     await screenshot(page, 'wide-search');
+    await expectAccessible(page, 'wide search tab');
 
     await page.getByRole('tab', { name: 'Горящие туры' }).click();
     await expect(page.getByTestId('tour-card').first()).toBeVisible();
@@ -395,6 +399,7 @@ test.describe('feedback where the web is silent', () => {
     await expect(page.getByLabel('Загрузка')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Телефон' }).last()).toBeVisible();
     await screenshot(page, 'web-page-code-loading');
+    await expectAccessible(page, 'a page waiting for its code');
     release();
     await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
   });
