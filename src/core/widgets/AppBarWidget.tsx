@@ -9,7 +9,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import { navigationRef } from '@/core/router/navigationRef';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { appBarActions } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
@@ -31,7 +31,13 @@ export interface AppBarWidgetProps {
   height?: number;
   /** Pad the bar by the status area; by default on pages, not inside sheets. */
   safeAreaTop?: boolean;
+  /** The page's own buttons, shown before the favourites, phone and contact buttons. */
+  actions?: React.ReactNode;
+  /** The bar of the favourites page itself: its button is marked and disabled. */
+  favouritesActive?: boolean;
 }
+
+export const FAVOURITES_TITLE = 'Избранное';
 
 export const APP_BAR_HEIGHT = 56;
 const logo = images.logo;
@@ -39,6 +45,23 @@ const logo = images.logo;
 function dial(office: OfficeEntity): void {
   const url = phoneToTelUrl(office.phone);
   if (url) void openExternal(url);
+}
+
+/** A bar button that is marked in red and disabled on its own page or sheet. */
+function MarkableButton(props: { label: string; icon: number; activeIcon: number; active: boolean; onPress: () => void }) {
+  const { label, icon, activeIcon, active, onPress } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: active }}
+      disabled={active}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <AppIcon code={active ? activeIcon : icon} size={24} color={active ? colors.primary : colors.inactive} />
+    </Pressable>
+  );
 }
 
 /** The top bar of every screen: back or logo, then the phone and contact buttons. */
@@ -51,10 +74,13 @@ export function AppBarWidget({
   onContact,
   height = APP_BAR_HEIGHT,
   safeAreaTop,
+  actions,
+  favouritesActive = false,
 }: AppBarWidgetProps) {
   const closeModal = useModalClose();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
+  const userState = useUserState();
   const padTop = (safeAreaTop ?? closeModal === undefined) ? insets.top : 0;
 
   const onBack = () => {
@@ -69,7 +95,7 @@ export function AppBarWidget({
   };
 
   const onPhone = () => {
-    const office = UserState.office;
+    const office = userState.office;
     if (!office) {
       appBarActions().openOfficeChooser?.(dial);
       return;
@@ -82,12 +108,18 @@ export function AppBarWidget({
   const openContact = () => (onContact ?? appBarActions().openContactSheet)?.();
 
   const onContactPress = () => {
-    if (!UserState.office) {
+    if (!userState.office) {
       appBarActions().openOfficeChooser?.(() => openContact());
       return;
     }
     reportUsage(topBarEvent(UsageValues.contact));
     openContact();
+  };
+
+  // Pages only: a sheet would stay open over the page it opens.
+  const showFavourites = closeModal === undefined && !(hidePhone && hideContact);
+  const onFavourites = () => {
+    if (navigationRef.isReady()) navigationRef.navigate('FavouritesRouter', { screen: 'FavouritesRoute' });
   };
 
   return (
@@ -112,26 +144,29 @@ export function AppBarWidget({
           <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Веларис" />
         </View>
       )}
-      {hidePhone || (UserState.office !== undefined && !isDiallable(UserState.office.phone)) ? null : (
+      {actions}
+      {showFavourites ? (
+        <MarkableButton
+          label={FAVOURITES_TITLE}
+          icon={AppIconCode.heartOutline}
+          activeIcon={AppIconCode.heart}
+          active={favouritesActive}
+          onPress={onFavourites}
+        />
+      ) : null}
+      {hidePhone || (userState.office !== undefined && !isDiallable(userState.office.phone)) ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
           <AppIcon code={AppIconCode.phone} size={24} color={colors.inactive} />
         </Pressable>
       )}
       {hideContact ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Связь"
-          accessibilityState={{ disabled: contactActive }}
-          disabled={contactActive}
+        <MarkableButton
+          label="Связь"
+          icon={AppIconCode.contact}
+          activeIcon={AppIconCode.contactActive}
+          active={contactActive}
           onPress={onContactPress}
-          style={styles.action}
-        >
-          <AppIcon
-            code={contactActive ? AppIconCode.contactActive : AppIconCode.contact}
-            size={24}
-            color={contactActive ? colors.primary : colors.inactive}
-          />
-        </Pressable>
+        />
       )}
       <View style={{ width: hidePhone && hideContact ? 48 : 15 }} />
     </View>

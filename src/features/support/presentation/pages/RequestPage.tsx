@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { NavigationContext, NavigationRouteContext, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -7,7 +8,8 @@ import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelec
 import { nameFormatter } from '@/core/format/nameFilter';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
-import { UserState } from '@/core/state/UserState';
+import type { MainTabsParamList } from '@/core/router/routes';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -18,8 +20,9 @@ import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
+import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
-import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
+import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
@@ -30,17 +33,33 @@ export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попр
 /** The "Заявка на тур" tab: a free-form tour request to an office. */
 export function RequestPage() {
   const deps = useSupportDependencies();
-  const bloc = useCreateBloc(() => deps.createRequestPageBloc(UserState.city!), []);
+  const userState = useUserState();
+  const bloc = useCreateBloc(() => deps.createRequestPageBloc(userState.city!), []);
   const state = useBlocState(bloc);
   const screen = useAppWindow();
+  // the tab's route: absent where the page is shown outside a navigator
+  const route = useContext(NavigationRouteContext) as RouteProp<MainTabsParamList, 'RequestRoute'> | undefined;
+  const navigation = useContext(NavigationContext);
+  const { departureCity, countryTitle } = route?.params ?? {};
+  useEffect(() => {
+    if (!departureCity && !countryTitle) return;
+    void bloc.add(new ApplyTourContext(departureCity, countryTitle));
+    // taken once: coming back to the tab keeps what the user has changed since
+    navigation?.setParams({ departureCity: undefined, countryTitle: undefined } as never);
+  }, [bloc, departureCity, countryTitle, navigation]);
+  // the inputs start again empty after a successful send
+  const [form, setForm] = useState(0);
   // Measured once, when the page is first built.
   const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
 
   useBlocListener(
     bloc,
     (current: RequestPageState) => {
-      if (current.status === RequestPageStatus.sent) navigateByPath('/completion/successfulRequest');
-      else if (current.status === RequestPageStatus.error) showToast(REQUEST_FAILED_MESSAGE);
+      if (current.status === RequestPageStatus.sent) {
+        setForm((n) => n + 1);
+        navigateByPath('/completion/successfulRequest');
+      }
+      else if (current.status === RequestPageStatus.error) showToast(refusedFieldMessage(current.refusedField) ?? REQUEST_FAILED_MESSAGE);
     },
     (previous, current) => previous.status !== current.status,
   );
@@ -56,6 +75,7 @@ export function RequestPage() {
         <MainImageWidget caption="Заявка на тур" height={imageHeight} />
         <View style={styles.field}>
           <InputGroupWidget
+            key={`name-${form}`}
             label="ВАШЕ ИМЯ"
             hintText="Введите имя"
             accessibilityLabel="Ваше имя"
@@ -68,6 +88,7 @@ export function RequestPage() {
         </View>
         <View style={styles.field}>
           <InputGroupWidget
+            key={`phone-${form}`}
             label="ВАШ ТЕЛЕФОН"
             hintText={PHONE_HINT}
             accessibilityLabel="Ваш телефон"
@@ -100,20 +121,23 @@ export function RequestPage() {
           getOffices={deps.getOffices}
           onChange={(office, byUser) => void bloc.add(new ChangeOfficeRequest(office, byUser))}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
-          disabled={!pickers}
-          style={styles.wishes}
-          onPress={() =>
-            pickers &&
-            openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
-          }
-        >
-          <Text style={styles.wishesText} numberOfLines={1}>
-            {wishesText}
-          </Text>
-        </Pressable>
+        {/* The margins sit on a row of their own, so the line's width stops at the screen's edge and the ellipsis shows. */}
+        <View style={styles.wishesRow}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
+            disabled={!pickers}
+            style={styles.wishes}
+            onPress={() =>
+              pickers &&
+              openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
+            }
+          >
+            <Text style={styles.wishesText} numberOfLines={1}>
+              {wishesText}
+            </Text>
+          </Pressable>
+        </View>
         <View style={styles.field}>
           <ButtonWidget
             accessibilityLabel="Отправить заявку"
@@ -137,7 +161,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
   field: { paddingHorizontal: 15, marginTop: 15 },
   value: { ...textStyles.body, lineHeight: 20 },
-  wishes: { marginHorizontal: 15, marginTop: 5, marginBottom: 5, alignSelf: 'flex-start', maxWidth: '100%' },
+  wishesRow: { paddingHorizontal: 15, marginTop: 5, marginBottom: 5 },
+  wishes: { alignSelf: 'flex-start', maxWidth: '100%' },
   wishesText: {
     fontFamily: FONT_FAMILY,
     fontSize: typeScale.body,

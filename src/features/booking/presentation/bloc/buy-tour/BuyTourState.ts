@@ -5,7 +5,7 @@ import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
-import { isBuyTourValid } from '@/features/booking/domain/validation/isBuyTourValid';
+import { isBuyTourValid, missingBookingFields, type BookingToCheck } from '@/features/booking/domain/validation/isBuyTourValid';
 
 export enum BuyTourStatus {
   loading = 'loading',
@@ -47,6 +47,13 @@ interface Fields {
   readonly paymentPageBlocked: boolean;
   /** The last office chosen in this city (kept while the office grid reloads). */
   readonly lastOfficeId?: number;
+  /** The re-check changed the price of the offer: shown, never silent. */
+  readonly priceChange?: PriceChange;
+}
+
+export interface PriceChange {
+  readonly was: number;
+  readonly now: number;
 }
 
 export interface AcceptedPayment {
@@ -81,6 +88,7 @@ type Changes = Partial<
     | 'priceCheckFailed'
     | 'acceptedPayment'
     | 'paymentPageBlocked'
+    | 'priceChange'
   >
 >;
 
@@ -96,43 +104,13 @@ export function touristsFor(tour: BuyTourEntity): TouristEntity[] {
   return Array.from({ length: count }, (_, i) => TouristEntity.create(i === 0));
 }
 
-export class BuyTourState implements Fields {
-  readonly status: BuyTourStatus;
-  readonly paymentLink: string;
-  readonly paymentMethod: PaymentMethod;
-  readonly installmentProducts?: readonly InstallmentProductEntity[];
-  readonly installmentDefault?: InstallmentProductEntity;
-  readonly name: string;
-  readonly phone: string;
-  readonly city: CityEntity;
-  readonly office?: OfficeEntity;
-  readonly isInternationalPassport: boolean;
-  readonly tour: BuyTourEntity;
-  readonly tourists: readonly TouristEntity[];
-  readonly payInPercentage: number;
-  readonly priceCheckFailed: boolean;
-  readonly acceptedPayment?: AcceptedPayment;
-  readonly paymentPageBlocked: boolean;
-  readonly lastOfficeId?: number;
+// The fields are declared once, in Fields: the class takes them over as they are.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BuyTourState extends Fields {}
 
+export class BuyTourState {
   private constructor(f: Fields) {
-    this.status = f.status;
-    this.paymentLink = f.paymentLink;
-    this.paymentMethod = f.paymentMethod;
-    this.installmentProducts = f.installmentProducts;
-    this.installmentDefault = f.installmentDefault;
-    this.name = f.name;
-    this.phone = f.phone;
-    this.city = f.city;
-    this.office = f.office;
-    this.isInternationalPassport = f.isInternationalPassport;
-    this.tour = f.tour;
-    this.tourists = f.tourists;
-    this.payInPercentage = f.payInPercentage;
-    this.priceCheckFailed = f.priceCheckFailed;
-    this.acceptedPayment = f.acceptedPayment;
-    this.paymentPageBlocked = f.paymentPageBlocked;
-    this.lastOfficeId = f.lastOfficeId;
+    Object.assign(this, f);
   }
 
   /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */
@@ -214,14 +192,23 @@ export class BuyTourState implements Fields {
   }
 
   get isValid(): boolean {
-    return isBuyTourValid({
+    return isBuyTourValid(this.toCheck());
+  }
+
+  /** What still keeps the form from being sent, as the form names the fields. */
+  get missingFields(): string[] {
+    return missingBookingFields(this.toCheck());
+  }
+
+  private toCheck(): BookingToCheck {
+    return {
       name: this.name,
       phone: this.phone,
       payInOffice: this.paymentMethod === PaymentMethod.office,
       hasOffice: this.office !== undefined,
       isInternationalPassport: this.isInternationalPassport,
       tourists: this.tourists,
-    });
+    };
   }
 
   /**

@@ -121,13 +121,13 @@ async function run(
 }
 
 describe('SearchResultPageBloc polling', () => {
-  it('emits progress until exactly 100, then shows page 1 as completed', async () => {
+  it('emits progress and the hotels found so far until exactly 100, then shows page 1 as completed', async () => {
     const fake = new FakeSearch([status(35, 3), status(70, 5), status(100, 5)], [page(5, hotels('h', 5))]);
     const { seen } = await run(fake);
 
     expect(seen).toEqual([
-      { status: S.search, progress: 35, titles: [], hotelsCount: 0 },
-      { status: S.search, progress: 70, titles: [], hotelsCount: 0 },
+      { status: S.search, progress: 35, titles: [], hotelsCount: 3 },
+      { status: S.search, progress: 70, titles: [], hotelsCount: 5 },
       { status: S.completed, progress: 100, titles: ['h1', 'h2', 'h3', 'h4', 'h5'], hotelsCount: 5 },
     ]);
     expect(fake.pagesAsked()).toEqual([1]);
@@ -154,11 +154,12 @@ describe('SearchResultPageBloc polling', () => {
     expect(seen[3].titles.every((t) => t.startsWith('final'))).toBe(true);
   });
 
+  // The expected pages come before the scripted statuses, so the title names them.
   it.each([
-    ['9 hotels found', [status(50, 9), status(100, 9)], [1]],
-    ['0 hotels found', [status(50, 0), status(100, 0)], [1]],
-    ['10 hotels found', [status(50, 10), status(100, 10)], [1, 1]],
-  ])('early page 1 with %s: pages asked %j', async (_, statuses, asked) => {
+    ['9 hotels found', [1], [status(50, 9), status(100, 9)]],
+    ['0 hotels found', [1], [status(50, 0), status(100, 0)]],
+    ['10 hotels found', [1, 1], [status(50, 10), status(100, 10)]],
+  ])('early page 1 with %s: pages asked %j', async (_, asked, statuses) => {
     const fake = new FakeSearch(statuses, [page(10, hotels('h', 10))]);
     await run(fake);
     expect(fake.pagesAsked()).toEqual(asked);
