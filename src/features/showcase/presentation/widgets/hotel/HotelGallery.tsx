@@ -6,10 +6,10 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
@@ -37,7 +37,7 @@ export interface HotelGalleryProps {
 
 /** The hotel's photos full screen: swipe between them, zoom on phones, arrows and keys on the web. */
 export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   const [index, setIndexState] = useState(() => stepPhoto(start, 0, images.length));
