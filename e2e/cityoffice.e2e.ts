@@ -172,9 +172,11 @@ test('a tour request with a masked phone, an office and wishes reaches the sandb
   expect(saved.pairs.map(([k]) => k)).toEqual(expect.arrayContaining(['departureCity', 'adults', 'infants', 'appMetricaDeviceID']));
   await expect.poll(async () => (await collectedEvents(request, 'Заявка - отправка')).length).toBe(1);
 
-  // the form is kept
+  // a sent request leaves a clear form for the next one (the city and office stay)
   await page.goBack();
-  await expect(page.getByLabel('Ваше имя')).toHaveValue('Пётр Римский-Корсаков');
+  await expect(page.getByLabel('Ваше имя')).toHaveValue('');
+  await expect(page.getByLabel('Ваш телефон')).toHaveValue('');
+  await expect(wishes).toContainText('Указать доп. информацию о туре');
 });
 
 test('resorts and hotels confirmed with nothing ticked still let the request go out', async ({ page, request }) => {

@@ -21,23 +21,29 @@ export interface CollectedEvent {
   attributes?: Record<string, unknown> | null;
 }
 
+/** Sends a test control: always as JSON (the sandbox refuses any other type), failing loudly when refused. */
+async function control(request: APIRequestContext, method: 'post' | 'delete', path: string, data: unknown = {}): Promise<void> {
+  const response = await request[method](path, { headers: { 'content-type': 'application/json' }, data: JSON.stringify(data) });
+  if (!response.ok()) throw new Error(`${method.toUpperCase()} ${path} answered ${response.status()}: ${await response.text()}`);
+}
+
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  await request.post('/__test/reset');
+  await control(request, 'post', '/__test/reset');
 }
 
 export async function setFault(
   request: APIRequestContext,
   fault: { endpoint: string; status?: number; delayMs?: number; malformed?: boolean; drop?: boolean; times?: number },
 ): Promise<void> {
-  await request.post('/__test/faults', { data: fault });
+  await control(request, 'post', '/__test/faults', fault);
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
-  await request.delete('/__test/faults');
+  await control(request, 'delete', '/__test/faults');
 }
 
 export async function setScenario(request: APIRequestContext, initialNotification: string): Promise<void> {
-  await request.post('/__test/scenario', { data: { initialNotification } });
+  await control(request, 'post', '/__test/scenario', { initialNotification });
 }
 
 export async function loggedRequests(request: APIRequestContext, since?: number): Promise<LoggedRequest[]> {
@@ -93,5 +99,5 @@ export async function supportTickets(request: APIRequestContext): Promise<Stored
 
 /** The service forgets every token it gave out (as after a restart). */
 export async function expireTokens(request: APIRequestContext): Promise<void> {
-  await request.post('/__test/expire-tokens');
+  await control(request, 'post', '/__test/expire-tokens');
 }

@@ -153,8 +153,8 @@ test('the hotel page from a tour: photos, facts and prices', async ({ page, requ
   await carousel.hover();
   await page.mouse.wheel(390, 0);
   await expect(page.getByRole('button', { name: 'Миниатюра 2', exact: true })).toHaveAttribute('aria-current', 'true');
-  await page.getByRole('button', { name: 'Миниатюра 4', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Миниатюра 4', exact: true })).toHaveAttribute('aria-current', 'true');
+  await page.getByRole('button', { name: 'Миниатюра 3', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Миниатюра 3', exact: true })).toHaveAttribute('aria-current', 'true');
   await expect.poll(async () => (await collectedEvents(request, 'Отель - переключение фото')).length).toBeGreaterThanOrEqual(2);
 
   const sections = page.locator('[aria-expanded]');

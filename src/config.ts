@@ -23,6 +23,11 @@ export const config = {
    * path is taken on the service origin (the local scripts set the sandbox's). Unset: nothing is sent.
    */
   analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
+  /**
+   * The agency's web app, whose tour and hotel addresses are shared; on the web the page's own
+   * origin by default, elsewhere the service origin (which serves the web app locally).
+   */
+  webAppOrigin: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN || webOrigin() || process.env.EXPO_PUBLIC_SERVICE_ORIGIN || 'http://localhost:8080'),
 };
 
 export const API_PATH = '/api/mobile/';

@@ -1,5 +1,6 @@
 import { ConfigError, readConfig } from './config/readConfig';
 import { isNotificationScenario } from './data/notifications';
+import { hostName, lanHostNames, listensBeyondLoopback } from './hostCheck';
 import { buildServer } from './server';
 
 async function main(): Promise<void> {
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
+  const beyondLoopback = listensBeyondLoopback(config.host);
   const app = await buildServer({
     credentials: config.credentials,
     testMode: config.testMode,
@@ -33,6 +35,10 @@ async function main(): Promise<void> {
     publicOrigin: config.publicOrigin,
     analyticsApiKey: config.analyticsApiKey,
     tokenRequestsPerMinute: config.tokenRequestsPerMinute,
+    extraHostNames: beyondLoopback ? [...lanHostNames(), hostName(config.host)] : [],
+    demoPagesLoopbackOnly: beyondLoopback && config.demoPages !== 'lan',
+    searchMemoryBytes: config.searchMemoryBytes,
+    storageLimits: { rows: config.keepRows, imageBytes: config.keepImageBytes },
   });
 
   const stop = async (): Promise<void> => {

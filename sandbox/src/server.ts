@@ -3,6 +3,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { REPO_ROOT, type ClientCredentials } from './config/readConfig';
 import { getCatalogue } from './data/catalogue';
+import { indexOffers } from './data/tours';
 import { isNotificationScenario, type NotificationScenario } from './data/notifications';
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
@@ -26,10 +27,12 @@ import { parseFormBody } from './search/searchForm';
 import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
 import { Bookings } from './store/Bookings';
-import { openDatabase } from './store/Database';
+import { DEFAULT_STORAGE_LIMITS, openDatabase, type StorageLimits } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
 import { SupportTickets } from './store/SupportTickets';
 import { TourRequests } from './store/TourRequests';
+import { hasForbiddenKey } from './bodyLimits';
+import { allowedHostNames, hostName, isDemoDataPath, isLoopbackAddress } from './hostCheck';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { RateLimiter } from './RateLimiter';
 import { TokenStore } from './TokenStore';
@@ -57,6 +60,14 @@ export interface ServerOptions {
   analyticsApiKey?: string;
   /** Token requests allowed per client address and minute; 30 by default. */
   tokenRequestsPerMinute?: number;
+  /** Host names answered besides the loopback names and the public origin's host (the LAN addresses under dev). */
+  extraHostNames?: readonly string[];
+  /** The inbox and analytics pages answer only to clients on this machine. */
+  demoPagesLoopbackOnly?: boolean;
+  /** Memory all running searches may take together; 256 MB by default. */
+  searchMemoryBytes?: number;
+  /** What is kept of requests, tickets and bookings; 5,000 rows and 200 MB of screenshots by default. */
+  storageLimits?: StorageLimits;
 }
 
 interface ApiRequestInfo {
@@ -110,20 +121,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     paymentLink: 'normal',
   };
   const db = openDatabase(options.dbPath ?? ':memory:');
+  const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;
   const catalogue = getCatalogue();
+  // Every hotel's offers are built once here, so that a search start only prices them.
+  indexOffers(catalogue.countries);
   const ctx: SandboxContext = {
     credentials: options.credentials,
     catalogue,
     now,
     tokens: new TokenStore(now),
     faults: new FaultRegistry(),
-    searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000),
+    searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000, options.searchMemoryBytes),
     requestLog: new RequestLog(db),
     analytics: new AnalyticsEvents(db),
-    bookings: new Bookings(db),
+    bookings: new Bookings(db, storageLimits),
     offers: new OfferBook(),
-    tourRequests: new TourRequests(db),
-    supportTickets: new SupportTickets(db),
+    tourRequests: new TourRequests(db, storageLimits),
+    supportTickets: new SupportTickets(db, storageLimits),
     settings: { ...initialSettings },
     initialSettings,
     publicOrigin: (options.publicOrigin ?? 'http://localhost').replace(/\/+$/, ''),
@@ -161,10 +175,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return done(new BodyError('Body is not valid JSON'), undefined);
     }
     if (nestsDeeperThan(value, MAX_JSON_DEPTH)) return done(new BodyError('Body nests too deeply'), undefined);
+    if (hasForbiddenKey(value)) return done(new BodyError('Body holds an unsupported key'), undefined);
     done(null, value);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, parseFormBody(body as string));
+    let values;
+    try {
+      values = parseFormBody(body as string);
+    } catch (error) {
+      return done(error as Error, undefined);
+    }
+    done(null, values);
   });
 
   function logApiRequest(request: FastifyRequest, info: ApiRequestInfo, status: number | null): void {
@@ -184,8 +205,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logLine?.(JSON.stringify({ ...entry, time: new Date(entry.time).toISOString() }));
   }
 
+  // A Host of another name is a page that rebound its own name onto this address.
+  const hostNames = allowedHostNames(ctx.publicOrigin, options.extraHostNames);
   app.addHook('onRequest', async (request, reply) => {
     const pathname = pathnameOf(request.url);
+    if (!hostNames.has(hostName(request.headers.host ?? ''))) {
+      return reply.code(421).type('text/plain; charset=utf-8').send('Misdirected request: unknown host name');
+    }
+    if (options.demoPagesLoopbackOnly && isDemoDataPath(pathname) && !isLoopbackAddress(request.socket.remoteAddress)) {
+      return reply.code(403).type('text/plain; charset=utf-8').send('Страница доступна только на этом компьютере (SANDBOX_DEMO_PAGES=lan открывает её для сети)');
+    }
     const api = isApiPath(pathname);
     const cors = api || pathname === '/analytics/collect';
     if (cors) reply.headers(CORS_HEADERS);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FavouritesContext } from '@/core/favourites/presentation/favouritesContext';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
 import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
 import { SearchDependenciesContext } from '@/features/search/presentation/SearchDependencies';
@@ -15,7 +16,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
         <SearchDependenciesContext.Provider value={value.search}>
           <SupportDependenciesContext.Provider value={value.support}>
             <BookingDependenciesContext.Provider value={value.booking}>
-              <ShowcaseDependenciesContext.Provider value={value.showcase}>{children}</ShowcaseDependenciesContext.Provider>
+              <ShowcaseDependenciesContext.Provider value={value.showcase}>
+                <FavouritesContext.Provider value={value.favourites.cubit}>{children}</FavouritesContext.Provider>
+              </ShowcaseDependenciesContext.Provider>
             </BookingDependenciesContext.Provider>
           </SupportDependenciesContext.Provider>
         </SearchDependenciesContext.Provider>

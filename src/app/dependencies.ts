@@ -11,6 +11,7 @@ import { createCoreServices } from './createCoreServices';
 import { plugAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
+import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
 import { GetFoundHotelUseCase } from '@/features/search/domain/usecases/GetFoundHotelUseCase';
@@ -30,6 +31,7 @@ export interface AppDependencies {
   readonly cityOffice: CityOfficeDeps;
   readonly booking: BookingDependencies;
   readonly showcase: ShowcaseDependencies;
+  readonly favourites: FavouritesDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -50,6 +52,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
     booking: createBookingDependencies(core, sendRequest),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
+    favourites: createFavouritesDependencies(core),
   };
 }
 

@@ -13,21 +13,14 @@ export interface Offer {
   flights?: unknown;
 }
 
-/** A departure date of a showcase tour, as its dates list gave it. */
-export interface OfferDate {
-  flyDate: string;
-  nights: number;
-}
-
 const MAX_OFFERS = 20_000;
 
 /**
- * Offers handed out by areas other than the search (the search's own tours are found
- * again from its queries). Any route that gives out a tourID may remember it here.
+ * Offers handed out that cannot be rebuilt from their id alone (the search's tours are found
+ * again from its queries, the showcase's from their ids). Any route may remember one here.
  */
 export class OfferBook {
   private readonly offers = new Map<string, Offer>();
-  private readonly dates = new Map<number, OfferDate>();
 
   remember(offer: Offer): void {
     this.offers.delete(offer.tourID);
@@ -39,18 +32,7 @@ export class OfferBook {
     return this.offers.get(tourID);
   }
 
-  rememberDate(id: number, date: OfferDate): void {
-    this.dates.delete(id);
-    this.dates.set(id, date);
-    if (this.dates.size > MAX_OFFERS) this.dates.delete(this.dates.keys().next().value!);
-  }
-
-  date(id: number): OfferDate | undefined {
-    return this.dates.get(id);
-  }
-
   clear(): void {
     this.offers.clear();
-    this.dates.clear();
   }
 }

@@ -86,7 +86,7 @@ function segments(key: string): string[] {
 
 /** Builds the tree of the form; a key given twice, or both as a value and as a parent, is an error. */
 export function formTree(form: FormValues): Tree {
-  const root: Tree = {};
+  const root: Tree = Object.create(null);
   for (const [key, values] of Object.entries(form)) {
     if (values.length !== 1) throw new FormError(`${key} given more than once`);
     const path = segments(key);
@@ -94,7 +94,7 @@ export function formTree(form: FormValues): Tree {
     for (let i = 0; i < path.length - 1; i++) {
       const next = node[path[i]];
       if (typeof next === 'string') throw new FormError(`${key} conflicts with ${path.slice(0, i + 1).join('.')}`);
-      node = next ?? (node[path[i]] = {});
+      node = next ?? (node[path[i]] = Object.create(null) as Tree);
     }
     const leaf = path[path.length - 1];
     if (leaf in node) throw new FormError(`${key} given more than once`);

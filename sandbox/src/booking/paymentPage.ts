@@ -1,16 +1,9 @@
+import { dayText, escapeHtml, moneyText as money, nightsText } from '../pageText';
 import type { StoredBooking } from '../store/Bookings';
 
 // The sandbox's own payment page: a person or a test pays or declines a booking.
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
-function money(amount: number): string {
-  return new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 0, maximumFractionDigits: 2 }).format(amount);
-}
-
-const METHODS: Record<StoredBooking['paymentMethod'], string> = {
+export const METHODS: Record<StoredBooking['paymentMethod'], string> = {
   sbp: 'Система быстрых платежей',
   card: 'Банковская карта',
   onlineInstallment: 'Рассрочка',
@@ -41,23 +34,29 @@ function layout(title: string, body: string): string {
 </html>`;
 }
 
+/** What the payment page asks for: the first instalment, the full price or a share of it. */
+export function paymentShare(booking: Pick<StoredBooking, 'paymentMethod' | 'installmentProduct' | 'payInPercentage'>): string {
+  if (booking.paymentMethod === 'onlineInstallment') return `Первый платёж рассрочки на ${booking.installmentProduct} мес.`;
+  return booking.payInPercentage === 1 ? 'Полная оплата' : `Предоплата ${Math.round(booking.payInPercentage * 100)}%`;
+}
+
+/** "07.01.2027, 8 ночей", or the agreed date of a not-by-date tour. */
+export function departureText(booking: Pick<StoredBooking, 'departureDate' | 'nights'>): string {
+  return booking.departureDate === null ? 'дата по согласованию' : `${dayText(booking.departureDate)}, ${nightsText(booking.nights)}`;
+}
+
 export function paymentPage(booking: StoredBooking): string {
   const travellers = booking.tourists
     .map((t) => `<li>${escapeHtml(`${t.lastName} ${t.firstName}`)}${t.isCustomer ? ' (заказчик)' : ''}</li>`)
     .join('');
-  const what =
-    booking.paymentMethod === 'onlineInstallment'
-      ? `Первый платёж рассрочки на ${booking.installmentProduct} мес.`
-      : booking.payInPercentage === 1
-        ? 'Полная оплата'
-        : 'Предоплата 50%';
+  const what = paymentShare(booking);
   return layout(
     'Оплата тура',
     `<h1>Оплата тура</h1>
 <div class="card"><dl>
   <dt>Отель</dt><dd>${escapeHtml(booking.hotel)}</dd>
   <dt>Страна</dt><dd>${escapeHtml(booking.destinationCountry)}</dd>
-  <dt>Вылет</dt><dd>${booking.departureDate === null ? 'дата по согласованию' : `${escapeHtml(booking.departureDate)}, ${booking.nights} ноч.`}</dd>
+  <dt>Вылет</dt><dd>${escapeHtml(departureText(booking))}</dd>
   <dt>Способ</dt><dd>${METHODS[booking.paymentMethod]}</dd>
   <dt>Стоимость тура</dt><dd>${money(booking.price)} ₽</dd>
 </dl></div>

@@ -25,6 +25,14 @@ export interface SandboxConfig {
   /** Key analytics batches must carry; undefined when none is configured. */
   analyticsApiKey?: string;
   tokenRequestsPerMinute: number;
+  /** "lan" opens the inbox and analytics pages to the network when the sandbox listens beyond this machine. */
+  demoPages: 'loopback' | 'lan';
+  /** Memory all running searches may take together. */
+  searchMemoryBytes: number;
+  /** Latest tour requests, support tickets and bookings kept (each). */
+  keepRows: number;
+  /** Screenshot bytes kept; older tickets go first. */
+  keepImageBytes: number;
 }
 
 export class ConfigError extends Error {}
@@ -79,6 +87,13 @@ function envFileValues(envFilePath: string): Record<string, string> {
   return existsSync(envFilePath) ? parseEnvFile(readFileSync(envFilePath, 'utf8')) : {};
 }
 
+function demoPagesFrom(env: NodeJS.ProcessEnv): 'loopback' | 'lan' {
+  const value = (env.SANDBOX_DEMO_PAGES ?? '').trim();
+  if (value === '' || value === 'loopback') return 'loopback';
+  if (value === 'lan') return 'lan';
+  throw new ConfigError(`SANDBOX_DEMO_PAGES must be lan or loopback, got "${value}"`);
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = REPO_ROOT): SandboxConfig {
   const envFile = path.join(root, '.env.local');
   const port = intFrom(env, 'PORT', 8080, 0);
@@ -99,5 +114,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = 
     analyticsApiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY || envFileValues(envFile).EXPO_PUBLIC_ANALYTICS_API_KEY || undefined,
     // test runs start many fresh browsers from one address
     tokenRequestsPerMinute: intFrom(env, 'SANDBOX_TOKEN_RATE_PER_MIN', testMode ? 1000 : 30, 1),
+    demoPages: demoPagesFrom(env),
+    searchMemoryBytes: intFrom(env, 'SANDBOX_SEARCH_MEMORY_MB', 256, 1) * 1024 * 1024,
+    keepRows: intFrom(env, 'SANDBOX_KEEP_ROWS', 5000, 1),
+    keepImageBytes: intFrom(env, 'SANDBOX_KEEP_IMAGES_MB', 200, 1) * 1024 * 1024,
   };
 }

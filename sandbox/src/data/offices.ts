@@ -39,11 +39,36 @@ const PLANS: Record<number, OfficePlan> = {
   108: { physical: 1, online: null },
 };
 
-const STREETS = ['ул. Ленина', 'ул. Мира', 'ул. Советская', 'ул. Гагарина', 'пр. Победы', 'ул. Пушкина', 'ул. Садовая', 'ул. Кирова'];
-const OWN_STREETS: Record<number, string[]> = {
-  1: ['ул. Тверская', 'ул. Новый Арбат', 'Ленинский пр.', 'ул. Профсоюзная', 'пр. Мира'],
-  2: ['Невский пр.', 'Московский пр.', 'ул. Марата'],
-  3: ['ул. Баумана', 'пр. Ямашева'],
+/** A street as an address writes it, and as "Офис на …" names it. */
+type Street = readonly [address: string, on: string];
+
+const STREETS: readonly Street[] = [
+  ['ул. Ленина', 'улице Ленина'],
+  ['ул. Мира', 'улице Мира'],
+  ['ул. Советская', 'Советской улице'],
+  ['ул. Гагарина', 'улице Гагарина'],
+  ['пр. Победы', 'проспекте Победы'],
+  ['ул. Пушкина', 'улице Пушкина'],
+  ['ул. Садовая', 'Садовой улице'],
+  ['ул. Кирова', 'улице Кирова'],
+];
+const OWN_STREETS: Record<number, readonly Street[]> = {
+  1: [
+    ['ул. Тверская', 'Тверской улице'],
+    ['ул. Новый Арбат', 'Новом Арбате'],
+    ['Ленинский пр.', 'Ленинском проспекте'],
+    ['ул. Профсоюзная', 'Профсоюзной улице'],
+    ['пр. Мира', 'проспекте Мира'],
+  ],
+  2: [
+    ['Невский пр.', 'Невском проспекте'],
+    ['Московский пр.', 'Московском проспекте'],
+    ['ул. Марата', 'улице Марата'],
+  ],
+  3: [
+    ['ул. Баумана', 'улице Баумана'],
+    ['пр. Ямашева', 'проспекте Ямашева'],
+  ],
 };
 const MALLS = ['ТЦ «Галерея»', 'ТРЦ «Европа»', 'БЦ «Меридиан»', 'ТЦ «Океан»', 'ТРК «Радуга»'];
 const METRO: Record<number, string[]> = {
@@ -71,7 +96,8 @@ const SUNDAY_HOURS = ['выходной', '11:00 - 16:00'];
 function physicalOffice(city: CityRecord, index: number, origin: string): OfficeJson {
   const id = city.id * 10 + index + 1;
   const rnd = new Random(`office:${id}`);
-  const street = (OWN_STREETS[city.id] ?? STREETS)[index % (OWN_STREETS[city.id] ?? STREETS).length];
+  const streets = OWN_STREETS[city.id] ?? STREETS;
+  const [street, onStreet] = streets[index % streets.length];
   const house = rnd.int(1, 120);
   const inMall = rnd.chance(0.4);
   const mall = rnd.pick(MALLS);
@@ -83,7 +109,7 @@ function physicalOffice(city: CityRecord, index: number, origin: string): Office
   return {
     id,
     image: `${origin}/media/office/${id}.png`,
-    title: inMall ? `Офис в ${mall}` : `Офис на ${street.replace(/^(ул\.|пр\.)\s*/, '')}`,
+    title: inMall ? `Офис в ${mall}` : `Офис на ${onStreet}`,
     address: `г. ${city.title}, ${address}`,
     isOnlineOffice: false,
     metro: city.hasMetro ? rnd.pick(METRO[city.id] ?? ['Центральная']) : null,

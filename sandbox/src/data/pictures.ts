@@ -17,6 +17,9 @@ export const SKIES: readonly (readonly [string, string])[] = [
   ['#2d8fd5', '#e6f4ff'],
   ['#f06d4f', '#fcd581'],
 ];
+/** Opacity of the black veil over start-notification pictures. */
+export const NOTIFICATION_VEIL = 0.6;
+
 export const SEAS = ['#1f78b4', '#168aad', '#0f5e8c', '#2a9d8f'];
 export const WALLS = ['#f4ede1', '#fff7e8', '#eae4f2', '#f2e6d8', '#e8f1f2'];
 
@@ -106,5 +109,7 @@ export function pictureSvg(kind: PictureKind, seed: string): string {
   const rnd = new Random(`${kind}:${seed}`);
   const [width, height] = kind === 'notification' ? [780, 1688] : [800, 600];
   const body = kind === 'office' ? shopFront(rnd, width, height) : seaside(rnd, width, height, kind === 'hotel');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  // Start notifications write white text over their picture: a dark veil keeps it readable (4.5:1 and more).
+  const veil = kind === 'notification' ? `<rect width="${width}" height="${height}" fill="#000000" fill-opacity="${NOTIFICATION_VEIL}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}${veil}</svg>`;
 }

@@ -1,8 +1,9 @@
 import { CITIES, cityById, cityJson, type CityRecord } from './cities';
-import { MEAL_CODES, MEAL_FACTORS, type Catalogue, type CountryRecord, type HotelRecord } from './catalogue';
+import type { Offer } from '../booking/OfferBook';
+import type { Catalogue, CountryRecord, HotelRecord } from './catalogue';
 import { hotelImageUrl } from './hotelDetails';
 import { Random, hashOf } from './random';
-import { DAY_MS, isoDay } from './tours';
+import { DAY_MS, isoDay, tourForStay } from './tours';
 import { tourDescription } from './tourDescriptions';
 
 // The hot-tours showcase, generated from the catalogue. Every item, tour and date is a
@@ -13,6 +14,10 @@ import { tourDescription } from './tourDescriptions';
 // 1..9 = its resort offers); date = tour id * 100 + date index.
 
 export const ON_PAGE_MAX = 100;
+
+/** Every showcase offer is booked for two adults. */
+export const SHOWCASE_PARTY = { adults: 2, children: [] as number[], infants: 0 };
+
 
 export interface ShowcaseTabJson {
   id: number;
@@ -134,13 +139,6 @@ const ARRIVAL_PORTS: Record<number, string> = {
   15: 'LCA', 6: 'HER', 33: 'TIV', 10: 'VRA', 40: 'PUJ', 36: 'CUN', 13: 'SYX', 3: 'GOI', 21: 'DOH', 23: 'MCT',
   53: 'EVN', 54: 'TBS', 55: 'TAS', 27: 'SEZ', 26: 'MRU', 31: 'ZNZ',
 };
-const ROOMS = ['Standard Room', 'Standard Sea View', 'Superior Room', 'Family Room', 'Deluxe Room', 'Junior Suite'];
-const OPERATORS = [
-  { id: 11, title: 'Горизонт Тур' },
-  { id: 12, title: 'Бриз Трэвел' },
-  { id: 13, title: 'Аквамарин' },
-  { id: null, title: 'Прямой контракт' },
-];
 const INCLUDED = ['accommodation', 'avia', 'transfer', 'med_insurance', 'dinner', 'guide', 'group_visa_free', 'operator_insurance'];
 const INCLUDED_TEXT: Record<string, string> = {
   accommodation: 'Проживание в выбранном отеле',
@@ -323,28 +321,40 @@ function legs(rnd: Random, from: string, to: string, day: number, backward: bool
   return [first, leg('IST', to, next, 2)];
 }
 
-/** The hotels offered for one date of a tour, cheapest first; rebuilt from the date id. */
-export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPlan, date: DatePlan | null, origin: string): TourHotelJson[] {
+/** The stay a not-by-date tour is priced for: its usual nights, a few days ahead. */
+function openStay(tourId: number, plan: ItemPlan, today: number): DatePlan {
+  return { id: tourId * 100, day: today + 3, nights: plan.nightsBase };
+}
+
+/**
+ * The hotels offered for one date of a tour, cheapest first; rebuilt from the date id. Each
+ * offer is the hotel's own cheapest tour for two on that day (the one a search finds), shown
+ * per traveller: the booking record's twice the price is what the tour costs.
+ */
+export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPlan, date: DatePlan | null, today: number, origin: string): TourHotelJson[] {
   const rnd = new Random(hashOf('showcase-hotels', date?.id ?? tourId));
   const offer = tourId % 10;
   const resortId = plan.kind === 'offers' && offer > 0 ? plan.resortIds[(offer - 1) % plan.resortIds.length] : plan.resortIds[0];
   const pool = hotelsOfResort(plan.country, resortId);
   const hotels = rnd.sample(pool.length > 0 ? pool : plan.country.hotels, rnd.int(3, 14));
-  const nights = date?.nights ?? plan.nightsBase;
+  const stay = date ?? openStay(tourId, plan, today);
   const from = PORTS[plan.key.city] ?? 'SVO';
   const to = ARRIVAL_PORTS[plan.country.row.id] ?? 'IST';
-  const out = hotels.map((hotel, i): TourHotelJson => {
-    const meal = rnd.pick(hotel.meals);
-    const price = Math.round((hotel.nightPrice * nights * MEAL_FACTORS[meal] + plan.country.row.flightPrice * 0.6) * rnd.real(0.9, 1.1) / 100) * 100;
+  // Cheapest first; the forms the app must handle go by place in that order, so the first offer is a plain one.
+  const priced = hotels
+    .map((hotel) => ({ hotel, tour: tourForStay(hotel, plan.country, plan.key.city, stay.day, stay.nights) }))
+    .sort((x, y) => x.tour.price - y.tour.price || x.hotel.id - y.hotel.id);
+  return priced.map(({ hotel, tour }, i): TourHotelJson => {
     const resort = catalogue.resortById.get(hotel.resortId);
     const withId = i % 7 !== 5;
     const link = plan.kind === 'infinity' ? (i % 3 === 2 ? '' : `https://velaris.example/tours/${tourId}/hotel/${hotel.id}`) : i % 5 === 4 ? '' : null;
     const ratingForm = i % 4;
     return {
       id: withId ? hotel.id : null,
+      // a not-by-date offer is booked without a tour to re-check
       tourID: date ? `${date.id}-${hotel.id}` : null,
       link,
-      tourOperator: rnd.pick(OPERATORS),
+      tourOperator: tour.tourOperator,
       name: hotel.title,
       countryTitle: i % 6 === 3 ? plan.country.row.title : null,
       resortTitle: resort?.title ?? null,
@@ -352,16 +362,53 @@ export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPl
       stars: hotel.stars,
       // rating as text, as a number, absent
       ...(ratingForm === 3 ? {} : { rating: ratingForm === 1 ? hotel.rating : hotel.rating.toFixed(1) }),
-      foodType: MEAL_CODES[meal] ?? null,
-      roomType: i % 9 === 8 ? null : rnd.pick(ROOMS),
-      price: Math.max(5000, price),
+      foodType: tour.foodType,
+      roomType: i % 9 === 8 ? null : tour.roomType,
+      // tour prices are whole hundreds, so half of one is whole roubles
+      price: tour.price / 2,
       flights:
         date && i % 4 !== 2
-          ? { forward: legs(rnd, from, to, date.day, false), backward: legs(rnd, to, from, date.day + nights, true) }
+          ? { forward: legs(rnd, from, to, date.day, false), backward: legs(rnd, to, from, date.day + date.nights, true) }
           : null,
     };
   });
-  return out.sort((a, b) => a.price - b.price);
+}
+
+/**
+ * A showcase hotel offer by its tourID ("<date id>-<hotel id>"), rebuilt as the tour page
+ * listed it today (or yesterday, for a page opened before midnight), priced for its two
+ * adults; null when no listed offer has this id.
+ */
+export function showcaseOffer(catalogue: Catalogue, tourID: string, now: number): Offer | null {
+  const match = /^(\d{1,15})-(\d{1,9})$/.exec(tourID);
+  if (!match) return null;
+  const dateId = Number(match[1]);
+  const tourId = Math.floor(dateId / 100);
+  const key = decodeTourId(tourId);
+  if (!key) return null;
+  const itemPlan = planItem(catalogue, key);
+  if (key.offer > itemPlan.resortIds.length) return null;
+  const plan: ItemPlan = key.offer > 0 ? { ...itemPlan, kind: 'offers' } : itemPlan;
+  const day = today(now);
+  for (const listedOn of [day, day - 1]) {
+    const stay = datesOf(tourId, plan, listedOn).find((d) => d.id === dateId);
+    if (!stay) continue;
+    const hotel = hotelsForDate(catalogue, tourId, plan, stay, listedOn, '').find((h) => h.tourID === tourID);
+    if (!hotel) continue;
+    const record = catalogue.hotelById.get(Number(match[2]))!;
+    return {
+      tourID,
+      price: hotel.price * SHOWCASE_PARTY.adults,
+      departureDate: isoDay(stay.day),
+      nights: stay.nights,
+      departureCityId: key.city,
+      countryId: record.countryId,
+      resortId: record.resortId,
+      isRegular: false,
+      flights: hotel.flights ?? undefined,
+    };
+  }
+  return null;
 }
 
 function minPrice(hotels: TourHotelJson[]): number {
@@ -373,7 +420,7 @@ function datesJson(catalogue: Catalogue, tourId: number, plan: ItemPlan, today: 
     id: d.id,
     flyDate: isoDay(d.day),
     nights: d.nights,
-    minPrice: minPrice(hotelsForDate(catalogue, tourId, plan, d, origin)),
+    minPrice: minPrice(hotelsForDate(catalogue, tourId, plan, d, today, origin)),
   }));
 }
 
@@ -401,7 +448,7 @@ function item(catalogue: Catalogue, key: ItemKey, today: number, origin: string)
           };
         })
       : null;
-  const infinityPrice = plan.kind === 'infinity' ? minPrice(hotelsForDate(catalogue, id, plan, null, origin)) : 0;
+  const infinityPrice = plan.kind === 'infinity' ? minPrice(hotelsForDate(catalogue, id, plan, null, today, origin)) : 0;
   const prices = [...(dates ?? []).map((d) => d.minPrice), ...(offers ?? []).map((o) => o.minPrice)];
   const fallback = hotels.length > 0 ? Math.round(hotels[0].nightPrice * plan.nightsBase / 100) * 100 + plan.country.row.flightPrice : 30000;
   return {
@@ -472,7 +519,7 @@ export function tourById(
   const rnd = new Random(hashOf('showcase-tour', id));
   const resortId = key.offer > 0 ? plan.resortIds[key.offer - 1] : plan.resortIds[0];
   const resort = catalogue.resortById.get(resortId);
-  const hotels = plan.kind === 'infinity' || chosen ? hotelsForDate(catalogue, id, plan, chosen, origin) : [];
+  const hotels = plan.kind === 'infinity' || chosen ? hotelsForDate(catalogue, id, plan, chosen, day, origin) : [];
   const bare = key.index % 11 === 10;
   return {
     info: {
@@ -492,7 +539,7 @@ export function tourById(
       id: d.id,
       flyDate: isoDay(d.day),
       nights: d.nights,
-      minPrice: minPrice(hotelsForDate(catalogue, id, plan, d, origin)),
+      minPrice: minPrice(hotelsForDate(catalogue, id, plan, d, day, origin)),
     })),
     hotels,
   };
@@ -507,6 +554,7 @@ export function hotelsByDateId(catalogue: Catalogue, type: number, dateID: numbe
   const itemPlan = planItem(catalogue, key);
   const plan: ItemPlan = key.offer > 0 ? { ...itemPlan, kind: 'offers' } : itemPlan;
   if (type !== typeOf(itemPlan)) return null;
-  const date = datesOf(tourId, plan, today(now)).find((d) => d.id === dateID);
-  return date ? hotelsForDate(catalogue, tourId, plan, date, origin) : null;
+  const day = today(now);
+  const date = datesOf(tourId, plan, day).find((d) => d.id === dateID);
+  return date ? hotelsForDate(catalogue, tourId, plan, date, day, origin) : null;
 }

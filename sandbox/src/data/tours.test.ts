@@ -2,32 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { getCatalogue, MEAL_IDS } from './catalogue';
 import { hotelInfo } from './hotelDetails';
-import { dayNumber, hotelMatches, toursFor, type TourQuery } from './tours';
+import { dayNumber, hotelMatches, toursFor, twoAdultsQuery, type TourQuery } from './tours';
 
 const catalogue = getCatalogue();
 const turkey = catalogue.countryById.get(4)!;
 
 function query(overrides: Partial<TourQuery> = {}): TourQuery {
-  return {
-    departureCity: 1,
-    country: 4,
-    dateFrom: dayNumber('2026-06-02'),
-    dateTo: dayNumber('2026-06-09'),
-    nightsMin: 6,
-    nightsMax: 14,
-    adults: 2,
-    children: [],
-    infants: 0,
-    resorts: [],
-    hotels: [],
-    foodType: 0,
-    stars: 0,
-    rating: 0,
-    priceMin: 0,
-    priceMax: 1_000_000,
-    hideRegular: false,
-    ...overrides,
-  };
+  return { ...twoAdultsQuery(1, 4, dayNumber('2026-06-02'), dayNumber('2026-06-09'), 6, 14), priceMax: 1_000_000, ...overrides };
 }
 
 const sampleHotels = turkey.hotels.filter((_, i) => i % 25 === 0);

@@ -1,5 +1,5 @@
 import { cityById } from './cities';
-import { SEASON_FACTORS } from './countries';
+import { COUNTRY_ROWS, SEASON_FACTORS } from './countries';
 import { MEAL_CODES, MEAL_FACTORS, type CountryRecord, type HotelRecord } from './catalogue';
 import { Random, hashOf, unit } from './random';
 
@@ -125,8 +125,20 @@ function flightSeats(query: TourQuery): number {
   return query.adults + query.children.length * 0.75 + query.infants * 0.1;
 }
 
+/** Decides, for the hotels of one country by their place in its list, which are sold from a departure city. */
+export function soldFrom(country: CountryRecord, departureCity: number): (at: number) => boolean {
+  const share = availability(departureCity, country);
+  // a fixed draw per hotel, turned by one per city
+  const turn = unit('avail', departureCity);
+  const { offers } = countryOffers(country);
+  return (at) => {
+    const u = offers[at].availability + turn;
+    return u - Math.floor(u) < share;
+  };
+}
+
 export function hotelSoldFrom(hotel: HotelRecord, country: CountryRecord, departureCity: number): boolean {
-  return unit('avail', hotel.id, departureCity) < availability(departureCity, country);
+  return soldFrom(country, departureCity)(offersOf(hotel, country).at);
 }
 
 /** Static filters of a hotel; tours are not needed to decide them. */
@@ -140,59 +152,246 @@ export function hotelMatches(hotel: HotelRecord, query: TourQuery, resorts: Set<
 }
 
 /**
- * The tours of one hotel for a query, cheapest first. The offers (dates,
- * nights, operators, rooms, flights) depend only on the hotel, the departure
- * city, the date window and the nights; travellers and meal plan set their
- * prices; the price and flight filters then narrow them, so a stricter
- * filter never adds a tour.
+ * One offer a hotel sells, before a query places it: where in the date window and in the
+ * nights range it falls, who sells it, the room, the meal plan and the flight.
  */
-export function toursFor(hotel: HotelRecord, country: CountryRecord, query: TourQuery): TourJson[] {
-  // The travellers change prices, not the offers themselves.
-  const seed = hashOf('tours', hotel.id, query.departureCity, query.dateFrom, query.dateTo, query.nightsMin, query.nightsMax);
-  const rnd = new Random(seed);
-  const count = rnd.int(1, 6);
-  const span = query.dateTo - query.dateFrom;
+interface OfferTemplate {
+  dayAt: number;
+  nightsAt: number;
+  operator: Operator;
+  roomType: string;
+  roomFactor: number;
+  offeredMeal: number;
+  isRegular: boolean;
+  flightStatus: number | null;
+  hotelStatus: number | null;
+  hour: number;
+  minute: number;
+  jitter: number;
+}
+
+interface HotelOffers {
+  availability: number;
+  templates: OfferTemplate[];
+}
+
+function buildOffers(hotel: HotelRecord, regularShare: number): HotelOffers {
+  const rnd = new Random(hashOf('tours', hotel.id));
   const rooms = ROOMS.filter(([, , minStars]) => hotel.stars >= minStars);
-  const flight = country.row.flightPrice * flightFactor(query.departureCity) * flightSeats(query);
-  const people = { adults: query.adults, children: query.children.slice(), infants: query.infants };
-  const tours: TourJson[] = [];
+  const templates: OfferTemplate[] = [];
+  const count = rnd.int(1, 6);
   for (let i = 0; i < count; i++) {
-    const day = query.dateFrom + rnd.int(0, span);
-    const nights = rnd.int(query.nightsMin, query.nightsMax);
+    const dayAt = rnd.next();
+    const nightsAt = rnd.next();
     const operator = rnd.weighted(OPERATOR_WEIGHTS);
     const [roomType, roomFactor] = rnd.pick(rooms);
-    const offeredMeal = rnd.pick(hotel.meals);
-    const isRegular = rnd.chance(country.row.regularShare);
-    const flightStatus = rnd.weighted(STATUS_WEIGHTS);
-    const hotelStatus = rnd.weighted(STATUS_WEIGHTS);
-    const hour = rnd.int(0, 23);
-    const minute = rnd.pick([0, 10, 20, 30, 40, 50]);
-    const jitter = rnd.real(0.97, 1.05);
-
-    const meal = query.foodType !== 0 ? query.foodType : offeredMeal;
-    const stay = hotel.nightPrice * nights * travellersFactor(query) * MEAL_FACTORS[meal] * roomFactor;
-    const raw = (stay * seasonFactor(country, day) + flight * (isRegular ? 1.2 : 1)) * operator.factor * jitter;
-    const price = Math.max(1000, Math.round(raw / 100) * 100);
-
-    if (price < query.priceMin || price > query.priceMax) continue;
-    if (query.hideRegular && isRegular) continue;
-
-    const date = isoDay(day);
-    tours.push({
-      id: `${hotel.id}-${hashOf(seed, i, meal, query.adults, query.children.join('.'), query.infants).toString(16).padStart(8, '0')}`,
-      tourOperator: { id: operator.id, title: operator.title },
-      price,
-      nights,
-      departureDate: operator.withTime
-        ? `${date}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`
-        : date,
+    templates.push({
+      dayAt,
+      nightsAt,
+      operator,
       roomType,
-      foodType: MEAL_CODES[meal],
-      numberPeople: people,
-      flightStatus,
-      hotelStatus,
-      isRegular,
+      roomFactor,
+      offeredMeal: rnd.pick(hotel.meals),
+      isRegular: rnd.chance(regularShare),
+      flightStatus: rnd.weighted(STATUS_WEIGHTS),
+      hotelStatus: rnd.weighted(STATUS_WEIGHTS),
+      hour: rnd.int(0, 23),
+      minute: rnd.pick([0, 10, 20, 30, 40, 50]),
+      jitter: rnd.real(0.97, 1.05),
     });
   }
+  return { availability: unit('avail', hotel.id), templates };
+}
+
+/**
+ * Every offer of a country's hotels in flat arrays (slot = one offer), so that pricing all of
+ * them for a query is a loop over numbers. Hotel i owns the slots first[i] .. first[i + 1] - 1.
+ */
+interface CountryOffers {
+  hotels: readonly HotelRecord[];
+  offers: HotelOffers[];
+  slotOf: Map<number, number>;
+  first: Int32Array;
+  dayAt: Float64Array;
+  nightsAt: Float64Array;
+  /** Hotel night price times the room's factor. */
+  night: Float64Array;
+  /** Operator factor times the offer's jitter. */
+  factor: Float64Array;
+  meal: Uint8Array;
+  regular: Uint8Array;
+}
+
+const MEAL_FACTOR_BY_ID = Float64Array.from({ length: 10 }, (_, id) => MEAL_FACTORS[id] ?? 1);
+const REGULAR_SHARES = new Map(COUNTRY_ROWS.map((row) => [row.id, row.regularShare]));
+const COUNTRY_OFFERS = new Map<number, CountryOffers>();
+const HOTEL_COUNTRY = new Map<number, CountryOffers>();
+
+function buildCountryOffers(country: CountryRecord): CountryOffers {
+  const offers = country.hotels.map((hotel) => buildOffers(hotel, REGULAR_SHARES.get(country.row.id) ?? 0));
+  const slots = offers.reduce((sum, o) => sum + o.templates.length, 0);
+  const index: CountryOffers = {
+    hotels: country.hotels,
+    offers,
+    slotOf: new Map(),
+    first: new Int32Array(country.hotels.length + 1),
+    dayAt: new Float64Array(slots),
+    nightsAt: new Float64Array(slots),
+    night: new Float64Array(slots),
+    factor: new Float64Array(slots),
+    meal: new Uint8Array(slots),
+    regular: new Uint8Array(slots),
+  };
+  let k = 0;
+  country.hotels.forEach((hotel, i) => {
+    index.first[i] = k;
+    index.slotOf.set(hotel.id, i);
+    for (const t of offers[i].templates) {
+      index.dayAt[k] = t.dayAt;
+      index.nightsAt[k] = t.nightsAt;
+      index.night[k] = hotel.nightPrice * t.roomFactor;
+      index.factor[k] = t.operator.factor * t.jitter;
+      index.meal[k] = t.offeredMeal;
+      index.regular[k] = t.isRegular ? 1 : 0;
+      k++;
+    }
+    HOTEL_COUNTRY.set(hotel.id, index);
+  });
+  index.first[country.hotels.length] = k;
+  return index;
+}
+
+function countryOffers(country: CountryRecord): CountryOffers {
+  let index = COUNTRY_OFFERS.get(country.row.id);
+  if (!index) {
+    index = buildCountryOffers(country);
+    COUNTRY_OFFERS.set(country.row.id, index);
+  }
+  return index;
+}
+
+function offersOf(hotel: HotelRecord, country?: CountryRecord): { index: CountryOffers; at: number } {
+  let index = HOTEL_COUNTRY.get(hotel.id);
+  if (!index && country) index = countryOffers(country);
+  if (!index) throw new Error(`hotel ${hotel.id} is not indexed`);
+  return { index, at: index.slotOf.get(hotel.id)! };
+}
+
+/** Builds every hotel's offers once (at boot), so that a search only prices them. */
+export function indexOffers(countries: readonly CountryRecord[]): void {
+  for (const country of countries) countryOffers(country);
+}
+
+/** What a query sets for every hotel of its country: computed once per query. */
+export interface QueryPricing {
+  query: TourQuery;
+  country: CountryRecord;
+  flight: number;
+  travellers: number;
+  /** Season factor per day of the window, from dateFrom. */
+  season: Float64Array;
+}
+
+export function pricingFor(country: CountryRecord, query: TourQuery): QueryPricing {
+  const span = query.dateTo - query.dateFrom;
+  const season = new Float64Array(span + 1);
+  for (let k = 0; k <= span; k++) season[k] = seasonFactor(country, query.dateFrom + k);
+  return {
+    query,
+    country,
+    flight: country.row.flightPrice * flightFactor(query.departureCity) * flightSeats(query),
+    travellers: travellersFactor(query),
+    season,
+  };
+}
+
+/** The price of offer slot k for a query; -1 when the price or flight filter drops it. */
+function slotPrice(index: CountryOffers, k: number, pricing: QueryPricing): number {
+  const query = pricing.query;
+  const regular = index.regular[k] === 1;
+  if (regular && query.hideRegular) return -1;
+  const nights = query.nightsMin + Math.floor(index.nightsAt[k] * (query.nightsMax - query.nightsMin + 1));
+  const meal = query.foodType !== 0 ? query.foodType : index.meal[k];
+  const stay = index.night[k] * nights * pricing.travellers * MEAL_FACTOR_BY_ID[meal];
+  const season = pricing.season[Math.floor(index.dayAt[k] * pricing.season.length)];
+  const raw = (stay * season + pricing.flight * (regular ? 1.2 : 1)) * index.factor[k];
+  const price = Math.max(1000, Math.round(raw / 100) * 100);
+  return price < query.priceMin || price > query.priceMax ? -1 : price;
+}
+
+/** Prices, for the hotels of one country by their place in its list, each one's cheapest tour for a query (-1: none). */
+export function cheapestPrices(pricing: QueryPricing): (at: number) => number {
+  const index = countryOffers(pricing.country);
+  return (at) => {
+    let min = -1;
+    for (let k = index.first[at]; k < index.first[at + 1]; k++) {
+      const price = slotPrice(index, k, pricing);
+      if (price !== -1 && (min === -1 || price < min)) min = price;
+    }
+    return min;
+  };
+}
+
+/**
+ * The tours of one hotel for a query, cheapest first. The offers (operators, rooms, flights,
+ * where they fall in the date window and the nights range) belong to the hotel; the window
+ * places them, travellers and meal plan set their prices; the price and flight filters then
+ * narrow them, so a stricter filter never adds a tour.
+ */
+export function toursFor(hotel: HotelRecord, country: CountryRecord, query: TourQuery, pricing = pricingFor(country, query)): TourJson[] {
+  const people = { adults: query.adults, children: query.children.slice(), infants: query.infants };
+  const window = [query.departureCity, query.dateFrom, query.dateTo, query.nightsMin, query.nightsMax];
+  const tours: TourJson[] = [];
+  const { index, at } = offersOf(hotel, country);
+  index.offers[at].templates.forEach((t, i) => {
+    const k = index.first[at] + i;
+    const price = slotPrice(index, k, pricing);
+    if (price === -1) return;
+    const meal = query.foodType !== 0 ? query.foodType : t.offeredMeal;
+    const date = isoDay(query.dateFrom + Math.floor(t.dayAt * pricing.season.length));
+    const hash = hashOf('tour', hotel.id, ...window, i, meal, query.adults, query.children.join('.'), query.infants);
+    tours.push({
+      id: `${hotel.id}-${hash.toString(16).padStart(8, '0')}`,
+      tourOperator: { id: t.operator.id, title: t.operator.title },
+      price,
+      nights: query.nightsMin + Math.floor(t.nightsAt * (query.nightsMax - query.nightsMin + 1)),
+      departureDate: t.operator.withTime ? `${date}T${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}:00` : date,
+      roomType: t.roomType,
+      foodType: MEAL_CODES[meal],
+      numberPeople: people,
+      flightStatus: t.flightStatus,
+      hotelStatus: t.hotelStatus,
+      isRegular: t.isRegular,
+    });
+  });
   return tours.sort((a, b) => a.price - b.price);
+}
+
+/** A query for two adults without filters: the party the showcase and a hotel's prices are shown for. */
+export function twoAdultsQuery(departureCity: number, country: number, dateFrom: number, dateTo: number, nightsMin: number, nightsMax: number): TourQuery {
+  return {
+    departureCity,
+    country,
+    dateFrom,
+    dateTo,
+    nightsMin,
+    nightsMax,
+    adults: 2,
+    children: [],
+    infants: 0,
+    resorts: [],
+    hotels: [],
+    foodType: 0,
+    stars: 0,
+    rating: 0,
+    priceMin: 0,
+    priceMax: Number.MAX_SAFE_INTEGER,
+    hideRegular: false,
+  };
+}
+
+/** The cheapest charter tour of a hotel for two adults on one day and number of nights (any tour when all fly regular). */
+export function tourForStay(hotel: HotelRecord, country: CountryRecord, departureCity: number, day: number, nights: number): TourJson {
+  const tours = toursFor(hotel, country, twoAdultsQuery(departureCity, country.row.id, day, day, nights, nights));
+  return tours.find((t) => !t.isRegular) ?? tours[0];
 }

@@ -1,6 +1,8 @@
 // Form bodies with bracket notation (city[id]=1, resorts[0][title]=Кемер) read back into
 // nested values. A bare key or an empty value reads as null.
 
+import { FORBIDDEN_KEYS, readFormPairs } from '../bodyLimits';
+
 export type FormNode = string | null | FormObject;
 export interface FormObject {
   [key: string]: FormNode;
@@ -9,8 +11,6 @@ export interface FormObject {
 export class BracketFormError extends Error {}
 
 const MAX_DEPTH = 4;
-const MAX_PAIRS = 2000;
-const FORBIDDEN = new Set(['__proto__', 'prototype', 'constructor']);
 
 /** "a[b][0]" → ["a", "b", "0"]; null for a key that is not bracket notation. */
 export function keyPath(key: string): string[] | null {
@@ -22,9 +22,7 @@ export function keyPath(key: string): string[] | null {
 
 /** The body's pairs in the order they were sent. */
 export function formPairs(text: string): [string, string][] {
-  const pairs = [...new URLSearchParams(text)];
-  if (pairs.length > MAX_PAIRS) throw new BracketFormError('too many fields');
-  return pairs;
+  return readFormPairs(text);
 }
 
 /** Builds the nested object; every key may be given once, and a key is a value or a group, never both. */
@@ -34,7 +32,7 @@ export function parseBracketForm(pairs: readonly [string, string][]): FormObject
     const path = keyPath(key);
     if (!path) throw new BracketFormError(`malformed key ${key}`);
     if (path.length > MAX_DEPTH) throw new BracketFormError(`${key} is nested too deeply`);
-    if (path.some((p) => p === '' || FORBIDDEN.has(p))) throw new BracketFormError(`unsupported key ${key}`);
+    if (path.some((p) => p === '' || FORBIDDEN_KEYS.has(p))) throw new BracketFormError(`unsupported key ${key}`);
     let node = root;
     for (let i = 0; i < path.length - 1; i++) {
       const next = node[path[i]];

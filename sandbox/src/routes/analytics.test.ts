@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { testServer } from '../testing/testServer';
+import { testServer, JSON_TYPE } from '../testing/testServer';
 
 let app: FastifyInstance;
 before(async () => {
   app = await testServer({ testMode: true });
 });
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE }));
 after(() => app.close());
 
 const event = (id: string, time: number, extra: object = {}) => ({ kind: 'event', name: 'Поиск - старт', attributes: { a: 1 }, time, id, ...extra });
@@ -120,6 +120,6 @@ describe('events page', () => {
     assert.ok(html.includes('&lt;img src=x&gt;'));
     assert.ok(html.includes('m&amp;m'));
     assert.ok(html.includes('&quot;&amp;&lt;b&gt;'));
-    assert.ok(html.includes('2026-01-02T03:04:05.000Z'));
+    assert.ok(html.includes('02.01.2026 06:04:05 МСК'));
   });
 });

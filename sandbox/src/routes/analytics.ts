@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { escapeHtml, momentText, pluralRu } from '../pageText';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonDepth';
 import type { SandboxContext } from '../SandboxContext';
 import { sameText } from './auth';
@@ -66,35 +67,29 @@ export function parseBatch(body: unknown): { apiKey: string; deviceId: string | 
   return { apiKey: b.apiKey, deviceId, events };
 }
 
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+const KIND_TEXT: Record<EventKind, string> = { event: 'событие', error: 'ошибка', unhandled: 'необработанная ошибка' };
 
 function row(e: StoredAnalyticsEvent): string {
   const label = e.kind === 'event' ? (e.name ?? '') : [e.group, e.type].filter(Boolean).join(' / ');
   const details =
     e.kind === 'event' ? (e.attributes === null ? '' : JSON.stringify(e.attributes)) : (e.message ?? '');
   return (
-    `<tr class="${e.kind}"><td>${escapeHtml(new Date(e.time).toISOString())}</td><td>${escapeHtml(e.kind)}</td>` +
+    `<tr class="${e.kind}"><td>${escapeHtml(momentText(e.time))}</td><td>${escapeHtml(KIND_TEXT[e.kind] ?? e.kind)}</td>` +
     `<td>${escapeHtml(label)}</td><td><code>${escapeHtml(details)}</code></td></tr>`
   );
 }
 
 function page(events: StoredAnalyticsEvent[]): string {
+  const count = `${events.length} ${pluralRu(events.length, 'последнее событие', 'последних события', 'последних событий')}`;
   return `<!DOCTYPE html>
 <html lang="ru"><head><meta charset="utf-8"><meta http-equiv="refresh" content="5">
-<title>Sandbox analytics</title>
-<style>body{font-family:sans-serif;margin:16px}table{border-collapse:collapse;width:100%}
+<title>События аналитики</title>
+<style>body{font-family:sans-serif;margin:16px;color:#222}table{border-collapse:collapse;width:100%}
 td,th{border-bottom:1px solid #e3e3e3;padding:4px 8px;text-align:left;vertical-align:top;font-size:13px}
-tr.error td,tr.unhandled td{color:#b00020}code{white-space:pre-wrap;word-break:break-all}</style></head>
-<body><h1>Analytics events</h1><p>Latest ${events.length} events, newest first. The page refreshes every 5 s.</p>
-<table><thead><tr><th>Time</th><th>Kind</th><th>Name / type</th><th>Attributes / message</th></tr></thead>
-<tbody>${events.map(row).join('\n')}</tbody></table></body></html>`;
+tr.error td,tr.unhandled td{color:#b00020}code{white-space:pre-wrap;word-break:break-all}a{color:#b3191c}</style></head>
+<body><p><a href="/sandbox">← Песочница</a></p><h1>События аналитики</h1><p>${count}, новые сверху. Страница обновляется каждые 5 секунд.</p>
+<table><thead><tr><th>Время</th><th>Вид</th><th>Событие / тип ошибки</th><th>Атрибуты / сообщение</th></tr></thead>
+<tbody>${events.map(row).join('\n') || '<tr><td colspan="4">Пока нет событий</td></tr>'}</tbody></table></body></html>`;
 }
 
 type EventsQuery = { Querystring: { limit?: unknown; name?: unknown; kind?: unknown } };

@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { PAYMENT_KEYS } from '../booking/paymentForm';
 import { getCatalogue } from '../data/catalogue';
-import { defaultSearch, encodeForm, FakeClock, issueToken, testServer } from '../testing/testServer';
+import { paymentMap, tourist, wire } from '../testing/paymentForms';
+import { defaultSearch, encodeForm, FakeClock, issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 type Json = Record<string, any>;
 
@@ -19,67 +20,6 @@ after(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'auto', paymentLink: 'normal' } });
 });
-
-/** The app's wire form: nested maps and lists in brackets, null as a bare key. */
-function wire(map: Json): string {
-  const pairs: string[] = [];
-  const add = (key: string, value: unknown): void => {
-    if (value === undefined) return;
-    if (Array.isArray(value)) value.forEach((v, i) => add(`${key}[${i}]`, v));
-    else if (value !== null && typeof value === 'object') for (const [k, v] of Object.entries(value)) add(`${key}[${k}]`, v);
-    else pairs.push(value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  };
-  for (const [k, v] of Object.entries(map)) add(k, v);
-  return pairs.join('&');
-}
-
-const tourist = (overrides: Json = {}): Json => ({
-  isCustomer: false,
-  address: '',
-  firstName: 'Ivan',
-  lastName: 'Petrov',
-  dateBirth: '1990-04-12',
-  isMale: true,
-  citizenship: 'RU',
-  noPassport: false,
-  document: { series: '45', number: '1234567', dateIssue: '2020-01-10', validUntil: '2030-01-10', documentIssued: 'МВД 77001' },
-  ...overrides,
-});
-
-function paymentMap(overrides: Json = {}): Json {
-  return {
-    paymentMethod: 'card',
-    installmentProduct: 12,
-    name: 'Иван',
-    phone: '+7 (912) 345-67-89',
-    city: { id: 1, title: 'Москва', titleFrom: 'из Москвы', popularityIndex: 100 },
-    departureCity: 'Москва',
-    destinationCountry: 'Турция',
-    resort: 'Анталья',
-    tourID: '123-00ab00cd',
-    tourOperator: 'Горизонт Тур',
-    departureDate: '2026-06-10',
-    flights: null,
-    nights: 7,
-    adults: 2,
-    children: [5],
-    infants: 1,
-    hotel: 'Sea Breeze Resort',
-    foodType: 'AI',
-    roomType: 'Standard Room',
-    price: 154301,
-    stars: 5,
-    tourists: [
-      tourist({ isCustomer: true, address: 'Москва, ул. Тверская, 1' }),
-      tourist({ firstName: 'Anna', isMale: false }),
-      tourist({ firstName: 'Petr', dateBirth: '2021-03-01', noPassport: true, document: { series: '', number: '', dateIssue: null, validUntil: null, documentIssued: '' } }),
-      tourist({ firstName: 'Olga', dateBirth: '2025-11-01', isMale: false }),
-    ],
-    payInPercentage: '0.5',
-    appMetricaDeviceID: 'device-1',
-    ...overrides,
-  };
-}
 
 async function postPayment(body: string, auth = true) {
   const response = await app.inject({
@@ -104,18 +44,27 @@ async function recheck(tourID: string) {
   return { code: response.statusCode, body: response.json() as Json };
 }
 
-/** A tour of a fresh search, as the results list hands it out. */
-async function searchedTour(): Promise<Json> {
+/** The hotels a fresh search finds, as its first result page hands them out. */
+async function searchHotels(overrides: Record<string, string | number | boolean | number[]> = {}): Promise<Json[]> {
   const started = await app.inject({
     method: 'POST',
     url: '/api/mobile/search/',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: encodeForm(defaultSearch(clock.time)),
+    payload: encodeForm(defaultSearch(clock.time, overrides)),
   });
   const id = (started.json() as Json).data.requestID;
   for (let i = 0; i < 6; i++) await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=status` });
   const page = await app.inject({ method: 'GET', url: `/api/mobile/search/${id}/?type=result&page=1&onPage=20` });
-  return (page.json() as Json).data.hotels[0].tours[0];
+  return (page.json() as Json).data.hotels;
+}
+
+/** A tour of a fresh search, as the results list hands it out. */
+async function searchedTour(): Promise<Json> {
+  return (await searchHotels())[0].tours[0];
+}
+
+async function getData(url: string): Promise<Json> {
+  return ((await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json() as Json).data;
 }
 
 describe('tour re-check', () => {
@@ -156,9 +105,7 @@ describe('tour re-check', () => {
     assert.deepEqual((await recheck(tour.id)).body, (await recheck(tour.id)).body);
   });
 
-  it('knows the tours of a hotel and the hotel offers of a showcase tour once they were handed out', async () => {
-    const get = async (url: string) =>
-      (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json() as Json;
+  it('knows the tours of a hotel once they were handed out', async () => {
     await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'same' } });
     // Hotels of a search: at least one of them has tours of its own on sale.
     let hotelTour: Json | undefined;
@@ -173,15 +120,30 @@ describe('tour re-check', () => {
     const recheckedHotelTour = await recheck(hotelTour.id);
     assert.equal(recheckedHotelTour.code, 200);
     assert.equal(recheckedHotelTour.body.data.price, hotelTour.price);
+  });
 
-    const showcase = await get('/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0');
-    const item = (showcase.data.tours as Json[]).find((t) => Array.isArray(t.dates) && t.dates.length > 0)!;
-    const tour = await get(`/api/mobile/tour/v2/${item.type}/${item.id}/${item.dates[0].id}/`);
-    const offer = (tour.data.hotels as Json[]).find((h) => h.tourID !== null && h.id !== null && h.flights !== null)!;
-    const rechecked = await recheck(offer.tourID);
-    assert.equal(rechecked.code, 200);
-    assert.equal(rechecked.body.data.price, offer.price);
-    assert.deepEqual(rechecked.body.data.flights, offer.flights);
+  it('confirms a showcase offer at the price for its two travellers, the price a search finds for that stay', async () => {
+    await app.inject({ method: 'POST', url: '/__test/booking-scenario', payload: { actualization: 'same' } });
+    const showcase = await getData('/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0');
+    const item = (showcase.tours as Json[]).find((t) => t.id !== null && Array.isArray(t.dates) && t.dates.length > 0)!;
+    const date = item.dates[0];
+    const tour = await getData(`/api/mobile/tour/v2/${item.type}/${item.id}/${date.id}/`);
+    const offers = (tour.hotels as Json[]).filter((h) => h.id !== null).slice(0, 3);
+    assert.ok(offers.length > 0);
+    for (const offer of offers) {
+      // The booking record carries two adults and twice the one-traveller price.
+      const rechecked = await recheck(offer.tourID);
+      assert.equal(rechecked.code, 200);
+      assert.equal(rechecked.body.data.price, 2 * offer.price, offer.tourID);
+      if (offer.flights) assert.deepEqual(rechecked.body.data.flights, offer.flights);
+      const flyDate = String(date.flyDate).slice(0, 10);
+      const country = getCatalogue().hotelById.get(offer.id)!.countryId;
+      const [found] = await searchHotels({ country, dateFrom: flyDate, dateTo: flyDate, nightsMin: date.nights, nightsMax: date.nights, hotels: [offer.id], hideRegular: false });
+      assert.ok(found, `search finds hotel ${offer.id}`);
+      const charter = (found.tours as Json[]).filter((t) => !t.isRegular);
+      assert.equal(Math.min(...(charter.length > 0 ? charter : found.tours).map((t: Json) => t.price)), 2 * offer.price);
+    }
+
   });
 
   it('answers 404 for a tour it never gave out, even one holding a slash, and 401 without a token', async () => {
@@ -269,7 +231,7 @@ describe('payment link', () => {
     ['an unknown method', { paymentMethod: 'office' }],
   ] as const) {
     it(`refuses ${why} with 400 and stores nothing`, async () => {
-      await app.inject({ method: 'POST', url: '/__test/reset' });
+      await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
       token = await issueToken(app);
       const { code, body } = await postPayment(wire(paymentMap(overrides)));
       assert.equal(code, 400, JSON.stringify(body));

@@ -5,6 +5,7 @@ import type { Offer } from '../booking/OfferBook';
 import { rememberOffers } from '../booking/rememberOffers';
 import { parsePaymentForm } from '../booking/paymentForm';
 import { paymentPage, settledPage } from '../booking/paymentPage';
+import { showcaseOffer } from '../data/showcase';
 import { envelope, originOf, sendError } from '../envelope';
 import type { PaymentLinkMode, SandboxContext } from '../SandboxContext';
 import { FormError, type FormValues } from '../search/searchForm';
@@ -19,10 +20,10 @@ function isForm(contentType: string | undefined): boolean {
   return /^application\/x-www-form-urlencoded\b/i.test(contentType ?? '');
 }
 
-/** The offer behind a tour id: remembered by another area, or a tour of a running search. */
+/** The offer behind a tour id: one remembered by another area, a showcase offer, or a tour of a running search. */
 function findOffer(ctx: SandboxContext, tourID: string): Offer | undefined {
-  const remembered = ctx.offers.find(tourID);
-  if (remembered) return remembered;
+  const offer = ctx.offers.find(tourID) ?? showcaseOffer(ctx.catalogue, tourID, ctx.now());
+  if (offer) return offer;
   const found = ctx.searches.findTour(tourID);
   if (!found) return undefined;
   return {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cityById } from '../data/cities';
 import { hotelInfo } from '../data/hotelDetails';
 import { unit } from '../data/random';
-import { hotelSoldFrom, toursFor, type TourQuery } from '../data/tours';
+import { hotelSoldFrom, toursFor, twoAdultsQuery } from '../data/tours';
 import { today } from '../data/showcase';
 import { envelope, originOf, sendError } from '../envelope';
 import type { SandboxContext } from '../SandboxContext';
@@ -38,25 +38,7 @@ export function hotelsRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const country = catalogue.countryById.get(hotel.countryId)!;
     if (unit('no-tours', hotel.id) < NO_TOURS_SHARE || !hotelSoldFrom(hotel, country, city)) return reply.code(204).send();
     const day = today(ctx.now());
-    const query: TourQuery = {
-      departureCity: city,
-      country: country.row.id,
-      dateFrom: day + 1,
-      dateTo: day + 14,
-      nightsMin: 6,
-      nightsMax: 12,
-      adults: 2,
-      children: [],
-      infants: 0,
-      resorts: [],
-      hotels: [],
-      foodType: 0,
-      stars: 0,
-      rating: 0,
-      priceMin: 0,
-      priceMax: Number.MAX_SAFE_INTEGER,
-      hideRegular: false,
-    };
+    const query = twoAdultsQuery(city, country.row.id, day + 1, day + 14, 6, 12);
     return envelope(200, { tours: toursFor(hotel, country, query) });
   });
 }

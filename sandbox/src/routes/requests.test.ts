@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { issueToken, testServer } from '../testing/testServer';
+import { issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 let app: FastifyInstance;
 let token: string;
@@ -12,7 +12,7 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
   token = await issueToken(app);
 });
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { BodyLimitError } from '../bodyLimits';
 import { envelope, sendError } from '../envelope';
 import { BracketFormError, formPairs, parseBracketForm } from '../requests/bracketForm';
 import { parseRequestForm, RequestFormError } from '../requests/tourRequestForm';
@@ -22,6 +23,7 @@ export function requestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         const id = ctx.tourRequests.add(record, pairs, ctx.now());
         return reply.code(201).send(envelope(201, { id }));
       } catch (error) {
+        if (error instanceof BodyLimitError) return sendError(reply, error.statusCode, error.message);
         if (error instanceof BracketFormError || error instanceof RequestFormError) {
           return sendError(reply, 400, error.message);
         }

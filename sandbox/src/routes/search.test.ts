@@ -177,11 +177,14 @@ describe('filters', () => {
       assert.ok(tours(hs).every((t) => t.departureDate.slice(0, 10) >= '2026-06-10' && t.departureDate.slice(0, 10) <= '2026-06-12'));
     }],
   ];
+  // A hotel's offers move into any date window and nights range: those two narrow its tours, not the hotels found.
+  const movesOffers = new Set(['nights', 'date window']);
   for (const [name, overrides, check] of cases) {
     it(`${name} narrows the result and every hotel matches`, async () => {
       const narrowed = await runSearch(egypt(overrides));
       assert.ok(narrowed.found > 0, 'nothing found');
-      assert.ok(narrowed.found < baseline.found, `${narrowed.found} of ${baseline.found}`);
+      if (movesOffers.has(name)) assert.ok(narrowed.found <= baseline.found, `${narrowed.found} of ${baseline.found}`);
+      else assert.ok(narrowed.found < baseline.found, `${narrowed.found} of ${baseline.found}`);
       check(narrowed.hotels);
     });
   }

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { AnalyticsEvents } from '../store/AnalyticsEvents';
 import { openDatabase } from '../store/Database';
-import { basicHeader, CREDENTIALS, issueToken, testServer } from '../testing/testServer';
+import { basicHeader, CREDENTIALS, issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 const KEY = '11111111-2222-4333-8444-555555555555';
 
@@ -74,10 +74,32 @@ describe('limits of what the sandbox accepts', () => {
     });
   }
 
-  it('takes a test control body sent as JSON, and none at all', async () => {
+  it('takes a test control body sent as JSON, an empty one included', async () => {
     const json = await app.inject({ method: 'POST', url: '/__test/delay', headers: { 'content-type': 'application/json; charset=utf-8' }, payload: '{"ms":0}' });
     assert.equal(json.statusCode, 200);
-    assert.equal((await app.inject({ method: 'POST', url: '/__test/expire-tokens' })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/__test/expire-tokens', headers: JSON_TYPE })).statusCode, 200);
+  });
+
+  it('refuses every test control sent without a JSON type, as a cross-site no-cors post sends it, and changes nothing', async () => {
+    const token = await issueToken(app);
+    const controls: ['POST' | 'DELETE', string][] = [
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/expire-tokens'],
+      ['POST', '/__test/faults'],
+      ['DELETE', '/__test/faults'],
+      ['POST', '/__test/delay'],
+      ['POST', '/__test/scenario'],
+      ['POST', '/__test/token-ttl'],
+      ['POST', '/__test/search-ttl'],
+      ['DELETE', '/__test/requests'],
+      ['POST', '/__test/booking-scenario'],
+    ];
+    for (const [method, url] of controls) {
+      const response = await app.inject({ method, url });
+      assert.equal(response.statusCode, 415, `${method} ${url}`);
+    }
+    const stillValid = await app.inject({ method: 'GET', url: '/api/mobile/getDepartureCities/', headers: { authorization: `Bearer ${token}` } });
+    assert.equal(stillValid.statusCode, 200);
   });
 
   it('writes picture addresses with the configured origin, whatever Host the request names', async () => {
@@ -85,7 +107,7 @@ describe('limits of what the sandbox accepts', () => {
     const response = await app.inject({
       method: 'GET',
       url: '/api/mobile/getOffices/1/',
-      headers: { host: 'evil.example', authorization: `Bearer ${token}`, 'x-forwarded-host': 'evil.example' },
+      headers: { host: '127.0.0.1:9999', authorization: `Bearer ${token}`, 'x-forwarded-host': 'evil.example' },
     });
     const offices = response.json().data.offices as { image: string }[];
     assert.ok(offices.length > 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { issueToken, testServer } from '../testing/testServer';
+import { issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 import { MAX_IMAGE_BYTES } from './support';
 
 let app: FastifyInstance;
@@ -12,7 +12,7 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
   token = await issueToken(app);
 });
 
@@ -126,7 +126,7 @@ describe('demo pages', () => {
     assert.equal(inbox.statusCode, 200);
     assert.match(String(inbox.headers['content-security-policy']), /img-src 'self'/);
     assert.ok(!inbox.body.includes('<img src=x'));
-    assert.match(inbox.body, /&#60;img src=x/);
+    assert.match(inbox.body, /&lt;img src=x/);
     assert.match(inbox.body, /<img src="\/sandbox\/inbox\/images\/\d+"/);
     assert.equal((await app.inject({ method: 'GET', url: '/sandbox/inbox/images/999' })).statusCode, 404);
   });

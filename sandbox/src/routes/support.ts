@@ -67,9 +67,8 @@ export function supportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         }
       } catch (error) {
         if (error instanceof SupportFormError) return sendError(reply, 400, error.message);
-        const code = (error as { code?: string }).code;
-        if (typeof code === 'string' && code.startsWith('FST_')) return sendError(reply, 400, 'The multipart body cannot be read');
-        throw error;
+        // Anything else the reader raises is a body it cannot read: cut off, malformed, over a limit.
+        return sendError(reply, 400, 'The multipart body cannot be read');
       }
 
       const themeText = fields.get('theme') ?? '';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { basicHeader, CREDENTIALS, defaultSearch, encodeForm, issueToken, testServer } from '../testing/testServer';
+import { basicHeader, CREDENTIALS, defaultSearch, encodeForm, issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 const CONTROLS: [string, string][] = [
   ['GET', '/__test/faults'],
@@ -41,7 +41,7 @@ describe('faults', () => {
     token = await issueToken(app);
   });
   afterEach(async () => {
-    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    await app.inject({ method: 'DELETE', url: '/__test/faults', headers: JSON_TYPE });
     await app.inject({ method: 'POST', url: '/__test/delay', payload: { ms: 0 } });
   });
   after(() => app.close());
@@ -60,7 +60,7 @@ describe('faults', () => {
       assert.deepEqual(response.json(), { status: { code: 500, text: 'Injected fault' }, data: null });
     }
     assert.equal((await countries()).statusCode, 200);
-    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    await app.inject({ method: 'DELETE', url: '/__test/faults', headers: JSON_TYPE });
     assert.equal((await offices()).statusCode, 200);
   });
 
@@ -177,7 +177,7 @@ describe('request log and reset', () => {
   after(() => app.close());
 
   it('logs API requests with their auth kind and status, never the header values', async () => {
-    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await app.inject({ method: 'DELETE', url: '/__test/requests', headers: JSON_TYPE });
     const token = await issueToken(app);
     await app.inject({ method: 'GET', url: '/api/mobile/getOffices/3/?x=1', headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'GET', url: '/api/mobile/getOffices/3/' });
@@ -205,7 +205,7 @@ describe('request log and reset', () => {
     await app.inject({ method: 'POST', url: '/__test/faults', payload: { endpoint: 'supportTheme', status: 500 } });
     await app.inject({ method: 'POST', url: '/__test/delay', payload: { ms: 5000 } });
     await app.inject({ method: 'POST', url: '/__test/scenario', payload: { initialNotification: 'locked' } });
-    assert.equal((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE })).statusCode, 200);
 
     assert.deepEqual((await app.inject({ method: 'GET', url: '/__test/requests' })).json(), []);
     assert.deepEqual((await app.inject({ method: 'GET', url: '/__test/faults' })).json(), {});

@@ -35,12 +35,12 @@ export function resetSandbox(ctx: SandboxContext): void {
 
 /** Controls for automated tests; registered only in test mode. */
 export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  // Only JSON bodies (or none): a page on another site can post a form here, but not JSON.
+  // Every change is sent as JSON, an empty body included: another site's page can post a form
+  // or a body without a type here, but not JSON (that needs a preflight, which is never granted).
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__test/')) return;
-    const type = request.headers['content-type'];
-    if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
-      return reply.code(415).send({ error: 'test controls take JSON bodies only' });
+    if (!request.url.startsWith('/__test/') || request.method === 'GET' || request.method === 'HEAD') return;
+    if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+      return reply.code(415).send({ error: 'test controls take content-type: application/json only' });
     }
   });
   app.get('/__test/faults', async () => ctx.faults.list());

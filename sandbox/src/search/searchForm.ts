@@ -1,3 +1,4 @@
+import { readFormPairs } from '../bodyLimits';
 import { cityById } from '../data/cities';
 import type { Catalogue } from '../data/catalogue';
 import { DAY_MS, dayNumber, type TourQuery } from '../data/tours';
@@ -11,9 +12,10 @@ const FOOD_TYPES = new Set([0, 2, 3, 4, 5, 7, 9]);
 const MAX_WINDOW_DAYS = 31;
 const MAX_PRICE = 100_000_000;
 
+/** A form body's values by key, on an object without a prototype; limits are checked first. */
 export function parseFormBody(text: string): FormValues {
-  const values: FormValues = {};
-  for (const [key, value] of new URLSearchParams(text)) (values[key] ??= []).push(value);
+  const values: FormValues = Object.create(null);
+  for (const [key, value] of readFormPairs(text)) (values[key] ??= []).push(value);
   return values;
 }
 

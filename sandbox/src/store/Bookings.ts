@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { PaymentRequest, TouristRecord } from '../booking/paymentForm';
-import type { Db } from './Database';
+import { DEFAULT_STORAGE_LIMITS, type Db, type StorageLimits } from './Database';
 
 export type BookingStatus = 'awaitingPayment' | 'paid' | 'declined';
 
@@ -43,11 +43,12 @@ interface TouristRow {
   doc_issued: string;
 }
 
-const KEEP_BOOKINGS = 5000;
-
 /** Bookings posted for online payment, one row per traveller beside each. */
 export class Bookings {
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    private readonly limits: StorageLimits = DEFAULT_STORAGE_LIMITS,
+  ) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS bookings (
         seq INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -132,7 +133,7 @@ export class Bookings {
       );
       const trimmed = this.db
         .prepare('DELETE FROM bookings WHERE seq <= (SELECT MAX(seq) FROM bookings) - ?')
-        .run(KEEP_BOOKINGS);
+        .run(this.limits.rows);
       if (trimmed.changes > 0) {
         this.db.exec('DELETE FROM booking_tourists WHERE booking_id NOT IN (SELECT id FROM bookings)');
       }

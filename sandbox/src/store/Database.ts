@@ -4,6 +4,14 @@ import path from 'node:path';
 
 export type Db = BetterSqlite3.Database;
 
+/** How much of what people send is kept: the latest rows of each kind, and screenshots up to a size. */
+export interface StorageLimits {
+  rows: number;
+  imageBytes: number;
+}
+
+export const DEFAULT_STORAGE_LIMITS: StorageLimits = { rows: 5000, imageBytes: 200 * 1024 * 1024 };
+
 /** Opens (and creates) the sandbox database; ':memory:' keeps everything in memory. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });

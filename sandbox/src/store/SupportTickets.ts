@@ -1,4 +1,4 @@
-import type { Db } from './Database';
+import { DEFAULT_STORAGE_LIMITS, type Db, type StorageLimits } from './Database';
 
 export interface SupportImage {
   fileName: string;
@@ -51,7 +51,27 @@ interface ImageRow {
 
 /** Support requests with their screenshots. */
 export class SupportTickets {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly limits: StorageLimits = DEFAULT_STORAGE_LIMITS,
+  ) {}
+
+  /** Drops the oldest tickets (with their screenshots) beyond the row limit or the image bytes; the newest stays. */
+  private trim(newest: number): void {
+    let cutoff = newest - this.limits.rows;
+    const bySize = this.db
+      .prepare<[number, number], { ticket_id: number }>(
+        `SELECT ticket_id FROM (
+           SELECT ticket_id, SUM(bytes) OVER (ORDER BY ticket_id DESC) AS running
+           FROM (SELECT ticket_id, SUM(size) AS bytes FROM support_images GROUP BY ticket_id)
+         ) WHERE running > ? AND ticket_id < ? ORDER BY ticket_id DESC LIMIT 1`,
+      )
+      .get(this.limits.imageBytes, newest);
+    if (bySize) cutoff = Math.max(cutoff, bySize.ticket_id);
+    if (cutoff < 1) return;
+    this.db.prepare('DELETE FROM support_images WHERE ticket_id <= ?').run(cutoff);
+    this.db.prepare('DELETE FROM support_tickets WHERE id <= ?').run(cutoff);
+  }
 
   add(ticket: SupportTicketInput, receivedAt: number): number {
     const run = this.db.transaction((t: SupportTicketInput) => {
@@ -66,6 +86,7 @@ export class SupportTickets {
         'INSERT INTO support_images (ticket_id, position, file_name, mime_type, size, bytes) VALUES (?, ?, ?, ?, ?, ?)',
       );
       t.images.forEach((image, i) => insertImage.run(id, i, image.fileName, image.mimeType, image.bytes.length, image.bytes));
+      this.trim(id);
       return id;
     });
     return run(ticket);

@@ -1,5 +1,5 @@
 import type { RequestRecord } from '../requests/tourRequestForm';
-import type { Db } from './Database';
+import { DEFAULT_STORAGE_LIMITS, type Db, type StorageLimits } from './Database';
 
 export interface StoredTourRequest extends RequestRecord {
   id: number;
@@ -24,8 +24,13 @@ interface Row {
 /** Tour requests and bookings in office received on "request". */
 export class TourRequests {
   private readonly insert;
+  private readonly trim;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    private readonly limits: StorageLimits = DEFAULT_STORAGE_LIMITS,
+  ) {
+    this.trim = db.prepare('DELETE FROM tour_requests WHERE id <= (SELECT MAX(id) FROM tour_requests) - ?');
     this.insert = db.prepare(
       `INSERT INTO tour_requests (received_at, source, name, phone, city_id, office_id, device_id, fields, pairs)
        VALUES (@receivedAt, @source, @name, @phone, @cityId, @officeId, @deviceId, @fields, @pairs)`,
@@ -39,6 +44,8 @@ export class TourRequests {
       fields: JSON.stringify(record.fields),
       pairs: JSON.stringify(pairs),
     });
+    // Only the latest requests are kept.
+    this.trim.run(this.limits.rows);
     return Number(result.lastInsertRowid);
   }
 

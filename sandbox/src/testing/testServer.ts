@@ -14,6 +14,9 @@ export class FakeClock {
   }
 }
 
+/** Test controls take JSON only, an empty body included. */
+export const JSON_TYPE = { 'content-type': 'application/json' };
+
 export function basicHeader(id: string, secret: string): string {
   return `Basic ${Buffer.from(`${id}:${secret}`, 'utf8').toString('base64')}`;
 }

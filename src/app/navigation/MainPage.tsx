@@ -40,7 +40,7 @@ function openedPath(): string {
 }
 
 /** Sends the user through the start sequence first (an address of the main page opened directly). */
-function StartFirst() {
+export function StartFirst() {
   useEffect(() => {
     keepPathAfterStart(openedPath());
     const timer = setTimeout(() => replaceRootWithPath('/init'), 0);

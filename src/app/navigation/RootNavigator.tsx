@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
 import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
 import { InitialNotificationPage } from '@/features/startup/presentation/pages/InitialNotificationPage';
+import { FavouritesNavigator } from './FavouritesNavigator';
 import { lazyPage } from './lazyPage';
 import { MainPage } from './MainPage';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -37,6 +38,7 @@ export function RootNavigator() {
       <RootStack.Screen name="FirstRouter" component={FirstRouterNavigator} />
       <RootStack.Screen name="MainRoute" component={MainPage} />
       <RootStack.Screen name="CompletionRoute" component={GuardedCompletionPage} />
+      <RootStack.Screen name="FavouritesRouter" component={FavouritesNavigator} />
     </RootStack.Navigator>
   );
 }

@@ -32,7 +32,12 @@ export function createSupportDependencies(
     pickImages,
     openCompletion: (status) => void navigateByPath(`/completion/${status}`),
     createRequestPageBloc: (city) =>
-      new RequestPageBloc(city, { sendRequest, deviceId, report: (usage) => reportUsage(usage, core.analytics) }),
+      new RequestPageBloc(city, {
+        sendRequest,
+        deviceId,
+        report: (usage) => reportUsage(usage, core.analytics),
+        getCountries: reference.getCountries,
+      }),
     createContactsPageBloc: (city) => new ContactsPageBloc(city, reference.getOffices, reference.getSocialNetworks),
     getOffices: reference.getOffices,
     getCitiesWithOffices: reference.getCitiesWithOffices,

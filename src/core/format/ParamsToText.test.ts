@@ -1,6 +1,7 @@
 import {
   ParamsToText,
   daysToText,
+  foundHotelsText,
   hotelsToText,
   nightsToText,
   numberPeopleToText,
@@ -9,6 +10,20 @@ import {
 } from './ParamsToText';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+describe('the results header counts the hotels found', () => {
+  test.each([
+    [1, 'Найдено 1 отель'],
+    [3, 'Найдено 3 отеля'],
+    [11, 'Найдено 11 отелей'],
+    [21, 'Найдено 21 отель'],
+    [112, 'Найдено 112 отелей'],
+    [1245, 'Найдено 1\u00a0245 отелей'],
+    [1000002, 'Найдено 1\u00a0000\u00a0002 отеля'],
+  ])('%d → %s', (n, text) => {
+    expect(foundHotelsText(n)).toBe(text);
+  });
+});
 
 describe('count words follow the Russian plural rule', () => {
   test.each([

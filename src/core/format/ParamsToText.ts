@@ -1,4 +1,5 @@
-import { countText, type WordForms } from '@/core/format/russianPlural';
+import { formatMoney } from '@/core/format/formatMoney';
+import { countText, pluralForm, type WordForms } from '@/core/format/russianPlural';
 import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 const NIGHTS: WordForms = ['ночь', 'ночи', 'ночей'];
@@ -22,6 +23,11 @@ export function daysToText(n: number): string | undefined {
 export function hotelsToText(list: readonly unknown[]): string | undefined {
   if (list.length === 0) return undefined;
   return countText(list.length, HOTELS);
+}
+
+/** "Найдено 1 245 отелей": the count grouped by thousands with no-break spaces. */
+export function foundHotelsText(n: number): string {
+  return `Найдено ${formatMoney(n)} ${pluralForm(n, HOTELS)}`;
 }
 
 export function resortsToText(list: readonly unknown[]): string | undefined {

@@ -42,6 +42,9 @@ export const AppIconCode = {
   send: 0xe83b,
   train: 0xe83c,
   bus: 0xe83d,
+  heart: 0xe83e,
+  heartOutline: 0xe83f,
+  share: 0xe840,
 } as const;
 
 export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
@@ -81,6 +84,9 @@ export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
   [AppIconCode.send]: 'paper-plane-outline',
   [AppIconCode.train]: 'train-outline',
   [AppIconCode.bus]: 'bus-outline',
+  [AppIconCode.heart]: 'heart',
+  [AppIconCode.heartOutline]: 'heart-outline',
+  [AppIconCode.share]: 'share-social-outline',
 };
 
 /** Shown for a code point the set does not have. */

@@ -13,7 +13,7 @@ const hide = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, dropp
 // departure city as its id; such a page opened from its address loads itself.
 const cityId = (city: unknown): string =>
   (typeof city === 'object' && city !== null ? String((city as { id?: unknown }).id ?? '') : String(city ?? '')) as string;
-const shared = { stringify: { ...hide('hotel', 'tours', 'activeTab', 'key'), city: cityId } };
+const shared = { stringify: { ...hide('hotel', 'tours', 'activeTab', 'price', 'key'), city: cityId } };
 
 export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: PathConfigMap<RootParamList> } = {
   screens: {
@@ -57,11 +57,20 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
             },
           },
         },
-        RequestRoute: { path: 'request', stringify: hide('key') },
+        RequestRoute: { path: 'request', stringify: hide('key', 'departureCity', 'countryTitle') },
         ContactsRoute: 'contacts',
       },
     },
     CompletionRoute: { path: 'completion/:status', stringify: hide('key') },
+    FavouritesRouter: {
+      path: 'favourites',
+      initialRouteName: 'FavouritesRoute',
+      screens: {
+        FavouritesRoute: '',
+        TourRoute: { path: 'tour', ...shared },
+        HotelRoute: { path: 'hotel', ...shared },
+      },
+    },
   },
 };
 

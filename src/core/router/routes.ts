@@ -17,7 +17,11 @@ export interface InitialNotificationRouteArgs extends RouteArgsBase {
 
 export type SearchRouteArgs = RouteArgsBase;
 export type HotToursRouteArgs = RouteArgsBase;
-export type RequestRouteArgs = RouteArgsBase;
+export interface RequestRouteArgs extends RouteArgsBase {
+  /** Opened from a tour: its departure city and country go into the wishes. */
+  departureCity?: CityEntity;
+  countryTitle?: string;
+}
 
 export interface SearchResultsRouteArgs extends RouteArgsBase {
   data: SearchDataEntity;
@@ -32,6 +36,8 @@ export interface HotelRouteArgs extends RouteArgsBase {
   place?: number;
   /** 2 = the prices tab. */
   activeTab?: number;
+  /** The price the card that opened the page showed (kept with the hotel in favourites). */
+  price?: number;
 }
 
 export interface TourRouteArgs extends RouteArgsBase {
@@ -79,6 +85,13 @@ export type HotTourRouterParamList = {
   TourRouter: NavigatorScreenParams<TourRouterParamList>;
 };
 
+/** The favourites page, with the tour and hotel pages opened from it. */
+export type FavouritesRouterParamList = {
+  FavouritesRoute: undefined;
+  TourRoute: RouteArgsTable['TourRoute'];
+  HotelRoute: RouteArgsTable['HotelRoute'];
+};
+
 export type MainTabsParamList = {
   SearchRouter: NavigatorScreenParams<SearchRouterParamList> | undefined;
   HotTourRouter: NavigatorScreenParams<HotTourRouterParamList> | undefined;
@@ -90,6 +103,7 @@ export type RootParamList = {
   FirstRouter: NavigatorScreenParams<FirstRouterParamList> | undefined;
   MainRoute: NavigatorScreenParams<MainTabsParamList> | undefined;
   CompletionRoute: RouteArgsTable['CompletionRoute'];
+  FavouritesRouter: NavigatorScreenParams<FavouritesRouterParamList> | undefined;
 };
 
 declare global {

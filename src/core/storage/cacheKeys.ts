@@ -14,6 +14,8 @@ export const CacheKeys = {
   clientOffices: 'clientOffices',
   saveParams: 'saveParams',
   deviceId: 'deviceId',
+  favourites: 'favourites',
+  recentlyViewed: 'recentlyViewed',
 } as const;
 
 export const CacheLifetimes = {

@@ -58,6 +58,8 @@ export const colors = {
   transparent: 'transparent',
   /** Small dark texts on light cells. */
   darkText: '#4D4D4D',
+  /** Round buttons over the full-screen photos: black at 50 %. */
+  galleryButton: 'rgba(0,0,0,0.5)',
 } as const;
 
 /** Colours of the social networks' own marks (their buttons and icons). */

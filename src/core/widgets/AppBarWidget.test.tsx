@@ -104,14 +104,26 @@ describe('contact button', () => {
 
 describe('layout options', () => {
   test.each([
-    [{}, ['Телефон', 'Связь']],
-    [{ hidePhone: true }, ['Связь']],
-    [{ hideContact: true }, ['Телефон']],
+    [{}, ['Избранное', 'Телефон', 'Связь']],
+    [{ hidePhone: true }, ['Избранное', 'Связь']],
+    [{ hideContact: true }, ['Избранное', 'Телефон']],
     [{ hidePhone: true, hideContact: true }, []],
     [{ back: true, hidePhone: true, hideContact: true }, ['Назад']],
   ])('%j shows the buttons %j', (props, buttons) => {
     render(<AppBarWidget {...props} />);
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+  });
+
+  test('inside a sheet the bar has no favourites button; on the favourites page it is marked and disabled', () => {
+    render(
+      <ModalCloseContext.Provider value={() => undefined}>
+        <AppBarWidget back />
+      </ModalCloseContext.Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Избранное' })).toBeNull();
+    screen.unmount();
+    render(<AppBarWidget back favouritesActive />);
+    expect(screen.getByRole('button', { name: 'Избранное' })).toBeDisabled();
   });
 
   test('the logo stands where there is no back arrow, the title where there is', () => {

@@ -31,7 +31,13 @@ export interface AppBarWidgetProps {
   height?: number;
   /** Pad the bar by the status area; by default on pages, not inside sheets. */
   safeAreaTop?: boolean;
+  /** The page's own buttons, shown before the favourites, phone and contact buttons. */
+  actions?: React.ReactNode;
+  /** The bar of the favourites page itself: its button is marked and disabled. */
+  favouritesActive?: boolean;
 }
+
+export const FAVOURITES_TITLE = 'Избранное';
 
 export const APP_BAR_HEIGHT = 56;
 const logo = images.logo;
@@ -39,6 +45,23 @@ const logo = images.logo;
 function dial(office: OfficeEntity): void {
   const url = phoneToTelUrl(office.phone);
   if (url) void openExternal(url);
+}
+
+/** A bar button that is marked in red and disabled on its own page or sheet. */
+function MarkableButton(props: { label: string; icon: number; activeIcon: number; active: boolean; onPress: () => void }) {
+  const { label, icon, activeIcon, active, onPress } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: active }}
+      disabled={active}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <AppIcon code={active ? activeIcon : icon} size={24} color={active ? colors.primary : colors.inactive} />
+    </Pressable>
+  );
 }
 
 /** The top bar of every screen: back or logo, then the phone and contact buttons. */
@@ -51,6 +74,8 @@ export function AppBarWidget({
   onContact,
   height = APP_BAR_HEIGHT,
   safeAreaTop,
+  actions,
+  favouritesActive = false,
 }: AppBarWidgetProps) {
   const closeModal = useModalClose();
   const navigation = useContext(NavigationContext);
@@ -90,6 +115,12 @@ export function AppBarWidget({
     openContact();
   };
 
+  // Pages only: a sheet would stay open over the page it opens.
+  const showFavourites = closeModal === undefined && !(hidePhone && hideContact);
+  const onFavourites = () => {
+    if (navigationRef.isReady()) navigationRef.navigate('FavouritesRouter', { screen: 'FavouritesRoute' });
+  };
+
   return (
     <View style={[styles.bar, { height: height + padTop, paddingTop: padTop }]}>
       {back ? (
@@ -112,26 +143,29 @@ export function AppBarWidget({
           <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Веларис" />
         </View>
       )}
+      {actions}
+      {showFavourites ? (
+        <MarkableButton
+          label={FAVOURITES_TITLE}
+          icon={AppIconCode.heartOutline}
+          activeIcon={AppIconCode.heart}
+          active={favouritesActive}
+          onPress={onFavourites}
+        />
+      ) : null}
       {hidePhone || (UserState.office !== undefined && !isDiallable(UserState.office.phone)) ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
           <AppIcon code={AppIconCode.phone} size={24} color={colors.inactive} />
         </Pressable>
       )}
       {hideContact ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Связь"
-          accessibilityState={{ disabled: contactActive }}
-          disabled={contactActive}
+        <MarkableButton
+          label="Связь"
+          icon={AppIconCode.contact}
+          activeIcon={AppIconCode.contactActive}
+          active={contactActive}
           onPress={onContactPress}
-          style={styles.action}
-        >
-          <AppIcon
-            code={contactActive ? AppIconCode.contactActive : AppIconCode.contact}
-            size={24}
-            color={contactActive ? colors.primary : colors.inactive}
-          />
-        </Pressable>
+        />
       )}
       <View style={{ width: hidePhone && hideContact ? 48 : 15 }} />
     </View>

@@ -122,6 +122,7 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
             searchParams={searchParams}
             searching={state.status === SearchResultPageStatus.search}
             progress={state.progress}
+            found={state.hotelsCount}
             onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
           />
         ) : (

@@ -4,9 +4,13 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useRoute } from '@react-navigation/native';
 import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
+import type { SavedHotelEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
+import { useRecordViewed } from '@/core/favourites/presentation/useRecordViewed';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import { sharedHotelPath, sharedUrl } from '@/core/router/sharedLinks';
 import { colors, softShadow } from '@/core/theme/colors';
 import { radii, RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
@@ -16,6 +20,7 @@ import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
+import { ShareButton, shareContent } from '@/core/widgets/ShareButton';
 import { Text } from '@/core/widgets/Text';
 import type { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageBloc';
 import { ChangeAboutTab, ChangeHotelTab, InitHotel, RetryHotel } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageEvent';
@@ -24,7 +29,9 @@ import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/c
 import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { HotelGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
+import { hotelFromPrice, savedHotel } from '@/features/showcase/presentation/widgets/savedItems';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { hotelParams, type HotelParams } from './routeParams';
@@ -65,13 +72,22 @@ function HotelScreen({ params }: { params: HotelParams }) {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);
   const retry = () => void bloc.add(new RetryHotel());
+  const saved = useMemo(
+    () => (state.hotel && city && params.id !== undefined ? savedHotel(city, params.id, state.hotel, state.tours, new Date(), params.price) : undefined),
+    [state.hotel, state.tours, city, params.id, params.price],
+  );
+  useRecordViewed(saved);
+  const share =
+    state.hotel && params.id !== undefined ? (
+      <ShareButton content={shareContent(state.hotel.title, hotelFromPrice(state.hotel, state.tours, params.price), sharedUrl(sharedHotelPath(cityID, params.id)))} />
+    ) : undefined;
 
   return (
     <View style={styles.page}>
-      <AppBarWidget back title="" />
+      <AppBarWidget back title="" actions={share} />
       {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
       {!state.hotel && state.status === HotelPageStatus.error && (state.id !== undefined || state.found) ? <ErrorRetry onRetry={retry} /> : null}
-      {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} onRetry={retry} /> : null}
+      {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} saved={saved} onRetry={retry} /> : null}
     </View>
   );
 }
@@ -81,10 +97,12 @@ interface ContentProps {
   state: HotelPageState;
   hotel: HotelInfoEntity;
   city: CityEntity | undefined;
+  saved: SavedHotelEntity | undefined;
   onRetry: () => void;
 }
 
-function HotelContent({ bloc, state, hotel, city, onRetry }: ContentProps) {
+function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps) {
+  const [gallery, setGallery] = useState<number | undefined>(undefined);
   const place = hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
   const tabs: [number, HotelTab][] = [[ABOUT_TAB, UsageValues.aboutHotel]];
   if (hotel.coords) tabs.push([MAP_TAB, UsageValues.onMap]);
@@ -101,10 +119,14 @@ function HotelContent({ bloc, state, hotel, city, onRetry }: ContentProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
-        {hotel.title}
-      </Text>
+      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} onOpen={setGallery} />
+      {gallery !== undefined ? <HotelGallery images={hotel.images} start={gallery} onClose={() => setGallery(undefined)} /> : null}
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+          {hotel.title}
+        </Text>
+        <FavouriteHeartButton item={saved} size={24} style={styles.heart} />
+      </View>
       <View style={styles.facts}>
         <View style={styles.factsLeft}>
           <Text style={styles.stars} accessibilityLabel={`${hotel.stars}★`}>
@@ -211,7 +233,9 @@ function PricesTab({ state, hotel, city, onRetry }: { state: HotelPageState; hot
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   body: { paddingBottom: 30 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  heart: { marginTop: 12, marginRight: 10 },
+  title: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 8 },
   factsLeft: { flex: 1 },
   stars: { color: colors.star, fontSize: typeScale.body, letterSpacing: 1 },

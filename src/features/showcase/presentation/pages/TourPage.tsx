@@ -12,12 +12,16 @@ import {
   UsageValues,
 } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
+import type { SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
+import { useRecordViewed } from '@/core/favourites/presentation/useRecordViewed';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatDate } from '@/core/format/formatDate';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import { navigateByPath } from '@/core/router/navigationRef';
+import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
+import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { radii, RADIUS } from '@/core/theme/radii';
@@ -30,6 +34,7 @@ import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
+import { ShareButton, shareContent } from '@/core/widgets/ShareButton';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import type { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
@@ -42,6 +47,7 @@ import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/c
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
 import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
+import { savedTour, tourFromPrice } from '@/features/showcase/presentation/widgets/savedItems';
 import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
 import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/openSortSheet';
@@ -55,6 +61,13 @@ export const HOTEL_NOT_FOUND = 'Информация по отелю не най
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
 const serviceHost = () => hostOf(config.serviceOrigin);
+
+/** The request tab with the tour's departure city and country in its wishes. */
+function openRequestWithTour(city: CityEntity | undefined, countryTitle: string): void {
+  const params = { departureCity: city, countryTitle: countryTitle.trim() === '' ? undefined : countryTitle };
+  if (navigationRef.isReady()) navigationRef.navigate('MainRoute', { screen: 'RequestRoute', params });
+  else navigateByPath('/main/request');
+}
 
 /** A showcase tour, from the route's arguments (in memory, or from its address). */
 export function TourPage() {
@@ -83,12 +96,21 @@ function TourScreen({ params }: { params: TourParams }) {
 
   const tour = state.tour;
   const shown = tour !== undefined && (state.status === TourPageStatus.loaded || state.status === TourPageStatus.loadingHotel || state.status === TourPageStatus.hotelError);
+  const saved = useMemo(
+    () => (shown && city ? savedTour(city, params.id, params.type, tour, new Date()) : undefined),
+    [shown, city, params.id, params.type, tour],
+  );
+  useRecordViewed(saved);
+  const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
+  const share = shown ? (
+    <ShareButton content={shareContent(tour.tourName, tourFromPrice(tour), sharedUrl(sharedTourPath(cityID, params.id, params.type)))} />
+  ) : undefined;
   return (
     <View style={styles.page}>
-      <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} />
+      <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} actions={share} />
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
-      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} /> : null}
+      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>
   );
@@ -124,9 +146,10 @@ interface BodyProps {
   state: TourPageState;
   tour: TourEntity;
   city: CityEntity | undefined;
+  saved: SavedTourEntity | undefined;
 }
 
-function TourBody({ bloc, state, tour, city }: BodyProps) {
+function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
   const date = state.selectedDate;
   const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
 
@@ -136,7 +159,7 @@ function TourBody({ bloc, state, tour, city }: BodyProps) {
   };
   const otherTour = () => {
     reportUsage(tourOtherTourEvent());
-    navigateByPath('/main/request');
+    openRequestWithTour(city, tour.countryTitle);
   };
   const switchPeople = (people: 1 | 2) => {
     reportUsage(tourPeopleEvent(people));
@@ -177,6 +200,8 @@ function TourBody({ bloc, state, tour, city }: BodyProps) {
             );
           })}
         </View>
+        <View style={styles.trailing}>
+        <FavouriteHeartButton item={saved} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Сортировка"
@@ -185,6 +210,7 @@ function TourBody({ bloc, state, tour, city }: BodyProps) {
         >
           <AppIcon code={AppIconCode.sort} size={22} color={colors.greyText} />
         </Pressable>
+        </View>
       </View>
       {state.status === TourPageStatus.loadingHotel ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.hotelError ? <ErrorRetry onRetry={() => void bloc.add(new DateChange(state.dateID))} /> : null}
@@ -225,7 +251,7 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
     const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
     if (link) openLink(link);
     else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
-    else navigation.push('HotelRoute', { city, id: hotel.id });
+    else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price });
   };
   const onInfo = () => {
     reportUsage(tourCardEvent(UsageValues.info));
@@ -260,6 +286,7 @@ const styles = StyleSheet.create({
   switchText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.lightGreyText },
   white: { color: colors.white },
   sort: { padding: 5 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   aboutButton: { backgroundColor: colors.white, borderRadius: radii.pill, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
   aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.greyText },

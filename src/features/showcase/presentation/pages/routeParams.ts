@@ -41,6 +41,8 @@ export interface HotelParams {
   /** A hotel of the search results. */
   readonly found?: FoundHotelRef;
   readonly activeTab: number;
+  /** The price the opening card showed. */
+  readonly price?: number;
 }
 
 function foundParam(p: Record<string, unknown>): FoundHotelRef | undefined {
@@ -56,5 +58,5 @@ export function hotelParams(params: unknown): HotelParams | undefined {
   const city = cityParam(p);
   if (!city) return undefined;
   const activeTab = intParam(p.activeTab);
-  return { city, id: intParam(p.id), found: foundParam(p), activeTab: activeTab === 2 ? 2 : 0 };
+  return { city, id: intParam(p.id), found: foundParam(p), activeTab: activeTab === 2 ? 2 : 0, price: intParam(p.price) };
 }

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { NavigationContext, NavigationRouteContext, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
@@ -6,6 +7,7 @@ import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelec
 import { nameFormatter } from '@/core/format/nameFilter';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
+import type { MainTabsParamList } from '@/core/router/routes';
 import { UserState } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
@@ -18,7 +20,7 @@ import { MainImageWidget } from '@/core/widgets/MainImageWidget';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
-import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
+import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
@@ -32,13 +34,28 @@ export function RequestPage() {
   const bloc = useCreateBloc(() => deps.createRequestPageBloc(UserState.city!), []);
   const state = useBlocState(bloc);
   const screen = useWindowDimensions();
+  // the tab's route: absent where the page is shown outside a navigator
+  const route = useContext(NavigationRouteContext) as RouteProp<MainTabsParamList, 'RequestRoute'> | undefined;
+  const navigation = useContext(NavigationContext);
+  const { departureCity, countryTitle } = route?.params ?? {};
+  useEffect(() => {
+    if (!departureCity && !countryTitle) return;
+    void bloc.add(new ApplyTourContext(departureCity, countryTitle));
+    // taken once: coming back to the tab keeps what the user has changed since
+    navigation?.setParams({ departureCity: undefined, countryTitle: undefined } as never);
+  }, [bloc, departureCity, countryTitle, navigation]);
+  // the inputs start again empty after a successful send
+  const [form, setForm] = useState(0);
   // Measured once, when the page is first built.
   const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
 
   useBlocListener(
     bloc,
     (current: RequestPageState) => {
-      if (current.status === RequestPageStatus.sent) navigateByPath('/completion/successfulRequest');
+      if (current.status === RequestPageStatus.sent) {
+        setForm((n) => n + 1);
+        navigateByPath('/completion/successfulRequest');
+      }
       else if (current.status === RequestPageStatus.error) showToast(REQUEST_FAILED_MESSAGE);
     },
     (previous, current) => previous.status !== current.status,
@@ -55,6 +72,7 @@ export function RequestPage() {
         <MainImageWidget caption="Заявка на тур" height={imageHeight} />
         <View style={styles.field}>
           <InputGroupWidget
+            key={`name-${form}`}
             label="ВАШЕ ИМЯ"
             hintText="Введите имя"
             accessibilityLabel="Ваше имя"
@@ -67,6 +85,7 @@ export function RequestPage() {
         </View>
         <View style={styles.field}>
           <InputGroupWidget
+            key={`phone-${form}`}
             label="ВАШ ТЕЛЕФОН"
             hintText={PHONE_HINT}
             accessibilityLabel="Ваш телефон"

@@ -121,13 +121,13 @@ async function run(
 }
 
 describe('SearchResultPageBloc polling', () => {
-  it('emits progress until exactly 100, then shows page 1 as completed', async () => {
+  it('emits progress and the hotels found so far until exactly 100, then shows page 1 as completed', async () => {
     const fake = new FakeSearch([status(35, 3), status(70, 5), status(100, 5)], [page(5, hotels('h', 5))]);
     const { seen } = await run(fake);
 
     expect(seen).toEqual([
-      { status: S.search, progress: 35, titles: [], hotelsCount: 0 },
-      { status: S.search, progress: 70, titles: [], hotelsCount: 0 },
+      { status: S.search, progress: 35, titles: [], hotelsCount: 3 },
+      { status: S.search, progress: 70, titles: [], hotelsCount: 5 },
       { status: S.completed, progress: 100, titles: ['h1', 'h2', 'h3', 'h4', 'h5'], hotelsCount: 5 },
     ]);
     expect(fake.pagesAsked()).toEqual([1]);

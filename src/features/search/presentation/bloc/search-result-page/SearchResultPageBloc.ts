@@ -135,7 +135,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
       if (!status.ok) return this.failed();
       if (status.value.progress === 100) break;
 
-      this.emit(this.state.copyWith({ progress: status.value.progress }));
+      this.emit(this.state.copyWith({ progress: status.value.progress, hotelsCount: Math.max(0, status.value.hotelsFound) }));
 
       if (status.value.hotelsFound > EARLY_RESULT_THRESHOLD && this.state.hotels.length === 0) {
         const early = await this.getSearchResult.call(this.resultParams(1));

@@ -16,7 +16,7 @@ export class SearchResultPageState {
     /** Percent. */
     readonly progress: number = 0,
     readonly hotels: readonly FoundHotelCard[] = NO_HOTELS,
-    /** Hotels found, set with the final result. */
+    /** Hotels found: as the search reports them while it runs, then the final count. */
     readonly hotelsCount: number = 0,
     readonly sortType: SearchSortType = SearchSortType.priceASC,
   ) {}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { foundHotelsText } from '@/core/format/ParamsToText';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
@@ -14,6 +15,8 @@ export interface SearchResultsHeaderProps {
   /** The progress row is shown while the search still runs. */
   searching: boolean;
   progress: number;
+  /** Hotels the search has found so far; 0 shows no count. */
+  found?: number;
   /** After a failure: the retry in place of the progress row. */
   onRetry?: () => void;
 }
@@ -23,11 +26,17 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   searchParams,
   searching,
   progress,
+  found = 0,
   onRetry,
 }: SearchResultsHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{getResultsTitle(searchParams)}</Text>
+      {found > 0 ? (
+        <Text style={styles.found} accessibilityLiveRegion="polite" testID="results-found">
+          {foundHotelsText(found)}
+        </Text>
+      ) : null}
       <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
         {getTextParams(searchParams)}
       </Text>
@@ -39,5 +48,6 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
 const styles = StyleSheet.create({
   header: { marginBottom: 15 },
   title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.mutedText },
+  found: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black, marginTop: 5 },
   params: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.mutedText, marginTop: 5 },
 });

@@ -19,6 +19,8 @@ export interface SearchResultsListProps {
   searchParams: SearchParamsEntity;
   searching: boolean;
   progress: number;
+  /** Hotels found so far. */
+  found?: number;
   onRetry?: () => void;
 }
 
@@ -31,7 +33,7 @@ function FooterSpace() {
 const footer = <FooterSpace />;
 
 /** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
-export function SearchResultsList({ hotels, city, searchParams, searching, progress, onRetry }: SearchResultsListProps) {
+export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry }: SearchResultsListProps) {
   const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} />, [city]);
   return (
     <FixedRowList
@@ -40,7 +42,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       gap={GAP}
       keyOf={hotelKey}
       renderRow={renderRow}
-      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} onRetry={onRetry} />}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} onRetry={onRetry} />}
       footer={footer}
       contentContainerStyle={styles.content}
     />

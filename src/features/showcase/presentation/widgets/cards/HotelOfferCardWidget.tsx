@@ -9,8 +9,8 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
+import { CardPicture } from '@/core/widgets/CardPicture';
 import { Text } from '@/core/widgets/Text';
-import { CardPicture } from './CardPicture';
 import { HotelBadges } from './HotelBadges';
 
 export interface HotelOfferCardWidgetProps {

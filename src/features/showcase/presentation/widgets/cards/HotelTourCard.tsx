@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 4 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   detailText: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.black, flexShrink: 1 },
-  status: { color: colors.hint },
+  status: { color: colors.lightGreyText },
   regular: { color: colors.primary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  fuel: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.hint },
+  fuel: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
   price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.primary },
 });

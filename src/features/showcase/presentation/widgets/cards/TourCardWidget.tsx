@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatMoney } from '@/core/format/formatMoney';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -12,7 +14,7 @@ import { Text } from '@/core/widgets/Text';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import { dayMonthText, timeText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { CardLabel } from './CardLabel';
-import { CardPicture } from './CardPicture';
+import { CardPicture } from '@/core/widgets/CardPicture';
 import { cheapestDate, cheapestEntry } from './cheapestEntry';
 import { TourCardDateWidget } from './TourCardDateWidget';
 
@@ -22,10 +24,12 @@ export interface TourCardWidgetProps {
   onTap: () => void;
   /** A date row tapped: the tour id to open and the date id (none for an offer). */
   onOpenDate: (id: number | undefined, dateID: number | undefined) => void;
+  /** The item as favourites keep it: a heart on the picture toggles it. */
+  saved?: SavedTourEntity;
 }
 
 /** A showcase item: picture with badges, headline, departure, cheapest date, update time and price; unfolds its dates. */
-export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen, onTap, onOpenDate }: TourCardWidgetProps) {
+export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen, onTap, onOpenDate, saved }: TourCardWidgetProps) {
   const cheapest = cheapestEntry(item);
   const daysDate = cheapestDate(item);
   return (
@@ -70,6 +74,7 @@ export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen,
           </View>
         </View>
       </Pressable>
+      {saved ? <FavouriteHeartButton item={saved} size={18} onPicture style={styles.heart} /> : null}
       {isOpen ? <DateRows item={item} cheapestPrice={cheapest?.minPrice} onOpenDate={onOpenDate} /> : null}
     </View>
   );
@@ -111,4 +116,5 @@ const styles = StyleSheet.create({
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
   priceNumber: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title },
   rows: { paddingHorizontal: 10, paddingBottom: 10 },
+  heart: { position: 'absolute', top: 5, left: 5 },
 });

@@ -23,6 +23,7 @@ import { ToursStatus, type ToursState } from '@/features/showcase/presentation/b
 import { TourCardSkeletonLoader } from '@/features/showcase/presentation/widgets/cards/TourCardSkeletonLoader';
 import { TourCardWidget } from '@/features/showcase/presentation/widgets/cards/TourCardWidget';
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { savedShowcaseTour } from '@/features/showcase/presentation/widgets/savedItems';
 import { showMoreText, tabTitle } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { TabRow } from './TabRow';
 
@@ -63,6 +64,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
     [bloc, block, openTour],
   );
   const loading = state.status === ToursStatus.loading;
+  const today = new Date();
   return (
     <View>
       {state.tours.map((item, index) => (
@@ -72,6 +74,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
           isOpen={state.openCardIndex === index}
           onTap={() => onCard(item, index)}
           onOpenDate={(id, dateID) => onDate(item, id, dateID)}
+          saved={savedShowcaseTour(state.city, item, today)}
         />
       ))}
       {state.status === ToursStatus.loaded && state.tours.length === 0 ? <Text style={styles.empty}>{NO_TOURS_YET}</Text> : null}

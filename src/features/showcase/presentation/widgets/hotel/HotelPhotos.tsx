@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Nati
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
 import { radii } from '@/core/theme/radii';
-import { CardPicture, NO_IMAGE } from '@/features/showcase/presentation/widgets/cards/CardPicture';
+import { CardPicture, NO_IMAGE } from '@/core/widgets/CardPicture';
 import { THUMBNAILS_PER_PAGE, thumbnailPageCount, thumbnailPageOf, thumbnailSlots } from './thumbnailPages';
 
 export const PHOTOS_HEIGHT = 221;
@@ -32,10 +32,12 @@ export interface HotelPhotosProps {
   images: readonly string[];
   /** A user moved to another image (a swipe or a thumbnail). */
   onChange: () => void;
+  /** The big photo was tapped: open image `image` full screen. */
+  onOpen?: (image: number) => void;
 }
 
 /** The hotel's photos: a full-width carousel over a strip of thumbnails in pages of six. */
-export function HotelPhotos({ images, onChange }: HotelPhotosProps) {
+export function HotelPhotos({ images, onChange, onOpen }: HotelPhotosProps) {
   const { width } = useWindowDimensions();
   const big = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
@@ -104,11 +106,25 @@ export function HotelPhotos({ images, onChange }: HotelPhotosProps) {
         style={{ width, height: BIG_HEIGHT }}
         testID="hotel-carousel"
       >
-        {slides.map((uri, i) => (
-          <View key={i} style={{ width, height: BIG_HEIGHT }} accessibilityRole="image" accessibilityLabel={`Фото ${((i - offset + images.length) % images.length) + 1} из ${images.length}`}>
-            <CardPicture uri={uri} />
-          </View>
-        ))}
+        {slides.map((uri, i) => {
+          const image = (i - offset + images.length) % images.length;
+          const label = `Фото ${image + 1} из ${images.length}`;
+          return onOpen ? (
+            <Pressable
+              key={i}
+              style={{ width, height: BIG_HEIGHT }}
+              accessibilityRole="button"
+              accessibilityLabel={`${label}, открыть во весь экран`}
+              onPress={() => onOpen(image)}
+            >
+              <CardPicture uri={uri} />
+            </Pressable>
+          ) : (
+            <View key={i} style={{ width, height: BIG_HEIGHT }} accessibilityRole="image" accessibilityLabel={label}>
+              <CardPicture uri={uri} />
+            </View>
+          );
+        })}
       </ScrollView>
       <ScrollView ref={strip} horizontal pagingEnabled scrollEnabled={pages > 1} showsHorizontalScrollIndicator={false} style={styles.strip}>
         {Array.from({ length: pages }, (_, page) => (

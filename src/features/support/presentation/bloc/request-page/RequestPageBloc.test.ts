@@ -2,9 +2,20 @@ import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates } from '@/core/bloc/testing';
 import { kazan, moscow, office } from '@/core/city-office/testing/officeFakes';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import { AppErrors } from '@/core/api/AppError';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
+import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import { RequestPageBloc } from './RequestPageBloc';
-import { ChangeOfficeRequest, SendRequest, UpdateDataRequest } from './RequestPageEvent';
+import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from './RequestPageEvent';
 import { RequestPageStatus as S } from './RequestPageState';
+
+const turkey = { id: 4, title: 'Турция', popularityIndex: 0 };
+const egypt = { id: 5, title: 'Египет', popularityIndex: 0 };
+let countries: Outcome<CountryEntity[]> = success([turkey, egypt]);
+
+beforeEach(() => {
+  countries = success([turkey, egypt]);
+});
 
 function setup(answer = true) {
   const sent: Record<string, unknown>[] = [];
@@ -18,6 +29,7 @@ function setup(answer = true) {
     }),
     deviceId: () => 'dev-1',
     report: (event) => reported.push(event),
+    getCountries: { call: async () => countries },
   });
   return { bloc, sent, reported };
 }
@@ -41,7 +53,7 @@ describe('RequestPageBloc', () => {
     expect(bloc.state.isValid).toBe(name === 'everything');
   });
 
-  test('a successful send: sending, sent, init; the form kept; the event reported with the tracked fields', async () => {
+  test('a successful send: sending, sent, init; the event reported with the tracked fields; then a clear form for the same city and office', async () => {
     const { bloc, sent, reported } = setup(true);
     await fillValid(bloc);
     await bloc.add(new UpdateDataRequest({ city: kazan }));
@@ -55,12 +67,30 @@ describe('RequestPageBloc', () => {
     expect(sent[0]).toMatchObject({ source: 'requestPage', name: 'Пётр', officeID: 31, destinationCountry: 'Турция', appMetricaDeviceID: 'dev-1' });
     expect((sent[0].city as { id: number }).id).toBe(3);
     expect(reported).toEqual([{ name: 'Заявка - отправка', map: { Офис: 'n/a', Город: 'n/a', Страна: 'n/a' } }]);
-    expect([bloc.state.name, bloc.state.phone, bloc.state.office?.id, bloc.state.additionalParams.country?.title]).toEqual([
-      'Пётр',
-      '+7 (812) 123-45-67',
-      31,
-      'Турция',
-    ]);
+    expect([bloc.state.name, bloc.state.phone, bloc.state.city.id, bloc.state.office?.id, bloc.state.additionalParams]).toEqual(['', '', 3, 31, {}]);
+    expect(bloc.state.appMetrica).toEqual({ Офис: 'n/a', Город: 'n/a' });
+    expect(bloc.state.isValid).toBe(false);
+  });
+
+  test("a tour's context puts its departure city and country into the wishes; another country drops the resorts and hotels", async () => {
+    const { bloc } = setup();
+    await bloc.add(
+      new UpdateDataRequest({ additionalParams: { country: egypt, resorts: [{ id: 1, title: 'Хургада', popularityIndex: 0 }], hotels: [{ id: 2, title: 'X' }], note: 'у моря' } }),
+    );
+    await bloc.add(new ApplyTourContext(kazan, ' турция'));
+    expect(bloc.state.additionalParams).toEqual({ departureCity: kazan, country: turkey, note: 'у моря' });
+    expect(bloc.state.appMetrica).toEqual({ 'Город вылета': 'n/a', Страна: 'n/a', 'Доп. информация': 'n/a' });
+  });
+
+  test.each([
+    ['an unknown country', success([egypt]) as Outcome<CountryEntity[]>],
+    ['a failed country list', failure(AppErrors.noConnection) as Outcome<CountryEntity[]>],
+  ])("with %s only the tour's departure city goes in", async (_, answer) => {
+    countries = answer;
+    const { bloc } = setup();
+    await bloc.add(new UpdateDataRequest({ additionalParams: { country: egypt } }));
+    await bloc.add(new ApplyTourContext(kazan, 'Турция'));
+    expect(bloc.state.additionalParams).toEqual({ country: egypt, departureCity: kazan });
   });
 
   test('a failed send ends in error, reports nothing and keeps the form; it can be sent again', async () => {

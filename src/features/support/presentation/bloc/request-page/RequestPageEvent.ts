@@ -28,3 +28,14 @@ export class ChangeOfficeRequest extends RequestPageEvent {
 }
 
 export class SendRequest extends RequestPageEvent {}
+
+/** The request tab opened from a tour: its departure city and country go into the wishes. */
+export class ApplyTourContext extends RequestPageEvent {
+  constructor(
+    readonly departureCity: CityEntity | undefined,
+    /** The tour's country as the tour names it; matched against the destination countries. */
+    readonly countryTitle: string | undefined,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon } from '@/core/icons/AppIcon';
+import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
+import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { useFavouritesCubit, useFavouritesState } from './favouritesContext';
+
+export const ADD_TO_FAVOURITES = 'Добавить в избранное';
+export const REMOVE_FROM_FAVOURITES = 'Убрать из избранного';
+
+export interface FavouriteHeartButtonProps {
+  /** The item as it is shown now; nothing is drawn without one. */
+  item: SavedItemEntity | undefined;
+  size?: number;
+  /** A white round under the heart, for a heart laid on a picture. */
+  onPicture?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A heart that adds the item to favourites or removes it. */
+export function FavouriteHeartButton({ item, size = 22, onPicture = false, style }: FavouriteHeartButtonProps) {
+  const cubit = useFavouritesCubit();
+  const state = useFavouritesState();
+  useEffect(() => void cubit?.load(), [cubit]);
+  if (!cubit || !state || !item) return null;
+  const on = state.isFavourite(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={on ? REMOVE_FROM_FAVOURITES : ADD_TO_FAVOURITES}
+      onPress={() => void cubit.toggle(item)}
+      hitSlop={6}
+      style={[styles.button, onPicture ? styles.round : null, style]}
+    >
+      <AppIcon code={on ? AppIconCode.heart : AppIconCode.heartOutline} size={size} color={on || onPicture ? colors.primary : colors.greyText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 5, alignItems: 'center', justifyContent: 'center' },
+  round: { backgroundColor: colors.pictureLabel, borderRadius: radii.pill },
+});
