@@ -64,9 +64,22 @@ const rawMeasure = {
 };
 const looks = (...selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
 
+// The app-wide values reach holders, use cases and repositories through their constructors from
+// src/app, and screens through useUserState(); only src/app and core/state take the instance itself.
+const userStateInstance = {
+  name: '@/core/state/UserState',
+  importNames: ['UserState'],
+  message:
+    'Take the app-wide values from your constructor (wired in src/app with core.userState) or, in a screen, from useUserState() of @/core/state/useUserState.',
+};
+const HOLDER_TESTS = ['presentation/bloc', 'data'].flatMap((d) => TESTS.map((t) => `**/${d}/${t}`));
+
 /** One config object per kind of file, so that every file gets exactly one set of patterns. */
 function area(dir, base) {
-  const rule = (patterns) => ['error', { paths: [nativeText], patterns: [...patterns, parentChain] }];
+  const rule = (patterns, paths = [nativeText, userStateInstance]) => [
+    'error',
+    { paths, patterns: [...patterns, parentChain] },
+  ];
   return [
     {
       files: [`${dir}/**/*.{ts,tsx}`],
@@ -78,8 +91,14 @@ function area(dir, base) {
       ignores: TESTS,
       rules: { 'no-restricted-imports': rule([...base, noApp(false), noOuterLayers]) },
     },
+    // Tests of screens may set the process's values; tests of holders and repositories hand their own in.
     {
       files: TESTS.map((t) => `${dir}/${t}`),
+      ignores: HOLDER_TESTS,
+      rules: { 'no-restricted-imports': rule([...base, noApp(true)], [nativeText]) },
+    },
+    {
+      files: HOLDER_TESTS.map((t) => `${dir}/${t}`),
       rules: { 'no-restricted-imports': rule([...base, noApp(true)]) },
     },
   ];
@@ -102,6 +121,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...area('src/core', [noFeature]),
+  // the holder of the app-wide values and its hook
+  {
+    files: ['src/core/state/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText], patterns: [noFeature, noApp(false), parentChain] }] },
+  },
   ...features.flatMap((feature) => area(`src/features/${feature}`, [noOtherFeature(feature)])),
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],

@@ -7,9 +7,11 @@ import { ApiAuthDataLocalImpl } from '@/core/api/auth/ApiAuthDataLocalImpl';
 import { ApiAuthRepositoryImpl } from '@/core/api/auth/ApiAuthRepositoryImpl';
 import { createDefaultTokenStore } from '@/core/api/auth/defaultTokenStore';
 import { createFetchTransport } from '@/core/api/fetchTransport';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { getApplicationInfo } from '@/core/platform/ApplicationInfo';
 import { systemClock, systemTimers } from '@/core/platform/Clock';
 import { NetworkInfoImpl } from '@/core/platform/NetworkInfoImpl';
+import { UserState } from '@/core/state/UserState';
 import { AppCacheManager } from '@/core/storage/AppCacheManager';
 import { createDefaultCacheBackend } from '@/core/storage/defaultCacheBackend';
 import { keyValueStore } from '@/core/storage/keyValueStore';
@@ -40,11 +42,13 @@ export function createCoreServices(): CoreServices {
     api,
     auth,
     networkInfo,
+    remoteAccess: new RemoteAccess({ networkInfo, auth }),
     fileCache,
     envelopeStore: new StorageData(keyValueStore, clock),
     keyValueStore,
     clock,
     analytics,
     getApplicationInfo: () => getApplicationInfo(),
+    userState: UserState,
   };
 }

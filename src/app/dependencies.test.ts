@@ -30,6 +30,18 @@ test('a search page holder of the graph starts its search through the one servic
   bloc.close();
 });
 
+test('a search page holder of the graph starts from the default country the start settled, read when it is made', () => {
+  const w = testWorld();
+  const egypt = { id: 5, title: 'Египет', popularityIndex: 0 };
+  const before = w.search.createSearchPageBloc(moscow);
+  expect(before.state.searchParams.country).not.toBe(egypt);
+  before.close();
+  w.core.userState.defaultCountry = egypt;
+  const bloc = w.search.createSearchPageBloc(moscow);
+  expect(bloc.state.searchParams.country).toBe(egypt);
+  bloc.close();
+});
+
 test('the start steps of the graph share the stores: a settled city is read back without the service', async () => {
   const w = testWorld();
   w.server.on('getClientCity', ok({ city: moscow, showcaseCity: null }));

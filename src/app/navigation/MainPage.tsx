@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { keepPathAfterStart } from '@/core/router/pathAfterStart';
 import type { MainTabsParamList } from '@/core/router/routes';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
@@ -55,7 +55,8 @@ export function StartFirst() {
 
 /** The four tabs, each with its own stack, under the bottom bar. */
 export function MainPage() {
-  if (!UserState.city) return <StartFirst />;
+  const userState = useUserState();
+  if (!userState.city) return <StartFirst />;
   return <MainTabs />;
 }
 

@@ -4,7 +4,9 @@ import { createDependencies, type AppDependencies } from '@/app/dependencies';
 import type { CoreServices } from '@/app/CoreServices';
 import { DependenciesProvider } from '@/app/DependenciesProvider';
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { UserState } from '@/core/state/UserState';
 import {
   FakeAuth,
   FakeClock,
@@ -34,12 +36,15 @@ export function testWorld(overrides: DependencyOverrides = {}) {
     api: server.api(analytics),
     auth,
     networkInfo,
+    remoteAccess: new RemoteAccess({ networkInfo, auth }),
     fileCache: cache,
     envelopeStore: store,
     keyValueStore: keyValue,
     clock,
     analytics,
     getApplicationInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+    // the process's holder: tests set and reset it between cases
+    userState: UserState,
   };
   const deps = withOverrides(createDependencies(core), overrides);
   return { ...deps, clock, cache, store, keyValue, server, networkInfo, auth, analytics, deps };

@@ -1,9 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
 import { reportUsage } from '@/core/analytics/usageEvents';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
-import { UserState } from '@/core/state/UserState';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
@@ -20,11 +18,10 @@ import { UpdateTourUseCase } from '@/features/booking/domain/usecases/UpdateTour
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
-import { remoteAccessOf } from './referenceWiring';
 
 /** Re-check, payment link, instalments and the office booking through the request sender. */
 export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase): BookingDependencies {
-  const access = new RemoteAccess(remoteAccessOf(core));
+  const access = core.remoteAccess;
   const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
   const sendOnlinePayment = new SendOnlinePaymentUseCase(
     new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api), access),
@@ -45,7 +42,7 @@ export function createBookingDependencies(core: CoreServices, sendRequest: SendR
         officeBookingJson: (params) => SendRequestTourParamsModel.fromEntity(params).toJSON(),
         sendOnlinePayment,
         report: (usage) => reportUsage(usage, core.analytics),
-        deviceId: () => UserState.deviceId,
+        deviceId: () => core.userState.deviceId,
         isUsablePaymentLink: (link) => isUsablePaymentLink(link, config.serviceOrigin),
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),

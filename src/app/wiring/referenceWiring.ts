@@ -23,7 +23,6 @@ import { OfficeRepositoryImpl } from '@/core/reference/data/repositories/OfficeR
 import { ResortsRepositoryImpl } from '@/core/reference/data/repositories/ResortsRepositoryImpl';
 import { SocialNetworksRepositoryImpl } from '@/core/reference/data/repositories/SocialNetworksRepositoryImpl';
 import { TechSupportRepositoryImpl } from '@/core/reference/data/repositories/TechSupportRepositoryImpl';
-import type { RemoteAccessDeps } from '@/core/reference/data/repositories/remoteAccess';
 import { GetCitiesWithOfficesUseCase } from '@/core/reference/domain/usecases/GetCitiesWithOfficesUseCase';
 import { GetCitiesWithToursUseCase } from '@/core/reference/domain/usecases/GetCitiesWithToursUseCase';
 import { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
@@ -40,47 +39,41 @@ import { SetClientCityUseCase } from '@/core/reference/domain/usecases/SetClient
 import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 
-/** Connectivity check and token, as every repository takes them. */
-export function remoteAccessOf(core: CoreServices): RemoteAccessDeps {
-  return { networkInfo: core.networkInfo, auth: core.auth };
-}
-
 /** Reference data: one repository per kind over the shared stores, and its use cases. */
 export function createReferenceUseCases(core: CoreServices): ReferenceUseCases {
-  const access = remoteAccessOf(core);
-  const { api, fileCache, envelopeStore } = core;
+  const { api, fileCache, envelopeStore, remoteAccess: access } = core;
   const cities = new CityRepositoryImpl({
-    ...access,
+    access,
     remote: new CityDataApiImpl(api),
     local: new CityDataLocalImpl(fileCache, envelopeStore),
   });
   const offices = new OfficeRepositoryImpl({
-    ...access,
+    access,
     remote: new OfficeDataApiImpl(api),
     local: new OfficeDataLocalImpl(fileCache, envelopeStore),
   });
   const countries = new CountriesRepositoryImpl({
-    ...access,
+    access,
     remote: new CountriesDataApiImpl(api),
     local: new CountriesDataLocalImpl(fileCache),
   });
   const defaultCountry = new DefaultCountryRepositoryImpl({
-    ...access,
+    access,
     remote: new DefaultCountryDataApiImpl(api),
     local: new DefaultCountryDataLocalImpl(fileCache),
   });
   const resorts = new ResortsRepositoryImpl({
-    ...access,
+    access,
     remote: new ResortsDataApiImpl(api),
     local: new ResortsDataLocalImpl(fileCache),
   });
   const socialNetworks = new SocialNetworksRepositoryImpl({
-    ...access,
+    access,
     remote: new SocialNetworksDataApiImpl(api),
     local: new SocialNetworksDataLocalImpl(fileCache),
   });
   const techSupport = new TechSupportRepositoryImpl({
-    ...access,
+    access,
     remote: new TechSupportDataApiImpl(api),
     local: new TechSupportDataLocalImpl(fileCache),
   });
@@ -99,7 +92,7 @@ export function createReferenceUseCases(core: CoreServices): ReferenceUseCases {
     // A repository per call, each with its own sources over the shared stores.
     getHotels: new GetHotelsUseCase(
       () =>
-        new HotelsRepositoryImpl({ ...access, remote: new HotelsDataApiImpl(api), local: new HotelsDataLocalImpl(fileCache) }),
+        new HotelsRepositoryImpl({ access, remote: new HotelsDataApiImpl(api), local: new HotelsDataLocalImpl(fileCache) }),
     ),
     getSocialNetworks: new GetSocialNetworksUseCase(socialNetworks),
     getTechSupportTheme: new GetTechSupportThemeUseCase(techSupport),

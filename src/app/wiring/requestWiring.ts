@@ -1,11 +1,9 @@
 import type { CoreServices } from '@/app/CoreServices';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import { RequestDataApiImpl } from '@/core/request/data/RequestDataApiImpl';
 import { RequestRepositoryImpl } from '@/core/request/data/RequestRepositoryImpl';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
-import { remoteAccessOf } from './referenceWiring';
 
 /** The "request" sender, shared by the tour request and the booking in office. */
 export function createSendRequestUseCase(core: CoreServices): SendRequestUseCase {
-  return new SendRequestUseCase(new RequestRepositoryImpl(new RequestDataApiImpl(core.api), new RemoteAccess(remoteAccessOf(core))));
+  return new SendRequestUseCase(new RequestRepositoryImpl(new RequestDataApiImpl(core.api), core.remoteAccess));
 }

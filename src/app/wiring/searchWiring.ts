@@ -17,7 +17,7 @@ import type { SearchDependencies } from '@/features/search/presentation/SearchDe
 
 /** The one search repository: it keeps the latest searches' pages for the hotel pages too. */
 export function createSearchToursRepository(core: CoreServices): SearchToursRepository {
-  return new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.networkInfo, core.auth);
+  return new SearchToursRepositoryImpl(new SearchToursDataApiImpl(core.api), core.remoteAccess);
 }
 
 export function createSearchDependencies(core: CoreServices, tours: SearchToursRepository = createSearchToursRepository(core)): SearchDependencies {
@@ -26,7 +26,11 @@ export function createSearchDependencies(core: CoreServices, tours: SearchToursR
   const getSearchResult = new GetSearchResultUseCase(tours);
   return {
     createSearchPageBloc: (departureCity) =>
-      new SearchPageBloc(departureCity, { searchInit, report: (usage) => reportUsage(usage, core.analytics) }),
+      new SearchPageBloc(departureCity, {
+        searchInit,
+        report: (usage) => reportUsage(usage, core.analytics),
+        country: core.userState.defaultCountry,
+      }),
     createSearchResultPageBloc: (data, departureCityId, searchParams) =>
       new SearchResultPageBloc(data, departureCityId, {
         getSearchStatus,

@@ -1,6 +1,5 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { FoundHotelSource } from '@/core/tour/domain/entities/FoundHotel';
 import { HotelDataApiImpl } from '@/features/showcase/data/datasources/remote/HotelDataApiImpl';
@@ -18,14 +17,13 @@ import { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/
 import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
 import { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
-import { remoteAccessOf } from './referenceWiring';
 
 export function createShowcaseDependencies(
   core: CoreServices,
   reference: ReferenceUseCases,
   foundHotels: FoundHotelSource,
 ): ShowcaseDependencies {
-  const access = new RemoteAccess(remoteAccessOf(core));
+  const access = core.remoteAccess;
   const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api), access));
   const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api), access);
   const getTour = new GetTourUseCase(tours);
@@ -34,7 +32,7 @@ export function createShowcaseDependencies(
   const getHotelInfo = new GetHotelInfoUseCase(hotels);
   const getToursForHotel = new GetToursForHotelUseCase(hotels);
   return {
-    createToursBloc: (city, options) => new ToursBloc(city, options, getTours),
+    createToursBloc: (city, options) => new ToursBloc(city, options, getTours, core.userState),
     createCitiesWithToursBloc: () => new CitiesListBloc(reference.getCitiesWithTours),
     createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotelsForDate),
     createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel, foundHotels),

@@ -12,17 +12,16 @@ import { CompleteStartUseCase } from '@/features/startup/domain/usecases/Complet
 import { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
 import { completeStartAfterNotifications, FirstPageBloc } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
-import { remoteAccessOf } from './referenceWiring';
 
 export function createStartupDependencies(core: CoreServices, reference: ReferenceUseCases): StartupDependencies {
   const getDeviceId = new GetDeviceIdUseCase(
     new DeviceIdRepositoryImpl(new DeviceIdDataLocalImpl(core.keyValueStore), core.analytics, randomUuidV4),
   );
   const getInitialNotification = new GetInitialNotificationUseCase(
-    new InitialNotificationRepositoryImpl({ ...remoteAccessOf(core), remote: new InitialNotificationDataApiImpl(core.api) }),
+    new InitialNotificationRepositoryImpl({ access: core.remoteAccess, remote: new InitialNotificationDataApiImpl(core.api) }),
   );
   const forgetClientPlace = new ForgetClientPlaceUseCase(new StoredClientPlaceRepositoryImpl(core.envelopeStore));
-  const completeStart = new CompleteStartUseCase({ ...reference, forgetClientPlace });
+  const completeStart = new CompleteStartUseCase({ ...reference, forgetClientPlace }, core.userState);
   return {
     createFirstPageBloc: () =>
       new FirstPageBloc({
@@ -32,6 +31,7 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
         getInitialNotification,
         completeStart,
         now: () => core.clock.now(),
+        userState: core.userState,
       }),
     completeStart: () => completeStartAfterNotifications(completeStart),
   };

@@ -1,11 +1,9 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { reportUsage } from '@/core/analytics/usageEvents';
 import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { navigateByPath } from '@/core/router/navigationRef';
-import { UserState } from '@/core/state/UserState';
 import { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';
 import { TechSupportRequestRepositoryImpl } from '@/features/support/data/repositories/TechSupportRequestRepositoryImpl';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
@@ -13,7 +11,6 @@ import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-
 import { RequestPageBloc } from '@/features/support/presentation/bloc/request-page/RequestPageBloc';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
-import { remoteAccessOf } from './referenceWiring';
 
 export function createSupportDependencies(
   core: CoreServices,
@@ -21,8 +18,8 @@ export function createSupportDependencies(
   sendRequest: SendRequestUseCase,
   wishPickers: WishPickers | undefined,
 ): SupportDependencies {
-  const access = new RemoteAccess(remoteAccessOf(core));
-  const deviceId = () => UserState.deviceId;
+  const access = core.remoteAccess;
+  const deviceId = () => core.userState.deviceId;
   const sendTechSupportRequest = new SendTechSupportRequestUseCase(
     new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),
   );

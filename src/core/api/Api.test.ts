@@ -192,9 +192,9 @@ describe('readRemote with a remote source', () => {
     transport.then(new Error('down'), { status: 201, body: '{"data":{}}' }, { status: 200, body: '{"data":{}}' });
     const failed = await getCountry(api, analytics);
     expect(!failed.ok && failed.error.type).toBe(AppErrors.noConnection);
-    const created = readRemote(await api.post({}, 'request', 't'), () => 'made', { expectedStatus: 201 });
+    const created = readRemote(await api.post({}, 'request', 't'), () => 'made', { expectedStatus: 201, analytics });
     expect(created).toEqual({ ok: true, value: 'made' });
-    const notCreated = readRemote(await api.post({}, 'request', 't'), () => 'made', { expectedStatus: 201 });
+    const notCreated = readRemote(await api.post({}, 'request', 't'), () => 'made', { expectedStatus: 201, analytics });
     expect(!notCreated.ok && notCreated.error.type).toBe(AppErrors.anotherError);
   });
 });

@@ -1,15 +1,14 @@
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { parseJson } from '@/core/json/JsonReader';
 import { AppErrors } from './AppError';
 import type { HttpResponse } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
 
 /** Reports an answer that could not be read (group "Parse"); reporting never throws. */
-export function reportReadProblem(endpoint: string, error: unknown, analytics?: AnalyticsClient): void {
+export function reportReadProblem(endpoint: string, error: unknown, analytics: AnalyticsClient): void {
   try {
     const e = error instanceof Error ? error : new Error(String(error));
-    (analytics ?? AppMetrica).reportError('Parse', e.name || 'Error', `${endpoint}: ${e.message}`, e.stack ?? '');
+    analytics.reportError('Parse', e.name || 'Error', `${endpoint}: ${e.message}`, e.stack ?? '');
   } catch {
     // reporting never affects the caller
   }
@@ -23,7 +22,7 @@ export function reportReadProblem(endpoint: string, error: unknown, analytics?: 
 export function readRemote<T>(
   outcome: Outcome<HttpResponse>,
   read: (json: unknown) => T,
-  options: { expectedStatus?: number; endpoint?: string; errorMessage?: string; analytics?: AnalyticsClient } = {},
+  options: { expectedStatus?: number; endpoint?: string; errorMessage?: string; analytics: AnalyticsClient },
 ): Outcome<T> {
   if (!outcome.ok) return outcome;
   const { status, body } = outcome.value;

@@ -3,8 +3,11 @@ import type { CountryEntity } from '@/core/reference/domain/entities/CountryEnti
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import { ChangeMainCityCubit } from './ChangeMainCityCubit';
 
-/** Process-wide values filled by the start sequence; in memory only. */
-class UserStateHolder {
+/**
+ * Process-wide values filled by the start sequence; in memory only. The composition root creates
+ * the one instance and hands it to holders and use cases; screens read it through `useUserState`.
+ */
+export class UserStateHolder {
   version?: string;
   buildNumber?: string;
   deviceId?: string;
@@ -66,4 +69,5 @@ class UserStateHolder {
   }
 }
 
+/** The process's instance: only the composition root (src/app) and the state hook take it from here. */
 export const UserState = new UserStateHolder();

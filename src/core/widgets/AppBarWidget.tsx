@@ -9,7 +9,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import { navigationRef } from '@/core/router/navigationRef';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { appBarActions } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
@@ -80,6 +80,7 @@ export function AppBarWidget({
   const closeModal = useModalClose();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
+  const userState = useUserState();
   const padTop = (safeAreaTop ?? closeModal === undefined) ? insets.top : 0;
 
   const onBack = () => {
@@ -94,7 +95,7 @@ export function AppBarWidget({
   };
 
   const onPhone = () => {
-    const office = UserState.office;
+    const office = userState.office;
     if (!office) {
       appBarActions().openOfficeChooser?.(dial);
       return;
@@ -107,7 +108,7 @@ export function AppBarWidget({
   const openContact = () => (onContact ?? appBarActions().openContactSheet)?.();
 
   const onContactPress = () => {
-    if (!UserState.office) {
+    if (!userState.office) {
       appBarActions().openOfficeChooser?.(() => openContact());
       return;
     }
@@ -153,7 +154,7 @@ export function AppBarWidget({
           onPress={onFavourites}
         />
       ) : null}
-      {hidePhone || (UserState.office !== undefined && !isDiallable(UserState.office.phone)) ? null : (
+      {hidePhone || (userState.office !== undefined && !isDiallable(userState.office.phone)) ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Телефон" onPress={onPhone} style={styles.action}>
           <AppIcon code={AppIconCode.phone} size={24} color={colors.inactive} />
         </Pressable>

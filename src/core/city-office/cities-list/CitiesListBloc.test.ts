@@ -4,7 +4,7 @@ import { collectStates } from '@/core/bloc/testing';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { CitiesListBloc } from './CitiesListBloc';
 import { CityFindByName, GetCities } from './CitiesListEvent';
-import { CitiesListStatus } from './CitiesListState';
+import { CitiesListStatus, visibleCities } from './CitiesListState';
 
 const city = (id: number, title: string): CityEntity => ({ id, title, titleFrom: 'из ' + title, popularityIndex: 0 });
 const cities = [city(1, 'Москва'), city(2, 'Санкт-Петербург'), city(3, 'Нижний Новгород'), city(4, 'Новосибирск')];
@@ -36,7 +36,7 @@ describe('CitiesListBloc', () => {
     const bloc = new CitiesListBloc({ call: async () => success(cities) });
     await bloc.add(new GetCities(1));
     await bloc.add(new CityFindByName(searchVal));
-    expect(bloc.state.visibleCities.map((c) => c.id)).toEqual(ids);
+    expect(visibleCities(bloc.state).map((c) => c.id)).toEqual(ids);
   });
 
   it('a failed load ends in error', async () => {

@@ -1,27 +1,19 @@
+import { loadStateOf } from '@/core/bloc/LoadState';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 
-export enum CitiesListStatus {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
+export { LoadStatus as CitiesListStatus } from '@/core/bloc/LoadState';
+
+export interface CitiesListFields {
+  cities: readonly CityEntity[];
+  activeID: number;
+  searchVal: string;
 }
 
-export class CitiesListState {
-  constructor(
-    readonly status: CitiesListStatus = CitiesListStatus.loading,
-    readonly cities: readonly CityEntity[] = [],
-    readonly activeID: number = 0,
-    readonly searchVal: string = '',
-  ) {}
+export class CitiesListState extends loadStateOf<CitiesListFields>({ cities: [], activeID: 0, searchVal: '' }) {}
 
-  copyWith(c: { status?: CitiesListStatus; cities?: readonly CityEntity[]; activeID?: number; searchVal?: string }): CitiesListState {
-    return new CitiesListState(c.status ?? this.status, c.cities ?? this.cities, c.activeID ?? this.activeID, c.searchVal ?? this.searchVal);
-  }
-
-  /** The cities whose title contains the search text, letter case aside, in the loader's order. */
-  get visibleCities(): readonly CityEntity[] {
-    return filterCities(this.cities, this.searchVal);
-  }
+/** The cities whose title contains the search text, letter case aside, in the loader's order. */
+export function visibleCities(state: CitiesListState): readonly CityEntity[] {
+  return filterCities(state.cities, state.searchVal);
 }
 
 export function filterCities(cities: readonly CityEntity[], searchVal: string): readonly CityEntity[] {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { CitiesListBloc, type CitiesLoader } from '@/core/city-office/cities-list/CitiesListBloc';
 import { CityFindByName, GetCities } from '@/core/city-office/cities-list/CitiesListEvent';
-import { CitiesListStatus } from '@/core/city-office/cities-list/CitiesListState';
+import { CitiesListStatus, visibleCities } from '@/core/city-office/cities-list/CitiesListState';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -55,7 +55,7 @@ function CityPicker({ loader, activeID, onChoose }: Omit<CityPickerOptions, 'tit
       {state.status === CitiesListStatus.loading ? <LoaderWidget /> : null}
       {state.status === CitiesListStatus.loaded ? (
         <FlatList
-          data={state.visibleCities}
+          data={visibleCities(state)}
           keyExtractor={(city) => String(city.id)}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

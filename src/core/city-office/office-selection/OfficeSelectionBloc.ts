@@ -35,7 +35,7 @@ export class OfficeSelectionBloc extends Bloc<OfficeSelectionEvent, OfficeSelect
   private async _onGetOffices(event: GetOffices): Promise<void> {
     const request = ++this.request;
     this.onChange(undefined, false);
-    this.emit(new OfficeSelectionState(OfficeSelectionStatus.loading, [], event.office, event.cityID));
+    this.emit(new OfficeSelectionState(OfficeSelectionStatus.loading, { office: event.office, cityID: event.cityID }));
     const outcome = await this.getOffices.call(
       new GetOfficesRequestParams({ cityID: event.cityID, hideOnline: this.hideOnline }),
     );
@@ -48,7 +48,7 @@ export class OfficeSelectionBloc extends Bloc<OfficeSelectionEvent, OfficeSelect
     const wanted = this.state.office;
     const chosen = wanted === undefined ? undefined : outcome.value.find((o) => o.id === wanted.id);
     this.onChange(chosen, false);
-    this.emit(new OfficeSelectionState(OfficeSelectionStatus.loaded, outcome.value, chosen, this.state.cityID));
+    this.emit(new OfficeSelectionState(OfficeSelectionStatus.loaded, { offices: outcome.value, office: chosen, cityID: this.state.cityID }));
   }
 
   private _onChangeOffice(event: ChangeOffice): void {

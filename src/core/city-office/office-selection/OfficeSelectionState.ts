@@ -1,31 +1,13 @@
+import { loadStateOf } from '@/core/bloc/LoadState';
 import type { OfficeEntity, OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 
-export enum OfficeSelectionStatus {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
+export { LoadStatus as OfficeSelectionStatus } from '@/core/bloc/LoadState';
+
+export interface OfficeSelectionFields {
+  offices: readonly OfficeEntityExt[];
+  office?: OfficeEntity;
+  /** The city the list belongs to. */
+  cityID?: number;
 }
 
-export class OfficeSelectionState {
-  constructor(
-    readonly status: OfficeSelectionStatus = OfficeSelectionStatus.loading,
-    readonly offices: readonly OfficeEntityExt[] = [],
-    readonly office?: OfficeEntity,
-    /** The city the list belongs to. */
-    readonly cityID?: number,
-  ) {}
-
-  copyWith(fields: {
-    status?: OfficeSelectionStatus;
-    offices?: readonly OfficeEntityExt[];
-    office?: OfficeEntity | null;
-    cityID?: number | null;
-  }): OfficeSelectionState {
-    return new OfficeSelectionState(
-      fields.status ?? this.status,
-      fields.offices ?? this.offices,
-      fields.office === null ? undefined : (fields.office ?? this.office),
-      fields.cityID === null ? undefined : (fields.cityID ?? this.cityID),
-    );
-  }
-}
+export class OfficeSelectionState extends loadStateOf<OfficeSelectionFields>({ offices: [] }) {}

@@ -1,6 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure } from '@/core/api/Outcome';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { FakeAuth, FakeNetworkInfo, FakeServer } from '@/core/reference/testing/referenceFakes';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { RequestDataApiImpl } from './RequestDataApiImpl';

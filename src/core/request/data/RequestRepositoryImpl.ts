@@ -1,4 +1,4 @@
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { RequestRepository } from '@/core/request/domain/RequestRepository';
 import type { RequestDataApiImpl } from './RequestDataApiImpl';
 

@@ -4,7 +4,7 @@ import { AppErrors } from '@/core/api/AppError';
 import { FakeTransport } from '@/core/api/FakeTransport';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { ApiAuthModel } from '@/core/api/ApiAuthRepository';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { HotelDataApiImpl } from './datasources/remote/HotelDataApiImpl';
 import { TourDataApiImpl } from './datasources/remote/TourDataApiImpl';
 import { ToursDataApiImpl } from './datasources/remote/ToursDataApiImpl';

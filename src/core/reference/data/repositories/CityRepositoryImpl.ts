@@ -6,17 +6,17 @@ import { ClientCityModel } from '@/core/reference/data/models/ClientCityModel';
 import type { UserCityModel } from '@/core/reference/data/models/UserCityModel';
 import type { ClientCityEntity } from '@/core/reference/domain/entities/ClientCityEntity';
 import type { CityRepository } from '@/core/reference/domain/repositories/CityRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class CityRepositoryImpl implements CityRepository {
   private readonly remote: CityDataApiImpl;
   private readonly local: CityDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: CityDataApiImpl; local: CityDataLocalImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: CityDataApiImpl; local: CityDataLocalImpl }) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   getDepartureCity(): Promise<Outcome<CityModel[]>> {

@@ -3,17 +3,17 @@ import type { CountriesDataLocalImpl } from '@/core/reference/data/datasources/l
 import type { CountriesDataApiImpl } from '@/core/reference/data/datasources/remote/CountriesDataApiImpl';
 import type { CountryModel } from '@/core/reference/data/models/CountryModel';
 import type { CountriesRepository } from '@/core/reference/domain/repositories/CountriesRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class CountriesRepositoryImpl implements CountriesRepository {
   private readonly remote: CountriesDataApiImpl;
   private readonly local: CountriesDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: CountriesDataApiImpl; local: CountriesDataLocalImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: CountriesDataApiImpl; local: CountriesDataLocalImpl }) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   getCountries(): Promise<Outcome<CountryModel[]>> {

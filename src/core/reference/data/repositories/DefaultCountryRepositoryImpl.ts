@@ -3,7 +3,7 @@ import type { DefaultCountryDataLocalImpl } from '@/core/reference/data/datasour
 import type { DefaultCountryDataApiImpl } from '@/core/reference/data/datasources/remote/DefaultCountryDataApiImpl';
 import type { CountryModel } from '@/core/reference/data/models/CountryModel';
 import type { DefaultCountryRepository } from '@/core/reference/domain/repositories/DefaultCountryRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class DefaultCountryRepositoryImpl implements DefaultCountryRepository {
   private readonly remote: DefaultCountryDataApiImpl;
@@ -11,11 +11,11 @@ export class DefaultCountryRepositoryImpl implements DefaultCountryRepository {
   private readonly access: RemoteAccess;
 
   constructor(
-    deps: RemoteAccessDeps & { remote: DefaultCountryDataApiImpl; local: DefaultCountryDataLocalImpl },
+    deps: { access: RemoteAccess; remote: DefaultCountryDataApiImpl; local: DefaultCountryDataLocalImpl },
   ) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   getDefaultCountry(): Promise<Outcome<CountryModel>> {

@@ -5,17 +5,17 @@ import type { HotelsDataApiImpl } from '@/core/reference/data/datasources/remote
 import type { HotelsModel } from '@/core/reference/data/models/HotelsModel';
 import type { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 import type { HotelsRepository } from '@/core/reference/domain/repositories/HotelsRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class HotelsRepositoryImpl implements HotelsRepository {
   private readonly remote: HotelsDataApiImpl;
   private readonly local: HotelsDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: HotelsDataApiImpl; local: HotelsDataLocalImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: HotelsDataApiImpl; local: HotelsDataLocalImpl }) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   /** A failed remote call is reported as notFound. */

@@ -1,5 +1,6 @@
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
 import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
@@ -43,8 +44,7 @@ function setup(analytics?: AnalyticsClient) {
     new OfficeRepositoryImpl({
       remote: new OfficeDataApiImpl(server.api(analytics)),
       local: new OfficeDataLocalImpl(cache, store),
-      networkInfo: network,
-      auth,
+      access: new RemoteAccess({ networkInfo: network, auth }),
     });
   return { clock, cache, store, server, network, auth, repository: make(), make };
 }

@@ -7,17 +7,17 @@ import type { ClientOfficeEntity } from '@/core/reference/domain/entities/Client
 import type { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
 import type { OfficeRepository } from '@/core/reference/domain/repositories/OfficeRepository';
 import { hideOnline } from './onlineOfficeOrder';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class OfficeRepositoryImpl implements OfficeRepository {
   private readonly remote: OfficeDataApiImpl;
   private readonly local: OfficeDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: OfficeDataApiImpl; local: OfficeDataLocalImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: OfficeDataApiImpl; local: OfficeDataLocalImpl }) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   /** The cache keeps the server's order; the reordering is applied to what is returned. */

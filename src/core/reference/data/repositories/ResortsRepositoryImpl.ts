@@ -5,17 +5,17 @@ import type { ResortsDataApiImpl } from '@/core/reference/data/datasources/remot
 import type { ResortModel } from '@/core/reference/data/models/ResortModel';
 import type { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import type { ResortsRepository } from '@/core/reference/domain/repositories/ResortsRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class ResortsRepositoryImpl implements ResortsRepository {
   private readonly remote: ResortsDataApiImpl;
   private readonly local: ResortsDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: ResortsDataApiImpl; local: ResortsDataLocalImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: ResortsDataApiImpl; local: ResortsDataLocalImpl }) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   /** A failed remote call is reported as notFound (the pickers show an empty list). */

@@ -4,7 +4,7 @@ import type { SocialNetworksDataApiImpl } from '@/core/reference/data/datasource
 import type { SocialNetworkModel } from '@/core/reference/data/models/SocialNetworkModel';
 import type { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
 import type { SocialNetworksRepository } from '@/core/reference/domain/repositories/SocialNetworksRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class SocialNetworksRepositoryImpl implements SocialNetworksRepository {
   private readonly remote: SocialNetworksDataApiImpl;
@@ -12,11 +12,11 @@ export class SocialNetworksRepositoryImpl implements SocialNetworksRepository {
   private readonly access: RemoteAccess;
 
   constructor(
-    deps: RemoteAccessDeps & { remote: SocialNetworksDataApiImpl; local: SocialNetworksDataLocalImpl },
+    deps: { access: RemoteAccess; remote: SocialNetworksDataApiImpl; local: SocialNetworksDataLocalImpl },
   ) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   getSocialNetworks(params: SocialNetworksRequestParams): Promise<Outcome<SocialNetworkModel[]>> {

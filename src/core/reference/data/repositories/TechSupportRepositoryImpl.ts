@@ -3,17 +3,17 @@ import type { TechSupportDataLocalImpl } from '@/core/reference/data/datasources
 import type { TechSupportDataApiImpl } from '@/core/reference/data/datasources/remote/TechSupportDataApiImpl';
 import type { ThemeModel } from '@/core/reference/data/models/ThemeModel';
 import type { TechSupportRepository } from '@/core/reference/domain/repositories/TechSupportRepository';
-import { RemoteAccess, type RemoteAccessDeps } from './remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 
 export class TechSupportRepositoryImpl implements TechSupportRepository {
   private readonly remote: TechSupportDataApiImpl;
   private readonly local: TechSupportDataLocalImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: TechSupportDataApiImpl; local: TechSupportDataLocalImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: TechSupportDataApiImpl; local: TechSupportDataLocalImpl }) {
     this.remote = deps.remote;
     this.local = deps.local;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   /** Unlike the other lists, the cache write finishes before the themes are returned. */

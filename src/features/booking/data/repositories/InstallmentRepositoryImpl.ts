@@ -1,6 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import type { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import type { InstallmentEntity } from '@/features/booking/domain/entities/InstallmentEntity';

@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
 import { OnlinePaymentParamsModel } from '@/features/booking/data/models/OnlinePaymentParamsModel';
 import type { OnlinePaymentParams } from '@/features/booking/domain/entities/OnlinePaymentParams';

@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
 import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
 import type { TourActualizationRepository } from '@/features/booking/domain/repositories/TourActualizationRepository';

@@ -1,6 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure } from '@/core/api/Outcome';
-import { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { FakeAuth, FakeClock, FakeNetworkInfo, FakeServer, MemoryFileCache, ok } from '@/core/reference/testing/referenceFakes';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { paymentMethodEvent, UsageValues, type PaymentMethodValue } from '@/core/analytics/usageEvents';
+import { paymentMethodEvent } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
@@ -14,26 +14,9 @@ import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { showToast } from '@/core/widgets/toast';
 import { CONTACT_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
 import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
-import {
-  ChangeCity,
-  ChangeCustomer,
-  ChangeDate,
-  ChangeInstallmentProduct,
-  ChangeName,
-  ChangeNoPassport,
-  ChangeOffice,
-  ChangePayInPercentage,
-  ChangePaymentMethod,
-  ChangePhone,
-  ChangeSex,
-  ChangeTouristData,
-  ChangeTouristDocument,
-  InitBuyTourModal,
-  PaymentPageNotOpened,
-  SendRequest,
-  type BuyTourEvent,
-} from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
+import * as BuyTourEvents from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
 import { BuyTourState, BuyTourStatus } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import { METHOD_VALUES } from '@/features/booking/presentation/bloc/buy-tour/paymentMethodValues';
 import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
 import { charFilterFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
@@ -54,13 +37,6 @@ export const SEND_FAILED_MESSAGE = 'Произошла ошибка, попро�
 
 const nameFormatters = [charFilterFormatter(CONTACT_NAME_CHAR)];
 const phoneFormatters = [phoneMaskFormatter];
-
-const METHOD_VALUES: Record<PaymentMethod, PaymentMethodValue> = {
-  [PaymentMethod.office]: UsageValues.inOffice,
-  [PaymentMethod.sbp]: UsageValues.sbp,
-  [PaymentMethod.card]: UsageValues.byCard,
-  [PaymentMethod.onlineInstallment]: UsageValues.installment,
-};
 
 export interface BuyTourWidgetProps {
   isInternationalPassport: boolean;
@@ -95,15 +71,16 @@ export function hasTypedAnything(state: BuyTourState): boolean {
 
 /** The booking form "КУПИТЬ ТУР": tour, payment choice, contacts, travellers, sending. */
 export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEdited }: BuyTourWidgetProps) {
+  const userState = useUserState();
   const bloc = useCreateBloc(
-    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, UserState.city ?? tour.departureCity)),
+    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, userState.city ?? tour.departureCity)),
     [],
   );
   const state = useBlocState(bloc);
-  const send = (event: BuyTourEvent) => void bloc.add(event);
+  const send = (event: BuyTourEvents.BuyTourEvent) => void bloc.add(event);
 
   useEffect(() => {
-    void bloc.add(new InitBuyTourModal());
+    void bloc.add(new BuyTourEvents.InitBuyTourModal());
   }, [bloc]);
 
   const edited = hasTypedAnything(state);
@@ -117,7 +94,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
     bloc,
     (current, previous) => {
       if (current.status === BuyTourStatus.successfully) {
-        void finish(current, deps, close, () => send(new PaymentPageNotOpened()));
+        void finish(current, deps, close, () => send(new BuyTourEvents.PaymentPageNotOpened()));
       } else if (current.status === BuyTourStatus.error && previous.status === BuyTourStatus.sending) {
         showToast(SEND_FAILED_MESSAGE);
       }
@@ -132,7 +109,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
 
   const chooseMethod = (method: PaymentMethod) => {
     deps.report(paymentMethodEvent(METHOD_VALUES[method]));
-    send(new ChangePaymentMethod(method));
+    send(new BuyTourEvents.ChangePaymentMethod(method));
   };
 
   return (
@@ -151,7 +128,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
               initialValue={state.name}
               inputFormatters={nameFormatters}
               autoComplete="name"
-              onChange={(name) => send(new ChangeName(name))}
+              onChange={(name) => send(new BuyTourEvents.ChangeName(name))}
             />
             <InputGroupWidget
               label={<FieldLabel text="ВАШ ТЕЛЕФОН" />}
@@ -161,7 +138,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
               inputFormatters={phoneFormatters}
               keyboardType="phone-pad"
               autoComplete="tel"
-              onChange={(phone) => send(new ChangePhone(phone))}
+              onChange={(phone) => send(new BuyTourEvents.ChangePhone(phone))}
             />
           </View>
         }
@@ -178,17 +155,17 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
                 caption="ГОРОД"
                 accessibilityLabel={`Город: ${state.city.title}`}
                 value={state.city.title}
-                onPress={() => deps.pickCity(state.city, (city) => send(new ChangeCity(city)))}
+                onPress={() => deps.pickCity(state.city, (city) => send(new BuyTourEvents.ChangeCity(city)))}
               />
               {/* The grid keeps its own side margins, lined up with the card's. */}
               <View style={styles.officeGrid}>
                 {deps.renderOfficeSelection({
                   city: state.city,
                   office: state.office,
-                  onChange: (office) => send(new ChangeOffice(office)),
+                  onChange: (office) => send(new BuyTourEvents.ChangeOffice(office)),
                 })}
               </View>
-              <SendButton label="Оформить тур" sending={sending} enabled={canSend} onPress={() => send(new SendRequest())} />
+              <SendButton label="Оформить тур" sending={sending} enabled={canSend} onPress={() => send(new BuyTourEvents.SendRequest())} />
             </View>
           }
         />
@@ -229,9 +206,9 @@ function OnlineBlocks({
   canSend: boolean;
   sending: boolean;
 }) {
-  const send = (event: BuyTourEvent) => void bloc.add(event);
+  const send = (event: BuyTourEvents.BuyTourEvent) => void bloc.add(event);
   const footer = (
-    <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new ChangePaymentMethod(PaymentMethod.office))} />
+    <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new BuyTourEvents.ChangePaymentMethod(PaymentMethod.office))} />
   );
   return (
     <>
@@ -241,12 +218,12 @@ function OnlineBlocks({
           index={index}
           tourist={tourist}
           international={state.isInternationalPassport}
-          onCustomer={() => send(new ChangeCustomer(index))}
-          onData={(data) => send(new ChangeTouristData(index, data))}
-          onDocument={(data) => send(new ChangeTouristDocument(index, data))}
-          onDate={(type, date) => send(new ChangeDate(index, type, date))}
-          onSex={() => send(new ChangeSex(index))}
-          onNoPassport={() => send(new ChangeNoPassport(index))}
+          onCustomer={() => send(new BuyTourEvents.ChangeCustomer(index))}
+          onData={(data) => send(new BuyTourEvents.ChangeTouristData(index, data))}
+          onDocument={(data) => send(new BuyTourEvents.ChangeTouristDocument(index, data))}
+          onDate={(type, date) => send(new BuyTourEvents.ChangeDate(index, type, date))}
+          onSex={() => send(new BuyTourEvents.ChangeSex(index))}
+          onNoPassport={() => send(new BuyTourEvents.ChangeNoPassport(index))}
         />
       ))}
       {state.paymentMethod === PaymentMethod.onlineInstallment ? (
@@ -255,12 +232,12 @@ function OnlineBlocks({
           product={state.installmentDefault}
           sending={sending}
           canSend={canSend}
-          onSend={() => send(new SendRequest())}
+          onSend={() => send(new BuyTourEvents.SendRequest())}
           footer={footer}
           onDetails={() => openInstallmentInfoSheet(deps.createInstallmentInfoCubit)}
           onChangeTerm={() =>
             openInstallmentTermSheet(state.installmentProducts ?? [], bloc.state.installmentDefault, (product) =>
-              send(new ChangeInstallmentProduct(product)),
+              send(new BuyTourEvents.ChangeInstallmentProduct(product)),
             )
           }
         />
@@ -270,9 +247,9 @@ function OnlineBlocks({
           payInPercentage={state.payInPercentage}
           sending={sending}
           canSend={canSend}
-          onSend={() => send(new SendRequest())}
+          onSend={() => send(new BuyTourEvents.SendRequest())}
           footer={footer}
-          onChangeShare={() => openPayShareSheet(bloc.state.payInPercentage, (share) => send(new ChangePayInPercentage(share)))}
+          onChangeShare={() => openPayShareSheet(bloc.state.payInPercentage, (share) => send(new BuyTourEvents.ChangePayInPercentage(share)))}
         />
       )}
     </>

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
+import type { UserStateHolder } from '@/core/state/UserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -18,8 +19,8 @@ export const MAIN_SEARCH_PATH = '/main/search/';
  * Back to the main page's search tab when the start sequence has run in this run of the
  * app (an open main page is returned to, not built again); otherwise the start first.
  */
-export function leaveCompletion(): void {
-  if (UserState.version !== undefined) navigateByPath(MAIN_SEARCH_PATH);
+export function leaveCompletion(userState: UserStateHolder): void {
+  if (userState.version !== undefined) navigateByPath(MAIN_SEARCH_PATH);
   else replaceRootWithPath('/init');
 }
 
@@ -27,6 +28,7 @@ export function leaveCompletion(): void {
 export function CompletionPage({ route }: { route?: { params?: { status?: unknown } } }) {
   const status = CompletionStatuses.getStatus(typeof route?.params?.status === 'string' ? route.params.status : 'bad');
   const { width } = useWindowDimensions();
+  const userState = useUserState();
   const [iconSize] = useState(() => Math.round(width / 2));
   const insets = useSafeAreaInsets();
   return (
@@ -44,7 +46,7 @@ export function CompletionPage({ route }: { route?: { params?: { status?: unknow
         </Text>
       </View>
       <View style={[styles.bottom, { paddingBottom: 15 + insets.bottom }]}>
-        <ButtonWidget child="Вернуться на главную" onPress={leaveCompletion} />
+        <ButtonWidget child="Вернуться на главную" onPress={() => leaveCompletion(userState)} />
       </View>
     </View>
   );

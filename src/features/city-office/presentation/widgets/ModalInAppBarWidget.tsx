@@ -5,7 +5,7 @@ import { contactSheetEvent, contactSheetSocialEvent, reportUsage, UsageValues } 
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { addressOneLine } from '@/core/city-office/addressText';
 import { SocialNetworksBlock } from '@/core/social/SocialNetworksBlock';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -32,12 +32,14 @@ export function openContactSheet(deps: CityOfficeDeps): ModalHandle {
 }
 
 function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+  const userState = useUserState();
   const bloc = useCreateBloc(
     () =>
       new ClientCityInTopModalBloc({
         getClientCity: deps.getClientCity,
         setClientCity: deps.setClientCity,
         setClientOffice: deps.setClientOffice,
+        userState,
       }),
     [],
   );
@@ -47,9 +49,9 @@ function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () 
     if (current.status === Status.error) {
       showToast(CONTACT_SHEET_ERROR);
       close();
-    } else if (current.status === Status.loaded && UserState.city) {
+    } else if (current.status === Status.loaded && userState.city) {
       // Rebuilds the tabs only when a city itself changed.
-      UserState.changeMainCityCubit.changeCity(UserState.city, UserState.showcaseCity);
+      userState.changeMainCityCubit.changeCity(userState.city, userState.showcaseCity);
     }
   });
 
@@ -109,7 +111,7 @@ function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () 
       >
         <Text style={styles.supportText}>Написать в тех. поддержку</Text>
       </Pressable>
-      <Text variant="caption" style={styles.version}>Версия: {UserState.version ?? ''}</Text>
+      <Text variant="caption" style={styles.version}>Версия: {userState.version ?? ''}</Text>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ListEmpty, ListFailure, NO_OFFICES_TEXT } from '@/core/city-office/widg
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -30,7 +31,8 @@ export function openOfficeChooser(deps: CityOfficeDeps, onChosen: (office: Offic
 }
 
 function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDeps; onChosen: (office: OfficeEntityExt) => void; close: () => void }) {
-  const bloc = useCreateBloc(() => new OfficeSelectionUserStateBloc(deps.getOffices, deps.setClientOffice), []);
+  const userState = useUserState();
+  const bloc = useCreateBloc(() => new OfficeSelectionUserStateBloc(deps.getOffices, deps.setClientOffice, userState), []);
   const state = useBlocState(bloc);
   useEffect(() => {
     void bloc.add(new GetOffices());

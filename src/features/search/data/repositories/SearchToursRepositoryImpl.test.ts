@@ -1,6 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
 import { failure, success } from '@/core/api/Outcome';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
@@ -30,7 +31,7 @@ function setup({ online = true, token = success({ token: 'tkn' }) as Awaited<Ret
   };
   const network = { isConnected: jest.fn(async () => (calls.push('network'), online)) };
   const auth = { getToken: jest.fn(async () => (calls.push('token'), token)) };
-  return { calls, remote, repository: new SearchToursRepositoryImpl(remote, network, auth) };
+  return { calls, remote, repository: new SearchToursRepositoryImpl(remote, new RemoteAccess({ networkInfo: network, auth })) };
 }
 
 describe('SearchToursRepositoryImpl', () => {

@@ -1,7 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
-import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
 import { failure, mapOutcome, success, type Outcome } from '@/core/api/Outcome';
-import type { NetworkInfo } from '@/core/platform/NetworkInfo';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { FoundHotelCard, FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
 import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
@@ -30,17 +29,13 @@ function cardOf(hotel: SearchHotelEntity, requestID: string, place: number): Fou
 export class SearchToursRepositoryImpl implements SearchToursRepository {
   constructor(
     private readonly remote: SearchToursDataApi,
-    private readonly network: NetworkInfo,
-    private readonly auth: ApiAuthRepository,
+    private readonly access: RemoteAccess,
     private readonly pages: SearchPagesStore = new SearchPagesStore(SEARCH_RESULT_PAGE_SIZE),
   ) {}
 
   /** Connectivity first, the token second, then the start call. */
   async searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>> {
-    if (!(await this.network.isConnected())) return failure(AppErrors.noConnection);
-    const token = await this.auth.getToken();
-    if (!token.ok) return token;
-    return this.remote.searchInit(SearchParamsModel.fromEntity(params), token.value.token);
+    return this.access.withToken((token) => this.remote.searchInit(SearchParamsModel.fromEntity(params), token));
   }
 
   /** Polling needs neither a connectivity check nor a token. */

@@ -26,12 +26,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const moscow: CityEntity = { id: 1, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };
 const kazan: CityEntity = { id: 2, title: 'Казань', titleFrom: 'Казани', popularityIndex: 0 };
+const turkey = { id: 3, title: 'Турция', popularityIndex: 0 };
 const FAILED = 'Произошла ошибка, попробуйте повторить позже';
 
 function renderPage(call: (p: SearchParamsEntity) => Promise<Outcome<SearchDataEntity>>) {
   const cubit = new ChangeMainCityCubit(moscow);
   const searchInit = { call: jest.fn(call) };
-  const createSearchPageBloc = jest.fn((city: CityEntity) => new SearchPageBloc(city, { searchInit, report: () => {} }));
+  const createSearchPageBloc = jest.fn((city: CityEntity) => new SearchPageBloc(city, { searchInit, report: () => {}, country: turkey }));
   renderWithDependencies(
     <BlocProvider value={cubit}>
       <SearchPage />
@@ -47,7 +48,6 @@ const findButton = () => screen.getByRole('button', { name: 'Найти туры
 
 beforeEach(() => {
   jest.clearAllMocks();
-  UserState.defaultCountry = { id: 3, title: 'Турция', popularityIndex: 0 };
 });
 
 afterEach(() => {

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBloc, useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SearchRouterParamList } from '@/core/router/routes';
-import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
-import { UserState } from '@/core/state/UserState';
+import { useMainCityCubit } from '@/core/state/useMainCityCubit';
 import { showToast } from '@/core/widgets/toast';
 import { Params } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
@@ -87,15 +86,6 @@ export function SearchPage() {
       onAdditionalParams={() => openAdditionalParamsDialog(() => blocRef.current)}
     />
   );
-}
-
-/** The main page provides the cubit; outside it (a page shown alone) the process-wide one serves. */
-function useMainCityCubit(): ChangeMainCityCubit {
-  try {
-    return useBloc(ChangeMainCityCubit);
-  } catch {
-    return UserState.changeMainCityCubit;
-  }
 }
 
 /** Screen height less the form and the bars, at least 180; measured once per page. */

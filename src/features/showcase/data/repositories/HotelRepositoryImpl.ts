@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import type { HotelDataApi } from '@/features/showcase/data/datasources/remote/HotelDataApi';

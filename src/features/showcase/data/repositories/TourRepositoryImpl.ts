@@ -1,6 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import type { TourDataApi } from '@/features/showcase/data/datasources/remote/TourDataApi';

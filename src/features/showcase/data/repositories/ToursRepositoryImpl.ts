@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { ToursDataApi } from '@/features/showcase/data/datasources/remote/ToursDataApi';
 import type { ToursRequestParams } from '@/features/showcase/domain/entities/ToursRequestParams';
 import type { ToursResponseEntity } from '@/features/showcase/domain/entities/ToursResponseEntity';

@@ -39,7 +39,7 @@ function renderPage(
     <BlocProvider value={cubit}>
       <ShowcaseDependenciesContext.Provider
         value={showcaseDependencies({
-          createToursBloc: (city, options) => new ToursBloc(city, options, useCase),
+          createToursBloc: (city, options) => new ToursBloc(city, options, useCase, UserState),
           createCitiesWithToursBloc: () => new CitiesListBloc({ call: async () => success([MOSCOW, SPB]) }),
         })}
       >

@@ -2,10 +2,9 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useBloc, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { HotTourRouterParamList } from '@/core/router/routes';
-import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
-import { UserState } from '@/core/state/UserState';
+import { useMainCityCubit } from '@/core/state/useMainCityCubit';
 import { colors } from '@/core/theme/colors';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { GetTours } from '@/features/showcase/presentation/bloc/tours/ToursEvent';
@@ -16,15 +15,6 @@ import { skeletonCount } from '@/features/showcase/presentation/widgets/showcase
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 
 type Navigation = NativeStackNavigationProp<HotTourRouterParamList>;
-
-/** The main page provides the cubit; a page shown alone uses the process-wide one. */
-function useMainCityCubit(): ChangeMainCityCubit {
-  try {
-    return useBloc(ChangeMainCityCubit);
-  } catch {
-    return UserState.changeMainCityCubit;
-  }
-}
 
 /** The hot tours of the showcase city with its tabs, and below them those of a neighbouring city. */
 export function HotToursPage() {

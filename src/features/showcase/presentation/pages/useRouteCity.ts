@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import { UserState } from '@/core/state/UserState';
+import type { UserStateHolder } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import type { CityParam } from './routeParams';
 
-function known(id: number): CityEntity | undefined {
-  const { showcaseCity, city } = UserState;
+function known(userState: UserStateHolder, id: number): CityEntity | undefined {
+  const { showcaseCity, city } = userState;
   if (showcaseCity?.id === id) return showcaseCity;
   return city?.id === id ? city : undefined;
 }
 
 /** The route's departure city: the record it carries, else the app's city of that id, else the looked-up one. */
 export function useRouteCity(param: CityParam, findCity: (id: number) => Promise<CityEntity | undefined>): CityEntity | undefined {
-  const immediate = 'city' in param ? param.city : known(param.cityID);
+  const userState = useUserState();
+  const immediate = 'city' in param ? param.city : known(userState, param.cityID);
   const [found, setFound] = useState<CityEntity | undefined>(undefined);
   const missingID = immediate === undefined && 'cityID' in param ? param.cityID : undefined;
   useEffect(() => {

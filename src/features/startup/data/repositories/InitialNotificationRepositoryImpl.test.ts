@@ -1,5 +1,6 @@
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { FakeAuth, FakeNetworkInfo, FakeServer, ok } from '@/core/reference/testing/referenceFakes';
 import { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
 import { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
@@ -11,7 +12,7 @@ function setup() {
   const networkInfo = new FakeNetworkInfo();
   const auth = new FakeAuth();
   const useCase = new GetInitialNotificationUseCase(
-    new InitialNotificationRepositoryImpl({ remote: new InitialNotificationDataApiImpl(server.api()), networkInfo, auth }),
+    new InitialNotificationRepositoryImpl({ remote: new InitialNotificationDataApiImpl(server.api()), access: new RemoteAccess({ networkInfo, auth }) }),
   );
   return { server, networkInfo, auth, call: () => useCase.call(new InitNotificationParams('42', 'dev-1 x')) };
 }

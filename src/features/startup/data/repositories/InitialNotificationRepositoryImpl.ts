@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/api/Outcome';
-import { RemoteAccess, type RemoteAccessDeps } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
 import type { InitialNotificationsModel } from '@/features/startup/data/models/InitialNotificationsModel';
 import type { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
@@ -10,9 +10,9 @@ export class InitialNotificationRepositoryImpl implements InitialNotificationRep
   private readonly remote: InitialNotificationDataApiImpl;
   private readonly access: RemoteAccess;
 
-  constructor(deps: RemoteAccessDeps & { remote: InitialNotificationDataApiImpl }) {
+  constructor(deps: { access: RemoteAccess; remote: InitialNotificationDataApiImpl }) {
     this.remote = deps.remote;
-    this.access = new RemoteAccess(deps);
+    this.access = deps.access;
   }
 
   getInitialNotification(params: InitNotificationParams): Promise<Outcome<InitialNotificationsModel>> {

@@ -6,8 +6,10 @@ import type { CountryEntity } from '@/core/reference/domain/entities/CountryEnti
 import { StoredClientPlaceRepositoryImpl } from '@/core/reference/data/repositories/StoredClientPlaceRepositoryImpl';
 import { ForgetClientPlaceUseCase } from '@/core/reference/domain/usecases/ForgetClientPlaceUseCase';
 import { ok } from '@/core/reference/testing/referenceFakes';
-import { UserState } from '@/core/state/UserState';
+import { UserStateHolder } from '@/core/state/UserState';
 import { CompleteStartUseCase, type StartStepUseCases } from './CompleteStartUseCase';
+
+const userState = new UserStateHolder();
 
 const moscow = { id: 5, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };
 const turkey: CountryEntity = { id: 2, title: 'Турция', popularityIndex: 0 };
@@ -33,12 +35,12 @@ const stored = (id: number, isOnlineOffice = false) => ({ id, phone: `+7 ${id}`,
 function officeWorld() {
   const { server, store, reference } = testWorld();
   const forgetClientPlace = new ForgetClientPlaceUseCase(new StoredClientPlaceRepositoryImpl(store));
-  return { server, store, useCase: () => new CompleteStartUseCase({ ...reference, forgetClientPlace }) };
+  return { server, store, useCase: () => new CompleteStartUseCase({ ...reference, forgetClientPlace }, userState) };
 }
 
 beforeEach(() => {
-  UserState.reset();
-  UserState.city = moscow;
+  userState.reset();
+  userState.city = moscow;
 });
 
 describe('office step', () => {
@@ -53,17 +55,17 @@ describe('office step', () => {
     const { server, store, useCase } = officeWorld();
     server.on('getOffices/5', ok({ offices }));
     expect((await useCase().officeStep()).ok).toBe(true);
-    expect(UserState.office?.id).toBe(chosen?.id);
+    expect(userState.office?.id).toBe(chosen?.id);
     expect(store.envelope('clientOffices')).toMatchObject({
       params: { cityID: 5 },
       data: { officeSelected: chosen !== undefined, office: chosen ?? null },
     });
 
     // The next start settles the city from the stored record alone.
-    UserState.reset();
-    UserState.city = moscow;
+    userState.reset();
+    userState.city = moscow;
     expect((await useCase().officeStep()).ok).toBe(true);
-    expect(UserState.office?.id).toBe(chosen?.id);
+    expect(userState.office?.id).toBe(chosen?.id);
     expect(server.count('getOffices/5')).toBe(1);
   });
 
@@ -73,7 +75,7 @@ describe('office step', () => {
     server.on('getOffices/5', ok({ offices: [officeJson(2)] }));
     await useCase().officeStep();
     expect(server.count('getOffices/5')).toBe(1);
-    expect(UserState.office?.id).toBe(2);
+    expect(userState.office?.id).toBe(2);
     expect(store.envelope('clientOffices')?.params).toEqual({ cityID: 5 });
   });
 
@@ -87,7 +89,7 @@ describe('office step', () => {
     server.on('getOffices/5', ok({ offices: [officeJson(2)] }));
     expect((await useCase().officeStep()).ok).toBe(true);
     expect(server.count('getOffices/5')).toBe(1);
-    expect(UserState.office?.id).toBe(2);
+    expect(userState.office?.id).toBe(2);
   });
 
   test('a failed office list fails the step with its message and stores nothing', async () => {
@@ -99,7 +101,7 @@ describe('office step', () => {
       'Произошла ошибка',
     ]);
     expect(store.raw.has('clientOffices')).toBe(false);
-    expect(UserState.office).toBeUndefined();
+    expect(userState.office).toBeUndefined();
   });
 });
 
@@ -147,13 +149,13 @@ describe('a stored city the service no longer knows', () => {
   }
 
   test.each([400, 404])('offices answering %i: the city and office choice are dropped and the service asked again', async (status) => {
-    UserState.reset();
+    userState.reset();
     const { server, store, useCase } = storedMoscow();
     server.on('getOffices/5', { status, body: '' });
     const outcome = await useCase().call();
     expect(outcome.ok).toBe(true);
-    expect(UserState.city).toEqual(kazan);
-    expect(UserState.office?.id).toBe(2);
+    expect(userState.city).toEqual(kazan);
+    expect(userState.office?.id).toBe(2);
     expect(server.paths().filter((p) => p.startsWith('getOffices') || p === 'getClientCity')).toEqual([
       'getOffices/5',
       'getClientCity',
@@ -165,7 +167,7 @@ describe('a stored city the service no longer knows', () => {
   });
 
   test("when the service's own city is unknown too, the start fails once, without a loop", async () => {
-    UserState.reset();
+    userState.reset();
     const { server, useCase } = storedMoscow();
     server.on('getOffices/5', { status: 404, body: '' });
     server.on('getOffices/7', { status: 404, body: '' });
@@ -176,7 +178,7 @@ describe('a stored city the service no longer knows', () => {
   });
 
   test('other failures keep the stored city', async () => {
-    UserState.reset();
+    userState.reset();
     const { server, store, useCase } = storedMoscow();
     server.on('getOffices/5', { status: 502, body: '' });
     expect((await useCase().call()).ok).toBe(false);
@@ -187,12 +189,12 @@ describe('a stored city the service no longer knows', () => {
 
 describe('steps after the notifications', () => {
   test('fill the city, showcase city and default country', async () => {
-    UserState.reset();
+    userState.reset();
     const { useCases, calls } = fakeSteps();
-    expect((await new CompleteStartUseCase(useCases).call()).ok).toBe(true);
-    expect(UserState.city).toEqual(moscow);
-    expect(UserState.showcaseCity?.id).toBe(6);
-    expect(UserState.defaultCountry).toEqual(turkey);
+    expect((await new CompleteStartUseCase(useCases, userState).call()).ok).toBe(true);
+    expect(userState.city).toEqual(moscow);
+    expect(userState.showcaseCity?.id).toBe(6);
+    expect(userState.defaultCountry).toEqual(turkey);
     expect(calls.indexOf('getClientCity')).toBeLessThan(calls.indexOf('getClientOffice'));
     expect(useCases.getClientOffice.call.mock.calls[0][0]).toMatchObject({ cityID: 5, hideOnline: false });
   });
@@ -211,7 +213,7 @@ describe('steps after the notifications', () => {
       getCountries: () => gates.getCountries.promise,
     });
     let done = false;
-    const running = new CompleteStartUseCase(useCases).call().then((o) => ((done = true), o));
+    const running = new CompleteStartUseCase(useCases, userState).call().then((o) => ((done = true), o));
     await flushMicrotasks(30);
     expect([...calls].sort()).toEqual(['getClientCity', 'getCountries', 'getDefaultCountry', 'getDepartureCity']);
     gates.getCountries.resolve(success([]));
@@ -228,17 +230,17 @@ describe('steps after the notifications', () => {
     ['client city', 'getClientCity', ['getClientCity']],
     ['office list', 'getOffices', ['getClientCity', 'getClientOffice', 'getOffices']],
   ] as const)('a failed %s decides the error; the default country is not kept', async (_name, failing, chainCalls) => {
-    UserState.reset();
+    userState.reset();
     const { useCases, calls } = fakeSteps({
       getClientOffice: async () => failure(AppErrors.notFound),
       getDepartureCity: async () => failure(AppErrors.anotherError, 'later'),
       [failing]: async () => failure(AppErrors.anotherError, 'm'),
     });
-    const outcome = await new CompleteStartUseCase(useCases).call();
+    const outcome = await new CompleteStartUseCase(useCases, userState).call();
     expect(outcome.ok ? 'ok' : outcome.error.message).toBe('m');
     const chain: readonly string[] = ['getClientCity', 'getClientOffice', 'getOffices'];
     expect(calls.filter((c) => chain.includes(c))).toEqual(chainCalls);
-    expect(UserState.defaultCountry).toBeUndefined();
+    expect(userState.defaultCountry).toBeUndefined();
   });
 
   test.each([
@@ -248,14 +250,14 @@ describe('steps after the notifications', () => {
     ['departure cities and countries: the earlier step decides', { getDepartureCity: 'b', getCountries: 'c' }, 'b'],
     ['all three', { getDefaultCountry: 'a', getDepartureCity: 'b', getCountries: 'c' }, 'a'],
   ])('a failed %s fails the start', async (_name, failing: Record<string, string>, message) => {
-    UserState.reset();
+    userState.reset();
     const over = Object.fromEntries(
       Object.entries(failing).map(([step, text]) => [step, async () => failure(AppErrors.anotherError, text)]),
     );
     const { useCases } = fakeSteps(over);
-    const outcome = await new CompleteStartUseCase(useCases).call();
+    const outcome = await new CompleteStartUseCase(useCases, userState).call();
     expect(outcome.ok ? 'ok' : outcome.error.message).toBe(message);
-    expect(UserState.city).toEqual(moscow);
-    expect(UserState.defaultCountry).toEqual(failing.getDefaultCountry ? undefined : turkey);
+    expect(userState.city).toEqual(moscow);
+    expect(userState.defaultCountry).toEqual(failing.getDefaultCountry ? undefined : turkey);
   });
 });

@@ -9,7 +9,7 @@ import type { GetDefaultCountryUseCase } from '@/core/reference/domain/usecases/
 import type { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/GetDepartureCityUseCase';
 import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
 import type { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
-import { UserState } from '@/core/state/UserState';
+import type { UserStateHolder } from '@/core/state/UserState';
 
 type CallOf<T extends { call: unknown }> = Pick<T, 'call'>;
 
@@ -27,7 +27,7 @@ export interface StartStepUseCases {
 
 /**
  * The start steps that follow the start notifications: client city, office, default country,
- * and the warm-up of the departure-city and country caches. Fills `UserState`; values already
+ * and the warm-up of the departure-city and country caches. Fills the app-wide values; values already
  * written stay when a later step fails.
  */
 export class CompleteStartUseCase {
@@ -40,7 +40,10 @@ export class CompleteStartUseCase {
   private readonly getCountries: CallOf<GetCountriesUseCase>;
   private readonly forgetClientPlace: CallOf<ForgetClientPlaceUseCase>;
 
-  constructor(useCases: StartStepUseCases) {
+  constructor(
+    useCases: StartStepUseCases,
+    private readonly userState: UserStateHolder,
+  ) {
     this.getClientCity = useCases.getClientCity;
     this.getClientOffice = useCases.getClientOffice;
     this.getOffices = useCases.getOffices;
@@ -63,7 +66,7 @@ export class CompleteStartUseCase {
       this.getCountries.call(),
     ]);
     if (!chain.ok) return chain;
-    if (defaultCountry.ok) UserState.defaultCountry = defaultCountry.value;
+    if (defaultCountry.ok) this.userState.defaultCountry = defaultCountry.value;
     for (const outcome of [defaultCountry, departureCities, countries]) {
       if (!outcome.ok) return failure(outcome.error);
     }
@@ -76,32 +79,32 @@ export class CompleteStartUseCase {
     // The service does not know the city (closed or renumbered): forget it and the office
     // choice, take the city the service picks now, and go on. Once only, never a loop.
     await this.forgetClientPlace.call().catch(() => undefined);
-    UserState.office = undefined;
+    this.userState.office = undefined;
     return this.settleCity();
   }
 
   private async settleCity(): Promise<Outcome<void>> {
     const clientCity = await this.getClientCity.call();
     if (!clientCity.ok) return failure(clientCity.error);
-    UserState.city = clientCity.value.city;
-    UserState.showcaseCity = clientCity.value.showcaseCity;
+    this.userState.city = clientCity.value.city;
+    this.userState.showcaseCity = clientCity.value.showcaseCity;
     return this.officeStep();
   }
 
   /**
-   * Settles `UserState.office` for `UserState.city`. A city with exactly one physical office
+   * Settles the office for the client city. A city with exactly one physical office
    * (at most one online office beside it) gets it chosen once; any other city stores "not
    * selected", which keeps later starts from asking the server again.
    */
   async officeStep(): Promise<Outcome<void>> {
-    const city = UserState.city;
+    const city = this.userState.city;
     if (!city) return failure(AppErrors.notFound);
     const params = new GetOfficesRequestParams({ cityID: city.id, hideOnline: false });
 
     const stored = await this.getClientOffice.call(params);
     // A record claiming a choice without an office is damaged: settle the city again.
     if (stored.ok && (!stored.value.officeSelected || stored.value.office)) {
-      if (stored.value.officeSelected) UserState.office = stored.value.office;
+      if (stored.value.officeSelected) this.userState.office = stored.value.office;
       return success(undefined);
     }
 
@@ -115,7 +118,7 @@ export class CompleteStartUseCase {
       // Online offices come last, so the first one is the physical office.
       const office = list[0];
       this.setClientOffice.call({ officeSelected: true, office }, params);
-      UserState.office = office;
+      this.userState.office = office;
     }
     return success(undefined);
   }

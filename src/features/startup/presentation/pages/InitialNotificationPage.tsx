@@ -12,7 +12,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react'
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { argbToCss } from '@/core/theme/argbToCss';
 import { colors } from '@/core/theme/colors';
 import { circleRadius } from '@/core/theme/radii';
@@ -41,6 +41,7 @@ export interface InitialNotificationPageProps {
 /** Full-screen start notifications, paged by taps on the right (forward) or left (back) half. */
 export function InitialNotificationPage({ route }: InitialNotificationPageProps) {
   const { completeStart } = useStartupDependencies();
+  const userState = useUserState();
   const { notifications, isLock } = route.params;
   const bloc = useCreateBloc(() => new InitialNotificationBloc(notifications, isLock), [notifications, isLock]);
   const state = useBlocState(bloc);
@@ -48,7 +49,7 @@ export function InitialNotificationPage({ route }: InitialNotificationPageProps)
   const { leaving, leave } = useLeaveForMain(completeStart);
 
   // A locked sequence skipped the city and office steps, which the main page needs.
-  const needsCompletion = () => isLock || !UserState.city;
+  const needsCompletion = () => isLock || !userState.city;
 
   useBlocListener(
     bloc,

@@ -1,4 +1,4 @@
-import type { RemoteAccess } from '@/core/reference/data/repositories/remoteAccess';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { TechSupportRequestRepository } from '@/features/support/domain/repositories/TechSupportRequestRepository';
 import type { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';

@@ -8,7 +8,7 @@ import { nameFormatter } from '@/core/format/nameFilter';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -31,7 +31,8 @@ export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попр
 /** The "Заявка на тур" tab: a free-form tour request to an office. */
 export function RequestPage() {
   const deps = useSupportDependencies();
-  const bloc = useCreateBloc(() => deps.createRequestPageBloc(UserState.city!), []);
+  const userState = useUserState();
+  const bloc = useCreateBloc(() => deps.createRequestPageBloc(userState.city!), []);
   const state = useBlocState(bloc);
   const screen = useWindowDimensions();
   // the tab's route: absent where the page is shown outside a navigator

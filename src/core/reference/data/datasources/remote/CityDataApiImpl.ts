@@ -14,14 +14,14 @@ export class CityDataApiImpl {
   async getDepartureCity(token: string): Promise<Outcome<CityModel[]>> {
     const endpoint = 'getDepartureCities';
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => DepartureCityResponseModel.fromJSON(json).departureCities, { endpoint });
+    return readRemote(response, (json) => DepartureCityResponseModel.fromJSON(json).departureCities, { endpoint, analytics: this.api.analytics });
   }
 
   /** Without an id the server picks the device's city; with one it gives that city's showcase city. */
   async getClientCity(cityID: number | undefined, token: string): Promise<Outcome<ClientCityModel>> {
     const endpoint = cityID === undefined ? 'getClientCity' : 'getClientCity/' + cityID;
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => ClientCityResponseModel.fromJSON(json).data, { endpoint });
+    return readRemote(response, (json) => ClientCityResponseModel.fromJSON(json).data, { endpoint, analytics: this.api.analytics });
   }
 
   async getCitiesWithOffices(token: string): Promise<Outcome<CityModel[]>> {
@@ -29,6 +29,7 @@ export class CityDataApiImpl {
     const response = await this.api.get(endpoint, { token });
     return readRemote(response, (json) => reqObjectList(dataOf(json), 'citiesWithOffices', CityModel.fromJSON), {
       endpoint,
+      analytics: this.api.analytics,
     });
   }
 
@@ -37,6 +38,7 @@ export class CityDataApiImpl {
     const response = await this.api.get(endpoint, { token });
     return readRemote(response, (json) => reqObjectList(dataOf(json), 'cities', (o) => UserCityModel.fromJSON(o)), {
       endpoint,
+      analytics: this.api.analytics,
     });
   }
 }

@@ -11,6 +11,6 @@ export class CountriesDataApiImpl {
 
   async getCountries(token: string): Promise<Outcome<CountryModel[]>> {
     const response = await this.api.get(ENDPOINT, { token });
-    return readRemote(response, (json) => CountriesResponseModel.fromJSON(json).countries, { endpoint: ENDPOINT });
+    return readRemote(response, (json) => CountriesResponseModel.fromJSON(json).countries, { endpoint: ENDPOINT, analytics: this.api.analytics });
   }
 }

@@ -11,6 +11,6 @@ export class DefaultCountryDataApiImpl {
 
   async getDefaultCountry(token: string): Promise<Outcome<CountryModel>> {
     const response = await this.api.get(ENDPOINT, { token });
-    return readRemote(response, (json) => CountryModel.fromJSON(dataOf(json).country), { endpoint: ENDPOINT });
+    return readRemote(response, (json) => CountryModel.fromJSON(dataOf(json).country), { endpoint: ENDPOINT, analytics: this.api.analytics });
   }
 }

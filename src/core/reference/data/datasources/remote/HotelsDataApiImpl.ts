@@ -11,6 +11,6 @@ export class HotelsDataApiImpl {
   async getHotels(params: HotelsRequestParams, token: string): Promise<Outcome<HotelsModel[]>> {
     const endpoint = 'getHotels/' + params.countryID;
     const response = await this.api.get(endpoint, { query: { resorts: params.resortsID.join(',') }, token });
-    return readRemote(response, (json) => HotelsResponseModel.fromJSON(json).hotels, { endpoint });
+    return readRemote(response, (json) => HotelsResponseModel.fromJSON(json).hotels, { endpoint, analytics: this.api.analytics });
   }
 }

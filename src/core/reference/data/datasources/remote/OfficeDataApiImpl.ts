@@ -37,7 +37,11 @@ export class OfficeDataApiImpl {
     if (response.ok && (response.value.status === 400 || response.value.status === 404)) {
       return failure(AppErrors.notFound, OFFICES_ERROR_MESSAGE);
     }
-    const read = readRemote(response, readOfficeList, { endpoint, errorMessage: OFFICES_ERROR_MESSAGE });
+    const read = readRemote(response, readOfficeList, {
+      endpoint,
+      errorMessage: OFFICES_ERROR_MESSAGE,
+      analytics: this.api.analytics,
+    });
     if (!read.ok) return read;
     // Offices left out are reported once for the list.
     const { offices, skipped } = read.value;

@@ -11,6 +11,6 @@ export class ResortsDataApiImpl {
   async getResorts(params: ResortsRequestParams, token: string): Promise<Outcome<ResortModel[]>> {
     const endpoint = 'getResorts/' + params.countryID;
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => ResortsResponseModel.fromJSON(json).resorts, { endpoint });
+    return readRemote(response, (json) => ResortsResponseModel.fromJSON(json).resorts, { endpoint, analytics: this.api.analytics });
   }
 }

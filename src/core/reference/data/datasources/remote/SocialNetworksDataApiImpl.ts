@@ -13,6 +13,7 @@ export class SocialNetworksDataApiImpl {
     const response = await this.api.get(endpoint, { token });
     return readRemote(response, (json) => reqObjectList(dataOf(json), 'socialNetworks', SocialNetworkModel.fromJSON), {
       endpoint,
+      analytics: this.api.analytics,
     });
   }
 }

@@ -13,6 +13,7 @@ export class TechSupportDataApiImpl {
     const response = await this.api.get(ENDPOINT, { token });
     return readRemote(response, (json) => reqObjectList(dataOf(json), 'themes', ThemeModel.fromJSON), {
       endpoint: ENDPOINT,
+      analytics: this.api.analytics,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { buyTourEvent, UsageValues, type MetricaEventMapEntity, type PaymentMethodValue } from '@/core/analytics/usageEvents';
+import { buyTourEvent, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
@@ -26,6 +26,7 @@ import {
   SendRequest,
 } from './BuyTourEvent';
 import { BuyTourState, BuyTourStatus, touristToSend } from './BuyTourState';
+import { METHOD_VALUES } from './paymentMethodValues';
 
 export interface BuyTourBlocDeps {
   getInstallmentProduct: { call(): Promise<Outcome<InstallmentEntity>> };
@@ -41,13 +42,6 @@ export interface BuyTourBlocDeps {
   /** Whether the form can open a payment link the service answered. */
   isUsablePaymentLink: (link: string) => boolean;
 }
-
-const METHOD_VALUES: Record<PaymentMethod, PaymentMethodValue> = {
-  [PaymentMethod.office]: UsageValues.inOffice,
-  [PaymentMethod.sbp]: UsageValues.sbp,
-  [PaymentMethod.card]: UsageValues.byCard,
-  [PaymentMethod.onlineInstallment]: UsageValues.installment,
-};
 
 /** States a re-check reply must not replace: a booking in flight or done. */
 function isBusySending(status: BuyTourStatus): boolean {

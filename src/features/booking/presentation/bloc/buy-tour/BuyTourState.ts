@@ -96,43 +96,13 @@ export function touristsFor(tour: BuyTourEntity): TouristEntity[] {
   return Array.from({ length: count }, (_, i) => TouristEntity.create(i === 0));
 }
 
-export class BuyTourState implements Fields {
-  readonly status: BuyTourStatus;
-  readonly paymentLink: string;
-  readonly paymentMethod: PaymentMethod;
-  readonly installmentProducts?: readonly InstallmentProductEntity[];
-  readonly installmentDefault?: InstallmentProductEntity;
-  readonly name: string;
-  readonly phone: string;
-  readonly city: CityEntity;
-  readonly office?: OfficeEntity;
-  readonly isInternationalPassport: boolean;
-  readonly tour: BuyTourEntity;
-  readonly tourists: readonly TouristEntity[];
-  readonly payInPercentage: number;
-  readonly priceCheckFailed: boolean;
-  readonly acceptedPayment?: AcceptedPayment;
-  readonly paymentPageBlocked: boolean;
-  readonly lastOfficeId?: number;
+// The fields are declared once, in Fields: the class takes them over as they are.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BuyTourState extends Fields {}
 
+export class BuyTourState {
   private constructor(f: Fields) {
-    this.status = f.status;
-    this.paymentLink = f.paymentLink;
-    this.paymentMethod = f.paymentMethod;
-    this.installmentProducts = f.installmentProducts;
-    this.installmentDefault = f.installmentDefault;
-    this.name = f.name;
-    this.phone = f.phone;
-    this.city = f.city;
-    this.office = f.office;
-    this.isInternationalPassport = f.isInternationalPassport;
-    this.tour = f.tour;
-    this.tourists = f.tourists;
-    this.payInPercentage = f.payInPercentage;
-    this.priceCheckFailed = f.priceCheckFailed;
-    this.acceptedPayment = f.acceptedPayment;
-    this.paymentPageBlocked = f.paymentPageBlocked;
-    this.lastOfficeId = f.lastOfficeId;
+    Object.assign(this, f);
   }
 
   /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */

@@ -5,23 +5,26 @@ import { FakeCityRepository, FakeOfficeRepository, kazan, moscow, office } from 
 import { GetClientCityUseCase } from '@/core/reference/domain/usecases/GetClientCityUseCase';
 import { SetClientCityUseCase } from '@/core/reference/domain/usecases/SetClientCityUseCase';
 import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
-import { UserState } from '@/core/state/UserState';
+import { UserStateHolder } from '@/core/state/UserState';
 import { ClientCityInTopModalBloc } from './ClientCityInTopModalBloc';
 import { UpdateClientCity } from './ClientCityInTopModalEvent';
 import { ClientCityInTopModalStatus as S, type ClientCityInTopModalState } from './ClientCityInTopModalState';
 
+const userState = new UserStateHolder();
+
 const kazanShowcase = { ...moscow, id: 1 };
 
 function setup() {
-  UserState.reset();
-  UserState.city = moscow;
-  UserState.office = office(11);
+  userState.reset();
+  userState.city = moscow;
+  userState.office = office(11);
   const cities = new FakeCityRepository();
   const offices = new FakeOfficeRepository();
   const bloc = new ClientCityInTopModalBloc({
     getClientCity: new GetClientCityUseCase(cities),
     setClientCity: new SetClientCityUseCase(cities),
     setClientOffice: new SetClientOfficeUseCase(offices),
+    userState,
   });
   return { cities, offices, bloc };
 }
@@ -39,7 +42,7 @@ describe('ClientCityInTopModalBloc', () => {
     expect(states.map(summary)).toEqual([[S.loaded, 1, 12]]);
     expect(cities.clientCityRequests).toEqual([]);
     expect(offices.stored).toEqual([{ entity: { officeSelected: true, office: office(12) }, cityID: 1 }]);
-    expect(UserState.office?.id).toBe(12);
+    expect(userState.office?.id).toBe(12);
   });
 
   test('changing the city asks the service for it, stores it and both cities go to the user state', async () => {
@@ -53,7 +56,7 @@ describe('ClientCityInTopModalBloc', () => {
     expect(cities.clientCityRequests).toEqual([3]);
     expect(cities.stored).toEqual([{ city: kazan, showcaseCity: kazanShowcase }]);
     expect(offices.stored.map((s) => [s.entity.office?.id, s.cityID])).toEqual([[31, 3]]);
-    expect([UserState.city?.id, UserState.showcaseCity?.id, UserState.office?.id]).toEqual([3, 1, 31]);
+    expect([userState.city?.id, userState.showcaseCity?.id, userState.office?.id]).toEqual([3, 1, 31]);
   });
 
   test('a failed city request ends in error and changes nothing', async () => {
@@ -66,7 +69,7 @@ describe('ClientCityInTopModalBloc', () => {
     ]);
     expect(cities.stored).toEqual([]);
     expect(offices.stored).toEqual([]);
-    expect([UserState.city?.id, UserState.office?.id]).toEqual([1, 11]);
+    expect([userState.city?.id, userState.office?.id]).toEqual([1, 11]);
   });
 
   test('confirming the same city and office stores nothing', async () => {

@@ -4,16 +4,18 @@ import { collectStates } from '@/core/bloc/testing';
 import { FakeOfficeRepository, moscow, office } from '@/core/city-office/testing/officeFakes';
 import { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
 import { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
-import { UserState } from '@/core/state/UserState';
+import { UserStateHolder } from '@/core/state/UserState';
 import { OfficeSelectionUserStateBloc } from './OfficeSelectionUserStateBloc';
 import { ChangeOffice, GetOffices } from './OfficeSelectionUserStateEvent';
 import { OfficeSelectionUserStateStatus as S } from './OfficeSelectionUserStateState';
 
+const userState = new UserStateHolder();
+
 function setup() {
-  UserState.reset();
-  UserState.city = moscow;
+  userState.reset();
+  userState.city = moscow;
   const repository = new FakeOfficeRepository();
-  const bloc = new OfficeSelectionUserStateBloc(new GetOfficesUseCase(repository), new SetClientOfficeUseCase(repository));
+  const bloc = new OfficeSelectionUserStateBloc(new GetOfficesUseCase(repository), new SetClientOfficeUseCase(repository), userState);
   return { repository, bloc };
 }
 
@@ -32,7 +34,7 @@ describe('OfficeSelectionUserStateBloc', () => {
   test('a choice is in the user state before the follow-up runs, and is stored for the city', () => {
     const { repository, bloc } = setup();
     void bloc.add(new ChangeOffice(office(12)));
-    expect(UserState.office?.id).toBe(12);
+    expect(userState.office?.id).toBe(12);
     expect(repository.stored.map((s) => [s.entity, s.cityID])).toEqual([[{ officeSelected: true, office: office(12) }, 1]]);
   });
 });

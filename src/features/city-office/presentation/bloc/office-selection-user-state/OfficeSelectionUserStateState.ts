@@ -1,14 +1,10 @@
+import { loadStateOf } from '@/core/bloc/LoadState';
 import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEntity';
 
-export enum OfficeSelectionUserStateStatus {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
+export { LoadStatus as OfficeSelectionUserStateStatus } from '@/core/bloc/LoadState';
+
+export interface OfficeSelectionUserStateFields {
+  offices: readonly OfficeEntityExt[];
 }
 
-export class OfficeSelectionUserStateState {
-  constructor(
-    readonly status: OfficeSelectionUserStateStatus = OfficeSelectionUserStateStatus.loading,
-    readonly offices: readonly OfficeEntityExt[] = [],
-  ) {}
-}
+export class OfficeSelectionUserStateState extends loadStateOf<OfficeSelectionUserStateFields>({ offices: [] }) {}

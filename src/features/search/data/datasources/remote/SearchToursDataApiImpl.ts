@@ -25,14 +25,14 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
   /** Starts a search: the form-encoded parameters, with the token; the service answers 201. */
   async searchInit(params: SearchParamsModel, token: string): Promise<Outcome<SearchDataModel>> {
     const outcome = await this.api.post(Api.toQuery(params.toQuery()), SEARCH, token);
-    return readRemote(outcome, SearchDataModel.fromJSON, { expectedStatus: 201, endpoint: SEARCH });
+    return readRemote(outcome, SearchDataModel.fromJSON, { expectedStatus: 201, endpoint: SEARCH, analytics: this.api.analytics });
   }
 
   /** Progress of a running search; sent without a token. */
   async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusResponseModel>> {
     const endpoint = searchEndpoint(params.requestID);
     const outcome = await this.api.get(endpoint, { query: { type: 'status' } });
-    return readRemote(outcome, SearchStatusResponseModel.fromJSON, { endpoint });
+    return readRemote(outcome, SearchStatusResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
   }
 
   /** One page of the hotels found; sent without a token. */
@@ -43,7 +43,10 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     });
     // The text is kept with the page: the found hotels' whole records are read from it on demand.
     const body = outcome.ok ? outcome.value.body : '';
-    const page = readRemote(outcome, (json) => SearchResultModel.fromJSON(json).withBody(body), { endpoint });
+    const page = readRemote(outcome, (json) => SearchResultModel.fromJSON(json).withBody(body), {
+      endpoint,
+      analytics: this.api.analytics,
+    });
     // Hotels left out of a readable page are reported once for the page.
     if (page.ok && page.value.skipped.length > 0) {
       const { skipped } = page.value;

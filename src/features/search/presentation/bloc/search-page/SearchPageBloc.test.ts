@@ -6,7 +6,6 @@ import { real } from '@/core/json/JsonReal';
 import { collectStates } from '@/core/bloc/testing';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
-import { UserState } from '@/core/state/UserState';
 import {
   defaultAdditionalParameters,
   type AdditionalParametersEntity,
@@ -58,12 +57,14 @@ function withAdditional(bloc: SearchPageBloc, changes: Partial<AdditionalParamet
   );
 }
 
-afterEach(() => UserState.reset());
-
 describe('SearchPageBloc default set', () => {
   it('starts idle from the given city, the default country and tomorrow to eight days ahead', () => {
-    UserState.defaultCountry = egypt;
-    const bloc = new SearchPageBloc(kazan, { searchInit: new FakeSearchInit(success({ requestID: 'x', timeout: 1 })), now: () => NOW });
+    const bloc = new SearchPageBloc(kazan, {
+      searchInit: new FakeSearchInit(success({ requestID: 'x', timeout: 1 })),
+      now: () => NOW,
+      report: () => {},
+      country: egypt,
+    });
     const { status, searchParams, appMetrica, data } = bloc.state;
     expect(status).toBe(SearchPageStatus.loaded);
     expect(searchParams.departureCity).toBe(kazan);

@@ -1,7 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
 import {
   N_A,
-  reportUsage,
   searchEvent,
   UsageKeys,
   type MetricaEventMapEntity,
@@ -12,7 +11,6 @@ import { real, type JsonReal } from '@/core/json/JsonReal';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
-import { UserState } from '@/core/state/UserState';
 import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSearchParams';
 import { Params, type SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
@@ -28,9 +26,9 @@ export interface SearchPageBlocDeps {
   searchInit: SearchStarter;
   now?: () => Date;
   /** Sends a usage event ("Поиск" with the changed-parameter attributes). */
-  report?: (usage: MetricaEventMapEntity) => void;
-  /** Destination of the default set; `UserState.defaultCountry` otherwise. */
-  country?: CountryEntity;
+  report: (usage: MetricaEventMapEntity) => void;
+  /** Destination of the default set (the app's default country); none when it is unknown. */
+  country: CountryEntity | undefined;
 }
 
 type Metrica = SearchEventMap;
@@ -45,10 +43,10 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
 
   constructor(departureCity: CityEntity, deps: SearchPageBlocDeps) {
     const now = deps.now ?? (() => new Date());
-    const country = deps.country ?? UserState.defaultCountry ?? NO_COUNTRY;
+    const country = deps.country ?? NO_COUNTRY;
     super(new SearchPageState(defaultSearchParams(departureCity, country, now())));
     this.searchInit = deps.searchInit;
-    this.report = deps.report ?? ((usage) => reportUsage(usage));
+    this.report = deps.report;
     this.on(UpdateParams, (e) => this._onUpdateParams(e));
     this.on(LoadSearchParams, (e) => this._onLoadSearchParams(e));
     this.on(StartSearch, () => this._onStartSearch());

@@ -2,13 +2,15 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import { UserState } from '@/core/state/UserState';
+import { UserStateHolder } from '@/core/state/UserState';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import type { ToursRequestParams } from '@/features/showcase/domain/entities/ToursRequestParams';
 import type { ToursResponseEntity } from '@/features/showcase/domain/entities/ToursResponseEntity';
 import { ToursBloc } from './ToursBloc';
 import { ChangeCity, ChangeNeighboringCity, ChangeTabTours, GetTours, RetryTours, ToggleTourCard } from './ToursEvent';
 import { ToursStatus } from './ToursState';
+
+const userState = new UserStateHolder();
 
 const city = (id: number, title = 'Город ' + id): CityEntity => ({ id, title, titleFrom: 'из ' + title, popularityIndex: 7 });
 const MOSCOW = city(1, 'Москва');
@@ -52,9 +54,9 @@ function held() {
 }
 
 const showcase = (useCase: { call: (p: ToursRequestParams) => Promise<Reply> }) =>
-  new ToursBloc(MOSCOW, { getShowcaseTabs: true }, useCase);
+  new ToursBloc(MOSCOW, { getShowcaseTabs: true }, useCase, userState);
 
-beforeEach(() => UserState.reset());
+beforeEach(() => userState.reset());
 
 describe('ToursBloc paging', () => {
   it('pages 45 items by 20: 25 left, then 5, then no more', async () => {
@@ -135,7 +137,7 @@ describe('ToursBloc tabs and cities', () => {
     const spb = city(2, 'Санкт-Петербург');
     const changing = bloc.add(new ChangeCity(spb));
     expect(bloc.state).toMatchObject({ status: ToursStatus.loadingNewCity, city: spb, tabID: 0, showcaseTabs: [], tours: [] });
-    expect(UserState.showcaseCity).toBe(spb);
+    expect(userState.showcaseCity).toBe(spb);
     h.answer(0, reply(items(0, 3), 3, { showcaseTabs: [{ id: 0, title: 'Все' }] }));
     await changing;
     expect(h.calls[0]).toMatchObject({ cityID: 2, page: 1, tab: 0, getNeighboringCities: false, getShowcaseTabs: true });
@@ -185,7 +187,7 @@ describe('ToursBloc neighbouring list', () => {
 
   it('takes the first neighbouring city and asks it for the next pages', async () => {
     const { calls, useCase } = script(reply(items(0, 20), 30, { neighboringCities: neighbours }), reply(items(20, 10), 30));
-    const bloc = new ToursBloc(MOSCOW, { getNeighboringCities: true, status: ToursStatus.noInit }, useCase);
+    const bloc = new ToursBloc(MOSCOW, { getNeighboringCities: true, status: ToursStatus.noInit }, useCase, userState);
     expect(bloc.state.status).toBe(ToursStatus.noInit);
     await bloc.add(new GetTours());
     expect(bloc.state.city).toEqual({ id: 14, title: 'Воронеж', titleFrom: 'из Воронеж', popularityIndex: 0 });
@@ -199,14 +201,14 @@ describe('ToursBloc neighbouring list', () => {
   });
 
   it('a reply without neighbouring cities leaves the city list empty', async () => {
-    const bloc = new ToursBloc(MOSCOW, { getNeighboringCities: true, status: ToursStatus.noInit }, script(reply([], 0)).useCase);
+    const bloc = new ToursBloc(MOSCOW, { getNeighboringCities: true, status: ToursStatus.noInit }, script(reply([], 0)).useCase, userState);
     await bloc.add(new GetTours());
     expect([bloc.state.status, bloc.state.neighboringCities, bloc.state.city]).toEqual([ToursStatus.loaded, [], MOSCOW]);
   });
 
   it('another neighbouring city lists its own first page', async () => {
     const { calls, useCase } = script(reply(items(0, 20), 30, { neighboringCities: neighbours }), reply(items(50, 4), 4));
-    const bloc = new ToursBloc(MOSCOW, { getNeighboringCities: true, status: ToursStatus.noInit }, useCase);
+    const bloc = new ToursBloc(MOSCOW, { getNeighboringCities: true, status: ToursStatus.noInit }, useCase, userState);
     await bloc.add(new GetTours());
     await bloc.add(new ToggleTourCard(0));
     await bloc.add(new ChangeNeighboringCity(neighbours[1]));

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity, UserCityEntity } from '@/core/reference/domain/entities/CityEntity';
-import { UserState } from '@/core/state/UserState';
+import type { UserStateHolder } from '@/core/state/UserState';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import type { ToursRequestParams } from '@/features/showcase/domain/entities/ToursRequestParams';
 import type { ToursResponseEntity } from '@/features/showcase/domain/entities/ToursResponseEntity';
@@ -50,6 +50,8 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
     city: CityEntity,
     options: ToursBlocOptions,
     private readonly getTours: ToursUseCase,
+    /** Receives the showcase city the user picks. */
+    private readonly userState: UserStateHolder,
   ) {
     super(new ToursState(options.status ?? ToursStatus.loading, city));
     this.getNeighboringCities = options.getNeighboringCities ?? false;
@@ -132,7 +134,7 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
     this.emit(loading);
     this.emit(loading.setOpenCardIndex(undefined));
     this.restart(0);
-    UserState.showcaseCity = e.city;
+    this.userState.showcaseCity = e.city;
     const reply = await this.ask(e, { cityID: e.city.id, page: 1, tab: 0, getNeighboringCities: false, getShowcaseTabs: true });
     if (!reply) return;
     this.emit(

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import { CityFindByName, GetCities } from '@/core/city-office/cities-list/CitiesListEvent';
-import { CitiesListStatus } from '@/core/city-office/cities-list/CitiesListState';
+import { CitiesListStatus, visibleCities } from '@/core/city-office/cities-list/CitiesListState';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
@@ -29,7 +29,7 @@ export function CityChooserContent({ createBloc, activeID, onChoose }: CityChoos
       {state.status === CitiesListStatus.loading ? <ActivityIndicator color={colors.primary} style={styles.ring} /> : null}
       {state.status === CitiesListStatus.loaded ? (
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {state.visibleCities.map((city) => (
+          {visibleCities(state).map((city) => (
             <RadioButtonWidget
               key={city.id}
               label={

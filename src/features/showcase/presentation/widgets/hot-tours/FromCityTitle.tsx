@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/react';
 import type { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
-import { UserState } from '@/core/state/UserState';
+import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { textStyles } from '@/core/theme/textStyles';
 import { openModal } from '@/core/widgets/modal/openModal';
@@ -20,7 +20,8 @@ export const HOT_TOURS_TITLE = 'Горящие туры';
 /** "Горящие туры / из <city>▼": the city part opens the chooser of the showcase city. */
 export function FromCityTitle({ bloc, createCitiesBloc }: { bloc: ToursBloc; createCitiesBloc: () => CitiesListBloc }) {
   useBlocState(bloc);
-  const city = UserState.showcaseCity ?? UserState.city;
+  const userState = useUserState();
+  const city = userState.showcaseCity ?? userState.city;
   const open = () =>
     openModal({
       title: 'Город',

@@ -12,6 +12,6 @@ export class InitialNotificationDataApiImpl {
 
   async getInitialNotification(params: InitNotificationParams, token: string): Promise<Outcome<InitialNotificationsModel>> {
     const response = await this.api.get(ENDPOINT, { query: params.toQuery(), token });
-    return readRemote(response, (json) => InitialNotificationsModel.fromJSON(dataOf(json)), { endpoint: ENDPOINT });
+    return readRemote(response, (json) => InitialNotificationsModel.fromJSON(dataOf(json)), { endpoint: ENDPOINT, analytics: this.api.analytics });
   }
 }

@@ -2,7 +2,7 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
 import { FakeNetworkInfo } from '@/core/reference/testing/referenceFakes';
-import { UserState } from '@/core/state/UserState';
+import { UserStateHolder } from '@/core/state/UserState';
 import { CompleteStartUseCase, type StartStepUseCases } from '@/features/startup/domain/usecases/CompleteStartUseCase';
 import type {
   InitialNotificationEntity,
@@ -12,6 +12,8 @@ import type { InitNotificationParams } from '@/features/startup/domain/entities/
 import { completeStartAfterNotifications, FirstPageBloc, type FirstPageBlocDeps } from './FirstPageBloc';
 import { StartApp } from './FirstPageEvent';
 import { FirstPageStatus, type FirstPageState } from './FirstPageState';
+
+const userState = new UserStateHolder();
 
 const moscow = { id: 5, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 };
 const page: InitialNotificationEntity = {
@@ -42,15 +44,16 @@ function setup(answer: Outcome<InitialNotificationsEntity> = success({ notificat
     getCountries: { call: jest.fn(async () => success([])) },
     forgetClientPlace: { call: jest.fn(async () => {}) },
     now: () => clock.time,
+    userState,
   } satisfies Omit<FirstPageBlocDeps, 'completeStart'> & StartStepUseCases;
-  const bloc = new FirstPageBloc({ ...deps, completeStart: new CompleteStartUseCase(deps) });
+  const bloc = new FirstPageBloc({ ...deps, completeStart: new CompleteStartUseCase(deps, userState) });
   return { deps, networkInfo, notificationParams, bloc, clock };
 }
 
 const summary = (states: FirstPageState[]) =>
   states.map((s) => [s.status, s.message, s.notifications.notifications.length, s.notifications.isLock]);
 
-beforeEach(() => UserState.reset());
+beforeEach(() => userState.reset());
 
 describe('start attempt', () => {
   test('starts in initializing', () => {
@@ -64,8 +67,8 @@ describe('start attempt', () => {
       [FirstPageStatus.loading, '', 0, false],
       [FirstPageStatus.loaded, '', 0, false],
     ]);
-    expect(UserState).toMatchObject({ version: '2.3.0', buildNumber: '230', deviceId: 'device-1', city: moscow });
-    expect(UserState.defaultCountry?.id).toBe(2);
+    expect(userState).toMatchObject({ version: '2.3.0', buildNumber: '230', deviceId: 'device-1', city: moscow });
+    expect(userState.defaultCountry?.id).toBe(2);
     expect(notificationParams).toEqual([expect.objectContaining({ buildNumber: '230', deviceID: 'device-1' })]);
   });
 
@@ -78,7 +81,7 @@ describe('start attempt', () => {
       [FirstPageStatus.error, 'Network', 0, false],
     ]);
     expect(deps.getApplicationInfo).not.toHaveBeenCalled();
-    expect(UserState.version).toBeUndefined();
+    expect(userState.version).toBeUndefined();
   });
 
   test.each([
@@ -89,7 +92,7 @@ describe('start attempt', () => {
     const states = await collectStates(bloc, () => bloc.add(new StartApp()));
     expect(summary(states).at(-1)).toEqual([FirstPageStatus.error, message, 0, false]);
     expect(deps.getClientCity.call).not.toHaveBeenCalled();
-    expect(UserState.deviceId).toBe('device-1');
+    expect(userState.deviceId).toBe('device-1');
   });
 
   test('a locked answer with notifications: loaded at once, city left unset', async () => {
@@ -100,7 +103,7 @@ describe('start attempt', () => {
       [FirstPageStatus.loaded, '', 2, true],
     ]);
     expect(deps.getClientCity.call).not.toHaveBeenCalled();
-    expect(UserState.city).toBeUndefined();
+    expect(userState.city).toBeUndefined();
   });
 
   test('a locked answer without notifications goes on as unlocked', async () => {
@@ -109,7 +112,7 @@ describe('start attempt', () => {
     expect(states.at(-1)?.status).toBe(FirstPageStatus.loaded);
     expect(states.at(-1)?.notifications.notifications).toEqual([]);
     expect(deps.getCountries.call).toHaveBeenCalled();
-    expect(UserState.city).toEqual(moscow);
+    expect(userState.city).toEqual(moscow);
   });
 
   test('an unlocked answer with notifications runs every step and carries them', async () => {

@@ -4,7 +4,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { reportHolderError } from '@/core/bloc/holderErrors';
 import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
-import { UserState } from '@/core/state/UserState';
+import type { UserStateHolder } from '@/core/state/UserState';
 import { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
 import type { CompleteStartUseCase } from '@/features/startup/domain/usecases/CompleteStartUseCase';
 import type { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
@@ -27,12 +27,14 @@ export interface FirstPageBlocDeps {
   completeStart: Pick<CompleteStartUseCase, 'call'>;
   /** Current time in ms. */
   now: () => number;
+  /** Receives version, build number and device id. */
+  userState: UserStateHolder;
 }
 
 /**
  * Runs the start steps that a locked notification sequence skipped (client city, office,
  * default country, cache warm-up), for the notification page to call before it opens the
- * main page: the main page needs `UserState.city`. Never rejects.
+ * main page: the main page needs the client city. Never rejects.
  */
 export async function completeStartAfterNotifications(useCase: Pick<CompleteStartUseCase, 'call'>): Promise<Outcome<void>> {
   try {
@@ -43,7 +45,7 @@ export async function completeStartAfterNotifications(useCase: Pick<CompleteStar
   }
 }
 
-/** One start attempt per `StartApp`: fills `UserState` and decides the first real screen. */
+/** One start attempt per `StartApp`: fills the app-wide values and decides the first real screen. */
 export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private readonly networkInfo: NetworkInfo;
   private readonly getApplicationInfo: () => Promise<ApplicationInfo>;
@@ -52,6 +54,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private readonly completeStart: Pick<CompleteStartUseCase, 'call'>;
 
   private readonly now: () => number;
+  private readonly userState: UserStateHolder;
   /** When the current run of failed attempts began. */
   private failingSince?: number;
 
@@ -63,6 +66,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
     this.getInitialNotification = deps.getInitialNotification;
     this.completeStart = deps.completeStart;
     this.now = deps.now;
+    this.userState = deps.userState;
     this.on(StartApp, () => this._onStartApp());
   }
 
@@ -75,10 +79,10 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       }
 
       const info = await this.getApplicationInfo();
-      UserState.version = info.version;
-      UserState.buildNumber = info.buildNumber;
+      this.userState.version = info.version;
+      this.userState.buildNumber = info.buildNumber;
       const deviceId = await this.getDeviceId.call();
-      UserState.deviceId = deviceId;
+      this.userState.deviceId = deviceId;
 
       const answer = await this.getInitialNotification.call(new InitNotificationParams(info.buildNumber, deviceId));
       if (!answer.ok) {

@@ -3,9 +3,6 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { hotelsToText, numberPeopleToText, resortsToText } from '@/core/format/ParamsToText';
 import { colors } from '@/core/theme/colors';
-import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY } from '@/core/theme/textStyles';
-import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
@@ -17,6 +14,7 @@ import {
 } from '@/features/support/domain/entities/AdditionalParametersRequestEntity';
 import { AdditionalParametersRequestBloc } from '@/features/support/presentation/bloc/additional-parameters-request/AdditionalParametersRequestBloc';
 import { UpdateAdditionalParametersRequest } from '@/features/support/presentation/bloc/additional-parameters-request/AdditionalParametersRequestEvent';
+import { textAreaStyle } from '@/features/support/presentation/widgets/textAreaStyle';
 import type { WishPickers } from './WishPickers';
 
 /** Opens the wishes sheet "ДОП. ПАРАМЕТРЫ" over a copy of the wishes; "Выбрать" hands them back. */
@@ -148,16 +146,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 80 },
   gap: { height: 15 },
   label: { marginBottom: 5 },
-  note: {
-    minHeight: 90,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: RADIUS,
-    padding: 10,
-    fontFamily: FONT_FAMILY,
-    fontSize: typeScale.body,
-    textAlignVertical: 'top',
-    color: colors.black,
-  },
+  note: { ...textAreaStyle, minHeight: 90 },
   pinned: { position: 'absolute', left: 15, right: 15, bottom: 15 },
 });

@@ -17,16 +17,9 @@ import { showToast } from '@/core/widgets/toast';
 import { MAX_SUPPORT_IMAGES, rejectedFilesText, sortPicked } from '@/features/support/domain/supportImages';
 import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
 import { TechSupportBloc } from '@/features/support/presentation/bloc/tech-support/TechSupportBloc';
-import {
-  ChangeEmail,
-  ChangeMessage,
-  ChangeName,
-  ChangeSupportTheme,
-  LoadImages,
-  RemoveImage,
-  SendRequestTechSupport,
-} from '@/features/support/presentation/bloc/tech-support/TechSupportEvent';
+import * as TechSupportEvents from '@/features/support/presentation/bloc/tech-support/TechSupportEvent';
 import { TechSupportStatus, type TechSupportState } from '@/features/support/presentation/bloc/tech-support/TechSupportState';
+import { textAreaStyle } from '@/features/support/presentation/widgets/textAreaStyle';
 import { openThemesListSheet } from './ThemesListSheet';
 
 export const SUPPORT_SEND_FAILED = 'Произошла ошибка, попробуйте повторить позже';
@@ -65,7 +58,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
       if (!picked) return;
       const { accepted, rejected } = sortPicked(picked, bloc.state.images.length);
       if (rejected > 0) showToast(rejectedFilesText(rejected));
-      if (accepted.length > 0) void bloc.add(new LoadImages(accepted));
+      if (accepted.length > 0) void bloc.add(new TechSupportEvents.LoadImages(accepted));
     } finally {
       picking.current = false;
     }
@@ -78,7 +71,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
           caption="ТЕМА ОБРАЩЕНИЯ"
           accessibilityLabel={`Тема обращения: ${state.theme?.title ?? 'Выбрать'}`}
           value={<Text style={styles.value}>{state.theme?.title ?? 'Выбрать'}</Text>}
-          onPress={() => openThemesListSheet(deps.getThemes, state.theme?.id ?? 0, (t) => void bloc.add(new ChangeSupportTheme(t)))}
+          onPress={() => openThemesListSheet(deps.getThemes, state.theme?.id ?? 0, (t) => void bloc.add(new TechSupportEvents.ChangeSupportTheme(t)))}
         />
       </View>
       <View style={styles.field}>
@@ -89,7 +82,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
           autoCapitalize="words"
           initialValue={state.name}
           inputFormatters={[nameFormatter]}
-          onChange={(text) => void bloc.add(new ChangeName(text))}
+          onChange={(text) => void bloc.add(new TechSupportEvents.ChangeName(text))}
         />
       </View>
       <View style={styles.field}>
@@ -101,7 +94,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
           keyboardType="email-address"
           isValid={state.isValidEmail}
           initialValue={state.email}
-          onChange={(text) => void bloc.add(new ChangeEmail(text))}
+          onChange={(text) => void bloc.add(new TechSupportEvents.ChangeEmail(text))}
         />
       </View>
       <View style={styles.field}>
@@ -114,7 +107,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
           placeholder="Текст..."
           placeholderTextColor={colors.hint}
           defaultValue={state.message}
-          onChangeText={(text) => void bloc.add(new ChangeMessage(text))}
+          onChangeText={(text) => void bloc.add(new TechSupportEvents.ChangeMessage(text))}
         />
       </View>
       <Text variant="caption" style={styles.attachLabel}>
@@ -132,7 +125,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
             key={`${image.uri}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Убрать скриншот ${image.name}`}
-            onPress={() => void bloc.add(new RemoveImage(index))}
+            onPress={() => void bloc.add(new TechSupportEvents.RemoveImage(index))}
             style={styles.thumbBox}
           >
             <Image source={{ uri: image.uri }} style={styles.thumb} contentFit="cover" />
@@ -140,7 +133,7 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
         ))}
       </ScrollView>
       <View style={styles.send}>
-        <ButtonWidget child="Отправить" onPress={state.isValid ? () => void bloc.add(new SendRequestTechSupport()) : undefined} />
+        <ButtonWidget child="Отправить" onPress={state.isValid ? () => void bloc.add(new TechSupportEvents.SendRequestTechSupport()) : undefined} />
       </View>
       <Text variant="caption" style={styles.note}>{PERSONAL_DATA_NOTE}</Text>
     </ScrollView>
@@ -152,18 +145,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 15, marginBottom: 15 },
   label: { marginBottom: 5 },
   value: { ...textStyles.body, lineHeight: 20 },
-  message: {
-    minHeight: 100,
-    maxHeight: 200,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: RADIUS,
-    padding: 10,
-    fontFamily: FONT_FAMILY,
-    fontSize: typeScale.body,
-    textAlignVertical: 'top',
-    color: colors.black,
-  },
+  message: { ...textAreaStyle, minHeight: 100, maxHeight: 200 },
   attachLabel: { paddingHorizontal: 15, marginBottom: 8, lineHeight: 16 },
   attachNote: { fontSize: typeScale.caption * 0.8, color: colors.greyText },
   strip: { height: 40, paddingHorizontal: 15, gap: 5 },

@@ -1,6 +1,6 @@
-import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
-import { AppError, AppErrors } from '@/core/api/AppError';
-import { failure, success, type Outcome } from '@/core/api/Outcome';
+import type { ApiAuthRepository } from './ApiAuthRepository';
+import { AppError, AppErrors } from './AppError';
+import { failure, success, type Outcome } from './Outcome';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
 
 /** What every repository needs besides its sources: the connectivity check and the token. */
