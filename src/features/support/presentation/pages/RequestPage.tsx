@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
-import { nameFormatter } from '@/core/format/nameFilter';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
@@ -25,6 +24,7 @@ import { RequestPageStatus, type RequestPageState } from '@/features/support/pre
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 
 export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
@@ -74,13 +74,9 @@ export function RequestPage() {
         <View style={styles.field}>
           <InputGroupWidget
             key={`name-${form}`}
-            label="ВАШЕ ИМЯ"
-            hintText="Введите имя"
-            accessibilityLabel="Ваше имя"
-            autoCapitalize="words"
+            {...NAME_FIELD}
             autoComplete="name"
             initialValue={state.name}
-            inputFormatters={[nameFormatter]}
             onChange={(name) => void bloc.add(new UpdateDataRequest({ name }))}
           />
         </View>

@@ -45,26 +45,25 @@ interface CommonProps {
   footer?: ReactNode;
 }
 
+/** The card of an online mode: its lines one under another. */
+function SummaryCard({ children }: { children: ReactNode }) {
+  return <ShadowContainerWidget padding={15} style={styles.card} child={<View style={styles.gap}>{children}</View>} />;
+}
+
 /** Card and fast payment: the share paid now, the amount, "Оплатить". */
 export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare, footer }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
   return (
-    <ShadowContainerWidget
-      padding={15}
-      style={styles.card}
-      child={
-        <View style={styles.gap}>
-          <Text style={styles.title}>Оплата:</Text>
-          <View style={styles.row}>
-            <Text style={styles.text}>{`${Math.round(payInPercentage * 100)}% стоимости тура`}</Text>
-            <TextButton label="Изменить" accessibilityLabel="Изменить долю оплаты" onPress={onChangeShare} />
-          </View>
-          <Text style={styles.text}>К оплате сейчас:</Text>
-          <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
-          <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
-          {footer}
-        </View>
-      }
-    />
+    <SummaryCard>
+      <Text style={styles.title}>Оплата:</Text>
+      <View style={styles.row}>
+        <Text style={styles.text}>{`${Math.round(payInPercentage * 100)}% стоимости тура`}</Text>
+        <TextButton label="Изменить" accessibilityLabel="Изменить долю оплаты" onPress={onChangeShare} />
+      </View>
+      <Text style={styles.text}>К оплате сейчас:</Text>
+      <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
+      <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
+      {footer}
+    </SummaryCard>
   );
 }
 
@@ -80,30 +79,24 @@ export function InstallmentCard({
   footer,
 }: CommonProps & { product?: InstallmentProductEntity; onDetails: () => void; onChangeTerm: () => void }) {
   return (
-    <ShadowContainerWidget
-      padding={15}
-      style={styles.card}
-      child={
-        <View style={styles.gap}>
+    <SummaryCard>
+      <View style={styles.row}>
+        <Text style={styles.title}>Рассрочка</Text>
+        <TextButton label="Подробнее" accessibilityLabel="Подробнее о рассрочке" onPress={onDetails} />
+      </View>
+      {product ? (
+        <>
           <View style={styles.row}>
-            <Text style={styles.title}>Рассрочка</Text>
-            <TextButton label="Подробнее" accessibilityLabel="Подробнее о рассрочке" onPress={onDetails} />
+            <Text style={styles.text}>{`На ${product.time} ${monthWord(product.time)}`}</Text>
+            <TextButton label="Изменить" accessibilityLabel="Изменить срок рассрочки" onPress={onChangeTerm} />
           </View>
-          {product ? (
-            <>
-              <View style={styles.row}>
-                <Text style={styles.text}>{`На ${product.time} ${monthWord(product.time)}`}</Text>
-                <TextButton label="Изменить" accessibilityLabel="Изменить срок рассрочки" onPress={onChangeTerm} />
-              </View>
-              <Text style={styles.text}>Ежемесячный платеж:</Text>
-              <Text style={styles.amount}>{`${formatMoney(monthlyInstallmentPayment(price, product.percent, product.time))} руб.`}</Text>
-            </>
-          ) : null}
-          <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
-          {footer}
-        </View>
-      }
-    />
+          <Text style={styles.text}>Ежемесячный платеж:</Text>
+          <Text style={styles.amount}>{`${formatMoney(monthlyInstallmentPayment(price, product.percent, product.time))} руб.`}</Text>
+        </>
+      ) : null}
+      <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
+      {footer}
+    </SummaryCard>
   );
 }
 
