@@ -9,7 +9,7 @@ import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dashed',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, ...boldFont },
   buttonTextOff: { color: colors.disabledText },
   spinner: { marginLeft: 8 },
   note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
   link: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black, textDecorationLine: 'underline' },
-  amount: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.primary },
+  amount: { ...boldFont, fontSize: typeScale.heading, color: colors.primary },
   sendContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sendLabel: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  sendLabel: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, ...boldFont },
   sendLabelOff: { color: colors.disabledText },
 });
