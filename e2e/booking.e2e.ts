@@ -53,6 +53,8 @@ async function openBuyForm(page: Page, { children = 0, infants = 0, start = '/' 
   await page.waitForTimeout(400); // the sheet slides in
 }
 
+const digitsOf = (text: string) => Number(text.replace(/\D/g, ''));
+
 /** A screenshot once a sheet has finished sliding in. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -101,9 +103,12 @@ test('an office booking from a hotel tour ends on "Заявка отправле
   await shot(page, 'booking-form-office');
   const send = page.getByRole('button', { name: 'Оформить тур' });
   await expect(send).toBeDisabled();
+  await expect(page.getByText('Заполните: имя, телефон, офис')).toBeVisible();
   await fillContacts(page);
+  await expect(page.getByText('Заполните: офис')).toBeVisible();
   await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await expect(send).toBeEnabled();
+  await expect(page.getByText(/^Заполните:/)).toHaveCount(0);
   await send.scrollIntoViewIfNeeded();
   await shot(page, 'booking-form-office-chosen');
   await send.click();
@@ -125,11 +130,18 @@ test('an office booking from a hotel offer card of a hot tour', async ({ page, r
   await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).nth(1).click();
   await page.waitForURL(/\/main\/hotTours\/tour\?/);
   const card = page.getByTestId('hotel-offer-card').first();
-  await card.getByRole('button', { name: /₽$/ }).click();
+  const priceButton = card.getByRole('button', { name: /₽$/ });
+  const perPerson = digitsOf(await priceButton.innerText());
+  await priceButton.click();
   await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
-  // The showcase offer is known to the re-check: no warning, the spinner ends.
+  // The showcase offer is known to the re-check: no warning, the spinner ends, and the price is
+  // the card's for the two travellers the form books.
   await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
   await expect(page.getByText('Не удалось проверить актуальность цены')).toHaveCount(0);
+  await expect(page.getByText('2 взрослых', { exact: true }).last()).toBeVisible();
+  const formPrice = page.getByLabel(/^Цена [\d\u00a0 ]+ руб\.$/);
+  expect(digitsOf((await formPrice.getAttribute('aria-label')) ?? '')).toBe(2 * perPerson);
+  await expect(page.getByText(/^Цена изменилась/)).toHaveCount(0);
   await fillContacts(page);
   await page.getByRole('button', { name: /^Офис (на|в) / }).first().click();
   await page.getByRole('button', { name: 'Оформить тур' }).click();
@@ -304,6 +316,13 @@ test('a failed send keeps everything typed; an unusable payment link is one book
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна Мария');
   await page.getByRole('button', { name: 'Оформить в офисе' }).click();
   await expect(page.getByRole('button', { name: 'Оформить тур' })).toBeVisible();
+});
+
+test('a re-check that changes the price says so in the form', async ({ page, request }) => {
+  await scenario(request, { actualization: 'price' });
+  await openBuyForm(page);
+  await expect(page.getByText(/^Цена изменилась: было \d[\d\u00a0]* руб\., стало \d[\d\u00a0]* руб\.$/)).toBeVisible();
+  await shot(page, 'booking-price-changed');
 });
 
 test('a failed re-check says so, and an office booking still goes out', async ({ page, request }) => {

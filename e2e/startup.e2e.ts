@@ -103,6 +103,18 @@ test('locked notifications stay locked: no close button, taps past the last page
   await screenshot(page, 'notification-locked-last');
 });
 
+test('an office with unreadable coordinates is skipped: the start reaches the main page, the contacts show the rest', async ({ page, request }) => {
+  await request.post('/__test/broken-office', { data: { on: true } });
+  await page.goto('/');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Контакты' }).click();
+  await expect(page.getByLabel(/^Офис /).first()).toBeVisible();
+  await expect(page.getByText('Офис с неверными координатами')).toHaveCount(0);
+  await expect
+    .poll(async () => (await collectedEvents(request)).filter((e) => /offices skipped/.test(e.message ?? '')).length)
+    .toBeGreaterThan(0);
+});
+
 test('switching tabs reports the bottom-bar event with the route name', async ({ page, request }) => {
   await page.goto('/');
   await page.waitForURL(/\/main\/search\/?(\?.*)?$/);

@@ -116,6 +116,23 @@ test('support with two screenshots, one over 2 MB refused, reaches the sandbox a
   await screenshot(page, 'sandbox-inbox');
 });
 
+test('support sent from the "Связь" sheet ends on its completion page, no sheet left over it', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/main\/search/);
+  await page.getByRole('button', { name: 'Связь' }).first().click();
+  await expect(page.getByText('Выберите офис')).toBeVisible();
+  await page.getByRole('radio').first().click();
+  await expect(page.getByText('Версия: ')).toBeVisible();
+  await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
+  await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Обращение отправлено')).toBeVisible();
+  await expect(page.getByText('Версия: ')).toHaveCount(0);
+  await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toHaveCount(0);
+  await screenshot(page, 'completion-support-from-contact-sheet');
+});
+
 test('five screenshots hide the "+" tile; a failed send keeps the sheet and what was typed', async ({ page, request }) => {
   await openSupportSheet(page);
   await fillForm(page);

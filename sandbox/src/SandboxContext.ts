@@ -23,6 +23,8 @@ export interface MutableSettings {
   actualization: ActualizationOutcome | 'auto';
   /** "empty" answers an empty payment link, "insecure" an http link to another host. */
   paymentLink: PaymentLinkMode;
+  /** Every office list starts with one office whose coordinates cannot be read. */
+  brokenOffice: boolean;
 }
 
 export type PaymentLinkMode = 'normal' | 'empty' | 'insecure';

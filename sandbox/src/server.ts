@@ -119,6 +119,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     searchTtlS: options.searchTtlS ?? 1800,
     actualization: 'auto',
     paymentLink: 'normal',
+    brokenOffice: false,
   };
   const db = openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;

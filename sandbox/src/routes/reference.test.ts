@@ -179,6 +179,16 @@ describe('offices', () => {
     assert.ok(all.some((o) => (o.address as string).includes('<br>')));
   });
 
+  it('on request, every list starts with one office whose coordinates cannot be read', async () => {
+    const before = await offices(1);
+    await app.inject({ method: 'POST', url: '/__test/broken-office', payload: { on: true } });
+    const list = await offices(1);
+    await app.inject({ method: 'POST', url: '/__test/broken-office', payload: { on: false } });
+    assert.equal(list.length, before.length + 1);
+    assert.deepEqual(list[0].coords, { latitude: 'север', longitude: 'юг' });
+    assert.deepEqual(list.slice(1), before);
+  });
+
   it('a known city without offices has an empty list', async () => {
     const { code, body } = await get('/api/mobile/getOffices/33/');
     assert.equal(code, 200);

@@ -107,7 +107,10 @@ export function referenceRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.get<IdParams>(`${API}/getOffices/:id`, guarded, async (request, reply) => {
     const city = cityOrError(reply, request.params.id);
     if (!city) return reply;
-    return envelope(200, { offices: officesOf(city, originOf(request)) });
+    const offices = officesOf(city, originOf(request));
+    if (!ctx.settings.brokenOffice || offices.length === 0) return envelope(200, { offices });
+    const broken = { ...offices[0], id: offices[0].id + 900_000, title: 'Офис с неверными координатами', coords: { latitude: 'север', longitude: 'юг' } };
+    return envelope(200, { offices: [broken, ...offices] });
   });
 
   app.get<IdParams>(`${API}/getSocialNetworks/:id`, guarded, async (request, reply) => {

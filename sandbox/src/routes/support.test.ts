@@ -72,6 +72,15 @@ describe('supportRequest', () => {
     assert.equal(picture.rawPayload.length, 64);
   });
 
+  // the same addresses as the app's form accepts
+  for (const email of ['"anna petrova"@example.ru', 'user@[192.168.0.1]', 'anna.petrova@mail.example.com']) {
+    it(`takes the e-mail ${email}`, async () => {
+      const answer = await post([['theme', '1'], ['message', 'м'], ['extendedData[email]', email]]);
+      assert.equal(answer.code, 201, String(answer.text));
+      assert.equal((await tickets())[0].email, email);
+    });
+  }
+
   it('needs only a topic and a message', async () => {
     assert.equal((await post([['theme', '1'], ['message', 'Привет']])).code, 201);
     const [ticket] = await tickets();
@@ -87,6 +96,7 @@ describe('supportRequest', () => {
     ['an unknown topic', [['theme', '99'], ['message', 'м']], /theme/],
     ['an empty message', [['theme', '1'], ['message', '  ']], /message/],
     ['an e-mail without a dotted domain', [['theme', '1'], ['message', 'м'], ['extendedData[email]', 'a@b']], /e-mail/],
+    ['an e-mail starting with a dot', [['theme', '1'], ['message', 'м'], ['extendedData[email]', '.anna@example.ru']], /e-mail/],
     ['a text field after the files', [['theme', '1'], ['images[]', png(), 'a.png'], ['message', 'м']], /before the images/],
     ['an unknown field', [['theme', '1'], ['message', 'м'], ['extra', 'x']], /unexpected/],
   ];

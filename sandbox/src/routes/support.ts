@@ -10,7 +10,9 @@ export const MAX_IMAGES = 5;
 export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
 const MAX_MESSAGE = 5000;
 const TEXT_FIELDS = ['theme', 'message', 'extendedData[name]', 'extendedData[email]', 'extendedData[appMetricaDeviceID]'];
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+// The support form's own rule, so the app and the service agree on every address (quoted local parts included).
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 class SupportFormError extends Error {}
 

@@ -77,6 +77,13 @@ export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     return { ok: true, initialNotification: scenario };
   });
 
+  app.post('/__test/broken-office', async (request, reply) => {
+    const on = field(request.body, 'on');
+    if (typeof on !== 'boolean') return bad(reply, 'on must be true or false');
+    ctx.settings.brokenOffice = on;
+    return { ok: true, brokenOffice: on };
+  });
+
   app.post('/__test/token-ttl', async (request, reply) => {
     const seconds = field(request.body, 'seconds');
     if (!isInt(seconds, 0, 30 * 86400)) return bad(reply, 'seconds must be a non-negative integer');

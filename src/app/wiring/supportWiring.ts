@@ -4,6 +4,7 @@ import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { navigateByPath } from '@/core/router/navigationRef';
+import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';
 import { TechSupportRequestRepositoryImpl } from '@/features/support/data/repositories/TechSupportRequestRepositoryImpl';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
@@ -27,7 +28,11 @@ export function createSupportDependencies(
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,
     pickImages,
-    openCompletion: (status) => void navigateByPath(`/completion/${status}`),
+    // A completion page is what the user sees: every sheet over the page closes, the "Связь" sheet included.
+    openCompletion: (status) => {
+      closeAllModals();
+      void navigateByPath(`/completion/${status}`);
+    },
     createRequestPageBloc: (city) =>
       new RequestPageBloc(city, {
         sendRequest,

@@ -40,6 +40,22 @@ describe('SendRequestUseCase', () => {
     expect(await setup(server).call(MAP)).toBe(false);
   });
 
+  test.each([
+    ['missing resorts', 'resorts'],
+    ['phone must match the mask +7 (###) ###-##-##', 'phone'],
+    ['resorts[1] must be an object', 'resorts'],
+    ['Expected a form-URL-encoded body', undefined],
+  ])('a 400 saying %p names the field %p', async (reason, field) => {
+    const server = new FakeServer().on('request', { status: 400, body: JSON.stringify({ status: { code: 400, text: reason }, data: null }) });
+    const map = { ...MAP, phone: '+7', resorts: null };
+    expect(await setup(server).send(map)).toEqual({ accepted: false, refusedField: field });
+  });
+
+  test('a 400 whose body is not the envelope names nothing', async () => {
+    const server = new FakeServer().on('request', { status: 400, body: '<html>' });
+    expect(await setup(server).send(MAP)).toEqual({ accepted: false, refusedField: undefined });
+  });
+
   test('without a connection or a token nothing is sent', async () => {
     const offline = new FakeServer().on('request', { status: 201, body: '{}' });
     expect(await setup(offline, { connected: false }).call(MAP)).toBe(false);

@@ -1,6 +1,8 @@
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
-import type { RequestRepository } from '@/core/request/domain/RequestRepository';
+import type { RequestAnswer, RequestRepository } from '@/core/request/domain/RequestRepository';
 import type { RequestDataApiImpl } from './RequestDataApiImpl';
+
+const NOT_ACCEPTED: RequestAnswer = { accepted: false };
 
 export class RequestRepositoryImpl implements RequestRepository {
   constructor(
@@ -8,14 +10,14 @@ export class RequestRepositoryImpl implements RequestRepository {
     private readonly access: RemoteAccess,
   ) {}
 
-  /** No connection or no token: false, nothing sent. */
-  async sendRequest(json: Record<string, unknown>): Promise<boolean> {
+  /** No connection or no token: not accepted, nothing sent. */
+  async sendRequest(json: Record<string, unknown>): Promise<RequestAnswer> {
     const token = await this.access.token();
-    if (!token.ok) return false;
+    if (!token.ok) return NOT_ACCEPTED;
     try {
       return await this.remote.sendRequest(json, token.value);
     } catch {
-      return false;
+      return NOT_ACCEPTED;
     }
   }
 }

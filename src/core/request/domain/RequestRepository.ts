@@ -1,5 +1,12 @@
+/** The service's answer to a "request" map. */
+export interface RequestAnswer {
+  /** The service accepted it (status 201). */
+  readonly accepted: boolean;
+  /** A refusal (400) whose reason names one of the map's keys: that key. */
+  readonly refusedField?: string;
+}
+
 /** Sends a "request" map (a tour request or a booking in office). */
 export interface RequestRepository {
-  /** True exactly when the service accepted it (status 201). */
-  sendRequest(json: Record<string, unknown>): Promise<boolean>;
+  sendRequest(json: Record<string, unknown>): Promise<RequestAnswer>;
 }

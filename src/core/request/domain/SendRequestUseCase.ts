@@ -1,10 +1,16 @@
-import type { RequestRepository } from './RequestRepository';
+import type { RequestAnswer, RequestRepository } from './RequestRepository';
 
-/** Sends a request map to the service; a plain truth value, never an exception. */
+/** Sends a request map to the service; never an exception. */
 export class SendRequestUseCase {
   constructor(private readonly repository: RequestRepository) {}
 
-  call(json: Record<string, unknown>): Promise<boolean> {
+  /** A plain truth value: the service accepted it. */
+  async call(json: Record<string, unknown>): Promise<boolean> {
+    return (await this.repository.sendRequest(json)).accepted;
+  }
+
+  /** The answer with the refused field, when the service named one. */
+  send(json: Record<string, unknown>): Promise<RequestAnswer> {
     return this.repository.sendRequest(json);
   }
 }

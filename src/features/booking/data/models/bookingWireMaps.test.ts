@@ -45,13 +45,14 @@ describe('payment-link map', () => {
     expect(Object.keys(tourist)).toEqual([
       'isCustomer', 'address', 'firstName', 'lastName', 'dateBirth', 'isMale', 'citizenship', 'noPassport', 'document',
     ]);
-    expect(tourist.document).toEqual({
-      series: '',
-      number: '7512345',
-      dateIssue: '2020-01-10',
-      validUntil: '2030-01-09',
-      documentIssued: 'МВД 77001',
-    });
+    // in the service's order, key by key
+    expect(Object.entries(tourist.document as Record<string, unknown>)).toEqual([
+      ['series', ''],
+      ['number', '7512345'],
+      ['dateIssue', '2020-01-10'],
+      ['validUntil', '2030-01-09'],
+      ['documentIssued', 'МВД 77001'],
+    ]);
   });
 
   it('goes on the wire with brackets, bare nulls, true/false, 1.0 and no key for no children', () => {
@@ -77,6 +78,21 @@ describe('payment-link map', () => {
     expect(body).toContain("tourists[0][lastName]=D'Arcy");
     expect(body).toContain('tourists[0][document][series]=');
     expect(body.slice(-2)).toEqual(['payInPercentage=1.0', 'appMetricaDeviceID=dev-1']);
+  });
+
+  it('the whole body, key by key in order', () => {
+    const body = pairs(OnlinePaymentParamsModel.fromEntity(params({ tour: buyTour({ flights, numberPeople: { adults: 1, children: [5], infants: 0 } }) })).toJSON());
+    const leg = (p: string) => [`${p}[departure][dateTime]`, `${p}[departure][port]`, `${p}[departure][nightsOnRoad]`, `${p}[arrival][dateTime]`, `${p}[arrival][port]`, `${p}[arrival][nightsOnRoad]`, `${p}[airline]`, `${p}[planeNumber]`];
+    const t = 'tourists[0]';
+    expect(body.map((p) => p.split('=')[0])).toEqual([
+      'paymentMethod', 'installmentProduct', 'name', 'phone', 'city[id]', 'city[title]', 'city[titleFrom]', 'city[popularityIndex]',
+      'departureCity', 'destinationCountry', 'resort', 'tourID', 'tourOperator', 'departureDate',
+      ...leg('flights[forward][0]'), ...leg('flights[backward][0]'),
+      'nights', 'adults', 'children[0]', 'infants', 'hotel', 'foodType', 'roomType', 'price', 'stars',
+      `${t}[isCustomer]`, `${t}[address]`, `${t}[firstName]`, `${t}[lastName]`, `${t}[dateBirth]`, `${t}[isMale]`, `${t}[citizenship]`, `${t}[noPassport]`,
+      `${t}[document][series]`, `${t}[document][number]`, `${t}[document][dateIssue]`, `${t}[document][validUntil]`, `${t}[document][documentIssued]`,
+      'payInPercentage', 'appMetricaDeviceID',
+    ]);
   });
 
   it('writes a half share as 0.5, the children by index and the flights as the writer shapes them', () => {
@@ -114,6 +130,15 @@ describe('office-booking map', () => {
     ]);
     expect(json).toMatchObject({ source: 'buyTour', officeID: 12, starts: 5, infants: 1, city: { popularityIndex: 0 } });
     expect(json).not.toHaveProperty('stars');
+  });
+
+  it('the whole body, key by key in order', () => {
+    expect(pairs(map({ numberPeople: { adults: 2, children: [5, 7], infants: 1 } }))).toEqual([
+      'source=buyTour', 'name=Иван', 'phone=+7 (812) 345-67-89', 'city[id]=1', 'city[title]=Москва', 'city[titleFrom]=из Москвы',
+      'city[popularityIndex]=0', 'officeID=12', 'departureCity=Москва', 'destinationCountry=Турция', 'resorts[0][title]=Анталья',
+      'departureDate=2026-07-10', 'nights=7', 'adults=2', 'children[0]=5', 'children[1]=7', 'infants=1', 'hotel=Sea Breeze Resort',
+      'foodType=AI', 'roomType=Standard Room', 'price=154301', 'starts=5',
+    ]);
   });
 
   it('sends no infants as a bare key and the resort as a one-element list', () => {

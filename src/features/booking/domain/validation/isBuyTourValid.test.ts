@@ -1,5 +1,5 @@
 import { readDateParts } from '@/core/widgets/DateInputGroupWidget';
-import { isBuyTourValid, type BookingToCheck, type TravellerToCheck } from './isBuyTourValid';
+import { isBuyTourValid, missingBookingFields, type BookingToCheck, type TravellerToCheck } from './isBuyTourValid';
 
 const day = (d: number, m: number, y: number): Date | undefined => {
   const date = readDateParts({ day: String(d).padStart(2, '0'), month: String(m).padStart(2, '0'), year: String(y) });
@@ -81,5 +81,19 @@ describe('isBuyTourValid', () => {
     ['no passport yet and no citizenship', [intlCustomer, latin({ noPassport: true, citizenship: '', document: emptyDoc })], false],
   ])('international, %s', (_, tourists, valid) => {
     expect(isBuyTourValid(intl(tourists))).toBe(valid);
+  });
+
+  test.each<[string, Partial<BookingToCheck>, string[]]>([
+    ['nothing', {}, []],
+    ['a phone and a birth date', { phone: '+7 (912) 345-67-8', tourists: [customer, traveller({ dateBirth: undefined })] }, ['телефон', 'Турист №2 — дата рождения']],
+    ['name and office in office', { name: ' ', payInOffice: true }, ['имя', 'офис']],
+    [
+      'the customer\'s address and a passport',
+      { tourists: [traveller({ isCustomer: true }), traveller({ document: { ...passport, number: '', documentIssued: '' } })] },
+      ['Турист №1 — адрес', 'Турист №2 — номер паспорта, кем выдан'],
+    ],
+    ['an international expiry and citizenship', { isInternationalPassport: true, tourists: [latin({ citizenship: '', document: { ...passport, validUntil: undefined } })] }, ['Турист №1 — гражданство, годен до']],
+  ])('still missing with %s: %j', (_, fields, missing) => {
+    expect(missingBookingFields(booking(fields))).toEqual(missing);
   });
 });

@@ -27,15 +27,40 @@ export interface BookingToCheck {
   readonly tourists: readonly TravellerToCheck[];
 }
 
-function travellerIsComplete(t: TravellerToCheck, international: boolean): boolean {
-  if (t.isCustomer && t.address === '') return false;
-  if (!isTravellerName(t.firstName, international) || !isTravellerName(t.lastName, international)) return false;
-  if (!t.dateBirth) return false;
-  if (international && t.citizenship === '') return false;
-  if (t.noPassport) return true;
+/** What a traveller still lacks, as the form names the fields. */
+function travellerMissing(t: TravellerToCheck, international: boolean): string[] {
+  const missing: string[] = [];
+  if (t.isCustomer && t.address === '') missing.push('адрес');
+  if (!isTravellerName(t.firstName, international)) missing.push('имя');
+  if (!isTravellerName(t.lastName, international)) missing.push('фамилия');
+  if (!t.dateBirth) missing.push('дата рождения');
+  if (international && t.citizenship === '') missing.push('гражданство');
+  if (t.noPassport) return missing;
   const d = t.document;
-  if (d.number === '' || !d.dateIssue || d.documentIssued === '') return false;
-  return !international || d.validUntil !== undefined;
+  if (d.number === '') missing.push('номер паспорта');
+  if (!d.dateIssue) missing.push('дата выдачи');
+  if (d.documentIssued === '') missing.push('кем выдан');
+  if (international && d.validUntil === undefined) missing.push('годен до');
+  return missing;
+}
+
+/**
+ * What keeps the booking from being sent, in the form's order: "имя", "телефон", for payment in
+ * office "офис", otherwise "Турист №2 — дата рождения" and the like.
+ */
+export function missingBookingFields(b: BookingToCheck): string[] {
+  const missing: string[] = [];
+  if (b.name.trim() === '') missing.push('имя');
+  if (!isCompletePhone(b.phone)) missing.push('телефон');
+  if (b.payInOffice) {
+    if (!b.hasOffice) missing.push('офис');
+    return missing;
+  }
+  b.tourists.forEach((t, i) => {
+    const fields = travellerMissing(t, b.isInternationalPassport);
+    if (fields.length > 0) missing.push(`Турист №${i + 1} — ${fields.join(', ')}`);
+  });
+  return missing;
 }
 
 /**
@@ -43,8 +68,5 @@ function travellerIsComplete(t: TravellerToCheck, international: boolean): boole
  * office; otherwise every traveller with names, birth date and (unless without one) passport.
  */
 export function isBuyTourValid(b: BookingToCheck): boolean {
-  if (b.name.trim() === '') return false;
-  if (!isCompletePhone(b.phone)) return false;
-  if (b.payInOffice) return b.hasOffice;
-  return b.tourists.every((t) => travellerIsComplete(t, b.isInternationalPassport));
+  return missingBookingFields(b).length === 0;
 }

@@ -132,11 +132,14 @@ describe('BuyTourWidget', () => {
     expect(screen.queryByText('Турист №1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Оплатить' })).toBeNull();
     expect(isDisabled('Оформить тур')).toBe(true);
+    expect(screen.getByText('Заполните: имя, телефон, офис')).toBeTruthy();
     await fillContacts();
     expect(screen.getByLabelText('Ваш телефон').props.value).toBe('+7 (912) 345-67-89');
     expect(isDisabled('Оформить тур')).toBe(true);
+    expect(screen.getByText('Заполните: офис')).toBeTruthy();
     fireEvent.press(button('Офис на Тверской'));
     expect(isDisabled('Оформить тур')).toBe(false);
+    expect(screen.queryByText(/^Заполните:/)).toBeNull();
     fireEvent.press(button('Оформить тур'));
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(calls.requests).toBe(1);
@@ -273,6 +276,13 @@ describe('BuyTourWidget', () => {
     await renderForm(oneAdult(), deps);
     expect(await screen.findByText('Не удалось проверить актуальность цены')).toBeTruthy();
     expect(screen.getByText('154\u00A0301 руб.')).toBeTruthy();
+  });
+
+  it('a re-check that changes the price says so beside the new price', async () => {
+    const { deps } = makeDeps({ recheck: async () => success({ price: 104000, isRegular: false }) });
+    await renderForm(oneAdult({ price: 101600 }), deps);
+    expect(await screen.findByText('Цена изменилась: было 101\u00A0600 руб., стало 104\u00A0000 руб.')).toBeTruthy();
+    expect(screen.getByText('104\u00A0000 руб.')).toBeTruthy();
   });
 
   it('the no-passport switch hides the passport fields and brings them back as typed', async () => {

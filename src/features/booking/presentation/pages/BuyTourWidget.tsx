@@ -27,6 +27,7 @@ import {
   openInstallmentTermSheet,
   openPayShareSheet,
 } from '@/features/booking/presentation/widgets/form/paymentSheets';
+import { MissingFieldsText } from '@/features/booking/presentation/widgets/form/MissingFieldsText';
 import { PaymentNoticeView } from '@/features/booking/presentation/widgets/form/PaymentNoticeView';
 import { PaymentMethodCard } from '@/features/booking/presentation/widgets/form/PaymentMethodCard';
 import { InstallmentCard, PayNowCard, SendButton } from '@/features/booking/presentation/widgets/form/PaymentSummaryCard';
@@ -114,7 +115,12 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TourSummaryCard tour={state.tour} loading={state.status === BuyTourStatus.loading} priceCheckFailed={state.priceCheckFailed} />
+      <TourSummaryCard
+        tour={state.tour}
+        loading={state.status === BuyTourStatus.loading}
+        priceCheckFailed={state.priceCheckFailed}
+        priceChange={state.priceChange}
+      />
       <PaymentMethodCard method={state.paymentMethod} installmentsAvailable={state.installmentProducts !== undefined} onChoose={chooseMethod} />
       <ShadowContainerWidget
         padding={15}
@@ -166,6 +172,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
                 })}
               </View>
               <SendButton label="Оформить тур" sending={sending} enabled={canSend} onPress={() => send(new BuyTourEvents.SendRequest())} />
+              <MissingFieldsText missing={state.missingFields} />
             </View>
           }
         />
@@ -208,7 +215,10 @@ function OnlineBlocks({
 }) {
   const send = (event: BuyTourEvents.BuyTourEvent) => void bloc.add(event);
   const footer = (
-    <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new BuyTourEvents.ChangePaymentMethod(PaymentMethod.office))} />
+    <>
+      <MissingFieldsText missing={state.missingFields} />
+      <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new BuyTourEvents.ChangePaymentMethod(PaymentMethod.office))} />
+    </>
   );
   return (
     <>

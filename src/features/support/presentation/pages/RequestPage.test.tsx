@@ -73,4 +73,18 @@ describe('RequestPage', () => {
       'dev-1',
     ]);
   });
+
+  test.each([
+    ['missing resorts', 'Проверьте доп. параметры: курорты'],
+    ['phone must match the mask', 'Проверьте номер телефона'],
+    ['something else went wrong', 'Произошла ошибка, попробуйте повторить позже'],
+  ])('a 400 saying %p shows %p', async (reason, message) => {
+    const world = renderPage([]);
+    world.server.on('request', () => ({ status: 400, body: JSON.stringify({ status: { code: 400, text: reason }, data: null }) }));
+    fireEvent.changeText(screen.getByLabelText('Ваше имя'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон'), '9161234567');
+    fireEvent.press(await screen.findByRole('button', { name: 'Офис 12' }));
+    fireEvent.press(send());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
 });

@@ -18,6 +18,7 @@ import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
+import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
 import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
@@ -57,7 +58,7 @@ export function RequestPage() {
         setForm((n) => n + 1);
         navigateByPath('/completion/successfulRequest');
       }
-      else if (current.status === RequestPageStatus.error) showToast(REQUEST_FAILED_MESSAGE);
+      else if (current.status === RequestPageStatus.error) showToast(refusedFieldMessage(current.refusedField) ?? REQUEST_FAILED_MESSAGE);
     },
     (previous, current) => previous.status !== current.status,
   );
@@ -115,20 +116,23 @@ export function RequestPage() {
           getOffices={deps.getOffices}
           onChange={(office, byUser) => void bloc.add(new ChangeOfficeRequest(office, byUser))}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
-          disabled={!pickers}
-          style={styles.wishes}
-          onPress={() =>
-            pickers &&
-            openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
-          }
-        >
-          <Text style={styles.wishesText} numberOfLines={1}>
-            {wishesText}
-          </Text>
-        </Pressable>
+        {/* The margins sit on a row of their own, so the line's width stops at the screen's edge and the ellipsis shows. */}
+        <View style={styles.wishesRow}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Доп. информация о туре: ${wishesText}`}
+            disabled={!pickers}
+            style={styles.wishes}
+            onPress={() =>
+              pickers &&
+              openWishesSheet(pickers, state.additionalParams, (additionalParams) => void bloc.add(new UpdateDataRequest({ additionalParams })))
+            }
+          >
+            <Text style={styles.wishesText} numberOfLines={1}>
+              {wishesText}
+            </Text>
+          </Pressable>
+        </View>
         <View style={styles.field}>
           <ButtonWidget
             accessibilityLabel="Отправить заявку"
@@ -152,7 +156,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
   field: { paddingHorizontal: 15, marginTop: 15 },
   value: { ...textStyles.body, lineHeight: 20 },
-  wishes: { marginHorizontal: 15, marginTop: 5, marginBottom: 5, alignSelf: 'flex-start', maxWidth: '100%' },
+  wishesRow: { paddingHorizontal: 15, marginTop: 5, marginBottom: 5 },
+  wishes: { alignSelf: 'flex-start', maxWidth: '100%' },
   wishesText: {
     fontFamily: FONT_FAMILY,
     fontSize: typeScale.body,

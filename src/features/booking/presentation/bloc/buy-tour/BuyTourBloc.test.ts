@@ -121,6 +121,16 @@ describe('BuyTourBloc start', () => {
     expect(installmentDefault).toEqual({ percent: 10, time: 12 });
   });
 
+  test.each([
+    ['another price is told', 160000, { was: 154301, now: 160000 }],
+    ['the same price says nothing', 154301, undefined],
+  ])('a re-check answering %s', async (_, price, change) => {
+    const { bloc } = setup({ recheck: async () => success({ ...updated, price }) });
+    await bloc.add(new InitBuyTourModal());
+    expect(bloc.state.priceChange).toEqual(change);
+    expect(bloc.state.tour.price).toBe(price);
+  });
+
   it('a tour without an id is never re-checked and never shows loading', async () => {
     const { bloc, rechecks } = setup({ tour: buyTour({ tourID: undefined }) });
     const states = await collectStates(bloc, () => bloc.add(new InitBuyTourModal()));

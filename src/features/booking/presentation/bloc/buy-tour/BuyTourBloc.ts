@@ -108,8 +108,10 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       return;
     }
     const { price, flights, isRegular } = outcome.value;
+    const was = this.state.tour.price;
     const tour = { ...this.state.tour, price, flights, isRegular, infinity: false };
-    this.emit(this.state.copyWith({ status: BuyTourStatus.loaded, tour, priceCheckFailed: false }));
+    const priceChange = price !== was ? { was, now: price } : undefined;
+    this.emit(this.state.copyWith({ status: BuyTourStatus.loaded, tour, priceCheckFailed: false, priceChange }));
   }
 
   private _onChangeCustomer(e: ChangeCustomer): void {

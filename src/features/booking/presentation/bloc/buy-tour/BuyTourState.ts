@@ -5,7 +5,7 @@ import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
-import { isBuyTourValid } from '@/features/booking/domain/validation/isBuyTourValid';
+import { isBuyTourValid, missingBookingFields, type BookingToCheck } from '@/features/booking/domain/validation/isBuyTourValid';
 
 export enum BuyTourStatus {
   loading = 'loading',
@@ -47,6 +47,13 @@ interface Fields {
   readonly paymentPageBlocked: boolean;
   /** The last office chosen in this city (kept while the office grid reloads). */
   readonly lastOfficeId?: number;
+  /** The re-check changed the price of the offer: shown, never silent. */
+  readonly priceChange?: PriceChange;
+}
+
+export interface PriceChange {
+  readonly was: number;
+  readonly now: number;
 }
 
 export interface AcceptedPayment {
@@ -81,6 +88,7 @@ type Changes = Partial<
     | 'priceCheckFailed'
     | 'acceptedPayment'
     | 'paymentPageBlocked'
+    | 'priceChange'
   >
 >;
 
@@ -184,14 +192,23 @@ export class BuyTourState {
   }
 
   get isValid(): boolean {
-    return isBuyTourValid({
+    return isBuyTourValid(this.toCheck());
+  }
+
+  /** What still keeps the form from being sent, as the form names the fields. */
+  get missingFields(): string[] {
+    return missingBookingFields(this.toCheck());
+  }
+
+  private toCheck(): BookingToCheck {
+    return {
       name: this.name,
       phone: this.phone,
       payInOffice: this.paymentMethod === PaymentMethod.office,
       hasOffice: this.office !== undefined,
       isInternationalPassport: this.isInternationalPassport,
       tourists: this.tourists,
-    });
+    };
   }
 
   /**

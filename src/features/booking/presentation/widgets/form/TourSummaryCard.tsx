@@ -12,6 +12,7 @@ import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import type { FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { Text } from '@/core/widgets/Text';
+import type { PriceChange } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 
 function addDays(date: Date, days: number): Date {
   const d = new Date(date);
@@ -49,7 +50,22 @@ function FlightRow({ label, date, legs }: { label: string; date?: Date; legs?: r
 }
 
 /** The tour and the hotel of the booking, with the price (a spinner beside it while re-checked). */
-export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: BuyTourEntity; loading: boolean; priceCheckFailed: boolean }) {
+/** "Цена изменилась: было X, стало Y" after a re-check that changed the price. */
+export function priceChangeText(change: PriceChange): string {
+  return `Цена изменилась: было ${formatMoney(change.was)} руб., стало ${formatMoney(change.now)} руб.`;
+}
+
+export function TourSummaryCard({
+  tour,
+  loading,
+  priceCheckFailed,
+  priceChange,
+}: {
+  tour: BuyTourEntity;
+  loading: boolean;
+  priceCheckFailed: boolean;
+  priceChange?: PriceChange;
+}) {
   const back = tour.departureDate && addDays(tour.departureDate, tour.nights);
   return (
     <>
@@ -106,6 +122,11 @@ export function TourSummaryCard({ tour, loading, priceCheckFailed }: { tour: Buy
               {loading ? <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Проверка цены" /> : null}
             </View>
             {priceCheckFailed ? <Text style={styles.note}>Не удалось проверить актуальность цены</Text> : null}
+            {priceChange ? (
+              <Text style={styles.changed} accessibilityRole="alert">
+                {priceChangeText(priceChange)}
+              </Text>
+            ) : null}
             {tour.isRegular ? (
               <Text style={styles.note}>
                 {'Внимание! В состав тура включен перелет '}
@@ -136,4 +157,5 @@ const styles = StyleSheet.create({
   price: { ...boldFont, fontSize: typeScale.heading, color: colors.primary },
   note: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.noteText, lineHeight: 18 },
   noteBold: { ...boldFont },
+  changed: { ...boldFont, fontSize: typeScale.small, color: colors.primary, lineHeight: 18 },
 });

@@ -154,11 +154,12 @@ describe('SearchResultPageBloc polling', () => {
     expect(seen[3].titles.every((t) => t.startsWith('final'))).toBe(true);
   });
 
+  // The expected pages come before the scripted statuses, so the title names them.
   it.each([
-    ['9 hotels found', [status(50, 9), status(100, 9)], [1]],
-    ['0 hotels found', [status(50, 0), status(100, 0)], [1]],
-    ['10 hotels found', [status(50, 10), status(100, 10)], [1, 1]],
-  ])('early page 1 with %s: pages asked %j', async (_, statuses, asked) => {
+    ['9 hotels found', [1], [status(50, 9), status(100, 9)]],
+    ['0 hotels found', [1], [status(50, 0), status(100, 0)]],
+    ['10 hotels found', [1, 1], [status(50, 10), status(100, 10)]],
+  ])('early page 1 with %s: pages asked %j', async (_, asked, statuses) => {
     const fake = new FakeSearch(statuses, [page(10, hotels('h', 10))]);
     await run(fake);
     expect(fake.pagesAsked()).toEqual(asked);

@@ -82,8 +82,13 @@ describe('descriptionSpans', () => {
     expect(span.color).toBe(link ? 0xffd32d30 : undefined);
   });
 
-  it('a style colour wins over the tag colour', () => {
-    expect(spans('<a href="/x" style="color:#00ff00">x</a>')[0].color).toBe(0xff00ff00);
+  it.each([
+    ['on the link itself', '<a href="/x" style="color:#00ff00">x</a>'],
+    ['on a styled child inside the link', '<a href="/x"><span style="color:#00ff00">x</span></a>'],
+  ])('a style colour %s wins over the link colour', (_, html) => {
+    const [span] = spans(html);
+    expect(span.color).toBe(0xff00ff00);
+    expect(span.link).toEqual({ kind: 'web', url: 'https://svc.example/x' });
   });
 });
 

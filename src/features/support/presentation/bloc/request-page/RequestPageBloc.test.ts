@@ -1,6 +1,7 @@
 import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates } from '@/core/bloc/testing';
 import { kazan, moscow, office } from '@/core/city-office/testing/officeFakes';
+import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
@@ -17,14 +18,14 @@ beforeEach(() => {
   countries = success([turkey, egypt]);
 });
 
-function setup(answer = true) {
+function setup(answer: boolean | RequestAnswer = true) {
   const sent: Record<string, unknown>[] = [];
   const reported: MetricaEventMapEntity[] = [];
   const bloc = new RequestPageBloc(moscow, {
     sendRequest: new SendRequestUseCase({
       sendRequest: async (json) => {
         sent.push(json);
-        return answer;
+        return typeof answer === 'boolean' ? { accepted: answer } : answer;
       },
     }),
     deviceId: () => 'dev-1',
@@ -100,6 +101,13 @@ describe('RequestPageBloc', () => {
     expect(states.map((s) => s.status)).toEqual([S.sending, S.error]);
     expect(reported).toEqual([]);
     expect(bloc.state.isValid).toBe(true);
+  });
+
+  test('a refusal that names a field keeps it with the error', async () => {
+    const { bloc } = setup({ accepted: false, refusedField: 'resorts' });
+    await fillValid(bloc);
+    await bloc.add(new SendRequest());
+    expect(bloc.state).toMatchObject({ status: S.error, refusedField: 'resorts' });
   });
 
   test('the office only counts as an attribute when the user picked it', async () => {

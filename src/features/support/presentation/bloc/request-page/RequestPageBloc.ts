@@ -89,9 +89,9 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       state.office,
       state.additionalParams,
     );
-    const sent = await this.deps.sendRequest.call(params.toJSON(this.deps.deviceId()));
-    if (!sent) {
-      this.emit(this.state.copyWith({ status: Status.error }));
+    const answer = await this.deps.sendRequest.send(params.toJSON(this.deps.deviceId()));
+    if (!answer.accepted) {
+      this.emit(this.state.copyWith({ status: Status.error, refusedField: answer.refusedField }));
       return;
     }
     this.emit(this.state.copyWith({ status: Status.sent }));

@@ -25,6 +25,8 @@ export class RequestPageState {
     readonly office: OfficeEntity | undefined = undefined,
     readonly additionalParams: AdditionalParametersRequestEntity = EMPTY_ADDITIONAL_PARAMETERS,
     readonly appMetrica: RequestMetrica = {},
+    /** With an error: the request key the service refused, when it named one. */
+    readonly refusedField: string | undefined = undefined,
   ) {}
 
   /** The office is always kept; `setOffice` changes it. */
@@ -35,6 +37,7 @@ export class RequestPageState {
     city?: CityEntity;
     additionalParams?: AdditionalParametersRequestEntity;
     appMetrica?: RequestMetrica;
+    refusedField?: string;
   }): RequestPageState {
     return new RequestPageState(
       fields.city ?? this.city,
@@ -44,6 +47,7 @@ export class RequestPageState {
       this.office,
       fields.additionalParams ?? this.additionalParams,
       fields.appMetrica ?? this.appMetrica,
+      fields.refusedField,
     );
   }
 
