@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from './ShadowButton';
 import { Text } from './Text';
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 15 },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center' },
   button: { marginTop: 15, paddingHorizontal: 25 },
-  action: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
+  action: { ...boldFont, fontSize: typeScale.body, color: colors.primary },
 });
