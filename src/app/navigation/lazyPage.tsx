@@ -35,6 +35,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return page;
 }
 
+/** Code other than a page's (a sheet's), fetched along with the lazy pages. */
+export function preloadLater(load: () => Promise<unknown>): void {
+  preloads.push(load);
+}
+
 /** Fetches the code of every lazy page, once the first screen has shown. A failed fetch is tried again on use. */
 export function preloadPages(): void {
   for (const preload of preloads) preload().catch(() => undefined);

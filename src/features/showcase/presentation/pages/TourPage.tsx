@@ -25,7 +25,7 @@ import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { radii, RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 80 },
   gap: { height: 15 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
-  dateText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  dateText: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   updatedText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
@@ -289,5 +289,5 @@ const styles = StyleSheet.create({
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   aboutButton: { backgroundColor: colors.white, borderRadius: radii.pill, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
-  aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.greyText },
+  aboutText: { ...boldFont, fontSize: typeScale.regular, color: colors.greyText },
 });

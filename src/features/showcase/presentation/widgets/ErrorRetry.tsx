@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
 import { Text } from '@/core/widgets/Text';
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 15 },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center' },
   button: { marginTop: 15, paddingHorizontal: 25 },
-  retry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
+  retry: { ...boldFont, fontSize: typeScale.body, color: colors.primary },
 });

@@ -7,7 +7,7 @@ import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { boldFont, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   progress: { padding: 15, alignItems: 'center' },
   strip: { backgroundColor: colors.splashStrip, alignItems: 'center', justifyContent: 'center' },
   unreachable: { ...textStyles.body, lineHeight: 22, textAlign: 'center', color: colors.greyText, marginTop: 15, maxWidth: 300 },
-  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.greyText },
+  slogan: { ...boldFont, fontSize: typeScale.large, color: colors.greyText },
 });

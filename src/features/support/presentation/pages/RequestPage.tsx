@@ -4,13 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
-import { nameFormatter } from '@/core/format/nameFilter';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -26,6 +25,7 @@ import { RequestPageStatus, type RequestPageState } from '@/features/support/pre
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 
 export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
@@ -75,13 +75,9 @@ export function RequestPage() {
         <View style={styles.field}>
           <InputGroupWidget
             key={`name-${form}`}
-            label="ВАШЕ ИМЯ"
-            hintText="Введите имя"
-            accessibilityLabel="Ваше имя"
-            autoCapitalize="words"
+            {...NAME_FIELD}
             autoComplete="name"
             initialValue={state.name}
-            inputFormatters={[nameFormatter]}
             onChange={(name) => void bloc.add(new UpdateDataRequest({ name }))}
           />
         </View>
@@ -171,7 +167,7 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dashed',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, ...boldFont },
   buttonTextOff: { color: colors.disabledText },
   spinner: { marginLeft: 8 },
   note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import { Text } from '@/core/widgets/Text';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.primary },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.dateCellText },
   center: { textAlign: 'center' },
-  bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  bold: { ...boldFont },
   white: { color: colors.white },
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 4 },
 });
