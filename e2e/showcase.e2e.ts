@@ -11,6 +11,8 @@ async function openHotTours(page: Page) {
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   await expect(page.getByRole('heading', { name: 'Горящие туры' })).toBeVisible();
   await expect(page.getByTestId('tour-card').first()).toBeVisible();
+  // the neighbouring cities' list may come first: wait for the showcase city's own
+  await expect(page.getByTestId('tour-card').first()).toContainText('из Москвы');
 }
 
 const cards = (page: Page) => page.getByTestId('tour-card');
