@@ -11,6 +11,8 @@ async function openHotTours(page: Page) {
   await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   await expect(page.getByTestId('tour-card').first()).toBeVisible();
+  // the neighbouring cities' list may come first: wait for the showcase city's own
+  await expect(page.getByTestId('tour-card').first()).toContainText('из Москвы');
 }
 
 async function openFirstTour(page: Page) {

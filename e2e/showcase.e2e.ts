@@ -11,6 +11,8 @@ async function openHotTours(page: Page) {
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   await expect(page.getByRole('heading', { name: 'Горящие туры' })).toBeVisible();
   await expect(page.getByTestId('tour-card').first()).toBeVisible();
+  // the neighbouring cities' list may come first: wait for the showcase city's own
+  await expect(page.getByTestId('tour-card').first()).toContainText('из Москвы');
 }
 
 const cards = (page: Page) => page.getByTestId('tour-card');
@@ -116,7 +118,7 @@ test('the tour page: dates, travellers, sort, flights and "О ТУРЕ"', async 
     if (!shown) {
       await expect(page.getByText('Пожалуйста, уточните время вылета в офисах продаж')).toBeVisible();
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Закрыть' }).last().click().catch(() => undefined);
+      await expect(page.getByText('Пожалуйста, уточните время вылета в офисах продаж')).toHaveCount(0);
     }
   }
   await expect(page.getByText('ОБРАТНО', { exact: true })).toBeVisible();
@@ -143,7 +145,7 @@ test('the hotel page from a tour: photos, facts and prices', async ({ page, requ
   const name = await card.getByTestId('hotel-offer-name').innerText();
   await card.getByTestId('hotel-offer-name').click();
   // polls the address: waitForURL right after a click can miss an in-page address change
-  await expect(page).toHaveURL(/\/main\/hotTours\/tour\/hotel\?city=1&id=\d+/);
+  await expect(page).toHaveURL(/\/main\/hotTours\/tour\/hotel\?city=\d+&id=\d+/);
   await expect(page.getByRole('heading', { name })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Об отеле' })).toBeDisabled();
   await page.waitForTimeout(1000);
@@ -212,7 +214,7 @@ test('a failed tour request shows "Повторить", which then works', async
 test('tour and hotel pages open from a copied address in a fresh browser', async ({ browser, page }) => {
   await openFirstTour(page);
   const tourUrl = page.url();
-  expect(tourUrl).toMatch(/\?city=1&id=\d+&type=\d+&dateID=\d+/);
+  expect(tourUrl).toMatch(/\?city=\d+&id=\d+&type=\d+&dateID=\d+/);
   const title = await page.getByText(/\S/).first().innerText();
   await page.getByTestId('hotel-offer-name').first().click();
   await page.waitForURL(/\/tour\/hotel\?/);

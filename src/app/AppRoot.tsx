@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { linking } from '@/core/router/linking';
 import { navigationRef } from '@/core/router/navigationRef';
@@ -27,25 +28,43 @@ export function AppRoot({ dependencies, title }: { dependencies: AppDependencies
   return (
     <AppProviders dependencies={dependencies}>
       <View style={styles.root} onStartShouldSetResponder={dismissKeyboard}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => title }}
-          fallback={<View style={styles.blank} />}
-        >
-          <RenderErrorBoundary>
-            <RootNavigator />
-          </RenderErrorBoundary>
-          <ModalHost />
-        </NavigationContainer>
-        <ToastHost />
+        <AppColumn>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => title }}
+            fallback={<View style={styles.blank} />}
+          >
+            <RenderErrorBoundary>
+              <RootNavigator />
+            </RenderErrorBoundary>
+            <ModalHost />
+          </NavigationContainer>
+          <ToastHost />
+        </AppColumn>
       </View>
     </AppProviders>
   );
 }
 
+/**
+ * On a wide browser window the app is a phone-wide column in the middle, its sheets and
+ * floating messages inside it; elsewhere it takes the whole window.
+ */
+function AppColumn({ children }: { children: React.ReactNode }) {
+  const { width } = useAppWindow();
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View style={styles.frame}>
+      <View style={[styles.column, { width }]}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', backgroundColor: colors.scaffold },
+  column: { flex: 1, overflow: 'hidden' },
   blank: { flex: 1, backgroundColor: colors.white },
   root: { flex: 1, backgroundColor: colors.scaffold },
 });

@@ -40,7 +40,8 @@ it('a price button opens the booking form, which re-checks the tour and loads th
     </AppProviders>,
   );
   fireEvent.press(screen.getByRole('button', { name: '154 301 руб.' }));
-  expect(screen.getByText('КУПИТЬ ТУР')).toBeTruthy();
+  // the form's code arrives first
+  expect(await screen.findByText('КУПИТЬ ТУР')).toBeTruthy();
   expect(await screen.findByText('160\u00A0000 руб.')).toBeTruthy();
   expect(screen.getByText('регулярным авиарейсом')).toBeTruthy();
   await waitFor(() => expect(screen.getByRole('radio', { name: 'Рассрочка' }).props.accessibilityState.disabled).toBe(false));

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HotTourRouterParamList, TourRouterParamList } from '@/core/router/routes';
 import { HotToursPage } from '@/features/showcase/presentation/pages/HotToursPage';
+import { HOTEL_UNKNOWN, TO_HOT_TOURS, TOUR_UNKNOWN } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { lazyPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
@@ -16,8 +17,15 @@ export const HOT_TOURS_TAB_PATH = '/main/hotTours';
 const TourPage = lazyPage(() => import('@/features/showcase/presentation/pages/TourPage').then((m) => m.TourPage));
 const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
 
-const GuardedTourPage = withRouteArgs('TourRoute', TourPage, { path: HOT_TOURS_TAB_PATH });
-const GuardedHotelPage = withRouteArgs('HotelRoute', HotelPage, { path: HOT_TOURS_TAB_PATH });
+// A shared address that names no tour or hotel says so, with the way to the tab's first page.
+const GuardedTourPage = withRouteArgs('TourRoute', TourPage, {
+  path: HOT_TOURS_TAB_PATH,
+  message: { text: TOUR_UNKNOWN, action: TO_HOT_TOURS },
+});
+const GuardedHotelPage = withRouteArgs('HotelRoute', HotelPage, {
+  path: HOT_TOURS_TAB_PATH,
+  message: { text: HOTEL_UNKNOWN, action: TO_HOT_TOURS },
+});
 
 function TourRouterNavigator() {
   return (

@@ -15,8 +15,10 @@ import { SearchTabNavigator } from './SearchTabNavigator';
 
 const MainTab = createBottomTabNavigator<MainTabsParamList>();
 
-const RequestPage = lazyPage(() => import('@/features/support/presentation/pages/RequestPage').then((m) => m.RequestPage));
-const ContactsPage = lazyPage(() => import('@/features/support/presentation/pages/ContactsPage').then((m) => m.ContactsPage));
+const RequestPage = lazyPage(() => import('@/features/support/presentation/pages/RequestPage').then((m) => m.RequestPage), { bar: 'logo' });
+const ContactsPage = lazyPage(() => import('@/features/support/presentation/pages/ContactsPage').then((m) => m.ContactsPage), {
+  bar: 'logo',
+});
 
 const PRELOAD_AFTER_MS = 300;
 
@@ -28,7 +30,8 @@ const GuardedContactsTab = guardTab(ContactsPage);
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
-  animation: 'fade',
+  // the web switches tabs at once, as pages do; phones fade
+  animation: Platform.OS === 'web' ? 'none' : 'fade',
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
   sceneStyle: { backgroundColor: colors.scaffold },
 };

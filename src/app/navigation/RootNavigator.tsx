@@ -14,7 +14,9 @@ const FirstStack = createNativeStackNavigator<FirstRouterParamList>();
 
 const START_PATH = '/init';
 
-const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage));
+const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage), {
+  bar: 'none',
+});
 
 const GuardedInitialNotificationPage = withRouteArgs('InitialNotificationRoute', InitialNotificationPage, {
   path: START_PATH,

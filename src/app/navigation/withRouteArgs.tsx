@@ -4,13 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import type { RouteArgsTable } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { PageMessage } from '@/core/widgets/PageMessage';
 
 export interface RouteArgsFallback {
   /** Where to go when the page was opened without usable arguments (a reloaded address). */
   path: string;
   /** Replace the whole root stack (the start pages) instead of returning within the tab. */
   replaceRoot?: boolean;
+  /** Say so and offer the way back (a shared address that names nothing) instead of moving on at once. */
+  message?: { readonly text: string; readonly action: string };
 }
 
 export type GuardedRouteName = keyof RouteArgsTable;
@@ -37,8 +41,20 @@ export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => par
   CompletionRoute: (p): p is RouteArgsTable['CompletionRoute'] => isRecord(p) && typeof p.status === 'string',
 };
 
-/** Shown instead of a page whose arguments are missing: a loader while it moves on. */
-export function MissingRouteArgs({ path, replaceRoot = false }: RouteArgsFallback) {
+/** Shown instead of a page whose arguments are missing: its message, or a loader while it moves on. */
+export function MissingRouteArgs({ path, replaceRoot = false, message }: RouteArgsFallback) {
+  if (message) {
+    return (
+      <View style={styles.message}>
+        <AppBarWidget back />
+        <PageMessage text={message.text} action={message.action} onAction={() => void navigateByPath(path)} />
+      </View>
+    );
+  }
+  return <MovingOn path={path} replaceRoot={replaceRoot} />;
+}
+
+function MovingOn({ path, replaceRoot }: { path: string; replaceRoot: boolean }) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -90,4 +106,5 @@ export function withRouteArgs<N extends GuardedRouteName>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold, justifyContent: 'center' },
+  message: { flex: 1, backgroundColor: colors.scaffold },
 });

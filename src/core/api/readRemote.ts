@@ -16,16 +16,18 @@ export function reportReadProblem(endpoint: string, error: unknown, analytics: A
 
 /**
  * The remote data-source convention: a failure passes unchanged; the expected status has
- * its body decoded and read; any other status is anotherError. Whatever a reader throws
+ * its body decoded and read; a 404 is notFound where the caller names a record the service
+ * may not know (`notFound`); any other status is anotherError. Whatever a reader throws
  * (a parse error or any other fault) is reported to analytics and counts as a failed call.
  */
 export function readRemote<T>(
   outcome: Outcome<HttpResponse>,
   read: (json: unknown) => T,
-  options: { expectedStatus?: number; endpoint?: string; errorMessage?: string; analytics: AnalyticsClient },
+  options: { expectedStatus?: number; notFound?: boolean; endpoint?: string; errorMessage?: string; analytics: AnalyticsClient },
 ): Outcome<T> {
   if (!outcome.ok) return outcome;
   const { status, body } = outcome.value;
+  if (status === 404 && options.notFound) return failure(AppErrors.notFound, options.errorMessage);
   if (status !== (options.expectedStatus ?? 200)) return failure(AppErrors.anotherError, options.errorMessage);
   try {
     return success(read(parseJson(body)));

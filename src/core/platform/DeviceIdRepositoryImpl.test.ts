@@ -1,5 +1,5 @@
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
-import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { failingKeyValueStore, MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { DeviceIdDataLocalImpl } from './DeviceIdDataLocalImpl';
 import { DeviceIdRepositoryImpl } from './DeviceIdRepositoryImpl';
 import { GetDeviceIdUseCase } from './GetDeviceIdUseCase';
@@ -32,15 +32,7 @@ test.each([
 });
 
 test('a failing store or analytics client still yields an identifier', async () => {
-  const failing = {
-    getItem: async () => {
-      throw new Error('io');
-    },
-    setItem: async () => {
-      throw new Error('io');
-    },
-    removeItem: async () => {},
-  };
+  const failing = failingKeyValueStore;
   const analytics = { getDeviceId: async () => Promise.reject(new Error('down')) };
   const id = await new DeviceIdRepositoryImpl(new DeviceIdDataLocalImpl(failing), analytics).get();
   expect(isUuidV4(id)).toBe(true);

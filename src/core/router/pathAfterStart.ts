@@ -2,12 +2,14 @@
 // sequence first; its address is kept here and opened once the start sequence is done.
 
 const SHAREABLE = /^\/main\/(hotTours\/tour|search\/results\/hotel)(\/hotel)?\/?\?/;
+/** A tab of the main page other than the search (the start's own destination). */
+const TAB = /^\/main\/(hotTours|request|contacts)\/?$/;
 
 let pending: string | undefined;
 
-/** Keeps the address of a tour or hotel page (other addresses are not kept). */
+/** Keeps the address of a tour or hotel page or of a tab (other addresses are not kept). */
 export function keepPathAfterStart(path: string): void {
-  pending = SHAREABLE.test(path) ? path : undefined;
+  pending = SHAREABLE.test(path) || TAB.test(path) ? path : undefined;
 }
 
 /** The kept address, once. */

@@ -37,6 +37,9 @@ describe('socialLink', () => {
     ['telegram', 'https://user@t.me/x', 'https://t.me/https%3A%2F%2Fuser%40t.me%2Fx'],
     ['telegram', 'http://t.me/x', 'https://t.me/http%3A%2F%2Ft.me%2Fx'],
     ['whatsApp', 'wa.me@evil.example', 'https://wa.me/wa.me%40evil.example'],
+    // a look-alike host that ends with the network's host, and the right host on another port
+    ['telegram', 'https://evilt.me/x', 'https://t.me/https%3A%2F%2Fevilt.me%2Fx'],
+    ['telegram', 'https://t.me:8443/x', 'https://t.me/https%3A%2F%2Ft.me%3A8443%2Fx'],
   ])('%s %p → %s', (title, value, link) => {
     expect(socialLink(title, value)).toBe(link);
     expect(new URL(link).protocol).toBe('https:');

@@ -28,3 +28,14 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return keys.map((key) => [key, this.items.get(key) ?? null]);
   }
 }
+
+/** A KeyValueStore whose reads and writes fail, as a broken device store does (removals succeed). */
+export const failingKeyValueStore: KeyValueStore = {
+  getItem: async () => {
+    throw new Error('io');
+  },
+  setItem: async () => {
+    throw new Error('io');
+  },
+  removeItem: async () => {},
+};

@@ -1,7 +1,7 @@
 import { AppErrors } from '@/core/api/AppError';
 import { FakeClock } from '@/core/platform/FakeClock';
 import { flushMicrotasks } from '@/core/bloc/testing';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { failingKeyValueStore, MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { StorageData } from './StorageData';
 
 function setup(initial: Record<string, string> = {}) {
@@ -48,15 +48,7 @@ test.each([
 });
 
 test('a store that fails is reported as a missing value, and a failed write does not throw', async () => {
-  const failing = {
-    getItem: async () => {
-      throw new Error('io');
-    },
-    setItem: async () => {
-      throw new Error('io');
-    },
-    removeItem: async () => {},
-  };
+  const failing = failingKeyValueStore;
   const data = new StorageData(failing, new FakeClock());
   expect(() => data.setCache(1, 'k')).not.toThrow();
   await flushMicrotasks();

@@ -5,6 +5,9 @@ import { typeScale } from './typeScale';
 export const FONT_FAMILY = 'PTSans';
 export const FONT_FAMILY_BOLD = 'PTSans-Bold';
 
+/** The bold face as one piece of a style: its family and its weight go together. */
+export const boldFont = { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' } as const satisfies TextStyle;
+
 /** The application's own text styles (line height 1.0 of the size). */
 export const textStyles = {
   heading: { fontFamily: FONT_FAMILY_BOLD, fontSize: typeScale.heading, fontWeight: '700', color: colors.black, lineHeight: typeScale.heading },

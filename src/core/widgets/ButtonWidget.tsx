@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'stretch',
   },
-  label: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  label: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, ...boldFont },
   disabledLabel: { color: colors.disabledText },
 });

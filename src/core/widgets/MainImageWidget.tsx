@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
@@ -18,7 +19,7 @@ export function mainImageHeight(screenHeight: number, height?: number): number {
 
 /** The brand picture (contained, top-right) with a caption label at its bottom-left corner. */
 export function MainImageWidget({ caption, height }: { caption: string; height?: number }) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   return (
     <View style={[styles.box, { height: mainImageHeight(screen.height, height) }]}>
       {/* decoration only: hidden from screen readers */}

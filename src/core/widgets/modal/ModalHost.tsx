@@ -7,9 +7,9 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
@@ -18,6 +18,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { APP_BAR_HEIGHT, AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { Text } from '@/core/widgets/Text';
 import { ModalCloseContext } from './ModalContext';
+import { bindModalHistory } from './modalHistory';
 import { closeModal, modalEntries, requestCloseModal, subscribeModals, type ModalEntry } from './modalStore';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -35,6 +36,8 @@ const blur: ViewStyle = Platform.OS === 'web' ? ({ backdropFilter: 'blur(5px)' }
 /** Renders the open sheets and dialogs of the modal store, newest on top. Mount once at the root. */
 export function ModalHost() {
   const entries = useSyncExternalStore(subscribeModals, modalEntries, modalEntries);
+
+  useEffect(() => bindModalHistory(), []);
 
   useEffect(() => {
     if (entries.length === 0) return;
@@ -64,7 +67,7 @@ function ModalTitle({ title }: { title: string }) {
 
 /** What every kind of sheet needs: its opening animation, its closes and its content. */
 function useModalLayer(entry: ModalEntry) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const [progress] = useState(() => new Animated.Value(0));

@@ -22,7 +22,18 @@ export interface ModalHandle {
   close(): void;
 }
 
+/** Told of every sheet that opens and closes (the web keeps sheets in the browser's history). */
+export interface ModalLifecycle {
+  opened(id: number): void;
+  closed(id: number): void;
+}
+
 let entries: readonly ModalEntry[] = [];
+let lifecycle: ModalLifecycle | undefined;
+
+export function setModalLifecycle(next: ModalLifecycle | undefined): void {
+  lifecycle = next;
+}
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -34,6 +45,7 @@ function publish(next: readonly ModalEntry[]): void {
 export function pushModal(entry: Omit<ModalEntry, 'id'>): ModalHandle {
   const id = nextId++;
   publish([...entries, { ...entry, id }]);
+  lifecycle?.opened(id);
   return { close: () => closeModal(id) };
 }
 
@@ -41,6 +53,7 @@ export function closeModal(id: number): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry) return;
   publish(entries.filter((e) => e.id !== id));
+  lifecycle?.closed(id);
   entry.onClose?.();
 }
 

@@ -131,10 +131,12 @@ describe('tour requests', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: '' }, AppErrors.notFound],
-    ['an unreadable tour', ok({ info: {} }), AppErrors.notFound],
-    ['a dropped connection', new Error('net'), AppErrors.notFound],
-  ])('%s is notFound', async (_name, answer, kind) => {
+    ['status 404', { status: 404, body: '{"error":"Tour not found"}' }, AppErrors.notFound],
+    // a failure the user can repeat is never "not found"
+    ['status 500', { status: 500, body: '' }, AppErrors.anotherError],
+    ['an unreadable tour', ok({ info: {} }), AppErrors.anotherError],
+    ['a dropped connection', new Error('net'), AppErrors.noConnection],
+  ])('%s is %s', async (_name, answer, kind) => {
     const { transport, tour } = setup();
     transport.then(answer);
     const outcome = await tour.getTour({ type: 1, id: 1 });
@@ -214,6 +216,16 @@ describe('hotel requests', () => {
     const outcome = await hotel.getToursForHotel({ cityID: 3, hotelID: 9 });
     expect(transport.requests[0].url).toBe(BASE + 'getToursForHotel/3/9/');
     expect(outcome.ok && outcome.value.length).toBe(count);
+  });
+
+  it.each([
+    [404, AppErrors.notFound],
+    [500, AppErrors.anotherError],
+  ])('a hotel answered with status %d is %s', async (status, kind) => {
+    const { transport, hotel } = setup();
+    transport.then({ status, body: '' });
+    const outcome = await hotel.getHotelInfo(1);
+    expect(!outcome.ok && outcome.error.type).toBe(kind);
   });
 
   it('tours of a hotel with status 404 are anotherError', async () => {

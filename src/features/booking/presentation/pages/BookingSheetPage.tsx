@@ -6,7 +6,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import type { FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
@@ -161,10 +161,10 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   block: { marginBottom: 15 },
   gap: { gap: 10 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   label: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, flexShrink: 0, maxWidth: '50%' },
-  bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  bold: { ...boldFont },
   value: { flex: 1, alignItems: 'flex-end' },
   valueText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, textAlign: 'right' },
   valueLeft: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, lineHeight: 19 },
@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  backText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
+  backText: { ...boldFont, fontSize: typeScale.body, color: colors.primary },
 });

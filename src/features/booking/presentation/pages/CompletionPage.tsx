@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
@@ -27,7 +28,7 @@ export function leaveCompletion(userState: UserStateHolder): void {
 /** The last page of a request, an office booking, a support request or a payment. */
 export function CompletionPage({ route }: { route?: { params?: { status?: unknown } } }) {
   const status = CompletionStatuses.getStatus(typeof route?.params?.status === 'string' ? route.params.status : 'bad');
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const userState = useUserState();
   const [iconSize] = useState(() => Math.round(width / 2));
   const insets = useSafeAreaInsets();

@@ -7,7 +7,7 @@ import { addressOneLine } from '@/core/city-office/addressText';
 import { SocialNetworksBlock } from '@/core/social/SocialNetworksBlock';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   dropDown: { flex: 1, marginLeft: 15, minWidth: 0 },
   value: { ...textStyles.body, lineHeight: 20 },
   phone: { marginTop: 42, alignSelf: 'center', paddingHorizontal: 8 },
-  phoneText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.black, textAlign: 'center' },
+  phoneText: { ...boldFont, fontSize: typeScale.heading, color: colors.black, textAlign: 'center' },
   support: { marginTop: 26, alignSelf: 'center', padding: 4 },
   supportText: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.greyText, textAlign: 'center' },
   version: { marginTop: 5, textAlign: 'center' },

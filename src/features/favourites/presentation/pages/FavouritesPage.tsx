@@ -11,7 +11,7 @@ import { formatRub } from '@/core/format/formatMoney';
 import { parseIsoDate, formatDate } from '@/core/format/formatDate';
 import type { FavouritesRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { radii } from '@/core/theme/radii';
 import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget, FAVOURITES_TITLE } from '@/core/widgets/AppBarWidget';
@@ -108,16 +108,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   body: { paddingTop: 15, paddingBottom: 30 },
   empty: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, lineHeight: 22, color: colors.greyText, textAlign: 'center', paddingHorizontal: 30, paddingVertical: 30 },
-  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  heading: { ...boldFont, fontSize: typeScale.title, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: radii.usual, flexDirection: 'row', ...brandShadow },
   row: { flex: 1, flexDirection: 'row', minHeight: 96 },
   picture: { width: 110, borderTopLeftRadius: radii.usual, borderBottomLeftRadius: radii.usual, overflow: 'hidden' },
   text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, gap: 3 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.body, color: colors.black },
   stars: { flexDirection: 'row', gap: 1 },
   from: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8, marginTop: 'auto' },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.primary },
+  price: { ...boldFont, fontSize: typeScale.subheading, color: colors.primary },
   day: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   heart: { alignSelf: 'flex-start', margin: 5 },
 });

@@ -1,5 +1,4 @@
-import { AppErrors } from '@/core/api/AppError';
-import { failure, type Outcome } from '@/core/api/Outcome';
+import type { Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
@@ -14,12 +13,9 @@ export class TourRepositoryImpl implements TourRepository {
     private readonly access: RemoteAccess,
   ) {}
 
-  /** A failure of the tour call itself is notFound; connectivity and token failures keep their kinds. */
-  async getTour(params: TourRequestParams): Promise<Outcome<TourEntity>> {
-    const token = await this.access.token();
-    if (!token.ok) return token;
-    const tour = await this.remote.getTour(params, token.value);
-    return tour.ok ? tour : failure(AppErrors.notFound, tour.error.message);
+  /** notFound only for a tour the service does not know; other failures keep their kinds. */
+  getTour(params: TourRequestParams): Promise<Outcome<TourEntity>> {
+    return this.access.withToken((token) => this.remote.getTour(params, token));
   }
 
   getHotelsForDate(params: HotelsForDateRequestParams): Promise<Outcome<readonly TourHotelEntity[]>> {

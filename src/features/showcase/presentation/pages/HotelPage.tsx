@@ -13,7 +13,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { sharedHotelPath, sharedUrl } from '@/core/router/sharedLinks';
 import { colors, softShadow } from '@/core/theme/colors';
 import { radii, RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
@@ -28,7 +28,7 @@ import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from 
 import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
 import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
-import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { ErrorRetry, HOTEL_UNKNOWN, NotFound } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { HotelGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
 import { hotelFromPrice, savedHotel } from '@/features/showcase/presentation/widgets/savedItems';
@@ -47,6 +47,7 @@ export function HotelPage() {
     return (
       <View style={styles.page}>
         <AppBarWidget back title="" />
+        <NotFound text={HOTEL_UNKNOWN} />
       </View>
     );
   }
@@ -87,6 +88,7 @@ function HotelScreen({ params }: { params: HotelParams }) {
       <AppBarWidget back title="" actions={share} />
       {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
       {!state.hotel && state.status === HotelPageStatus.error && (state.id !== undefined || state.found) ? <ErrorRetry onRetry={retry} /> : null}
+      {!state.hotel && state.status === HotelPageStatus.notFound ? <NotFound text={HOTEL_UNKNOWN} /> : null}
       {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} saved={saved} onRetry={retry} /> : null}
     </View>
   );
@@ -235,23 +237,23 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   heart: { marginTop: 12, marginRight: 10 },
-  title: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
+  title: { flex: 1, ...boldFont, fontSize: typeScale.heading, lineHeight: 28, color: colors.black, paddingHorizontal: 15, paddingTop: 15 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 8 },
   factsLeft: { flex: 1 },
   stars: { color: colors.star, fontSize: typeScale.body, letterSpacing: 1 },
   place: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.secondaryText, marginTop: 2 },
   rating: { borderRadius: RADIUS, paddingHorizontal: 8, paddingVertical: 4 },
-  ratingText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.white },
+  ratingText: { ...boldFont, fontSize: typeScale.body, color: colors.white },
   tabs: { flexDirection: 'row', gap: 10, padding: 15 },
   tab: { flex: 1, height: 36, borderRadius: RADIUS, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', ...softShadow },
   tabActive: { backgroundColor: colors.primary },
-  tabText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.caption, color: colors.black },
+  tabText: { ...boldFont, fontSize: typeScale.caption, color: colors.black },
   white: { color: colors.white },
   tabBody: { gap: 15 },
   description: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 21, color: colors.black },
   section: { paddingHorizontal: 15 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
-  sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black, flex: 1 },
+  sectionTitle: { ...boldFont, fontSize: typeScale.regular, color: colors.black, flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingBottom: 8 },
   dot: { width: 5, height: 5, borderRadius: radii.small, backgroundColor: colors.greyText },
   itemText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText, flex: 1 },

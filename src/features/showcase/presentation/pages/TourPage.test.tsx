@@ -76,10 +76,24 @@ describe('TourPage', () => {
   });
 
   it('a failed tour shows the retry, which loads it', async () => {
-    const { getTour } = renderPage([failure(AppErrors.notFound), success(tourOf())]);
+    const { getTour } = renderPage([failure(AppErrors.anotherError), success(tourOf())]);
     fireEvent.press(await screen.findByText('Повторить'));
     expect(await screen.findByText('Подобрать другой тур')).toBeTruthy();
     expect(getTour.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('an unknown tour says so and leads to the hot tours instead of a retry', async () => {
+    renderPage([failure(AppErrors.notFound)]);
+    expect(await screen.findByText('Тур не найден')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+    expect(screen.getByText('К горящим турам')).toBeTruthy();
+  });
+
+  it('a date without hotels says there are no tours and offers another tour', async () => {
+    renderPage([success(tourOf({ hotels: [] }))]);
+    expect(await screen.findByText('На эти даты туров нет')).toBeTruthy();
+    expect(screen.getAllByText('Подобрать другой тур')).toHaveLength(2);
+    expect(screen.queryAllByTestId('hotel-offer-name')).toHaveLength(0);
   });
 
   it('failed hotels of a date offer the retry and the date again', async () => {

@@ -25,12 +25,13 @@ import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { radii, RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
+import { PageMessage } from '@/core/widgets/PageMessage';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
@@ -44,19 +45,20 @@ import { sortTourHotels } from '@/features/showcase/presentation/bloc/tour-page/
 import { buyTourFromOffer } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
 import { FlightsSheetContent } from '@/features/showcase/presentation/widgets/cards/FlightsSheetContent';
 import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/cards/HotelOfferCardWidget';
-import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { ErrorRetry, NotFound, TOUR_UNKNOWN } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
 import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
 import { savedTour, tourFromPrice } from '@/features/showcase/presentation/widgets/savedItems';
 import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
 import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/openSortSheet';
-import { TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
+import { OTHER_TOUR_TEXT, TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { tourParams, type TourParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
 export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
+export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
 
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
@@ -81,7 +83,7 @@ function TourNotFound() {
   return (
     <View style={styles.page}>
       <AppBarWidget back />
-      <Text style={styles.notFound}>Информация по туру не найдена</Text>
+      <NotFound text={TOUR_UNKNOWN} />
     </View>
   );
 }
@@ -110,6 +112,7 @@ function TourScreen({ params }: { params: TourParams }) {
       <AppBarWidget back title={shown ? <TourTitle tour={tour} /> : undefined} actions={share} />
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
+      {state.status === TourPageStatus.notFound ? <NotFound text={TOUR_UNKNOWN} /> : null}
       {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>
@@ -214,6 +217,9 @@ function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
       </View>
       {state.status === TourPageStatus.loadingHotel ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.hotelError ? <ErrorRetry onRetry={() => void bloc.add(new DateChange(state.dateID))} /> : null}
+      {state.status === TourPageStatus.loaded && hotels.length === 0 ? (
+        <PageMessage text={NO_TOURS_ON_DATES} action={OTHER_TOUR_TEXT} onAction={otherTour} />
+      ) : null}
       {state.status === TourPageStatus.loaded
         ? hotels.map((hotel, i) => (
             <OfferCard key={`${hotel.id ?? 'x'}-${i}`} hotel={hotel} tour={tour} date={date} city={city} isTwoPeople={state.isTwoPeople} />
@@ -270,13 +276,12 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
-  notFound: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center', padding: 15 },
   titleName: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
   titleFrom: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
   body: { paddingBottom: 80 },
   gap: { height: 15 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
-  dateText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  dateText: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   updatedText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
@@ -289,5 +294,5 @@ const styles = StyleSheet.create({
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   aboutButton: { backgroundColor: colors.white, borderRadius: radii.pill, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
-  aboutText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.greyText },
+  aboutText: { ...boldFont, fontSize: typeScale.regular, color: colors.greyText },
 });

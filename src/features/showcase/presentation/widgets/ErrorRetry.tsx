@@ -1,27 +1,19 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
-import { typeScale } from '@/core/theme/typeScale';
-import { ShadowButton } from '@/core/widgets/ShadowButton';
-import { Text } from '@/core/widgets/Text';
+import { navigateByPath } from '@/core/router/navigationRef';
+import { PageMessage } from '@/core/widgets/PageMessage';
 
 export const ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
 export const RETRY_TEXT = 'Повторить';
+export const TOUR_UNKNOWN = 'Тур не найден';
+export const HOTEL_UNKNOWN = 'Отель не найден';
+export const TO_HOT_TOURS = 'К горящим турам';
 
 /** A failed request: the message and a button that repeats it. */
 export function ErrorRetry({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>{ERROR_TEXT}</Text>
-      <ShadowButton onTap={onRetry} height={40} padding={10} style={styles.button} child={<Text style={styles.retry}>{RETRY_TEXT}</Text>} />
-    </View>
-  );
+  return <PageMessage text={ERROR_TEXT} action={RETRY_TEXT} onAction={onRetry} />;
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 15 },
-  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, textAlign: 'center' },
-  button: { marginTop: 15, paddingHorizontal: 25 },
-  retry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
-});
+/** A tour or hotel the service does not know (or an address that names none): the way to the hot tours. */
+export function NotFound({ text }: { text: string }) {
+  return <PageMessage text={text} action={TO_HOT_TOURS} onAction={() => void navigateByPath('/main/hotTours')} />;
+}

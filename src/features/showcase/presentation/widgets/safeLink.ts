@@ -32,9 +32,26 @@ function cleaned(href: string): string {
 }
 
 /**
- * An address from the service, checked: absolute http(s) as is; a relative one resolved
- * against the service's https origin; tel: and mailto: for the platform; anything else
- * (javascript:, data:, unknown schemes, an empty text) is not a link at all.
+ * Whether the part after a web scheme (or a protocol-relative address) names a user or a
+ * password before the host, as in "https://agency.example@evil.example/". Browsers take any
+ * run of slashes and backslashes before the host, and the host ends at "/", "\\", "?" or "#".
+ */
+function hasCredentials(afterScheme: string): boolean {
+  let i = 0;
+  while (i < afterScheme.length && (afterScheme[i] === '/' || afterScheme[i] === '\\')) i++;
+  for (; i < afterScheme.length; i++) {
+    const ch = afterScheme[i];
+    if (ch === '@') return true;
+    if (ch === '/' || ch === '\\' || ch === '?' || ch === '#') return false;
+  }
+  return false;
+}
+
+/**
+ * An address from the service, checked: absolute http(s) as is; a relative or protocol-relative
+ * one resolved against the service's https origin; tel: and mailto: for the platform; anything
+ * else (javascript:, data:, unknown schemes, a user name before the host, an empty text) is
+ * not a link at all.
  */
 export function safeLink(href: string | undefined, serviceHost: string): SafeLink | undefined {
   if (href === undefined) return undefined;
@@ -42,10 +59,13 @@ export function safeLink(href: string | undefined, serviceHost: string): SafeLin
   if (url === '') return undefined;
   const scheme = schemeOf(url);
   if (scheme !== undefined) {
-    if (WEB.has(scheme)) return url.length > scheme.length + 3 ? { kind: 'web', url } : undefined;
+    if (WEB.has(scheme)) {
+      const rest = url.slice(scheme.length + 1);
+      return url.length > scheme.length + 3 && !hasCredentials(rest) ? { kind: 'web', url } : undefined;
+    }
     return PLATFORM.has(scheme) ? { kind: 'platform', url } : undefined;
   }
-  if (url.startsWith('//')) return { kind: 'web', url: 'https:' + url };
+  if (url.startsWith('//')) return hasCredentials(url) ? undefined : { kind: 'web', url: 'https:' + url };
   if (url.startsWith('\\')) return undefined;
   return { kind: 'web', url: 'https://' + serviceHost + (url.startsWith('/') ? '' : '/') + url };
 }

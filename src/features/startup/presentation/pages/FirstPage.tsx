@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -7,7 +8,7 @@ import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { boldFont, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
@@ -53,7 +54,7 @@ export function FirstPage({ navigation }: FirstPageProps) {
 }
 
 export function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   progress: { padding: 15, alignItems: 'center' },
   strip: { backgroundColor: colors.splashStrip, alignItems: 'center', justifyContent: 'center' },
   unreachable: { ...textStyles.body, lineHeight: 22, textAlign: 'center', color: colors.greyText, marginTop: 15, maxWidth: 300 },
-  slogan: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.greyText },
+  slogan: { ...boldFont, fontSize: typeScale.large, color: colors.greyText },
 });

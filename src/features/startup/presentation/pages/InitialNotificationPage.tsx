@@ -3,9 +3,9 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -45,7 +45,7 @@ export function InitialNotificationPage({ route }: InitialNotificationPageProps)
   const { notifications, isLock } = route.params;
   const bloc = useCreateBloc(() => new InitialNotificationBloc(notifications, isLock), [notifications, isLock]);
   const state = useBlocState(bloc);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { leaving, leave } = useLeaveForMain(completeStart);
 
   // A locked sequence skipped the city and office steps, which the main page needs.

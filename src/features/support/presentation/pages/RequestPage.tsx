@@ -1,16 +1,16 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { NavigationContext, NavigationRouteContext, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
-import { nameFormatter } from '@/core/format/nameFilter';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD, textStyles } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -26,6 +26,7 @@ import { RequestPageStatus, type RequestPageState } from '@/features/support/pre
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 
 export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
@@ -35,7 +36,7 @@ export function RequestPage() {
   const userState = useUserState();
   const bloc = useCreateBloc(() => deps.createRequestPageBloc(userState.city!), []);
   const state = useBlocState(bloc);
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   // the tab's route: absent where the page is shown outside a navigator
   const route = useContext(NavigationRouteContext) as RouteProp<MainTabsParamList, 'RequestRoute'> | undefined;
   const navigation = useContext(NavigationContext);
@@ -75,13 +76,9 @@ export function RequestPage() {
         <View style={styles.field}>
           <InputGroupWidget
             key={`name-${form}`}
-            label="ВАШЕ ИМЯ"
-            hintText="Введите имя"
-            accessibilityLabel="Ваше имя"
-            autoCapitalize="words"
+            {...NAME_FIELD}
             autoComplete="name"
             initialValue={state.name}
-            inputFormatters={[nameFormatter]}
             onChange={(name) => void bloc.add(new UpdateDataRequest({ name }))}
           />
         </View>
@@ -171,7 +168,7 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dashed',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, ...boldFont },
   buttonTextOff: { color: colors.disabledText },
   spinner: { marginLeft: 8 },
   note: { paddingHorizontal: 15, marginTop: 10, textAlign: 'center', lineHeight: 16 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { radii, RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
@@ -96,10 +96,10 @@ export function PaymentMethodCard({
 const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 10 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   button: { height: 40, borderRadius: RADIUS, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FONT_FAMILY, fontSize: typeScale.body },
   logo: { height: 20, width: 76 },
   logoOnRed: { backgroundColor: colors.white, borderRadius: radii.small, paddingHorizontal: 6, paddingVertical: 2 },
-  recommend: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.mini, color: colors.primary, marginBottom: 3 },
+  recommend: { ...boldFont, fontSize: typeScale.mini, color: colors.primary, marginBottom: 3 },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
@@ -45,26 +45,25 @@ interface CommonProps {
   footer?: ReactNode;
 }
 
+/** The card of an online mode: its lines one under another. */
+function SummaryCard({ children }: { children: ReactNode }) {
+  return <ShadowContainerWidget padding={15} style={styles.card} child={<View style={styles.gap}>{children}</View>} />;
+}
+
 /** Card and fast payment: the share paid now, the amount, "Оплатить". */
 export function PayNowCard({ price, payInPercentage, sending, canSend, onSend, onChangeShare, footer }: CommonProps & { payInPercentage: number; onChangeShare: () => void }) {
   return (
-    <ShadowContainerWidget
-      padding={15}
-      style={styles.card}
-      child={
-        <View style={styles.gap}>
-          <Text style={styles.title}>Оплата:</Text>
-          <View style={styles.row}>
-            <Text style={styles.text}>{`${Math.round(payInPercentage * 100)}% стоимости тура`}</Text>
-            <TextButton label="Изменить" accessibilityLabel="Изменить долю оплаты" onPress={onChangeShare} />
-          </View>
-          <Text style={styles.text}>К оплате сейчас:</Text>
-          <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
-          <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
-          {footer}
-        </View>
-      }
-    />
+    <SummaryCard>
+      <Text style={styles.title}>Оплата:</Text>
+      <View style={styles.row}>
+        <Text style={styles.text}>{`${Math.round(payInPercentage * 100)}% стоимости тура`}</Text>
+        <TextButton label="Изменить" accessibilityLabel="Изменить долю оплаты" onPress={onChangeShare} />
+      </View>
+      <Text style={styles.text}>К оплате сейчас:</Text>
+      <Text style={styles.amount}>{amountText(payNowAmount(price, payInPercentage))}</Text>
+      <SendButton label="Оплатить" sending={sending} enabled={canSend} onPress={onSend} />
+      {footer}
+    </SummaryCard>
   );
 }
 
@@ -80,30 +79,24 @@ export function InstallmentCard({
   footer,
 }: CommonProps & { product?: InstallmentProductEntity; onDetails: () => void; onChangeTerm: () => void }) {
   return (
-    <ShadowContainerWidget
-      padding={15}
-      style={styles.card}
-      child={
-        <View style={styles.gap}>
+    <SummaryCard>
+      <View style={styles.row}>
+        <Text style={styles.title}>Рассрочка</Text>
+        <TextButton label="Подробнее" accessibilityLabel="Подробнее о рассрочке" onPress={onDetails} />
+      </View>
+      {product ? (
+        <>
           <View style={styles.row}>
-            <Text style={styles.title}>Рассрочка</Text>
-            <TextButton label="Подробнее" accessibilityLabel="Подробнее о рассрочке" onPress={onDetails} />
+            <Text style={styles.text}>{`На ${product.time} ${monthWord(product.time)}`}</Text>
+            <TextButton label="Изменить" accessibilityLabel="Изменить срок рассрочки" onPress={onChangeTerm} />
           </View>
-          {product ? (
-            <>
-              <View style={styles.row}>
-                <Text style={styles.text}>{`На ${product.time} ${monthWord(product.time)}`}</Text>
-                <TextButton label="Изменить" accessibilityLabel="Изменить срок рассрочки" onPress={onChangeTerm} />
-              </View>
-              <Text style={styles.text}>Ежемесячный платеж:</Text>
-              <Text style={styles.amount}>{`${formatMoney(monthlyInstallmentPayment(price, product.percent, product.time))} руб.`}</Text>
-            </>
-          ) : null}
-          <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
-          {footer}
-        </View>
-      }
-    />
+          <Text style={styles.text}>Ежемесячный платеж:</Text>
+          <Text style={styles.amount}>{`${formatMoney(monthlyInstallmentPayment(price, product.percent, product.time))} руб.`}</Text>
+        </>
+      ) : null}
+      <SendButton label="Оформить" sending={sending} enabled={canSend} onPress={onSend} />
+      {footer}
+    </SummaryCard>
   );
 }
 
@@ -111,11 +104,11 @@ const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
   link: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black, textDecorationLine: 'underline' },
-  amount: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.primary },
+  amount: { ...boldFont, fontSize: typeScale.heading, color: colors.primary },
   sendContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sendLabel: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  sendLabel: { color: colors.white, fontSize: typeScale.large, lineHeight: 20, ...boldFont },
   sendLabelOff: { color: colors.disabledText },
 });

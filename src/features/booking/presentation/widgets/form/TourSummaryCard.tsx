@@ -6,7 +6,7 @@ import { daysToText, nightsToText, numberPeopleToText } from '@/core/format/Para
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import type { FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
@@ -144,18 +144,18 @@ export function TourSummaryCard({
 const styles = StyleSheet.create({
   gap: { gap: 8 },
   next: { marginTop: 15 },
-  country: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.headline, color: colors.black },
+  country: { ...boldFont, fontSize: typeScale.headline, color: colors.black },
   resort: { fontFamily: FONT_FAMILY, fontWeight: '400' },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black, lineHeight: 20 },
   small: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, lineHeight: 18 },
-  bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  bold: { ...boldFont },
   flightRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   flightText: { flex: 1 },
-  hotel: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.black, lineHeight: 22 },
+  hotel: { ...boldFont, fontSize: typeScale.large, color: colors.black, lineHeight: 22 },
   stars: { flexDirection: 'row', gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.heading, color: colors.primary },
+  price: { ...boldFont, fontSize: typeScale.heading, color: colors.primary },
   note: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.noteText, lineHeight: 18 },
-  noteBold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
-  changed: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.small, color: colors.primary, lineHeight: 18 },
+  noteBold: { ...boldFont },
+  changed: { ...boldFont, fontSize: typeScale.small, color: colors.primary, lineHeight: 18 },
 });

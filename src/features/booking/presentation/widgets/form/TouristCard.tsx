@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { digitsOnlyFormatter } from '@/core/format/TextInputFormatter';
 import { colors } from '@/core/theme/colors';
 import { circleRadius, RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
@@ -189,8 +189,8 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
 const styles = StyleSheet.create({
   card: { marginTop: 15 },
   gap: { gap: 12 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black },
-  subtitle: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
+  subtitle: { ...boldFont, fontSize: typeScale.regular, color: colors.black },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
   customerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   circle: {
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  sexText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  sexText: { ...boldFont, fontSize: typeScale.body, color: colors.black },
   series: { flex: 1 },
   number: { flex: 2 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
@@ -15,6 +15,6 @@ export function ListHeading({ title, spaced }: { title: string; spaced: boolean 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.caption, color: colors.greyText, paddingVertical: 8 },
+  heading: { ...boldFont, fontSize: typeScale.caption, color: colors.greyText, paddingVertical: 8 },
   spaced: { marginTop: 15 },
 });

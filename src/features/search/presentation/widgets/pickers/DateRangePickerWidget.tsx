@@ -6,7 +6,7 @@ import { reportHolderError } from '@/core/bloc/holderErrors';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { colors } from '@/core/theme/colors';
 import { SPACING } from '@/core/theme/spacing';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useModalClose } from '@/core/widgets/modal/ModalContext';
@@ -136,7 +136,7 @@ const MonthView = React.memo(function MonthView({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   month: { alignItems: 'center', paddingTop: SPACING },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, marginBottom: 10, width: GRID_WIDTH },
+  title: { ...boldFont, fontSize: typeScale.subheading, marginBottom: 10, width: GRID_WIDTH },
   weekdays: { flexDirection: 'row', width: GRID_WIDTH, columnGap: 5, marginBottom: 5 },
   weekday: { width: CELL, textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
   grid: { width: GRID_WIDTH, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: ROW_GAP, alignContent: 'flex-start' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
-  active: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.note, color: colors.primary },
+  active: { ...boldFont, fontSize: typeScale.note, color: colors.primary },
 });

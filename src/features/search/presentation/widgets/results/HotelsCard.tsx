@@ -8,7 +8,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { TapArea } from '@/core/widgets/TapArea';
 import { Text } from '@/core/widgets/Text';
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
   },
   starText: { color: STAR_COLOR, fontSize: typeScale.small, lineHeight: 15, letterSpacing: 1 },
   rating: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: RADIUS },
-  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.small },
+  ratingText: { color: colors.white, ...boldFont, fontSize: typeScale.small },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  title: { ...boldFont, fontSize: typeScale.body, color: colors.black },
   location: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
   priceButton: {
     marginTop: 10,
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
   },
   splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: RADIUS },
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
-  priceNumber: { fontSize: typeScale.title, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  priceNumber: { fontSize: typeScale.title, ...boldFont },
 });

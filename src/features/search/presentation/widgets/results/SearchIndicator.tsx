@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
@@ -23,6 +23,6 @@ export const SearchIndicator = React.memo(function SearchIndicator({ progress }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 15 },
-  text: { color: colors.primary, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large },
+  text: { color: colors.primary, ...boldFont, fontSize: typeScale.large },
   spinner: { marginLeft: 15 },
 });

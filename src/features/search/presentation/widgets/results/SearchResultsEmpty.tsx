@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { colors } from '@/core/theme/colors';
@@ -24,6 +24,6 @@ export function SearchResultsEmpty({ onRequest }: { onRequest: () => void }) {
 
 const styles = StyleSheet.create({
   column: { margin: 15, gap: 15, alignItems: 'center' },
-  sorry: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, textAlign: 'center', color: colors.black },
+  sorry: { ...boldFont, fontSize: typeScale.body, textAlign: 'center', color: colors.black },
   hint: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, textAlign: 'center', color: colors.black },
 });

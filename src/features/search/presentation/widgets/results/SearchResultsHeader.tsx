@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { foundHotelsText } from '@/core/format/ParamsToText';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
@@ -47,7 +47,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
 
 const styles = StyleSheet.create({
   header: { marginBottom: 15 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.mutedText },
-  found: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black, marginTop: 5 },
+  title: { ...boldFont, fontSize: typeScale.large, color: colors.mutedText },
+  found: { ...boldFont, fontSize: typeScale.regular, color: colors.black, marginTop: 5 },
   params: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.mutedText, marginTop: 5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
 import { Text } from '@/core/widgets/Text';
@@ -24,5 +24,5 @@ export function SearchRetryButton({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   button: { marginTop: 15, alignSelf: 'center', paddingHorizontal: 25, backgroundColor: colors.white },
-  text: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
+  text: { ...boldFont, fontSize: typeScale.body, color: colors.primary },
 });

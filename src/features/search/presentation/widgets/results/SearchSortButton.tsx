@@ -4,7 +4,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { radii } from '@/core/theme/radii';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     height: 40,
     ...brandShadow,
   },
-  text: { color: colors.greyText, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.note },
+  text: { color: colors.greyText, ...boldFont, fontSize: typeScale.note },
 });

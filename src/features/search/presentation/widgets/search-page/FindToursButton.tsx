@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { colors } from '@/core/theme/colors';
 import { Text } from '@/core/widgets/Text';
 
@@ -26,6 +26,6 @@ export function FindToursButton({ busy, onPress }: { busy: boolean; onPress?: ()
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontSize: typeScale.large, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  label: { color: colors.white, fontSize: typeScale.large, ...boldFont },
   spinner: { marginLeft: 10 },
 });

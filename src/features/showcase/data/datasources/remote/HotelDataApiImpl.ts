@@ -13,7 +13,7 @@ export class HotelDataApiImpl implements HotelDataApi {
   async getHotelInfo(id: number, token: string): Promise<Outcome<HotelInfoEntity>> {
     const endpoint = 'getHotel/' + id;
     const outcome = await this.api.get(endpoint, { token });
-    return readRemote(outcome, HotelInfoModel.fromResponse, { endpoint, analytics: this.api.analytics });
+    return readRemote(outcome, HotelInfoModel.fromResponse, { endpoint, notFound: true, analytics: this.api.analytics });
   }
 
   /** 204: the hotel has no tours on sale, an empty list. */

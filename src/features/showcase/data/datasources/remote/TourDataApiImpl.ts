@@ -17,7 +17,7 @@ export class TourDataApiImpl implements TourDataApi {
     let endpoint = `tour/v2/${params.type}/${params.id}`;
     if (params.dateID !== undefined) endpoint += '/' + params.dateID;
     const outcome = await this.api.get(endpoint, { token });
-    const read = readRemote(outcome, TourResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    const read = readRemote(outcome, TourResponseModel.fromJSON, { endpoint, notFound: true, analytics: this.api.analytics });
     return mapOutcome(read, (reply) => reply.data);
   }
 

@@ -48,10 +48,19 @@ describe('HotelPageBloc', () => {
     expect(getToursForHotel.call).not.toHaveBeenCalled();
   });
 
-  it('without an id or a hotel ends in error', async () => {
+  it('without an id or a hotel ends as not found', async () => {
     const { bloc } = setup(new HotelPageState(HotelPageStatus.loading, 0));
     await bloc.add(new InitHotel());
-    expect(bloc.state.status).toBe(HotelPageStatus.error);
+    expect(bloc.state.status).toBe(HotelPageStatus.notFound);
+  });
+
+  it.each([
+    [AppErrors.notFound, HotelPageStatus.notFound],
+    [AppErrors.anotherError, HotelPageStatus.error],
+  ])('a hotel failing with %s ends in %s', async (kind, status) => {
+    const { bloc } = setup(fromId(), [failure(kind)]);
+    await bloc.add(new InitHotel());
+    expect(bloc.state.status).toBe(status);
   });
 
   it('loads the hotel by id, then its tours when the prices tab first opens', async () => {

@@ -1,3 +1,4 @@
+import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { FoundHotelSource } from '@/core/tour/domain/entities/FoundHotel';
@@ -52,13 +53,15 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
     }
     const id = this.state.id;
     if (id === undefined) {
-      this.emit(this.state.copyWith({ status: HotelPageStatus.error }));
+      // an address without the hotel: nothing to load it by
+      this.emit(this.state.copyWith({ status: HotelPageStatus.notFound }));
       return;
     }
     this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
     const outcome = await this.getHotelInfo.call(id);
     this.failed = outcome.ok ? undefined : e;
-    this.emit(outcome.ok ? this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value }) : this.state.copyWith({ status: HotelPageStatus.error }));
+    if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value }));
+    else this.emit(this.state.copyWith({ status: outcome.error.type === AppErrors.notFound ? HotelPageStatus.notFound : HotelPageStatus.error }));
   }
 
   private async _onChangeHotelTab(e: ChangeHotelTab): Promise<void> {

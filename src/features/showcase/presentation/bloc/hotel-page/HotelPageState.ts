@@ -6,6 +6,8 @@ export enum HotelPageStatus {
   loading = 'loading',
   loaded = 'loaded',
   error = 'error',
+  /** The service does not know the hotel. */
+  notFound = 'notFound',
 }
 
 export const ABOUT_TAB = 0;

@@ -54,8 +54,18 @@ describe('TourPageBloc', () => {
     expect([bloc.state.status, bloc.state.selectedDate]).toEqual([TourPageStatus.loaded, undefined]);
   });
 
+  it.each([
+    [AppErrors.notFound, TourPageStatus.notFound],
+    [AppErrors.anotherError, TourPageStatus.error],
+    [AppErrors.noConnection, TourPageStatus.error],
+  ])('a tour failing with %s ends in %s', async (kind, status) => {
+    const bloc = new TourPageBloc(1, { call: async () => failure(kind) }, { call: async () => success([]) });
+    await bloc.add(new GetTourInfo(1));
+    expect(bloc.state.status).toBe(status);
+  });
+
   it('a failed tour shows the error, and asking again loads it', async () => {
-    const answers = [failure(AppErrors.notFound), success(tour([date(1)]))];
+    const answers = [failure(AppErrors.anotherError), success(tour([date(1)]))];
     const bloc = new TourPageBloc(1, { call: async () => answers.shift()! }, { call: async () => success([]) });
     await bloc.add(new GetTourInfo(1));
     expect(bloc.state.status).toBe(TourPageStatus.error);

@@ -1,3 +1,4 @@
+import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
@@ -40,7 +41,8 @@ export class TourPageBloc extends Bloc<TourPageEvent, TourPageState> {
     const outcome = await this.getTour.call({ type: this.type, id: e.id, dateID: e.dateID });
     if (request !== this.request) return;
     if (!outcome.ok) {
-      this.emit(this.state.copyWith({ status: TourPageStatus.error }));
+      const status = outcome.error.type === AppErrors.notFound ? TourPageStatus.notFound : TourPageStatus.error;
+      this.emit(this.state.copyWith({ status }));
       return;
     }
     const tour = outcome.value;

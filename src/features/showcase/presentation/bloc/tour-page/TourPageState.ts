@@ -9,6 +9,8 @@ export enum TourPageStatus {
   loadingHotel = 'loadingHotel',
   /** The tour request failed: the page offers to repeat it. */
   error = 'error',
+  /** The service does not know the tour. */
+  notFound = 'notFound',
   /** The hotels of the chosen date failed: the date can be chosen again. */
   hotelError = 'hotelError',
 }

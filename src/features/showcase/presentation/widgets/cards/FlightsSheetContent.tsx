@@ -4,7 +4,7 @@ import { formatDate } from '@/core/format/formatDate';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { FlightsDataEntity, FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
 import { Text } from '@/core/widgets/Text';
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingBottom: 15 },
   none: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.black, padding: 15, textAlign: 'center' },
   direction: { marginTop: 10 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black, marginBottom: 5 },
+  title: { ...boldFont, fontSize: typeScale.body, color: colors.black, marginBottom: 5 },
   leg: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   icon: { width: 22 },
   day: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black, width: 90 },
   end: { alignItems: 'center', width: 70 },
-  time: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.black },
+  time: { ...boldFont, fontSize: typeScale.regular, color: colors.black },
   port: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText, textAlign: 'center' },
   line: { flex: 1, height: 1, backgroundColor: colors.border, marginHorizontal: 4 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   stars: { backgroundColor: colors.pictureLabel, paddingHorizontal: 5, paddingVertical: 3, borderBottomRightRadius: RADIUS },
   starText: { color: colors.star, fontSize: typeScale.small, lineHeight: 15, letterSpacing: 1 },
   rating: { paddingHorizontal: 6, paddingVertical: 3, borderBottomLeftRadius: RADIUS },
-  ratingText: { color: colors.white, fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.small },
+  ratingText: { color: colors.white, ...boldFont, fontSize: typeScale.small },
 });

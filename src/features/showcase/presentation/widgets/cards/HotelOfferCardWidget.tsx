@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
   picture: { flex: 1, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden' },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
   names: { flexGrow: 1 },
-  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  name: { ...boldFont, fontSize: typeScale.body, color: colors.black },
   foodText: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.secondaryText, marginTop: 5, paddingRight: 24 },
   info: { position: 'absolute', right: 10, top: 62 },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.large, color: colors.primary },
+  price: { ...boldFont, fontSize: typeScale.large, color: colors.primary },
   disabled: { color: colors.lightGreyText },
 });

@@ -7,7 +7,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
-  bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  bold: { ...boldFont },
   middle: { flexDirection: 'row', marginTop: 10, gap: 10 },
   details: { flex: 1, gap: 4 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   regular: { color: colors.primary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   fuel: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
-  price: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.primary },
+  price: { ...boldFont, fontSize: typeScale.subheading, color: colors.primary },
 });

@@ -8,7 +8,7 @@ import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
   picture: { flex: 2, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },
   labels: { padding: 5 },
   text: { flex: 3, paddingHorizontal: 10, paddingVertical: 8 },
-  name: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.body, color: colors.black },
+  name: { ...boldFont, fontSize: typeScale.body, color: colors.black },
   departure: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, marginTop: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   info: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, marginLeft: 5 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 'auto' },
   time: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.lightGreyText, marginLeft: 5 },
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
-  priceNumber: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title },
+  priceNumber: { ...boldFont, fontSize: typeScale.title },
   rows: { paddingHorizontal: 10, paddingBottom: 10 },
   heart: { position: 'absolute', top: 5, left: 5 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { argbToCss } from '@/core/theme/argbToCss';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { Text } from '@/core/widgets/Text';
@@ -16,7 +16,7 @@ function spanStyle(span: DescriptionSpan): TextStyle {
   const decoration = [span.underline ? 'underline' : '', span.lineThrough ? 'line-through' : ''].filter(Boolean).join(' ');
   return {
     ...(span.color !== undefined ? { color: argbToCss(span.color) } : null),
-    ...(span.bold ? { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' } : null),
+    ...(span.bold ? { ...boldFont } : null),
     ...(span.italic ? { fontStyle: 'italic' } : null),
     ...(decoration ? { textDecorationLine: decoration as TextStyle['textDecorationLine'] } : null),
   };

@@ -75,6 +75,22 @@ describe('descriptionSpans', () => {
     ['data:text/html,hi', undefined],
     ['intent://open', undefined],
     ['', undefined],
+    // protocol-relative: the service's scheme, another host
+    ['//cdn.example/x', { kind: 'web', url: 'https://cdn.example/x' }],
+    // a scheme with no address after it
+    ['https://', undefined],
+    ['https:', undefined],
+    // a user name or password before the host hides the real host
+    ['https://agency.example@evil.example/', undefined],
+    ['https://user:pass@velaris.example/x', undefined],
+    ['HTTP://agency.example@evil.example', undefined],
+    ['//agency.example@evil.example/x', undefined],
+    ['https:\\\\agency.example@evil.example/', undefined],
+    ['https:agency.example@evil.example', undefined],
+    // an "@" after the host is part of the path or the query
+    ['https://velaris.example/team@agency', { kind: 'web', url: 'https://velaris.example/team@agency' }],
+    ['https://velaris.example?to=a@b.example', { kind: 'web', url: 'https://velaris.example?to=a@b.example' }],
+    ['https://velaris.example#a@b', { kind: 'web', url: 'https://velaris.example#a@b' }],
   ])('href %j opens %j', (href, link) => {
     const [span] = spans(`<a href="${href}">ссылка</a>`);
     expect(span.link).toEqual(link);

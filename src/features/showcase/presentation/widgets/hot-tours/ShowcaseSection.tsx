@@ -11,7 +11,7 @@ import {
 import { useBlocState } from '@/core/bloc/react';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
 import { Text } from '@/core/widgets/Text';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   empty: { fontFamily: FONT_FAMILY, fontSize: typeScale.body, color: colors.greyText, textAlign: 'center', padding: 15 },
   more: { marginHorizontal: 15, marginBottom: 15 },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, color: colors.primary },
+  moreText: { ...boldFont, fontSize: typeScale.regular, color: colors.primary },
   ring: { marginLeft: 8 },
-  heading: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.title, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
+  heading: { ...boldFont, fontSize: typeScale.title, color: colors.black, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
 });

@@ -6,16 +6,16 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { circleRadius } from '@/core/theme/radii';
-import { FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import { counterText, stepPhoto } from './galleryZoom';
@@ -37,7 +37,7 @@ export interface HotelGalleryProps {
 
 /** The hotel's photos full screen: swipe between them, zoom on phones, arrows and keys on the web. */
 export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const list = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [index, setIndexState] = useState(() => stepPhoto(start, 0, images.length));
@@ -164,7 +164,7 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   top: { position: 'absolute', left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  counter: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.white },
+  counter: { ...boldFont, fontSize: typeScale.subheading, color: colors.white },
   close: { position: 'absolute', right: 10, padding: 5 },
   arrow: { position: 'absolute', top: '50%', marginTop: -25, width: 50, height: 50, borderRadius: circleRadius(50), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.galleryButton },
   left: { left: 10 },

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { colors } from '@/core/theme/colors';
 import { radii } from '@/core/theme/radii';
@@ -38,7 +39,7 @@ export interface HotelPhotosProps {
 
 /** The hotel's photos: a full-width carousel over a strip of thumbnails in pages of six. */
 export function HotelPhotos({ images, onChange, onOpen }: HotelPhotosProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const big = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const strip = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IncludedInCostIcon } from '@/core/icons/IncludedInCostIcon';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { IncludedInCostEntity } from '@/core/tour/domain/entities/IncludedInCostEntity';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
@@ -47,7 +47,7 @@ export function AboutTourContent({ tour, serviceHost }: { tour: TourEntity; serv
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingBottom: 20 },
   gap: { height: 20 },
-  title: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.subheading, color: colors.black, textAlign: 'center', marginBottom: 10 },
+  title: { ...boldFont, fontSize: typeScale.subheading, color: colors.black, textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   rowText: { flex: 1, fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.black },
 });

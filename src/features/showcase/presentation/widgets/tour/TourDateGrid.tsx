@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/core/platform/appWindow';
 import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { ToursDateEntity } from '@/core/tour/domain/entities/ToursDateEntity';
 import { Text } from '@/core/widgets/Text';
@@ -23,7 +24,7 @@ export interface TourDateGridProps {
 
 /** Three columns of departure dates with prices, then "Подобрать другой тур". */
 export function TourDateGrid({ dates, selectedID, selectedTappable, onDate, onOtherTour }: TourDateGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { gap, aspectRatio } = dateGridGeometry(Math.round(width));
   const cellWidth = (Math.min(width, 600) - 30 - gap * (DATE_GRID_COLUMNS - 1)) / DATE_GRID_COLUMNS;
   const cell = { width: cellWidth, height: cellWidth / aspectRatio };
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.primary },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.dateCellText },
   center: { textAlign: 'center' },
-  bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700' },
+  bold: { ...boldFont },
   white: { color: colors.white },
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 4 },
 });

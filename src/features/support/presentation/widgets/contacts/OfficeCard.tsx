@@ -11,7 +11,7 @@ import type { OfficeEntityExt } from '@/core/reference/domain/entities/OfficeEnt
 import { whatsAppLink } from '@/core/social/socialLinks';
 import { colors, socialColors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
@@ -131,7 +131,7 @@ function Action({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   rowText: { flex: 1, marginLeft: 10 },
-  address: { fontFamily: FONT_FAMILY_BOLD, fontWeight: '700', fontSize: typeScale.regular, lineHeight: 20, color: colors.black },
+  address: { ...boldFont, fontSize: typeScale.regular, lineHeight: 20, color: colors.black },
   text: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, lineHeight: 20, color: colors.black },
   bottom: { flexDirection: 'row', marginTop: 5 },
   half: { width: '50%', paddingRight: 10 },

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
-import { nameFormatter } from '@/core/format/nameFilter';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
@@ -20,6 +19,7 @@ import { TechSupportBloc } from '@/features/support/presentation/bloc/tech-suppo
 import * as TechSupportEvents from '@/features/support/presentation/bloc/tech-support/TechSupportEvent';
 import { TechSupportStatus, type TechSupportState } from '@/features/support/presentation/bloc/tech-support/TechSupportState';
 import { textAreaStyle } from '@/features/support/presentation/widgets/textAreaStyle';
+import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 import { openThemesListSheet } from './ThemesListSheet';
 
 export const SUPPORT_SEND_FAILED = 'Произошла ошибка, попробуйте повторить позже';
@@ -76,12 +76,8 @@ function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () 
       </View>
       <View style={styles.field}>
         <InputGroupWidget
-          label="ВАШЕ ИМЯ"
-          hintText="Введите имя"
-          accessibilityLabel="Ваше имя"
-          autoCapitalize="words"
+          {...NAME_FIELD}
           initialValue={state.name}
-          inputFormatters={[nameFormatter]}
           onChange={(text) => void bloc.add(new TechSupportEvents.ChangeName(text))}
         />
       </View>
