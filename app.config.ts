@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appLinkPaths from './src/core/router/appLinkPaths.json';
 
 // app.json holds the fixed values; this adds what depends on the build's configuration: the
-// agency's web site (the host of the service) opens its shared pages in the app.
+// agency's web site (its web app, by default the host of the service) opens its shared pages in the app.
 
 /** Host of the agency's web site, or undefined when the configured origin is not an https one. */
 export function appLinkHost(origin: string | undefined): string | undefined {
@@ -18,12 +18,13 @@ export function appLinkHost(origin: string | undefined): string | undefined {
 
 export { appLinkPaths };
 
-export function withAppLinks(config: ExpoConfig, origin: string | undefined): ExpoConfig {
-  const host = appLinkHost(origin);
-  if (!host) return config;
+/** Declares the https hosts of the given origins (the web app, the service) as app links. */
+export function withAppLinks(config: ExpoConfig, ...origins: (string | undefined)[]): ExpoConfig {
+  const hosts = [...new Set(origins.map(appLinkHost).filter((h): h is string => h !== undefined))];
+  if (hosts.length === 0) return config;
   return {
     ...config,
-    ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
+    ios: { ...config.ios, associatedDomains: hosts.map((host) => `applinks:${host}`) },
     android: {
       ...config.android,
       intentFilters: [
@@ -31,7 +32,7 @@ export function withAppLinks(config: ExpoConfig, origin: string | undefined): Ex
           action: 'VIEW',
           autoVerify: true,
           category: ['BROWSABLE', 'DEFAULT'],
-          data: appLinkPaths.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+          data: hosts.flatMap((host) => appLinkPaths.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix }))),
         },
       ],
     },
@@ -39,4 +40,4 @@ export function withAppLinks(config: ExpoConfig, origin: string | undefined): Ex
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withAppLinks(config as ExpoConfig, process.env.EXPO_PUBLIC_SERVICE_ORIGIN);
+  withAppLinks(config as ExpoConfig, process.env.EXPO_PUBLIC_WEB_APP_ORIGIN, process.env.EXPO_PUBLIC_SERVICE_ORIGIN);

@@ -126,7 +126,8 @@ test('an office booking from a hotel offer card of a hot tour', async ({ page, r
   await page.goto('/');
   await page.waitForURL(SEARCH_URL);
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
-  await page.getByTestId('tour-card').first().click();
+  // the showcase city's own first card: the neighbouring cities' list may arrive first
+  await page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).first().click();
   await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).nth(1).click();
   await page.waitForURL(/\/main\/hotTours\/tour\?/);
   const card = page.getByTestId('hotel-offer-card').first();

@@ -58,7 +58,8 @@ test('favourites: empty page, hearts on the card, tour and hotel pages, "Вы с
 
   // a heart on a hot-tour card
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
-  const card = page.getByTestId('tour-card').first();
+  // the showcase city's own first card: the neighbouring cities' list may arrive first
+  const card = page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).first();
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'Добавить в избранное' }).click();
   await expect(card.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();

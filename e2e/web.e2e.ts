@@ -313,7 +313,7 @@ test.describe('wide screens', () => {
     await expectAccessible(page, 'wide search tab');
 
     await page.getByRole('tab', { name: 'Горящие туры' }).click();
-    await expect(page.getByTestId('tour-card').first()).toBeVisible();
+    await expect(page.getByTestId('tour-card').first()).toContainText('из Москвы');
     expect((await across(page, page.getByTestId('tour-card').first())).x).toBeGreaterThanOrEqual(COLUMN.x);
     await page.waitForTimeout(400);
     await screenshot(page, 'wide-hot-tours');

@@ -36,7 +36,7 @@ function prebuild(dir) {
     cpSync(join(root, name), join(dir, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const env = { ...process.env, EXPO_PUBLIC_SERVICE_ORIGIN: CHECK_ORIGIN, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
+  const env = { ...process.env, EXPO_PUBLIC_SERVICE_ORIGIN: CHECK_ORIGIN, EXPO_PUBLIC_WEB_APP_ORIGIN: '', EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
   const r = spawnSync(bin('expo'), ['prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env, encoding: 'utf8' });
   if (r.status !== 0) {
     process.stdout.write(r.stdout ?? '');

@@ -111,6 +111,18 @@ describe('app links from the configured origin', () => {
     assert.equal(config.android.intentFilters[0].autoVerify, true);
   });
 
+  it('declares the web app and the service when they are different hosts, each once', () => {
+    const config = withAppLinks(base, 'https://www.example.ru', 'https://api.example.ru', 'https://www.example.ru/');
+    assert.deepEqual(config.ios.associatedDomains, ['applinks:www.example.ru', 'applinks:api.example.ru']);
+    const hosts = config.android.intentFilters[0].data.map((d) => d.host);
+    assert.deepEqual([...new Set(hosts)], ['www.example.ru', 'api.example.ru']);
+    assert.equal(hosts.length, 2 * appLinkPaths.length);
+  });
+
+  it('skips an origin that is not https beside one that is', () => {
+    assert.deepEqual(withAppLinks(base, 'http://192.168.1.5:8080', 'https://tours.example.ru').ios.associatedDomains, ['applinks:tours.example.ru']);
+  });
+
   for (const origin of [undefined, '', 'http://localhost:8080', 'not a url']) {
     it(`declares none for ${JSON.stringify(origin)}`, () => {
       assert.equal(appLinkHost(origin), undefined);

@@ -164,9 +164,12 @@ describe('addresses of the web site that open the app', () => {
   });
 
   test.each([
-    ['https://tours.example.ru', ['velaris://', 'https://tours.example.ru']],
-    ['http://localhost:8080', ['velaris://']],
-  ])('the service origin %s gives the prefixes %j', (origin, prefixes) => {
-    expect(linkingPrefixes('velaris://', origin)).toEqual(prefixes);
+    [['https://tours.example.ru'], ['velaris://', 'https://tours.example.ru']],
+    [['http://localhost:8080'], ['velaris://']],
+    [['https://www.example.ru', 'https://api.example.ru'], ['velaris://', 'https://www.example.ru', 'https://api.example.ru']],
+    [['https://tours.example.ru', 'https://tours.example.ru'], ['velaris://', 'https://tours.example.ru']],
+    [['http://192.168.1.5:8080', 'https://tours.example.ru'], ['velaris://', 'https://tours.example.ru']],
+  ])('the web app and service origins %j give the prefixes %j', (origins, prefixes) => {
+    expect(linkingPrefixes('velaris://', ...origins)).toEqual(prefixes);
   });
 });

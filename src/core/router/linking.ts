@@ -75,14 +75,15 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
 };
 
 /**
- * Addresses that open the app: its own scheme and, on phones, the agency's web site (the host of
- * the service), whose shared tour and hotel pages and payment returns the system hands to the app.
+ * Addresses that open the app: its own scheme and, on phones, the agency's https sites (the web app
+ * whose tour and hotel addresses are shared, and the service, whose payment pages return to the app).
  */
-export function linkingPrefixes(appUrl: string, serviceOrigin: string): string[] {
-  return serviceOrigin.startsWith('https://') ? [appUrl, serviceOrigin] : [appUrl];
+export function linkingPrefixes(appUrl: string, ...origins: string[]): string[] {
+  const https = origins.filter((o) => o.startsWith('https://'));
+  return [appUrl, ...https.filter((o, i) => https.indexOf(o) === i)];
 }
 
 export const linking: LinkingOptions<RootParamList> = {
-  prefixes: linkingPrefixes(Linking.createURL('/'), config.serviceOrigin),
+  prefixes: linkingPrefixes(Linking.createURL('/'), config.webAppOrigin, config.serviceOrigin),
   config: linkingConfig,
 };
