@@ -1,9 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { memo, useContext, useEffect, useState } from 'react';
 import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { keepPathAfterStart } from '@/core/router/pathAfterStart';
 import type { MainTabsParamList } from '@/core/router/routes';
+import { mainPageGate } from '@/core/startup/mainPageGate';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -56,19 +58,53 @@ export function StartFirst() {
   );
 }
 
-/** The four tabs, each with its own stack, under the bottom bar. */
-export function MainPage() {
-  const userState = useUserState();
-  if (!userState.city) return <StartFirst />;
-  return <MainTabs />;
+/**
+ * False while the page is built hidden under the start pages (a preloaded route), true from its
+ * first showing on. Outside a navigator it counts as shown.
+ */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (shown || !navigation) return;
+    if (navigation.isFocused()) {
+      setShown(true);
+      return;
+    }
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
 }
 
-function MainTabs() {
+/**
+ * The four tabs, each with its own stack, under the bottom bar. Built hidden (out of reach of
+ * touch, focus and screen readers) while the start sequence still decides; shown only once it
+ * has let the user in.
+ */
+export function MainPage() {
+  const userState = useUserState();
+  const shown = useShown();
   // the pages not on the first screen are fetched once it has shown
   useEffect(() => {
+    if (!shown) return;
     const timer = setTimeout(preloadPages, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [shown]);
+  if (!userState.city) return shown ? <StartFirst /> : null;
+  if (shown && !mainPageGate.isOpen) return <StartFirst />;
+  const hidden = !shown;
+  return (
+    <View
+      style={[styles.page, hidden && styles.inert]}
+      aria-hidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <MainTabs />
+    </View>
+  );
+}
+
+const MainTabs = memo(function MainTabs() {
   return (
     <MainTab.Navigator
       initialRouteName="SearchRouter"
@@ -81,8 +117,10 @@ function MainTabs() {
       <MainTab.Screen name="ContactsRoute" component={GuardedContactsTab} />
     </MainTab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loader: { flex: 1, justifyContent: 'center', backgroundColor: colors.scaffold },
+  page: { flex: 1 },
+  inert: { pointerEvents: 'none' },
 });

@@ -3,13 +3,19 @@ import { DeviceIdDataLocalImpl } from '@/core/platform/DeviceIdDataLocalImpl';
 import { DeviceIdRepositoryImpl } from '@/core/platform/DeviceIdRepositoryImpl';
 import { GetDeviceIdUseCase } from '@/core/platform/GetDeviceIdUseCase';
 import { randomUuidV4 } from '@/core/platform/uuid';
+import { CityDataLocalImpl } from '@/core/reference/data/datasources/local/CityDataLocalImpl';
+import { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
+import { DefaultCountryDataLocalImpl } from '@/core/reference/data/datasources/local/DefaultCountryDataLocalImpl';
+import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
 import { StoredClientPlaceRepositoryImpl } from '@/core/reference/data/repositories/StoredClientPlaceRepositoryImpl';
 import { ForgetClientPlaceUseCase } from '@/core/reference/domain/usecases/ForgetClientPlaceUseCase';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { InitialNotificationDataApiImpl } from '@/features/startup/data/datasources/remote/InitialNotificationDataApiImpl';
 import { InitialNotificationRepositoryImpl } from '@/features/startup/data/repositories/InitialNotificationRepositoryImpl';
+import { StoredStartRepositoryImpl } from '@/features/startup/data/repositories/StoredStartRepositoryImpl';
 import { CompleteStartUseCase } from '@/features/startup/domain/usecases/CompleteStartUseCase';
 import { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
+import { ReadStoredStartUseCase } from '@/features/startup/domain/usecases/ReadStoredStartUseCase';
 import { completeStartAfterNotifications, FirstPageBloc } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 
@@ -22,6 +28,14 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
   );
   const forgetClientPlace = new ForgetClientPlaceUseCase(new StoredClientPlaceRepositoryImpl(core.envelopeStore));
   const completeStart = new CompleteStartUseCase({ ...reference, forgetClientPlace }, core.userState);
+  const readStoredStart = new ReadStoredStartUseCase(
+    new StoredStartRepositoryImpl({
+      cities: new CityDataLocalImpl(core.fileCache, core.envelopeStore),
+      offices: new OfficeDataLocalImpl(core.fileCache, core.envelopeStore),
+      defaultCountry: new DefaultCountryDataLocalImpl(core.fileCache),
+      countries: new CountriesDataLocalImpl(core.fileCache),
+    }),
+  );
   return {
     createFirstPageBloc: () =>
       new FirstPageBloc({
@@ -30,6 +44,7 @@ export function createStartupDependencies(core: CoreServices, reference: Referen
         getDeviceId,
         getInitialNotification,
         completeStart,
+        readStoredStart,
         now: () => core.clock.now(),
         userState: core.userState,
       }),

@@ -12,6 +12,11 @@ export function keepPathAfterStart(path: string): void {
   pending = SHAREABLE.test(path) || TAB.test(path) ? path : undefined;
 }
 
+/** The kept address, left in place. */
+export function peekPathAfterStart(): string | undefined {
+  return pending;
+}
+
 /** The kept address, once. */
 export function takePathAfterStart(): string | undefined {
   const path = pending;

@@ -10,6 +10,7 @@ import type { GetDepartureCityUseCase } from '@/core/reference/domain/usecases/G
 import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
 import type { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
 import type { UserStateHolder } from '@/core/state/UserState';
+import { isUsableOfficeRecord } from '@/features/startup/domain/entities/StoredStart';
 
 type CallOf<T extends { call: unknown }> = Pick<T, 'call'>;
 
@@ -103,7 +104,7 @@ export class CompleteStartUseCase {
 
     const stored = await this.getClientOffice.call(params);
     // A record claiming a choice without an office is damaged: settle the city again.
-    if (stored.ok && (!stored.value.officeSelected || stored.value.office)) {
+    if (stored.ok && isUsableOfficeRecord(stored.value)) {
       if (stored.value.officeSelected) this.userState.office = stored.value.office;
       return success(undefined);
     }

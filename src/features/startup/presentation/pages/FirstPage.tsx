@@ -4,8 +4,6 @@ import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
-import { replaceRootWithPath } from '@/core/router/navigationRef';
-import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import type { InitialNotificationRouteArgs } from '@/core/router/routes';
 import { colors } from '@/core/theme/colors';
 import { boldFont, textStyles } from '@/core/theme/textStyles';
@@ -15,7 +13,7 @@ import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/
 import { StartApp } from '@/features/startup/presentation/bloc/first-page/FirstPageEvent';
 import { FirstPageStatus, type FirstPageState } from '@/features/startup/presentation/bloc/first-page/FirstPageState';
 import { useStartupDependencies } from '@/features/startup/presentation/StartupDependencies';
-import { MAIN_SEARCH_PATH } from '@/features/startup/presentation/widgets/useLeaveForMain';
+import { buildMainHidden, dropHiddenMain, enterMain } from '@/features/startup/presentation/widgets/mainPageEntry';
 import { images } from '@/core/assets/images';
 
 const picture = images.firstPage;
@@ -33,13 +31,16 @@ export function FirstPage({ navigation }: FirstPageProps) {
   const bloc = useCreateBloc(createFirstPageBloc);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useBlocListener(bloc, (state: FirstPageState) => {
+  useBlocListener(bloc, (state: FirstPageState, previous: FirstPageState) => {
+    // The values the main page needs are known before the answer: build it hidden meanwhile.
+    if (state.mainReady && !previous.mainReady) buildMainHidden();
     if (state.status === FirstPageStatus.error) {
       clearTimeout(retry.current);
       retry.current = setTimeout(() => bloc.add(new StartApp()), START_RETRY_MS);
     } else if (state.status === FirstPageStatus.loaded) {
       const { notifications, isLock } = state.notifications;
-      if (notifications.length === 0) replaceRootWithPath(takePathAfterStart() ?? MAIN_SEARCH_PATH);
+      if (!state.mainReady) dropHiddenMain();
+      if (notifications.length === 0) enterMain();
       else navigation.replace('InitialNotificationRoute', { notifications, isLock });
     }
   });

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Outcome } from '@/core/api/Outcome';
-import { replaceRootWithPath } from '@/core/router/navigationRef';
-import { takePathAfterStart } from '@/core/router/pathAfterStart';
 import { START_RETRY_MS } from '@/features/startup/presentation/bloc/first-page/FirstPageBloc';
-
-export const MAIN_SEARCH_PATH = '/main/search/';
+import { enterMain } from './mainPageEntry';
 
 export type CompleteStart = () => Promise<Outcome<void>>;
 
@@ -31,7 +28,7 @@ export function useLeaveForMain(completeStart: CompleteStart) {
     (completeFirst: boolean) => {
       if (started.current) return;
       if (!completeFirst) {
-        replaceRootWithPath(takePathAfterStart() ?? MAIN_SEARCH_PATH);
+        enterMain();
         return;
       }
       started.current = true;
@@ -40,7 +37,7 @@ export function useLeaveForMain(completeStart: CompleteStart) {
         const outcome = await completeStart();
         if (!alive.current) return;
         if (outcome.ok) {
-          replaceRootWithPath(takePathAfterStart() ?? MAIN_SEARCH_PATH);
+          enterMain();
         } else {
           timer.current = setTimeout(attempt, START_RETRY_MS);
         }

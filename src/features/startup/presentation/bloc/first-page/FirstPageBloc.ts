@@ -1,12 +1,14 @@
 import { AppErrors, type AppError } from '@/core/api/AppError';
-import { failure, type Outcome } from '@/core/api/Outcome';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
 import { reportHolderError } from '@/core/bloc/holderErrors';
 import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
 import type { UserStateHolder } from '@/core/state/UserState';
 import { InitNotificationParams } from '@/features/startup/domain/entities/InitNotificationParams';
+import type { StoredStart } from '@/features/startup/domain/entities/StoredStart';
 import type { CompleteStartUseCase } from '@/features/startup/domain/usecases/CompleteStartUseCase';
+import type { ReadStoredStartUseCase } from '@/features/startup/domain/usecases/ReadStoredStartUseCase';
 import type { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
 import { StartApp, type FirstPageEvent } from './FirstPageEvent';
 import { EMPTY_NOTIFICATIONS, FirstPageState, FirstPageStatus } from './FirstPageState';
@@ -25,6 +27,8 @@ export interface FirstPageBlocDeps {
   getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
   /** The start steps after the notifications. */
   completeStart: Pick<CompleteStartUseCase, 'call'>;
+  /** Those steps' values as the device holds them; without it the steps always run after the answer. */
+  readStoredStart?: Pick<ReadStoredStartUseCase, 'call'>;
   /** Current time in ms. */
   now: () => number;
   /** Receives version, build number and device id. */
@@ -52,11 +56,14 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private readonly getDeviceId: { call(): Promise<string> };
   private readonly getInitialNotification: Pick<GetInitialNotificationUseCase, 'call'>;
   private readonly completeStart: Pick<CompleteStartUseCase, 'call'>;
+  private readonly readStoredStart?: Pick<ReadStoredStartUseCase, 'call'>;
 
   private readonly now: () => number;
   private readonly userState: UserStateHolder;
   /** When the current run of failed attempts began. */
   private failingSince?: number;
+  /** The app-wide values as they were before the stored ones were put in place ahead of the answer. */
+  private beforeStored?: Pick<UserStateHolder, 'city' | 'showcaseCity' | 'office' | 'defaultCountry'>;
 
   constructor(deps: FirstPageBlocDeps) {
     super(FirstPageState.initial());
@@ -65,14 +72,17 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
     this.getDeviceId = deps.getDeviceId;
     this.getInitialNotification = deps.getInitialNotification;
     this.completeStart = deps.completeStart;
+    this.readStoredStart = deps.readStoredStart;
     this.now = deps.now;
     this.userState = deps.userState;
     this.on(StartApp, () => this._onStartApp());
   }
 
   private async _onStartApp(): Promise<void> {
-    this.emit(new FirstPageState(FirstPageStatus.loading, '', EMPTY_NOTIFICATIONS, this.state.unreachable));
+    this.emit(this.state.copyWith({ status: FirstPageStatus.loading, message: '', notifications: EMPTY_NOTIFICATIONS }));
     try {
+      // Device stores only: nothing here asks the server.
+      const stored = this.readStored();
       if (!(await this.isConnected())) {
         this.emitError('Network');
         return;
@@ -84,7 +94,11 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       const deviceId = await this.getDeviceId.call();
       this.userState.deviceId = deviceId;
 
-      const answer = await this.getInitialNotification.call(new InitNotificationParams(info.buildNumber, deviceId));
+      const asked = this.getInitialNotification.call(new InitNotificationParams(info.buildNumber, deviceId));
+      // While the answer travels: with every value on the device, the main page can be built.
+      const ahead = await stored;
+      if (ahead && !this.state.mainReady) this.putStored(ahead);
+      const answer = await asked;
       if (!answer.ok) {
         this.emitFailure(answer.error);
         return;
@@ -94,23 +108,52 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       // nothing to show is treated as unlocked: it would otherwise strand the user on the
       // splash, or in a main page without a city.
       if (answer.value.isLock && answer.value.notifications.length > 0) {
+        this.takeBackStored();
         this.failingSince = undefined;
         this.emit(new FirstPageState(FirstPageStatus.loaded, '', answer.value));
         return;
       }
 
-      const rest = await this.completeStart.call();
+      // The stored values are what the remaining steps would settle, without a request.
+      const rest = ahead && this.state.mainReady ? success(undefined) : await this.completeStart.call();
       if (!rest.ok) {
         this.emitFailure(rest.error);
         return;
       }
+      this.beforeStored = undefined;
       this.failingSince = undefined;
-      this.emit(new FirstPageState(FirstPageStatus.loaded, this.state.message, answer.value));
+      this.emit(this.state.copyWith({ status: FirstPageStatus.loaded, notifications: answer.value, unreachable: false }));
     } catch (e) {
       // An unexpected fault still ends in the error state, so the screen retries.
       reportHolderError(e);
       this.emitError('');
     }
+  }
+
+  private async readStored(): Promise<StoredStart | undefined> {
+    try {
+      return await this.readStoredStart?.call();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Puts the stored values in place ahead of the answer (as the steps after it would). */
+  private putStored(stored: StoredStart): void {
+    const { city, showcaseCity, office, defaultCountry } = this.userState;
+    this.beforeStored = { city, showcaseCity, office, defaultCountry };
+    this.userState.showcaseCity = stored.showcaseCity;
+    if (stored.office) this.userState.office = stored.office;
+    this.userState.defaultCountry = stored.defaultCountry;
+    this.userState.city = stored.city;
+    this.emit(this.state.copyWith({ mainReady: true }));
+  }
+
+  /** A locked answer skips those steps: the values put in place ahead are taken back. */
+  private takeBackStored(): void {
+    if (!this.beforeStored) return;
+    Object.assign(this.userState, this.beforeStored);
+    this.beforeStored = undefined;
   }
 
   private async isConnected(): Promise<boolean> {
@@ -129,6 +172,6 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
     const now = this.now();
     this.failingSince ??= now;
     const unreachable = now - this.failingSince >= START_UNREACHABLE_AFTER_MS;
-    this.emit(new FirstPageState(FirstPageStatus.error, message, EMPTY_NOTIFICATIONS, unreachable));
+    this.emit(this.state.copyWith({ status: FirstPageStatus.error, message, notifications: EMPTY_NOTIFICATIONS, unreachable }));
   }
 }

@@ -17,6 +17,11 @@ export class FirstPageState {
     readonly notifications: InitialNotificationsEntity,
     /** The start has failed for a minute: the splash says so while it keeps retrying. */
     readonly unreachable: boolean = false,
+    /**
+     * The app-wide values the main page needs are in place (read from the device ahead of the
+     * notification answer): the main page may be built, hidden, while the answer is awaited.
+     */
+    readonly mainReady: boolean = false,
   ) {}
 
   static initial(): FirstPageState {
@@ -28,12 +33,14 @@ export class FirstPageState {
     message?: string;
     notifications?: InitialNotificationsEntity;
     unreachable?: boolean;
+    mainReady?: boolean;
   }): FirstPageState {
     return new FirstPageState(
       fields.status ?? this.status,
       fields.message ?? this.message,
       fields.notifications ?? this.notifications,
       fields.unreachable ?? this.unreachable,
+      fields.mainReady ?? this.mainReady,
     );
   }
 }
