@@ -59,7 +59,7 @@ export function StartFirst() {
 }
 
 /**
- * False while the page is built hidden under the start pages (a preloaded route), true from its
+ * False while the page is built hidden under the start pages, true from its
  * first showing on. Outside a navigator it counts as shown.
  */
 function useShown(): boolean {

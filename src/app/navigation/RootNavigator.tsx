@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
 import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
 import { InitialNotificationPage } from '@/features/startup/presentation/pages/InitialNotificationPage';
+import { isMainBuiltBelow } from '@/features/startup/presentation/widgets/mainPageEntry';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { lazyPage } from './lazyPage';
 import { MainPage } from './MainPage';
@@ -13,6 +15,9 @@ const RootStack = createNativeStackNavigator<RootParamList>();
 const FirstStack = createNativeStackNavigator<FirstRouterParamList>();
 
 const START_PATH = '/init';
+
+// The start pages are left only by the start sequence, never by a swipe.
+const startOptions = { gestureEnabled: false };
 
 const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage), {
   bar: 'none',
@@ -25,6 +30,16 @@ const GuardedInitialNotificationPage = withRouteArgs('InitialNotificationRoute',
 const GuardedCompletionPage = withRouteArgs('CompletionRoute', CompletionPage, { path: START_PATH, replaceRoot: true });
 
 function FirstRouterNavigator() {
+  // With the main page built underneath, "back" must not uncover it: it leaves the app, as on a
+  // lone start page.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isMainBuiltBelow()) return false;
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
   return (
     <FirstStack.Navigator screenOptions={stackScreenOptions}>
       <FirstStack.Screen name="FirstRoute" component={FirstPage} />
@@ -37,7 +52,7 @@ function FirstRouterNavigator() {
 export function RootNavigator() {
   return (
     <RootStack.Navigator initialRouteName="FirstRouter" screenOptions={stackScreenOptions}>
-      <RootStack.Screen name="FirstRouter" component={FirstRouterNavigator} />
+      <RootStack.Screen name="FirstRouter" component={FirstRouterNavigator} options={startOptions} />
       <RootStack.Screen name="MainRoute" component={MainPage} />
       <RootStack.Screen name="CompletionRoute" component={GuardedCompletionPage} />
       <RootStack.Screen name="FavouritesRouter" component={FavouritesNavigator} />

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { navigationRef, replaceRootWithPath } from '@/core/router/navigationRef';
 import { peekPathAfterStart, takePathAfterStart } from '@/core/router/pathAfterStart';
 import { mainPageGate } from '@/core/startup/mainPageGate';
@@ -6,35 +6,38 @@ import { mainPageGate } from '@/core/startup/mainPageGate';
 export const MAIN_SEARCH_PATH = '/main/search/';
 
 const MAIN = 'MainRoute';
+const START = 'FirstRouter';
 
-/** The root stack's state (the root navigator is a stack). */
-function rootState(): StackNavigationState<ParamListBase> | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
-function hiddenMainKey(): string | undefined {
-  return rootState()?.preloadedRoutes?.find((route) => route.name === MAIN)?.key;
+/** The root stack is the start pages over the main page built for them. */
+function mainBelowStart(root: NavigationState | undefined): root is NavigationState {
+  return root !== undefined && root.routes.length === 2 && root.routes[0].name === MAIN && root.routes[1].name === START;
+}
+
+/** Whether the main page is built, hidden, under the start pages. */
+export function isMainBuiltBelow(): boolean {
+  return mainBelowStart(rootState());
 }
 
 /**
- * Builds the main page (its search tab, where the start leads) hidden under the start pages, so
- * that entering it later costs a state change. Not when an address is waiting to be opened
- * after the start: that one opens as it always has.
+ * Builds the main page (its search tab, where the start leads) under the start pages, hidden by
+ * them, so that entering it later only takes the start pages away. Not when an address is
+ * waiting to be opened after the start: that one opens as it always has.
  */
 export function buildMainHidden(): void {
   const root = rootState();
-  if (!root || peekPathAfterStart() !== undefined || hiddenMainKey()) return;
-  if (root.routes.some((route) => route.name === MAIN)) return;
-  navigationRef.dispatch({ ...CommonActions.preload(MAIN), target: root.key });
+  if (!root || peekPathAfterStart() !== undefined || root.routes.length !== 1 || root.routes[0].name !== START) return;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 1, routes: [{ name: MAIN }, root.routes[0]] }), target: root.key });
 }
 
-/** Takes the hidden main page down again (the start shows locked notifications instead). */
+/** Takes the hidden main page away again (the start shows locked notifications instead). */
 export function dropHiddenMain(): void {
   const root = rootState();
-  if (!root || !hiddenMainKey()) return;
-  const rest: StackNavigationState<ParamListBase> = { ...root, preloadedRoutes: root.preloadedRoutes.filter((r) => r.name !== MAIN) };
-  navigationRef.dispatch(CommonActions.reset(rest as Parameters<typeof CommonActions.reset>[0]));
+  if (!mainBelowStart(root)) return;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [root.routes[1]] }), target: root.key });
 }
 
 /**
@@ -45,8 +48,8 @@ export function enterMain(): void {
   mainPageGate.open();
   const kept = takePathAfterStart();
   const root = rootState();
-  if (kept === undefined && root && hiddenMainKey()) {
-    navigationRef.dispatch({ ...StackActions.replace(MAIN), target: root.key });
+  if (kept === undefined && mainBelowStart(root)) {
+    navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
     return;
   }
   replaceRootWithPath(kept ?? MAIN_SEARCH_PATH);
