@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useState } from 'react';
+import React, { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
@@ -64,17 +64,16 @@ export function StartFirst() {
  */
 function useShown(): boolean {
   const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (shown || !navigation) return;
-    if (navigation.isFocused()) {
-      setShown(true);
-      return;
-    }
-    return navigation.addListener('focus', () => setShown(true));
-  }, [navigation, shown]);
-  return shown;
+  const focused = useSyncExternalStore(
+    (changed) => navigation?.addListener('focus', changed) ?? noSubscription,
+    () => navigation?.isFocused() ?? true,
+  );
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
 }
+
+const noSubscription = () => undefined;
 
 /**
  * The four tabs, each with its own stack, under the bottom bar. Built hidden (out of reach of
@@ -98,6 +97,7 @@ export function MainPage() {
       style={[styles.page, hidden && styles.inert]}
       aria-hidden={hidden || undefined}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...(hidden && Platform.OS === 'web' ? { inert: true } : null)}
     >
       <MainTabs />
     </View>

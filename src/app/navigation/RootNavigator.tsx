@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
 import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
@@ -16,8 +17,12 @@ const FirstStack = createNativeStackNavigator<FirstRouterParamList>();
 
 const START_PATH = '/init';
 
-// The start pages are left only by the start sequence, never by a swipe.
-const startOptions = { gestureEnabled: false };
+// The start pages are left only by the start sequence, never by a swipe. On the web the page
+// built under them is laid out too (they cover it), so that showing it is only taking them away.
+const startOptions: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  presentation: Platform.OS === 'web' ? 'containedTransparentModal' : undefined,
+};
 
 const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage), {
   bar: 'none',

@@ -8,6 +8,13 @@ export const MAIN_SEARCH_PATH = '/main/search/';
 const MAIN = 'MainRoute';
 const START = 'FirstRouter';
 
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
+/** A root state with the given routes; keys kept, so their pages stay mounted. */
+function rootWith(routes: readonly ({ name: string } | NavigationState['routes'][number])[]): ResetState {
+  return { index: routes.length - 1, routes } as ResetState;
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
@@ -30,14 +37,14 @@ export function isMainBuiltBelow(): boolean {
 export function buildMainHidden(): void {
   const root = rootState();
   if (!root || peekPathAfterStart() !== undefined || root.routes.length !== 1 || root.routes[0].name !== START) return;
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 1, routes: [{ name: MAIN }, root.routes[0]] }), target: root.key });
+  navigationRef.dispatch({ ...CommonActions.reset(rootWith([{ name: MAIN }, root.routes[0]])), target: root.key });
 }
 
 /** Takes the hidden main page away again (the start shows locked notifications instead). */
 export function dropHiddenMain(): void {
   const root = rootState();
   if (!mainBelowStart(root)) return;
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [root.routes[1]] }), target: root.key });
+  navigationRef.dispatch({ ...CommonActions.reset(rootWith([root.routes[1]])), target: root.key });
 }
 
 /**

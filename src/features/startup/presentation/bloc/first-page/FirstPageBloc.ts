@@ -99,6 +99,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       const ahead = await stored;
       if (ahead && !this.state.mainReady) this.putStored(ahead);
       const answer = await asked;
+      globalThis.performance?.mark?.('answer');
       if (!answer.ok) {
         this.emitFailure(answer.error);
         return;
@@ -140,6 +141,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
 
   /** Puts the stored values in place ahead of the answer (as the steps after it would). */
   private putStored(stored: StoredStart): void {
+    globalThis.performance?.mark?.('putStored');
     const { city, showcaseCity, office, defaultCountry } = this.userState;
     this.beforeStored = { city, showcaseCity, office, defaultCountry };
     this.userState.showcaseCity = stored.showcaseCity;
