@@ -30,7 +30,8 @@ async function startOnce(browser: Browser, url: string, probe: string): Promise<
     await page.addInitScript(`new MutationObserver(() => {
       if (window.__firstTextAt) return;
       const el = [...document.querySelectorAll(${JSON.stringify(probe)})].find((b) => b.textContent === ${JSON.stringify(TEXT)});
-      if (el && el.getBoundingClientRect().height > 0) window.__firstTextAt = performance.now();
+      // laid out and not inside a part still hidden from the user (a page built under the splash)
+      if (el && el.getBoundingClientRect().height > 0 && !el.closest('[aria-hidden="true"],[inert]')) window.__firstTextAt = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true });`);
     const timeTo = async () => {
       await page.goto(url);
