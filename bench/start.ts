@@ -95,13 +95,18 @@ async function main() {
   const beforeSandbox = beforeDist ? await startSandbox(benchPort(2), beforeDist) : undefined;
   try {
     const base = await measure(sandbox.origin, 0, blankServer.origin, beforeSandbox?.origin);
-    const delayed = await measure(sandbox.origin, DELAY);
+    const delayed = await measure(sandbox.origin, DELAY, undefined, beforeSandbox?.origin);
     const row = (name: string, b: number, d: number) =>
       `${name.padEnd(6)} ${b.toFixed(0).padStart(8)} ms ${d.toFixed(0).padStart(9)} ms ${((d - b) / DELAY).toFixed(2).padStart(8)} delays`;
     console.log(`start-up to the search tab (median of ${RUNS}), added delay ${DELAY} ms per answer`);
     console.log('start   no delay   with delay   extra = (with − without) / delay');
     console.log(row('cold', base.app.cold, delayed.app.cold));
     console.log(row('warm', base.app.warm, delayed.app.warm));
+    if (base.before && delayed.before) {
+      console.log(`the older build (${beforeDist}), in turn with it:`);
+      console.log(row('cold', base.before.cold, delayed.before.cold));
+      console.log(row('warm', base.before.warm, delayed.before.warm));
+    }
     console.log('targets: cold ≤ 5 delays, warm ≤ 1 delay (beyond rendering)');
     const blank = base.blank!;
     const ratio = (name: string, a: number, b: number) =>

@@ -26,7 +26,6 @@ type SearchNavigation = NativeStackNavigationProp<SearchRouterParamList, 'Search
 
 /** The search tab's first page: the parameter form and the start of a search. */
 export function SearchPage() {
-globalThis.performance?.mark?.('SearchPage');
   const navigation = useNavigation<SearchNavigation>();
   const cityCubit = useMainCityCubit();
   const cityState = useBlocState(cityCubit);
@@ -42,7 +41,6 @@ globalThis.performance?.mark?.('SearchPage');
   const numberPeopleBloc = useCreateBloc(() => new NumberPeopleBloc(), []);
   const state = useBlocState(bloc);
   const headerHeight = useHeaderHeight();
-  useEffect(() => { globalThis.performance?.mark?.('SearchPageCommit'); }, []);
 
   useBlocListener(
     bloc,

@@ -180,6 +180,111 @@ describe('start attempt', () => {
   });
 });
 
+describe('start values already on the device', () => {
+  const office = { id: 7, title: 'Офис на Тверской' } as never;
+  const stored = { city: moscow, office, defaultCountry: { id: 3, title: 'Египет', popularityIndex: 0 } };
+
+  /** The answer waits for `release`, so what happens before it is seen. */
+  function withStored(answer: Outcome<InitialNotificationsEntity>) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const world = setup(answer);
+    world.deps.getInitialNotification.call.mockImplementation(async () => {
+      await held;
+      return answer;
+    });
+    const readStoredStart = { call: jest.fn(async () => stored) };
+    const bloc = new FirstPageBloc({ ...world.deps, completeStart: new CompleteStartUseCase(world.deps, userState), readStoredStart });
+    const states: FirstPageState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    return { ...world, bloc, states, release, readStoredStart };
+  }
+
+  const stepsCalled = (deps: ReturnType<typeof setup>['deps']) =>
+    [deps.getClientCity, deps.getClientOffice, deps.getOffices, deps.getDefaultCountry, deps.getDepartureCity, deps.getCountries]
+      .map((step) => step.call.mock.calls.length)
+      .reduce((a, b) => a + b, 0);
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  test.each<[string, InitialNotificationsEntity, boolean]>([
+    ['nothing to show', { notifications: [], isLock: false }, true],
+    ['a lock with nothing to show', { notifications: [], isLock: true }, true],
+    ['unlocked notifications', { notifications: [page], isLock: false }, true],
+    ['locked notifications', { notifications: [page, page], isLock: true }, false],
+  ])('%s: the values are in place before the answer; after it they stay only when the rules settle them', async (_name, answer, kept) => {
+    const { bloc, deps, states, release } = withStored(success(answer));
+    const done = bloc.add(new StartApp());
+    await settle();
+    // the answer is still out: the main page may be built
+    expect(bloc.state.status).toBe(FirstPageStatus.loading);
+    expect(bloc.state.mainReady).toBe(true);
+    expect(userState).toMatchObject({ city: moscow, office, defaultCountry: stored.defaultCountry });
+    release();
+    await done;
+    expect(states.at(-1)).toMatchObject({ status: FirstPageStatus.loaded, mainReady: kept, notifications: answer });
+    expect(userState.city).toEqual(kept ? moscow : undefined);
+    expect(userState.office).toEqual(kept ? office : undefined);
+    expect(userState.defaultCountry).toEqual(kept ? stored.defaultCountry : undefined);
+    // the device held everything: no step after the answer asks anything
+    expect(stepsCalled(deps)).toBe(0);
+  });
+
+  test('the stores are read only once the notification request has gone out, and never offline', async () => {
+    const offline = withStored(success({ notifications: [], isLock: false }));
+    offline.networkInfo.connected = false;
+    await offline.bloc.add(new StartApp());
+    expect(offline.readStoredStart.call).not.toHaveBeenCalled();
+    expect(offline.states.some((s) => s.mainReady)).toBe(false);
+
+    const online = withStored(success({ notifications: [], isLock: false }));
+    const done = online.bloc.add(new StartApp());
+    await settle();
+    expect(online.deps.getInitialNotification.call).toHaveBeenCalledTimes(1);
+    expect(online.readStoredStart.call).toHaveBeenCalledTimes(1);
+    online.release();
+    await done;
+  });
+
+  test('a failed answer keeps the values (nothing is undone); the retry needs no request after the answer either', async () => {
+    const { bloc, deps, release } = withStored(success({ notifications: [], isLock: false }));
+    release();
+    deps.getInitialNotification.call.mockResolvedValueOnce(failure(AppErrors.noConnection));
+    await bloc.add(new StartApp());
+    expect([bloc.state.status, bloc.state.mainReady, userState.city]).toEqual([FirstPageStatus.error, true, moscow]);
+    await bloc.add(new StartApp());
+    expect([bloc.state.status, bloc.state.mainReady]).toEqual([FirstPageStatus.loaded, true]);
+    expect(stepsCalled(deps)).toBe(0);
+  });
+
+  test.each([
+    ['nothing stored', async () => undefined],
+    [
+      'a read that fails',
+      async () => {
+        throw new Error('storage gone');
+      },
+    ],
+  ])('%s: nothing before the answer, the steps run after it as usual', async (_name, read) => {
+    const { deps } = setup();
+    const order: string[] = [];
+    deps.getInitialNotification.call.mockImplementation(async () => {
+      order.push('initialNotification');
+      return success({ notifications: [], isLock: false });
+    });
+    deps.getClientCity.call.mockImplementation(async () => {
+      order.push('getClientCity');
+      return success({ city: moscow });
+    });
+    const bloc = new FirstPageBloc({ ...deps, completeStart: new CompleteStartUseCase(deps, userState), readStoredStart: { call: read } });
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(states.some((s) => s.mainReady)).toBe(false);
+    expect(states.at(-1)?.status).toBe(FirstPageStatus.loaded);
+    expect(order).toEqual(['initialNotification', 'getClientCity']);
+    expect(userState.city).toEqual(moscow);
+  });
+});
+
 describe('completing the start after locked notifications', () => {
   test('runs the remaining steps and reports their outcome', async () => {
     const call = jest.fn(async () => success(undefined));

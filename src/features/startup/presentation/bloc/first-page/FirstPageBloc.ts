@@ -13,6 +13,9 @@ import type { GetInitialNotificationUseCase } from '@/features/startup/domain/us
 import { StartApp, type FirstPageEvent } from './FirstPageEvent';
 import { EMPTY_NOTIFICATIONS, FirstPageState, FirstPageStatus } from './FirstPageState';
 
+/** Lets work already queued (the request on its way out) go first. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Pause of the start screen before it sends `StartApp` again after an error. */
 export const START_RETRY_MS = 5000;
 
@@ -81,8 +84,6 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private async _onStartApp(): Promise<void> {
     this.emit(this.state.copyWith({ status: FirstPageStatus.loading, message: '', notifications: EMPTY_NOTIFICATIONS }));
     try {
-      // Device stores only: nothing here asks the server.
-      const stored = this.readStored();
       if (!(await this.isConnected())) {
         this.emitError('Network');
         return;
@@ -95,11 +96,12 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       this.userState.deviceId = deviceId;
 
       const asked = this.getInitialNotification.call(new InitNotificationParams(info.buildNumber, deviceId));
-      // While the answer travels: with every value on the device, the main page can be built.
-      const ahead = await stored;
+      asked.catch(() => undefined);
+      // While the answer travels (device stores only, after the request has gone out): with
+      // every value on the device, the main page can be built meanwhile.
+      const ahead = await this.readStored();
       if (ahead && !this.state.mainReady) this.putStored(ahead);
       const answer = await asked;
-      globalThis.performance?.mark?.('answer');
       if (!answer.ok) {
         this.emitFailure(answer.error);
         return;
@@ -132,8 +134,10 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   }
 
   private async readStored(): Promise<StoredStart | undefined> {
+    if (!this.readStoredStart) return undefined;
     try {
-      return await this.readStoredStart?.call();
+      await nextTask();
+      return await this.readStoredStart.call();
     } catch {
       return undefined;
     }
@@ -141,7 +145,6 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
 
   /** Puts the stored values in place ahead of the answer (as the steps after it would). */
   private putStored(stored: StoredStart): void {
-    globalThis.performance?.mark?.('putStored');
     const { city, showcaseCity, office, defaultCountry } = this.userState;
     this.beforeStored = { city, showcaseCity, office, defaultCountry };
     this.userState.showcaseCity = stored.showcaseCity;
