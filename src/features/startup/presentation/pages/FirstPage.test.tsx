@@ -14,6 +14,8 @@ import {
 import { FirstPage } from './FirstPage';
 
 jest.mock('@/core/router/navigationRef', () => ({
+  // no container here: leaving the start is the plain replacement of the root
+  navigationRef: { isReady: () => false },
   replaceRootWithPath: jest.fn(() => true),
   navigateByPath: jest.fn(() => true),
 }));

@@ -9,6 +9,8 @@ import type { InitialNotificationEntity } from '@/core/startup/domain/entities/I
 import { InitialNotificationPage } from './InitialNotificationPage';
 
 jest.mock('@/core/router/navigationRef', () => ({
+  // no container here: leaving the start is the plain replacement of the root
+  navigationRef: { isReady: () => false },
   replaceRootWithPath: jest.fn(() => true),
   navigateByPath: jest.fn(() => true),
 }));
