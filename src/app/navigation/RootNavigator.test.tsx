@@ -56,7 +56,7 @@ async function renderApp() {
 
 const play = (step: () => void) => act(step);
 const builtMain = () => screen.queryAllByText(SEARCH_BUTTON, { includeHiddenElements: true });
-const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
   jest.useFakeTimers();
