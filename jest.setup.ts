@@ -4,14 +4,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-// Jest runs no dynamic import(): the code kept for later is required instead of fetched, as arrived.
-jest.mock('@/app/chunks/chunks', () => {
-  const arrived = (path: string) => ({ load: async () => require(path), now: () => require(path) });
-  return {
-    showcaseCode: arrived('@/app/chunks/showcaseChunk'),
-    bookingCode: arrived('@/app/chunks/bookingChunk'),
-  };
-});
+// Jest runs no dynamic import(): the code kept for later (core/lazy) is required instead, as arrived.
+const mockArrived = (path: string) => ({ load: async () => require(path), now: () => require(path) });
+jest.mock('@/app/chunks/chunks', () => ({
+  showcaseCode: mockArrived('@/app/chunks/showcaseChunk'),
+  bookingCode: mockArrived('@/app/chunks/bookingChunk'),
+  supportCode: mockArrived('@/app/chunks/supportChunk'),
+}));
+jest.mock('@/features/support/presentation/widgets/tech-support/techSupportCode', () => ({
+  techSupportCode: mockArrived('@/features/support/presentation/widgets/tech-support/TechSupportModalWidget'),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('expo-linking', () => ({
   createURL: (path: string) => `velaris://${path}`,

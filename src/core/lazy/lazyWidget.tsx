@@ -1,5 +1,7 @@
 import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { forgetReload, reloadOnce } from '@/core/platform/reloadOnce';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { RenderErrorBoundary } from '@/core/widgets/RenderErrorBoundary';
 import type { LazyCode } from './lazyCode';
 
 export interface LazyWidget<P extends object> {
@@ -49,4 +51,19 @@ export function lazyWidget<M, P extends object>(
   };
   widget.preload = code.load;
   return widget;
+}
+
+/**
+ * Sheet content whose code comes later: the loader until it has arrived; a failure shows the
+ * error boundary's message in the sheet, with a retry that fetches again.
+ */
+export function lazySheetContent<M, P extends object>(code: LazyCode<M>, pick: (m: M) => ComponentType<P>): LazyWidget<P> {
+  const Content = lazyWidget(code, pick, <LoaderWidget />);
+  const sheet = (props: P) => (
+    <RenderErrorBoundary>
+      <Content {...props} />
+    </RenderErrorBoundary>
+  );
+  sheet.preload = Content.preload;
+  return sheet;
 }
