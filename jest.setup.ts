@@ -11,6 +11,9 @@ jest.mock('@/app/chunks/chunks', () => ({
   bookingCode: mockArrived('@/app/chunks/bookingChunk'),
   supportCode: mockArrived('@/app/chunks/supportChunk'),
 }));
+jest.mock('@/features/search/presentation/widgets/searchPickersCode', () => ({
+  searchPickersCode: mockArrived('@/features/search/presentation/widgets/searchPickers'),
+}));
 jest.mock('@/features/support/presentation/widgets/tech-support/techSupportCode', () => ({
   techSupportCode: mockArrived('@/features/support/presentation/widgets/tech-support/TechSupportModalWidget'),
 }));

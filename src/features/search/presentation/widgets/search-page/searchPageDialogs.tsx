@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import { lazySheetContent } from '@/core/lazy/lazyWidget';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { SPACING } from '@/core/theme/spacing';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -12,7 +13,7 @@ import { OpenNumberPeople } from '@/features/search/presentation/bloc/number-peo
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { SelectListWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListWidget';
 import { NumberPeopleWidget } from '@/features/search/presentation/widgets/pickers/NumberPeopleWidget';
-import { AllSearchParamsWidget } from './AllSearchParamsWidget';
+import { searchPickersCode } from '@/features/search/presentation/widgets/searchPickersCode';
 
 // Dialog content is drawn below the app's providers: it takes its use cases from there.
 
@@ -70,12 +71,14 @@ export function openNumberPeopleSheet(
   });
 }
 
+const AllSearchParams = lazySheetContent(searchPickersCode, (m) => m.AllSearchParamsWidget);
+
 /** `getBloc` gives the page's current holder, which is replaced when the main city changes. */
 export function openAdditionalParamsDialog(getBloc: () => SearchPageBloc): void {
   openModal({
     title: 'ДОП. ПАРАМЕТРЫ',
     isFullScreen: true,
-    child: (close) => <AllSearchParamsWidget searchPageBloc={getBloc()} onClose={close} />,
+    child: (close) => <AllSearchParams searchPageBloc={getBloc()} onClose={close} />,
   });
 }
 
