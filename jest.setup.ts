@@ -14,6 +14,9 @@ jest.mock('@/app/chunks/chunks', () => ({
 jest.mock('@/features/search/presentation/widgets/searchPickersCode', () => ({
   searchPickersCode: mockArrived('@/features/search/presentation/widgets/searchPickers'),
 }));
+jest.mock('@/features/city-office/presentation/widgets/cityOfficeSheetsCode', () => ({
+  cityOfficeSheetsCode: mockArrived('@/features/city-office/presentation/widgets/cityOfficeSheets'),
+}));
 jest.mock('@/features/support/presentation/widgets/tech-support/techSupportCode', () => ({
   techSupportCode: mockArrived('@/features/support/presentation/widgets/tech-support/TechSupportModalWidget'),
 }));

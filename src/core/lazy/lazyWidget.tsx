@@ -36,12 +36,12 @@ export function lazyWidget<M, P extends object>(
       },
     );
   let Lazy = React.lazy(open);
-  const widget = (props: P) => {
+  const Widget = (props: P) => {
     // decided once per mount: switching later would build the widget anew
     const [arrived] = useState(code.now);
     if (arrived !== undefined) {
-      const Widget = pick(arrived);
-      return <Widget {...props} />;
+      const Arrived = pick(arrived);
+      return <Arrived {...props} />;
     }
     return (
       <Suspense fallback={fallback}>
@@ -49,8 +49,8 @@ export function lazyWidget<M, P extends object>(
       </Suspense>
     );
   };
-  widget.preload = code.load;
-  return widget;
+  Widget.preload = code.load;
+  return Widget;
 }
 
 /**
