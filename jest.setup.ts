@@ -10,6 +10,7 @@ jest.mock('@/app/chunks/chunks', () => ({
   showcaseCode: mockArrived('@/app/chunks/showcaseChunk'),
   bookingCode: mockArrived('@/app/chunks/bookingChunk'),
   supportCode: mockArrived('@/app/chunks/supportChunk'),
+  searchResultsCode: mockArrived('@/app/chunks/searchResultsChunk'),
 }));
 jest.mock('@/features/search/presentation/widgets/searchPickersCode', () => ({
   searchPickersCode: mockArrived('@/features/search/presentation/widgets/searchPickers'),

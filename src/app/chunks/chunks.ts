@@ -7,3 +7,4 @@ import { lazyCode } from '@/core/lazy/lazyCode';
 export const showcaseCode = lazyCode(() => import('./showcaseChunk'));
 export const bookingCode = lazyCode(() => import('./bookingChunk'));
 export const supportCode = lazyCode(() => import('./supportChunk'));
+export const searchResultsCode = lazyCode(() => import('./searchResultsChunk'));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SearchResultsRouterParamList, SearchRouterParamList } from '@/core/router/routes';
-import { showcaseCode } from '@/app/chunks/chunks';
+import { searchResultsCode, showcaseCode } from '@/app/chunks/chunks';
 import { SearchPage } from '@/features/search/presentation/pages/SearchPage';
-import { chunkPage, lazyPage } from './lazyPage';
+import { chunkPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
 
@@ -12,9 +12,7 @@ const SearchResultsStack = createNativeStackNavigator<SearchResultsRouterParamLi
 
 export const SEARCH_TAB_PATH = '/main/search/';
 
-const SearchResultsPage = lazyPage(() =>
-  import('@/features/search/presentation/pages/SearchResultsPage').then((m) => m.SearchResultsPage),
-);
+const SearchResultsPage = chunkPage(searchResultsCode, (m) => m.SearchResultsPage);
 const HotelPage = chunkPage(showcaseCode, (m) => m.HotelPage);
 
 const GuardedSearchResultsPage = withRouteArgs('SearchResultsRoute', SearchResultsPage, { path: SEARCH_TAB_PATH });

@@ -12,10 +12,13 @@ import type { NumberPeopleBloc } from '@/features/search/presentation/bloc/numbe
 import { OpenNumberPeople } from '@/features/search/presentation/bloc/number-people/NumberPeopleEvent';
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { SelectListWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListWidget';
-import { NumberPeopleWidget } from '@/features/search/presentation/widgets/pickers/NumberPeopleWidget';
 import { searchPickersCode } from '@/features/search/presentation/widgets/searchPickersCode';
 
 // Dialog content is drawn below the app's providers: it takes its use cases from there.
+
+// The pickers' code comes apart from the first screen's.
+const AllSearchParams = lazySheetContent(searchPickersCode, (m) => m.AllSearchParamsWidget);
+const NumberPeopleWidget = lazySheetContent(searchPickersCode, (m) => m.NumberPeopleWidget);
 
 function DepartureCityList({ currentId, onChange }: { currentId: number; onChange: (city: CityEntity) => void }) {
   const { getDepartureCity } = useReferenceUseCases();
@@ -70,8 +73,6 @@ export function openNumberPeopleSheet(
     ),
   });
 }
-
-const AllSearchParams = lazySheetContent(searchPickersCode, (m) => m.AllSearchParamsWidget);
 
 /** `getBloc` gives the page's current holder, which is replaced when the main city changes. */
 export function openAdditionalParamsDialog(getBloc: () => SearchPageBloc): void {
