@@ -109,7 +109,7 @@ describe('ModalHost', () => {
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     const handler = back.mock.calls.at(-1)![1];
-    act(() => void handler());
+    act(() => void handler({ type: 'hardwareBackPress', timeStamp: 0 }));
     expect(screen.queryByText('содержимое')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
 
