@@ -1,3 +1,7 @@
+// One time zone on every machine: New York's, whose clock changes (23- and 25-hour days) and
+// negative offset (an evening is already the next day in UTC) are where local-date code breaks.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
