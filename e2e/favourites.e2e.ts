@@ -190,6 +190,45 @@ test('gallery: the photo opens full screen with "1 / N", arrows and keys move, E
   await expect(page.getByTestId('hotel-gallery')).toHaveCount(0);
 });
 
+test('gallery on the web: the browser back closes it and stays on the hotel page; forward and reload do not reopen it', async ({ page }) => {
+  const title = await openHotelFromTour(page);
+  const hotelUrl = page.url();
+  const heading = page.getByRole('heading', { name: title });
+  const gallery = page.getByTestId('hotel-gallery');
+  const open = () => page.getByRole('button', { name: /^Фото 1 из \d+, открыть во весь экран$/ }).first().click();
+
+  await open();
+  await expect(page.getByTestId('gallery-counter')).toHaveText(/^1 \/ \d+$/);
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  expect(page.url()).toBe(hotelUrl);
+
+  // forward steps over the closed gallery's entry: still the hotel page, no gallery
+  await page.goForward();
+  await expect(heading).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  expect(page.url()).toBe(hotelUrl);
+
+  // closed by the cross, then back goes on to the tour page as usual
+  await open();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(heading).toBeVisible();
+
+  // a reload with the gallery open lands on the hotel page
+  await open();
+  await expect(gallery).toHaveCount(1);
+  await page.reload();
+  await expect(heading).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  expect(page.url()).toBe(hotelUrl);
+
+  await page.goBack();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+});
+
 test('"Подобрать другой тур" carries the departure city and country into the wishes; a sent request leaves a clear form', async ({ page, request }) => {
   await openFirstTour(page);
   await page.getByRole('button', { name: 'Подобрать другой тур' }).click();

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntit
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { ShareButton, shareContent } from '@/core/widgets/ShareButton';
 import { Text } from '@/core/widgets/Text';
@@ -29,7 +30,7 @@ import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/c
 import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
 import { ErrorRetry, HOTEL_UNKNOWN, NotFound } from '@/features/showcase/presentation/widgets/ErrorRetry';
-import { HotelGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
+import { openGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
 import { hotelFromPrice, savedHotel } from '@/features/showcase/presentation/widgets/savedItems';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
@@ -104,7 +105,12 @@ interface ContentProps {
 }
 
 function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps) {
-  const [gallery, setGallery] = useState<number | undefined>(undefined);
+  const gallery = useRef<ModalHandle | undefined>(undefined);
+  // a page that goes away takes its gallery with it
+  useEffect(() => () => gallery.current?.close(), []);
+  const onOpenPhoto = (start: number) => {
+    gallery.current = openGallery(hotel.images, start);
+  };
   const place = hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
   const tabs: [number, HotelTab][] = [[ABOUT_TAB, UsageValues.aboutHotel]];
   if (hotel.coords) tabs.push([MAP_TAB, UsageValues.onMap]);
@@ -121,8 +127,7 @@ function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} onOpen={setGallery} />
-      {gallery !== undefined ? <HotelGallery images={hotel.images} start={gallery} onClose={() => setGallery(undefined)} /> : null}
+      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} onOpen={onOpenPhoto} />
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {hotel.title}
