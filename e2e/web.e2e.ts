@@ -144,6 +144,52 @@ test('description links: a user name before the host is text, a protocol-relativ
   expect(opened).toBe(0);
 });
 
+test("the description's markup as the browser itself parses it: looks, links and repairs", async ({ page }) => {
+  await describeToursAs(
+    page,
+    '<P>Цена <B>включает</B> перелёт</P><p>а<b>б</p>в' +
+      '<div><i>курсив</i> <span style="color:#00ff00">зелёный</span> <a href=/tours/5>ссылка</a>&nbsp;&amp; <u>черта</u></div>',
+  );
+  await openFirstTour(page);
+  await page.getByRole('button', { name: 'О ТУРЕ' }).click();
+  const description = page.getByTestId('tour-description');
+  await expect(description).toBeVisible();
+  const runs = await description.evaluate((root) =>
+    Array.from(root.children, (run) => {
+      const look = getComputedStyle(run);
+      return {
+        text: run.textContent,
+        bold: Number(look.fontWeight) >= 700,
+        italic: look.fontStyle === 'italic',
+        underline: look.textDecorationLine.includes('underline'),
+        color: look.color,
+        link: run.getAttribute('role') === 'link' || run.tagName === 'A',
+      };
+    }),
+  );
+  const black = 'rgb(0, 0, 0)';
+  const plain = { bold: false, italic: false, underline: false, color: black, link: false };
+  expect(runs).toEqual([
+    { ...plain, text: 'Цена ' },
+    { ...plain, text: 'включает', bold: true },
+    { ...plain, text: ' перелёт' },
+    { ...plain, text: '\n' },
+    { ...plain, text: 'а' },
+    { ...plain, text: 'б', bold: true },
+    { ...plain, text: '\n' },
+    // the bold left open goes on after the paragraph
+    { ...plain, text: 'в', bold: true },
+    { ...plain, text: 'курсив', italic: true },
+    { ...plain, text: ' ' },
+    { ...plain, text: 'зелёный', color: 'rgb(0, 255, 0)' },
+    { ...plain, text: ' ' },
+    { ...plain, text: 'ссылка', color: 'rgb(211, 45, 48)', link: true },
+    { ...plain, text: ' & ' },
+    { ...plain, text: 'черта', underline: true },
+    { ...plain, text: '\n' },
+  ]);
+});
+
 test.describe('back and Escape close the top sheet', () => {
   const sortSheet = (page: Page) => page.getByRole('radio', { name: 'Сначала дешевые' });
 
