@@ -1,6 +1,6 @@
 /**
  * Code fetched apart from the first screen's (a chunk of its own on the web): once the first
- * screen has shown (`preloadLater`), or on first use, whichever comes first.
+ * screen has shown (`preloadAll`), or on first use, whichever comes first.
  */
 export interface LazyCode<M> {
   /** Fetches the code once; a failed fetch is tried again on the next call. */
@@ -31,11 +31,6 @@ export function arrivedCode<M>(code: LazyCode<M>): M {
   const m = code.now();
   if (m === undefined) throw new Error('Code used before it has arrived');
   return m;
-}
-
-/** Code other than a `lazyCode`'s, fetched along with it. */
-export function preloadLater(load: () => Promise<unknown>): void {
-  preloads.push(load);
 }
 
 /** Fetches all code kept for later, once the first screen has shown. A failed fetch is tried again on use. */
