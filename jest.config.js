@@ -1,3 +1,7 @@
+// One time zone on every machine: New York's, whose clock changes (23- and 25-hour days) and
+// negative offset (an evening is already the next day in UTC) are where local-date code breaks.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -7,6 +11,6 @@ module.exports = {
   // a cold transform cache makes the first screen test of a file slow
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@miblanchard/.*|react-native-svg|react-native-mask-input|date-fns|parse5|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@miblanchard/.*|react-native-svg|react-native-mask-input|parse5|entities))',
   ],
 };

@@ -113,6 +113,74 @@ test('favourites: empty page, hearts on the card, tour and hotel pages, "Вы с
   expect([...names].filter((n) => /избран|смотрел/i.test(n))).toEqual([]);
 });
 
+test('a found hotel: heart on its results card and its page, a row on "Избранное" that reopens it, an expired search said so', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('button', { name: 'Найти туры' }).click();
+  await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
+  // the last page first, so the list does not change under the taps
+  await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
+  const card = page.getByTestId('found-hotel-card').first();
+  const title = (await card.getByRole('group').getAttribute('aria-label')) ?? '';
+  expect(title).not.toBe('');
+  const price = (await card.getByRole('button', { name: /^от / }).getAttribute('aria-label'))!.replace(/\D/g, '');
+  await card.getByRole('button', { name: 'Добавить в избранное' }).click();
+  await expect(card.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+  await screenshot(page, 'results-card-heart');
+  await expectAccessible(page, 'results with a marked hotel');
+
+  // its page shows the same item marked; a search's hotel has no share button (its address dies with the search)
+  await card.getByRole('button', { name: title, exact: true }).click();
+  await page.waitForURL(/\/main\/search\/results\/hotel\?city=\d+&requestID=\w+&place=\d+/);
+  const address = new URL(page.url());
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  const pageHeart = page.getByRole('button', { name: 'Убрать из избранного' });
+  await expect(pageHeart).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Поделиться' })).toHaveCount(0);
+  // taken off on the page, off on the card; put back on the page, on on the card
+  await pageHeart.click();
+  await expect(page.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(card.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
+  await card.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Добавить в избранное' }).click();
+  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(card.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+
+  await openFavourites(page);
+  const items = page.getByTestId('saved-item');
+  // the favourite, then "Вы смотрели" with the same hotel
+  await expect(items).toHaveCount(2);
+  await expect(items.nth(0)).toContainText(title);
+  await expect(items.nth(0)).toContainText(/из Москвы/);
+  await expect(items.nth(0)).toContainText(`цена на ${dayMonth()}`);
+  expect((await items.nth(0).innerText()).replace(/\D/g, '')).toContain(price);
+  await expect(items.nth(1)).toContainText(title);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'favourites-found-hotel');
+  await expectAccessible(page, 'favourites page with a found hotel');
+
+  // the row opens the hotel by its search and place; reloaded, the page asks the service for that search's page
+  await items.first().getByRole('button', { name: title }).click();
+  await page.waitForURL(/\/favourites\/hotel\?/);
+  const opened = new URL(page.url());
+  for (const key of ['city', 'requestID', 'place']) expect(opened.searchParams.get(key)).toBe(address.searchParams.get(key));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+
+  // once the service no longer holds the search, the page says so and leads to a new search
+  await resetSandbox(request);
+  await page.reload();
+  await expect(page.getByText('Результаты этого поиска устарели. Найдите отель заново')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Повторить')).toHaveCount(0);
+  await screenshot(page, 'found-hotel-expired');
+  await page.getByRole('button', { name: 'Новый поиск' }).click();
+  await page.waitForURL(SEARCH_URL);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+});
+
 test('damaged stored favourites read as an empty list', async ({ page }) => {
   await page.goto('/');
   await page.waitForURL(SEARCH_URL);
@@ -188,6 +256,45 @@ test('gallery: the photo opens full screen with "1 / N", arrows and keys move, E
   await expect(counter).toHaveText(`3 / ${count}`);
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByTestId('hotel-gallery')).toHaveCount(0);
+});
+
+test('gallery on the web: the browser back closes it and stays on the hotel page; forward and reload do not reopen it', async ({ page }) => {
+  const title = await openHotelFromTour(page);
+  const hotelUrl = page.url();
+  const heading = page.getByRole('heading', { name: title });
+  const gallery = page.getByTestId('hotel-gallery');
+  const open = () => page.getByRole('button', { name: /^Фото 1 из \d+, открыть во весь экран$/ }).first().click();
+
+  await open();
+  await expect(page.getByTestId('gallery-counter')).toHaveText(/^1 \/ \d+$/);
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  expect(page.url()).toBe(hotelUrl);
+
+  // forward steps over the closed gallery's entry: still the hotel page, no gallery
+  await page.goForward();
+  await expect(heading).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  expect(page.url()).toBe(hotelUrl);
+
+  // closed by the cross, then back goes on to the tour page as usual
+  await open();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(heading).toBeVisible();
+
+  // a reload with the gallery open lands on the hotel page
+  await open();
+  await expect(gallery).toHaveCount(1);
+  await page.reload();
+  await expect(heading).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  expect(page.url()).toBe(hotelUrl);
+
+  await page.goBack();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
 });
 
 test('"Подобрать другой тур" carries the departure city and country into the wishes; a sent request leaves a clear form', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addDays, format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
+import { addDays } from '../src/core/date/calendarMath';
+import { formatDate } from '../src/core/format/formatDate';
 import { collectedEvents, resetSandbox, screenshot, setFault } from './sandbox';
 
 const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
@@ -37,11 +37,11 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   const from = addDays(new Date(), 10);
   const to = addDays(new Date(), 16);
   await page.getByRole('button', { name: 'ИНТЕРВАЛ ДАТ ВЫЛЕТА' }).click();
-  await page.getByLabel(format(from, 'd MMMM yyyy', { locale: ru }), { exact: true }).click();
-  await page.getByLabel(format(to, 'd MMMM yyyy', { locale: ru }), { exact: true }).click();
+  await page.getByLabel(formatDate(from, 'd MMMM yyyy'), { exact: true }).click();
+  await page.getByLabel(formatDate(to, 'd MMMM yyyy'), { exact: true }).click();
   await screenshot(page, 'calendar');
   await page.getByRole('button', { name: 'Выбрать' }).click();
-  await expect(page.getByRole('button', { name: 'ИНТЕРВАЛ ДАТ ВЫЛЕТА' })).toContainText(format(from, 'dd MMM', { locale: ru }));
+  await expect(page.getByRole('button', { name: 'ИНТЕРВАЛ ДАТ ВЫЛЕТА' })).toContainText(formatDate(from, 'dd MMM'));
 
   await page.getByRole('button', { name: 'КОЛИЧЕСТВО НОЧЕЙ' }).click();
   await page.getByRole('button', { name: '7', exact: true }).click();

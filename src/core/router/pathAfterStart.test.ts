@@ -15,6 +15,11 @@ describe('the address kept through the start sequence', () => {
     ['/main/hotTours/tour', undefined],
     ['https://elsewhere.example/main/hotTours/tour?id=1', undefined],
     ['/completion/bad', undefined],
+    ['/favourites', '/favourites'],
+    ['/favourites/hotel?city=1&requestID=a1b2&place=3', '/favourites/hotel?city=1&requestID=a1b2&place=3'],
+    ['/favourites/tour?city=1&id=15&type=1', '/favourites/tour?city=1&id=15&type=1'],
+    ['/favourites/elsewhere', undefined],
+    ['/favouritesx', undefined],
   ])('%s is kept as %j, once', (path, kept) => {
     keepPathAfterStart(path);
     expect(takePathAfterStart()).toBe(kept);

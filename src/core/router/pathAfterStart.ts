@@ -4,12 +4,14 @@
 const SHAREABLE = /^\/main\/(hotTours\/tour|search\/results\/hotel)(\/hotel)?\/?\?/;
 /** A tab of the main page other than the search (the start's own destination). */
 const TAB = /^\/main\/(hotTours|request|contacts)\/?$/;
+/** The favourites page, and the tour and hotel pages its items open. */
+const FAVOURITES = /^\/favourites(\/?|\/(tour|hotel)\/?\?.*)$/;
 
 let pending: string | undefined;
 
-/** Keeps the address of a tour or hotel page or of a tab (other addresses are not kept). */
+/** Keeps the address of a tour or hotel page, of a tab or of favourites (other addresses are not kept). */
 export function keepPathAfterStart(path: string): void {
-  pending = SHAREABLE.test(path) || TAB.test(path) ? path : undefined;
+  pending = SHAREABLE.test(path) || TAB.test(path) || FAVOURITES.test(path) ? path : undefined;
 }
 
 /** The kept address, left in place. */

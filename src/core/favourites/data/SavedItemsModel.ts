@@ -3,7 +3,11 @@ import { ParseError } from '@/core/json/ParseError';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
 
-/** The stored form: {"version": 1, "items": [...]}, newest first. */
+/**
+ * The stored form: {"version": 1, "items": [...]}, newest first. A new kind of item keeps the
+ * version (lists already stored still read); a changed shape of a kept kind needs a new version
+ * whose reader still takes the old one.
+ */
 export const SAVED_ITEMS_VERSION = 1;
 
 function readCity(value: unknown): CityEntity {
@@ -17,12 +21,27 @@ function readDay(o: JsonObject): string {
   return day;
 }
 
+function readRequestID(o: JsonObject): string {
+  const id = reqString(o, 'requestID');
+  if (id === '' || id.length > 200) throw new ParseError('"requestID": expected a search id');
+  return id;
+}
+
+function readPlace(o: JsonObject): number {
+  const place = reqInt(o, 'place');
+  if (place < 0) throw new ParseError('"place": expected 0 or more');
+  return place;
+}
+
 function readItem(value: unknown): SavedItemEntity {
   const o = asObject(value, 'item');
   const kind = reqString(o, 'kind');
-  const common = { id: reqInt(o, 'id'), city: readCity(o.city), picture: optString(o, 'picture'), price: optInt(o, 'price'), seenOn: readDay(o) };
-  if (kind === 'tour') return { kind, type: reqInt(o, 'type'), title: reqString(o, 'title'), ...common };
-  if (kind === 'hotel') return { kind, name: reqString(o, 'name'), stars: reqInt(o, 'stars'), ...common };
+  const common = { city: readCity(o.city), picture: optString(o, 'picture'), price: optInt(o, 'price'), seenOn: readDay(o) };
+  if (kind === 'tour') return { kind, id: reqInt(o, 'id'), type: reqInt(o, 'type'), title: reqString(o, 'title'), ...common };
+  if (kind === 'hotel') return { kind, id: reqInt(o, 'id'), name: reqString(o, 'name'), stars: reqInt(o, 'stars'), ...common };
+  if (kind === 'foundHotel') {
+    return { kind, requestID: readRequestID(o), place: readPlace(o), name: reqString(o, 'name'), stars: reqInt(o, 'stars'), ...common };
+  }
   throw new ParseError(`"kind": unknown ${kind}`);
 }
 
@@ -43,10 +62,15 @@ function cityToJSON(city: CityEntity): JsonObject {
 }
 
 function itemToJSON(item: SavedItemEntity): JsonObject {
-  const common = { id: item.id, city: cityToJSON(item.city), picture: item.picture ?? null, price: item.price ?? null, seenOn: item.seenOn };
-  return item.kind === 'tour'
-    ? { kind: 'tour', type: item.type, title: item.title, ...common }
-    : { kind: 'hotel', name: item.name, stars: item.stars, ...common };
+  const common = { city: cityToJSON(item.city), picture: item.picture ?? null, price: item.price ?? null, seenOn: item.seenOn };
+  switch (item.kind) {
+    case 'tour':
+      return { kind: 'tour', id: item.id, type: item.type, title: item.title, ...common };
+    case 'hotel':
+      return { kind: 'hotel', id: item.id, name: item.name, stars: item.stars, ...common };
+    case 'foundHotel':
+      return { kind: 'foundHotel', requestID: item.requestID, place: item.place, name: item.name, stars: item.stars, ...common };
+  }
 }
 
 export function savedItemsToJSON(items: readonly SavedItemEntity[]): JsonObject {

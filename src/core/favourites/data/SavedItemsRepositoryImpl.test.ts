@@ -1,7 +1,7 @@
 import { FakeClock } from '@/core/platform/FakeClock';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { StorageData } from '@/core/storage/StorageData';
-import type { SavedHotelEntity, SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
+import type { SavedFoundHotelEntity, SavedHotelEntity, SavedItemEntity, SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { SavedItemsDataLocalImpl } from './SavedItemsDataLocalImpl';
 import { SavedItemsRepositoryImpl } from './SavedItemsRepositoryImpl';
 
@@ -14,6 +14,12 @@ function tour(id: number, fields: Partial<SavedTourEntity> = {}): SavedTourEntit
 function hotel(id: number): SavedHotelEntity {
   return { kind: 'hotel', id, city: moscow, name: `Отель ${id}`, stars: 4, price: 90000, seenOn: '2026-12-20' };
 }
+
+function found(place: number, fields: Partial<SavedFoundHotelEntity> = {}): SavedFoundHotelEntity {
+  return { kind: 'foundHotel', city: moscow, requestID: 'a1b2c3', place, name: `Отель ${place}`, stars: 5, picture: 'https://x/h.jpg', price: 120000, seenOn: '2026-12-21', ...fields };
+}
+
+const idOf = (item: SavedItemEntity) => (item.kind === 'foundHotel' ? `${item.requestID}#${item.place}` : item.id);
 
 function world(initial: Record<string, string> = {}) {
   const kv = new MemoryKeyValueStore(initial);
@@ -33,7 +39,7 @@ describe('SavedItemsRepositoryImpl', () => {
     expect(JSON.parse(kv.items.get('favourites')!).data.version).toBe(1);
 
     const again = make();
-    expect((await again.getSavedItems()).favourites.map((i) => i.id)).toEqual([7, 1]);
+    expect((await again.getSavedItems()).favourites.map(idOf)).toEqual([7, 1]);
     expect(await again.toggleFavourite(tour(1))).toEqual([hotel(7)]);
     // the same tour id from another departure city is another item
     expect((await again.toggleFavourite(tour(7, { city: { ...moscow, id: 2 } }))).map((i) => i.kind)).toEqual(['tour', 'hotel']);
@@ -44,8 +50,8 @@ describe('SavedItemsRepositoryImpl', () => {
     const repository = make();
     await Promise.all([repository.toggleFavourite(tour(1)), repository.toggleFavourite(tour(2)), repository.addViewed(hotel(3))]);
     const lists = await repository.getSavedItems();
-    expect(lists.favourites.map((i) => i.id)).toEqual([2, 1]);
-    expect(lists.viewed.map((i) => i.id)).toEqual([3]);
+    expect(lists.favourites.map(idOf)).toEqual([2, 1]);
+    expect(lists.viewed.map(idOf)).toEqual([3]);
   });
 
   test('at most 100 favourites and the last 10 viewed are kept; a viewed item seen again moves first', async () => {
@@ -56,9 +62,9 @@ describe('SavedItemsRepositoryImpl', () => {
     const viewed = await repository.addViewed(tour(5, { price: 41000 }));
     const { favourites } = await repository.getSavedItems();
     expect(favourites).toHaveLength(100);
-    expect(favourites[0].id).toBe(105);
-    expect(favourites[99].id).toBe(6);
-    expect(viewed.map((i) => i.id)).toEqual([5, 12, 11, 10, 9, 8, 7, 6, 4, 3]);
+    expect(idOf(favourites[0])).toBe(105);
+    expect(idOf(favourites[99])).toBe(6);
+    expect(viewed.map(idOf)).toEqual([5, 12, 11, 10, 9, 8, 7, 6, 4, 3]);
     expect(viewed[0].price).toBe(41000);
   });
 
@@ -69,6 +75,13 @@ describe('SavedItemsRepositoryImpl', () => {
     ['items not a list', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: 'x' } })],
     ['an item of the wrong shape', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ kind: 'tour', id: 'one' }] } })],
     ['an unknown kind', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ kind: 'ship', id: 1 }] } })],
+    ...[{ place: 3 }, { requestID: '', place: 3 }, { requestID: 'a1', place: -1 }, { requestID: 'a1', place: 'x' }].map(
+      (fields) =>
+        [
+          `a found hotel with ${JSON.stringify(fields)}`,
+          JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ kind: 'foundHotel', ...fields, city: moscow, name: 'Отель', stars: 4, seenOn: '2026-12-21' }] } }),
+        ] as [string, string],
+    ),
   ])('damaged stored favourites (%s) read as an empty list, and the next change replaces them', async (_, text) => {
     const { kv, make } = world({ favourites: text, recentlyViewed: text });
     const repository = make();
@@ -77,5 +90,38 @@ describe('SavedItemsRepositoryImpl', () => {
     await flush();
     expect((await make().getSavedItems()).favourites).toEqual([tour(1)]);
     expect(kv.items.get('recentlyViewed')).toBe(text);
+  });
+
+  test('a found hotel is kept by its search and place; another search or place is another item', async () => {
+    const { make } = world();
+    const repository = make();
+    await repository.toggleFavourite(found(3));
+    await repository.toggleFavourite(found(3, { requestID: 'ffee00' }));
+    await repository.toggleFavourite(found(4));
+    await repository.toggleFavourite(hotel(3));
+    await repository.addViewed(found(3));
+    await flush();
+
+    const again = make();
+    const lists = await again.getSavedItems();
+    expect(lists.favourites.map(idOf)).toEqual([3, 'a1b2c3#4', 'ffee00#3', 'a1b2c3#3']);
+    expect(lists.favourites[3]).toEqual(found(3));
+    expect(lists.viewed).toEqual([found(3)]);
+    // the same hotel seen with another price is still the same item
+    expect((await again.toggleFavourite(found(3, { price: 99000 }))).map(idOf)).toEqual([3, 'a1b2c3#4', 'ffee00#3']);
+  });
+
+  test('lists stored before found hotels were kept still read', async () => {
+    const stored = (items: unknown[]) => JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items } });
+    const city = { id: 1, title: 'Москва', titleFrom: 'Москвы' };
+    const { make } = world({
+      favourites: stored([
+        { kind: 'hotel', name: 'Отель 7', stars: 4, id: 7, city, picture: null, price: 90000, seenOn: '2026-12-20' },
+        { kind: 'tour', type: 2, title: 'Тур 1', id: 1, city, picture: 'https://x/p.jpg', price: 45000, seenOn: '2026-12-21' },
+      ]),
+    });
+    const repository = make();
+    expect((await repository.getSavedItems()).favourites).toEqual([hotel(7), tour(1)]);
+    expect((await repository.toggleFavourite(found(0))).map(idOf)).toEqual(['a1b2c3#0', 7, 1]);
   });
 });

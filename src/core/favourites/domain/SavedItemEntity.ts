@@ -27,11 +27,36 @@ export interface SavedHotelEntity {
   readonly seenOn: string;
 }
 
-export type SavedItemEntity = SavedTourEntity | SavedHotelEntity;
+/**
+ * A hotel found by a search: it has no id of its own, only its place in the search, so its page
+ * can be opened again only while the service still holds that search.
+ */
+export interface SavedFoundHotelEntity {
+  readonly kind: 'foundHotel';
+  /** The departure city of the search. */
+  readonly city: CityEntity;
+  readonly requestID: string;
+  /** The hotel's place in the search's list, from 0. */
+  readonly place: number;
+  readonly name: string;
+  readonly stars: number;
+  readonly picture?: string;
+  readonly price?: number;
+  readonly seenOn: string;
+}
+
+export type SavedItemEntity = SavedTourEntity | SavedHotelEntity | SavedFoundHotelEntity;
 
 /** What makes two saved items the same: the page they open. */
 export function savedItemKey(item: SavedItemEntity): string {
-  return item.kind === 'tour' ? `tour:${item.city.id}:${item.type}:${item.id}` : `hotel:${item.city.id}:${item.id}`;
+  switch (item.kind) {
+    case 'tour':
+      return `tour:${item.city.id}:${item.type}:${item.id}`;
+    case 'hotel':
+      return `hotel:${item.city.id}:${item.id}`;
+    case 'foundHotel':
+      return `found:${item.city.id}:${item.requestID}:${item.place}`;
+  }
 }
 
 export const FAVOURITES_LIMIT = 100;

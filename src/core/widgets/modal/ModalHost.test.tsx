@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { Text } from '@/core/widgets/Text';
 import { ModalHost } from './ModalHost';
 import { useModalClose } from './ModalContext';
-import { openModal, openTopModal } from './openModal';
+import { openBareModal, openModal, openTopModal } from './openModal';
 import { closeAllModals } from './modalStore';
 
 function Body() {
@@ -97,5 +97,25 @@ describe('ModalHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
     expect(screen.getByText('первый')).toBeOnTheScreen();
     expect(screen.queryByText('содержимое')).toBeNull();
+  });
+
+  test('content that draws itself gets no bar or barrier, closes from inside and by the hardware back', () => {
+    const onClose = jest.fn();
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    render(<ModalHost />);
+    act(() => void openBareModal({ title: 'Фото отеля', child: () => <Body />, onClose }));
+    expect(screen.getByText('содержимое')).toBeOnTheScreen();
+    expect(screen.queryByText('Фото отеля')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    const handler = back.mock.calls.at(-1)![1];
+    act(() => void handler({ type: 'hardwareBackPress', timeStamp: 0 }));
+    expect(screen.queryByText('содержимое')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    act(() => void openBareModal({ title: 'Фото отеля', child: () => <Body /> }));
+    fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
+    expect(screen.queryByText('содержимое')).toBeNull();
+    back.mockRestore();
   });
 });

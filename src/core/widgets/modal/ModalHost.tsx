@@ -50,9 +50,15 @@ export function ModalHost() {
 
   return (
     <>
-      {entries.map((entry) => (
-        entry.kind === 'top' ? <TopModalWidget key={entry.id} entry={entry} /> : <ModalWidget key={entry.id} entry={entry} />
-      ))}
+      {entries.map((entry) =>
+        entry.kind === 'bare' ? (
+          <BareModal key={entry.id} entry={entry} />
+        ) : entry.kind === 'top' ? (
+          <TopModalWidget key={entry.id} entry={entry} />
+        ) : (
+          <ModalWidget key={entry.id} entry={entry} />
+        ),
+      )}
     </>
   );
 }
@@ -86,6 +92,12 @@ function useModalLayer(entry: ModalEntry) {
 
   const content = <ModalCloseContext.Provider value={close}>{entry.child(close)}</ModalCloseContext.Provider>;
   return { height, insets, keyboard, progress, requestClose, content };
+}
+
+/** Content that draws all of itself. */
+function BareModal({ entry }: { entry: ModalEntry }) {
+  const close = useCallback(() => closeModal(entry.id), [entry.id]);
+  return <ModalCloseContext.Provider value={close}>{entry.child(close)}</ModalCloseContext.Provider>;
 }
 
 /** A bottom sheet, or a full-screen dialog. */

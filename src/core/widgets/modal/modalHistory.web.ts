@@ -105,10 +105,24 @@ export function bindModalHistory(): () => void {
     },
   });
 
+  /** An entry of a sheet no longer open: nothing to show there. */
+  const onDeadEntry = () => {
+    const sheet = current().sheet;
+    return sheet !== undefined && !isOpen(sheet);
+  };
+  const skipDeadEntry = () => {
+    stepping = true;
+    clearTimeout(stepTimer);
+    stepTimer = setTimeout(landed, STEP_TIMEOUT_MS);
+    go(-1);
+  };
+
   const onPopState = (event: PopStateEvent) => {
     if (stepping) {
       event.stopImmediatePropagation();
-      landed();
+      // a step never stops on the entry of a sheet already closed
+      if (steps === 0 && onDeadEntry()) skipDeadEntry();
+      else landed();
       return;
     }
     const sheet = current().sheet;
@@ -125,9 +139,7 @@ export function bindModalHistory(): () => void {
     if (sheet !== undefined && !isOpen(sheet)) {
       // The entry of a sheet no longer open (forward again, or one a page was pushed over):
       // the navigation takes its page, and the step goes on past it.
-      stepping = true;
-      stepTimer = setTimeout(landed, STEP_TIMEOUT_MS);
-      go(-1);
+      skipDeadEntry();
     } else if (sheet !== undefined) {
       onTop = [sheet];
     }
@@ -143,6 +155,8 @@ export function bindModalHistory(): () => void {
 
   // Before the navigation's own listener, which would otherwise pop the page under the sheet.
   window.addEventListener('popstate', onPopState, true);
+  // Reloaded with a sheet open: the page's own entry lies under the sheet's.
+  if (onDeadEntry()) skipDeadEntry();
   document.addEventListener('keydown', onKey);
   return () => {
     window.removeEventListener('popstate', onPopState, true);

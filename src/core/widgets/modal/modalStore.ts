@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 // The stack of open sheets and dialogs, rendered by <ModalHost/> at the root.
 // Content does not inherit the opener's React context: pass state holders explicitly.
 
-export type ModalKind = 'bottom' | 'full' | 'top';
+/** 'bare': drawn wholly by its content (a full-screen viewer with its own controls). */
+export type ModalKind = 'bottom' | 'full' | 'top' | 'bare';
 
 export interface ModalEntry {
   readonly id: number;

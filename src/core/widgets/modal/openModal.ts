@@ -26,3 +26,8 @@ export function openModal(options: ModalOptions): ModalHandle {
 export function openTopModal(options: Omit<ModalOptions, 'isFullScreen'>): ModalHandle {
   return pushModal({ kind: 'top', title: options.title, child: options.child, onClose: options.onClose });
 }
+
+/** Shows content that draws all of itself over the app (no bar, no barrier), closed like any sheet. */
+export function openBareModal(options: Pick<ModalOptions, 'title' | 'child' | 'onClose'>): ModalHandle {
+  return pushModal({ kind: 'bare', title: options.title, child: options.child, onClose: options.onClose });
+}

@@ -39,7 +39,9 @@ export function FavouritesPage() {
 
   const open = (item: SavedItemEntity) => {
     if (item.kind === 'tour') navigation.push('TourRoute', { city: item.city, id: item.id, type: item.type });
-    else navigation.push('HotelRoute', { city: item.city, id: item.id });
+    else if (item.kind === 'hotel') navigation.push('HotelRoute', { city: item.city, id: item.id });
+    // the hotel page asks the service for that search's page again
+    else navigation.push('HotelRoute', { city: item.city, requestID: item.requestID, place: item.place });
   };
 
   return (
@@ -81,7 +83,7 @@ function SavedItemRow({ item, onOpen }: { item: SavedItemEntity; onOpen: () => v
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
-          {item.kind === 'hotel' && item.stars > 0 ? (
+          {item.kind !== 'tour' && item.stars > 0 ? (
             <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${item.stars}★`}>
               {Array.from({ length: Math.min(7, item.stars) }, (_, i) => (
                 <AppIcon key={i} code={AppIconCode.star} size={13} color={colors.star} />

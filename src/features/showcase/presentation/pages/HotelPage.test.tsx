@@ -107,6 +107,13 @@ describe('HotelPage', () => {
     expect(getInfo.call).not.toHaveBeenCalled();
   });
 
+  it('a search hotel whose search the service no longer holds says so, without a retry', async () => {
+    renderPage({ city: '7' }, [], [], { loads: [failure(AppErrors.notFound)] });
+    expect(await screen.findByText('Результаты этого поиска устарели. Найдите отель заново')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Новый поиск' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+  });
+
   it('from the search results with the prices tab: the tours cheapest first, nothing asked', async () => {
     const { getInfo, getTours, openBuyTour } = renderPage({ city: MOSCOW, hotel, tours: [tour(90000), tour(70000, { isRegular: true, hotelStatus: 2 })], activeTab: 2 });
     const prices = await screen.findAllByLabelText(/000 ₽$/);

@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
-import type { SavedHotelEntity } from '@/core/favourites/domain/SavedItemEntity';
+import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { useRecordViewed } from '@/core/favourites/presentation/useRecordViewed';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -19,6 +20,7 @@ import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntit
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { ShareButton, shareContent } from '@/core/widgets/ShareButton';
 import { Text } from '@/core/widgets/Text';
@@ -28,10 +30,10 @@ import { ABOUT_TAB, HotelPageState, HotelPageStatus, MAP_TAB, PRICES_TAB } from 
 import { buyTourFromHotelTour } from '@/features/showcase/presentation/widgets/cards/buyTourRecords';
 import { ratingColor, ratingTextColor } from '@/features/showcase/presentation/widgets/cards/HotelBadges';
 import { HotelTourCard } from '@/features/showcase/presentation/widgets/cards/HotelTourCard';
-import { ErrorRetry, HOTEL_UNKNOWN, NotFound } from '@/features/showcase/presentation/widgets/ErrorRetry';
-import { HotelGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
+import { ErrorRetry, HOTEL_UNKNOWN, NotFound, SearchGone } from '@/features/showcase/presentation/widgets/ErrorRetry';
+import { openGallery } from '@/features/showcase/presentation/widgets/hotel/HotelGallery';
 import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/HotelPhotos';
-import { hotelFromPrice, savedHotel } from '@/features/showcase/presentation/widgets/savedItems';
+import { hotelFromPrice, savedHotel, shownHotel } from '@/features/showcase/presentation/widgets/savedItems';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { hotelParams, type HotelParams } from './routeParams';
@@ -73,10 +75,12 @@ function HotelScreen({ params }: { params: HotelParams }) {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);
   const retry = () => void bloc.add(new RetryHotel());
-  const saved = useMemo(
-    () => (state.hotel && city && params.id !== undefined ? savedHotel(city, params.id, state.hotel, state.tours, new Date(), params.price) : undefined),
-    [state.hotel, state.tours, city, params.id, params.price],
-  );
+  // A hotel by id, or a search's hotel by its place there (the same item as its results card).
+  const saved = useMemo((): SavedItemEntity | undefined => {
+    if (!state.hotel || !city) return undefined;
+    if (params.id !== undefined) return savedHotel(city, params.id, state.hotel, state.tours, new Date(), params.price);
+    return found ? savedFoundHotel(city, found, shownHotel(state.hotel, state.tours, params.price), new Date()) : undefined;
+  }, [state.hotel, state.tours, city, params.id, params.price, found]);
   useRecordViewed(saved);
   const share =
     state.hotel && params.id !== undefined ? (
@@ -89,6 +93,7 @@ function HotelScreen({ params }: { params: HotelParams }) {
       {!state.hotel && state.status === HotelPageStatus.loading ? <LoaderWidget /> : null}
       {!state.hotel && state.status === HotelPageStatus.error && (state.id !== undefined || state.found) ? <ErrorRetry onRetry={retry} /> : null}
       {!state.hotel && state.status === HotelPageStatus.notFound ? <NotFound text={HOTEL_UNKNOWN} /> : null}
+      {!state.hotel && state.status === HotelPageStatus.searchGone ? <SearchGone /> : null}
       {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} saved={saved} onRetry={retry} /> : null}
     </View>
   );
@@ -99,12 +104,17 @@ interface ContentProps {
   state: HotelPageState;
   hotel: HotelInfoEntity;
   city: CityEntity | undefined;
-  saved: SavedHotelEntity | undefined;
+  saved: SavedItemEntity | undefined;
   onRetry: () => void;
 }
 
 function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps) {
-  const [gallery, setGallery] = useState<number | undefined>(undefined);
+  const gallery = useRef<ModalHandle | undefined>(undefined);
+  // a page that goes away takes its gallery with it
+  useEffect(() => () => gallery.current?.close(), []);
+  const onOpenPhoto = (start: number) => {
+    gallery.current = openGallery(hotel.images, start);
+  };
   const place = hotel.resortTitle !== '' ? `${hotel.countryTitle}, ${hotel.resortTitle}` : hotel.countryTitle;
   const tabs: [number, HotelTab][] = [[ABOUT_TAB, UsageValues.aboutHotel]];
   if (hotel.coords) tabs.push([MAP_TAB, UsageValues.onMap]);
@@ -121,8 +131,7 @@ function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} onOpen={setGallery} />
-      {gallery !== undefined ? <HotelGallery images={hotel.images} start={gallery} onClose={() => setGallery(undefined)} /> : null}
+      <HotelPhotos images={hotel.images} onChange={() => reportUsage(hotelPhotoEvent())} onOpen={onOpenPhoto} />
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {hotel.title}

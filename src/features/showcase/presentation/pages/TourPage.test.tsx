@@ -14,10 +14,6 @@ import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/Sh
 import { MOSCOW, showcaseDependencies, tourDate, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
 import { TourPage } from './TourPage';
 
-// Jest runs without dynamic imports: the parser comes from the same bundle.
-jest.mock('@/features/showcase/presentation/widgets/description/loadDescriptionSpans', () => ({
-  loadDescriptionSpans: async () => jest.requireActual('@/features/showcase/presentation/widgets/description/descriptionSpans'),
-}));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

@@ -1,4 +1,5 @@
 import type { SavedHotelEntity, SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
+import type { ShownFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
 import { toIsoDate } from '@/core/format/formatDate';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
@@ -50,6 +51,17 @@ export function hotelFromPrice(hotel: HotelInfoEntity, tours: readonly SearchTou
   return lowest([cardPrice ?? NaN]) ?? (typeof minPrice === 'number' ? lowest([minPrice]) : undefined) ?? lowest((tours ?? []).map((t) => t.price));
 }
 
+/** What the hotel page shows of its hotel, as favourites keep it. */
+export function shownHotel(hotel: HotelInfoEntity, tours: readonly SearchTourEntity[] | undefined, cardPrice?: number): ShownFoundHotel {
+  const image = (hotel as { image?: unknown }).image;
+  return {
+    name: hotel.title,
+    stars: hotel.stars,
+    picture: typeof image === 'string' && image !== '' ? image : hotel.images[0],
+    price: hotelFromPrice(hotel, tours, cardPrice),
+  };
+}
+
 export function savedHotel(
   city: CityEntity,
   id: number,
@@ -58,15 +70,5 @@ export function savedHotel(
   today: Date,
   cardPrice?: number,
 ): SavedHotelEntity {
-  const image = (hotel as { image?: unknown }).image;
-  return {
-    kind: 'hotel',
-    id,
-    city,
-    name: hotel.title,
-    stars: hotel.stars,
-    picture: typeof image === 'string' && image !== '' ? image : hotel.images[0],
-    price: hotelFromPrice(hotel, tours, cardPrice),
-    seenOn: toIsoDate(today),
-  };
+  return { kind: 'hotel', id, city, ...shownHotel(hotel, tours, cardPrice), seenOn: toIsoDate(today) };
 }

@@ -91,7 +91,7 @@ describe('SearchToursDataApiImpl', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: resultBody }, AppErrors.anotherError],
+    ['a 404 (the search expired)', { status: 404, body: resultBody }, AppErrors.notFound],
     ['truncated JSON', { status: 200, body: resultBody.slice(0, 40) }, AppErrors.anotherError],
     ['a hotel lacking a key', { status: 200, body: JSON.stringify({ data: { hotels: [{ title: 'x' }] } }) }, AppErrors.anotherError],
     ['a network failure', new Error('offline'), AppErrors.noConnection],

@@ -43,7 +43,9 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     });
     // The text is kept with the page: the found hotels' whole records are read from it on demand.
     const body = outcome.ok ? outcome.value.body : '';
+    // 404: the service no longer holds the search (expired) or never did
     const page = readRemote(outcome, (json) => SearchResultModel.fromJSON(json).withBody(body), {
+      notFound: true,
       endpoint,
       analytics: this.api.analytics,
     });

@@ -1,6 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { startOfDay } from 'date-fns/startOfDay';
-import { subDays } from 'date-fns/subDays';
+import { differenceInCalendarDays, startOfDay, subDays } from '@/core/date/calendarMath';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 import { ChangeDateRangePicker, DateRangePickerEvent } from './DateRangePickerEvent';

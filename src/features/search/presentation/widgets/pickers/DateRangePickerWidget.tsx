@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns/startOfDay';
+import { startOfDay } from '@/core/date/calendarMath';
 import { formatDate } from '@/core/format/formatDate';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,4 @@
-import { addMonths } from 'date-fns/addMonths';
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
+import { addMonths, getDaysInMonth, startOfMonth } from '@/core/date/calendarMath';
 
 /**
  * The months the date picker lists: from the month of `firstDate`, as many as

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
+import { formatDate } from '@/core/format/formatDate';
 import { calendarMonths, monthCells, monthGridHeight } from './calendarMonths';
 import { datesText, lastDepartureDate, nightsText } from './FlyDateAndNightsDropDownWidget';
 import { adultsText, childAgeCaption, childAgeText, childrenText, infantsText } from './numberPeopleTexts';
@@ -12,8 +11,8 @@ describe('calendarMonths', () => {
     const now = new Date(2026, 4, 20, 13, 0);
     const months = calendarMonths(now, lastDepartureDate(now));
     expect(months).toHaveLength(17);
-    expect(format(months[0], 'LLLL yyyy', { locale: ru })).toBe('май 2026');
-    expect(format(months[16], 'LLLL yyyy', { locale: ru })).toBe('сентябрь 2027');
+    expect(formatDate(months[0], 'LLLL yyyy')).toBe('май 2026');
+    expect(formatDate(months[16], 'LLLL yyyy')).toBe('сентябрь 2027');
   });
 
   it.each([

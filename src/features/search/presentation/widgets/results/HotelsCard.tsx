@@ -1,8 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
+import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { formatMoney } from '@/core/format/formatMoney';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
@@ -80,49 +82,60 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   }, [navigation, city, hotel]);
 
   const price = hotelPriceLabel(hotel.minPrice);
+  // the same item as the heart of the hotel page this card opens
+  const saved = useMemo(
+    () => savedFoundHotel(city, hotel, { name: hotel.title, stars: hotel.stars, picture: hotel.image, price: hotel.minPrice }, new Date()),
+    [city, hotel],
+  );
 
   return (
-    // The whole card opens the hotel by touch; for assistive technology the card is a named
-    // group holding two controls side by side (never one inside the other): the name and the price.
-    <TapArea asGroup accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
-      <View style={styles.picture}>
-        <HotelPicture uri={hotel.image} />
-        {hotel.stars > 0 ? (
-          <View style={styles.stars}>
-            {/* one text for all stars: cheaper than an icon per star in a long list */}
-            <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
-              {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
-            </Text>
-          </View>
-        ) : null}
-        <View style={[styles.rating, ratingBackground(hotel.rating)]}>
-          <Text style={[styles.ratingText, hotel.rating > 3 ? RATING_TEXT_DARK : RATING_TEXT_LIGHT]}>{hotel.rating.toFixed(1)}</Text>
-        </View>
-      </View>
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel}>
-          {hotel.title}
-        </Text>
-        <Text style={styles.location} numberOfLines={2}>
-          {hotelLocation(hotel)}
-        </Text>
-        <TapArea accessibilityLabel={price} onPress={openPrices} ripple={PRICE_RIPPLE} style={styles.priceButton}>
-          {(pressed) => (
-            <>
-              {pressed ? <View pointerEvents="none" style={styles.splash} /> : null}
-              <Text style={styles.price}>
-                {'от '}
-                <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
+    <View style={styles.frame} testID="found-hotel-card">
+      {/* The whole card opens the hotel by touch; for assistive technology the card is a named group
+          holding two controls side by side (never one inside the other): the name and the price. */}
+      <TapArea asGroup accessibilityLabel={hotel.title} onPress={openHotel} style={styles.card}>
+        <View style={styles.picture}>
+          <HotelPicture uri={hotel.image} />
+          {hotel.stars > 0 ? (
+            <View style={styles.stars}>
+              {/* one text for all stars: cheaper than an icon per star in a long list */}
+              <Text style={styles.starText} accessibilityLabel={`${hotel.stars}★`}>
+                {STAR.repeat(Math.min(hotel.stars, MAX_STARS))}
               </Text>
-            </>
-          )}
-        </TapArea>
-      </View>
-    </TapArea>
+            </View>
+          ) : null}
+          <View style={[styles.rating, ratingBackground(hotel.rating)]}>
+            <Text style={[styles.ratingText, hotel.rating > 3 ? RATING_TEXT_DARK : RATING_TEXT_LIGHT]}>{hotel.rating.toFixed(1)}</Text>
+          </View>
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={2} accessibilityRole="button" accessibilityLabel={hotel.title} onPress={openHotel}>
+            {hotel.title}
+          </Text>
+          <Text style={styles.location} numberOfLines={2}>
+            {hotelLocation(hotel)}
+          </Text>
+          <TapArea accessibilityLabel={price} onPress={openPrices} ripple={PRICE_RIPPLE} style={styles.priceButton}>
+            {(pressed) => (
+              <>
+                {pressed ? <View pointerEvents="none" style={styles.splash} /> : null}
+                <Text style={styles.price}>
+                  {'от '}
+                  <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
+                </Text>
+              </>
+            )}
+          </TapArea>
+        </View>
+      </TapArea>
+      {/* beside the card's controls, never inside them */}
+      <FavouriteHeartButton item={saved} size={18} onPicture style={styles.heart} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { height: CARD_HEIGHT },
+  heart: { position: 'absolute', left: 5, bottom: 5 },
   card: {
     flexDirection: 'row',
     height: CARD_HEIGHT,

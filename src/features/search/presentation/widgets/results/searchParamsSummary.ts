@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns/isSameDay';
+import { isSameDay } from '@/core/date/calendarMath';
 import { formatDate } from '@/core/format/formatDate';
 import { nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';

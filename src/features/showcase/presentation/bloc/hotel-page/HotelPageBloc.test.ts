@@ -63,6 +63,41 @@ describe('HotelPageBloc', () => {
     expect(bloc.state.status).toBe(status);
   });
 
+  describe('a search\'s hotel opened from its address', () => {
+    const ref = { requestID: 'a1b2c3', place: 3 };
+    const found = { ...hotel, image: '', minPrice: 1, tours: [tourOf(1)] };
+    const open = (answers: Outcome<typeof found>[]) => {
+      const load = jest.fn(async () => answers.shift() ?? failure(AppErrors.anotherError));
+      const state = new HotelPageState(HotelPageStatus.loading, 0, undefined, undefined, undefined, undefined, ref);
+      const bloc = new HotelPageBloc(state, 7, { call: jest.fn() }, { call: jest.fn() }, { load });
+      return { bloc, load };
+    };
+
+    it('is read from its search\'s page, tours included', async () => {
+      const { bloc, load } = open([success(found)]);
+      await bloc.add(new InitHotel());
+      expect(load).toHaveBeenCalledWith(ref, 7);
+      expect([bloc.state.status, bloc.state.hotel, bloc.state.tours]).toEqual([HotelPageStatus.loaded, found, found.tours]);
+    });
+
+    it.each([
+      ['the search the service no longer holds', AppErrors.notFound, HotelPageStatus.searchGone],
+      ['any other failure', AppErrors.anotherError, HotelPageStatus.error],
+    ])('%s ends in %s', async (_, kind, status) => {
+      const { bloc } = open([failure(kind)]);
+      await bloc.add(new InitHotel());
+      expect(bloc.state.status).toBe(status);
+    });
+
+    it('a failure can be retried', async () => {
+      const { bloc, load } = open([failure(AppErrors.noConnection), success(found)]);
+      await bloc.add(new InitHotel());
+      await bloc.add(new RetryHotel());
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(bloc.state.status).toBe(HotelPageStatus.loaded);
+    });
+  });
+
   it('loads the hotel by id, then its tours when the prices tab first opens', async () => {
     const { bloc, getHotelInfo, getToursForHotel } = setup(fromId(), [success(hotel)], [success([tourOf(2), tourOf(1)])]);
     const states = await collectStates(bloc, () => bloc.add(new InitHotel()));

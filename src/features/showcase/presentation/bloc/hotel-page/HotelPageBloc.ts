@@ -44,11 +44,9 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
       this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
       const outcome = await this.foundHotels.load(found, this.cityID);
       this.failed = outcome.ok ? undefined : e;
-      this.emit(
-        outcome.ok
-          ? this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours })
-          : this.state.copyWith({ status: HotelPageStatus.error }),
-      );
+      if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours }));
+      // expired, or no hotel at that place: asking again will not bring it back
+      else this.emit(this.state.copyWith({ status: outcome.error.type === AppErrors.notFound ? HotelPageStatus.searchGone : HotelPageStatus.error }));
       return;
     }
     const id = this.state.id;

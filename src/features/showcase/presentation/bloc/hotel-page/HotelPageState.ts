@@ -8,6 +8,8 @@ export enum HotelPageStatus {
   error = 'error',
   /** The service does not know the hotel. */
   notFound = 'notFound',
+  /** The service no longer holds the search the hotel was found by. */
+  searchGone = 'searchGone',
 }
 
 export const ABOUT_TAB = 0;

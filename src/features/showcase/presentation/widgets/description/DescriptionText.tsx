@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { argbToCss } from '@/core/theme/argbToCss';
 import { colors } from '@/core/theme/colors';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
-import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { Text } from '@/core/widgets/Text';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
-import type { DescriptionSpan } from './descriptionSpans';
-import { loadDescriptionSpans } from './loadDescriptionSpans';
+import { descriptionSpans, type DescriptionSpan } from './descriptionSpans';
 
 const pointer = (Platform.OS === 'web' ? { cursor: 'pointer' } : {}) as TextStyle;
 
@@ -22,25 +20,9 @@ function spanStyle(span: DescriptionSpan): TextStyle {
   };
 }
 
-/** The HTML parser is loaded on first use: only the "О ТУРЕ" sheet needs it. */
-function useSpans(html: string, serviceHost: string): DescriptionSpan[] | undefined {
-  const [spans, setSpans] = useState<{ html: string; spans: DescriptionSpan[] } | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    loadDescriptionSpans()
-      .then(({ descriptionSpans }) => live && setSpans({ html, spans: descriptionSpans(html, serviceHost) }))
-      .catch(() => live && setSpans({ html, spans: [{ text: html }] }));
-    return () => {
-      live = false;
-    };
-  }, [html, serviceHost]);
-  return spans?.html === html ? spans.spans : undefined;
-}
-
 /** The tour description as one paragraph of styled runs; links that may open are tappable. */
 export function DescriptionText({ html, serviceHost }: { html: string; serviceHost: string }) {
-  const spans = useSpans(html, serviceHost);
-  if (!spans) return <LoaderWidget />;
+  const spans = useMemo(() => descriptionSpans(html, serviceHost), [html, serviceHost]);
   return (
     <Text style={styles.paragraph} testID="tour-description">
       {spans.map((span, i) => {

@@ -1,10 +1,27 @@
-import { descriptionSpans, styleColor, type DescriptionSpan } from './descriptionSpans';
+import { JSDOM } from 'jsdom';
+import { descriptionSpans, markupSpans, styleColor, type DescriptionSpan } from './descriptionSpans';
+import { parseMarkup as parseWithParse5 } from './parseMarkup';
+import { parseMarkup as parseInBrowser } from './parseMarkup.web';
 
 const HOST = 'svc.example';
-const spans = (html: string) => descriptionSpans(html, HOST);
 const text = (list: DescriptionSpan[]) => list.map((s) => s.text).join('');
 
-describe('descriptionSpans', () => {
+// the browser's parser needs a document: that of a page without scripts
+const pageDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+beforeAll(() => Object.defineProperty(globalThis, 'document', { configurable: true, value: new JSDOM('').window.document }));
+afterAll(() => {
+  if (pageDocument) Object.defineProperty(globalThis, 'document', pageDocument);
+  else delete (globalThis as { document?: unknown }).document;
+});
+
+const PARSERS = [
+  ['parse5 (phones)', parseWithParse5],
+  ["the browser's own parser (web)", parseInBrowser],
+] as const;
+
+describe.each(PARSERS)('descriptionSpans with %s', (_parser, parse) => {
+  const spans = (html: string) => markupSpans(parse(html), HOST);
+
   it('a paragraph with a bold word: plain, bold, plain, then the break', () => {
     expect(spans('<p>Цена <b>включает</b> перелёт</p>')).toEqual([
       { text: 'Цена ' },
@@ -24,6 +41,33 @@ describe('descriptionSpans', () => {
     ['nested blocks end with one break', '<div><p>а</p></div>', [{ text: 'а' }, { text: '\n' }]],
     ['empty description', '', []],
   ])('%s', (_name, html, expected) => {
+    expect(spans(html)).toEqual(expected);
+  });
+
+  it.each([
+    ['tag names in capitals', '<P>Цена <B STYLE="color:#112233">включает</B></P>', [{ text: 'Цена ' }, { text: 'включает', bold: true, color: 0xff112233 }, { text: '\n' }]],
+    ['a bold left open past its paragraph goes on after it', '<p>а<b>б</p>в', [{ text: 'а' }, { text: 'б', bold: true }, { text: '\n' }, { text: 'в', bold: true }]],
+    ['misnested bold and italic', '<b>1<i>2</b>3</i>', [{ text: '1', bold: true }, { text: '2', italic: true }, { text: '3', italic: true }]],
+    ['text misplaced in a table comes out before it', '<table><b>x</b><tr><td>y</td></tr></table>', [{ text: 'x', bold: true }, { text: 'y' }]],
+    [
+      'unquoted and single-quoted attributes',
+      "<a href=/x>u</a><span style='color:#112233'>c</span>",
+      [{ text: 'u', color: 0xffd32d30, link: { kind: 'web', url: 'https://svc.example/x' } }, { text: 'c', color: 0xff112233 }],
+    ],
+    ['self-closed and end-tag line breaks', 'а<br/>б</br>в', [{ text: 'а' }, { text: '\n' }, { text: 'б' }, { text: '\n' }, { text: 'в' }]],
+    ['a comment is nothing, not even the last child', '<div><p>а</p><!-- x --></div>', [{ text: 'а' }, { text: '\n' }]],
+    ['references with and without semicolons', '&nbsp&amp;&notit; &#x41;', [{ text: ' &¬it; A' }]],
+    ['a stray end tag and a second paragraph end', '<p>a</b>b</p></p>', [{ text: 'ab' }, { text: '\n' }, { text: '\n' }]],
+    [
+      'a link opened inside a link ends the first',
+      '<a href="/1">x<a href="/2">y</a>',
+      [
+        { text: 'x', color: 0xffd32d30, link: { kind: 'web', url: 'https://svc.example/1' } },
+        { text: 'y', color: 0xffd32d30, link: { kind: 'web', url: 'https://svc.example/2' } },
+      ],
+    ],
+    ['a template shows its content', '<template><b>т</b></template>', [{ text: 'т', bold: true }]],
+  ])('broken or unusual markup: %s', (_name, html, expected) => {
     expect(spans(html)).toEqual(expected);
   });
 
@@ -106,6 +150,10 @@ describe('descriptionSpans', () => {
     expect(span.color).toBe(0xff00ff00);
     expect(span.link).toEqual({ kind: 'web', url: 'https://svc.example/x' });
   });
+});
+
+it('the description is parsed and turned into runs', () => {
+  expect(descriptionSpans('<p>Цена <b>включает</b></p>', HOST)).toEqual([{ text: 'Цена ' }, { text: 'включает', bold: true }, { text: '\n' }]);
 });
 
 describe('styleColor', () => {

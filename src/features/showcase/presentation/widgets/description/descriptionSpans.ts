@@ -1,9 +1,5 @@
-import { parseFragment } from 'parse5';
-import type { DefaultTreeAdapterMap } from 'parse5';
 import { safeLink, type SafeLink } from '@/features/showcase/presentation/widgets/safeLink';
-
-type Node = DefaultTreeAdapterMap['node'];
-type Element = DefaultTreeAdapterMap['element'];
+import { parseMarkup, type MarkupElement, type MarkupNode } from './parseMarkup';
 
 /** One run of the description with its look. */
 export interface DescriptionSpan {
@@ -51,15 +47,6 @@ export function styleColor(style: string): number | undefined {
   return color;
 }
 
-function attr(element: Element, name: string): string | undefined {
-  for (const a of element.attrs) if (a.name === name) return a.value;
-  return undefined;
-}
-
-function isElement(node: Node): node is Element {
-  return 'tagName' in node;
-}
-
 /**
  * Turns the tour description (an HTML fragment) into styled runs, in document order.
  * Every character of the text is kept, references decoded. A run takes the look of its
@@ -67,36 +54,39 @@ function isElement(node: Node): node is Element {
  * around it. Links the app would not open show as plain text. Blocks end with a line break.
  */
 export function descriptionSpans(html: string, serviceHost: string): DescriptionSpan[] {
+  return markupSpans(parseMarkup(html), serviceHost);
+}
+
+/** The runs of already parsed markup. */
+export function markupSpans(markup: readonly MarkupNode[], serviceHost: string): DescriptionSpan[] {
   const spans: DescriptionSpan[] = [];
-  const walk = (nodes: readonly Node[], look: Look, link: SafeLink | undefined): void => {
+  const walk = (nodes: readonly MarkupNode[], look: Look, link: SafeLink | undefined): void => {
     for (const node of nodes) {
-      if (node.nodeName === '#text') {
-        const text = (node as DefaultTreeAdapterMap['textNode']).value.replace(/\u00a0/g, ' ');
+      if (typeof node === 'string') {
+        const text = node.replace(/\u00a0/g, ' ');
         if (text !== '') spans.push({ ...look, ...(link ? { link } : {}), text });
         continue;
       }
-      if (!isElement(node)) continue;
-      const name = node.tagName;
-      const href = name === 'a' ? attr(node, 'href') : undefined;
+      const name = node.tag;
+      const href = name === 'a' ? node.attributes.get('href') : undefined;
       const ownLink = href === undefined ? link : safeLink(href, serviceHost);
       const tagLook = TAG_LOOKS[name] ?? {};
       // an unopened link is plain text, without the link colour
       const base: Look = name === 'a' && !ownLink ? {} : tagLook;
-      const style = attr(node, 'style');
+      const style = node.attributes.get('style');
       const color = style === undefined ? undefined : styleColor(style);
       const nodeLook: Look = color === undefined ? base : { ...base, color };
       const inherited = ownLink && name !== 'a' && nodeLook.color === undefined ? { ...nodeLook, color: LINK_RED } : nodeLook;
-      const children = name === 'template' ? (node as DefaultTreeAdapterMap['template']).content.childNodes : node.childNodes;
-      walk(children, inherited, ownLink);
+      walk(node.children, inherited, ownLink);
       if (BLOCKS.has(name) && !endsWithBlock(node)) spans.push({ text: '\n' });
     }
   };
-  walk(parseFragment(html).childNodes, {}, undefined);
+  walk(markup, {}, undefined);
   return spans;
 }
 
 /** A block whose last child is itself a block already ends with its break. */
-function endsWithBlock(element: Element): boolean {
-  const last = element.childNodes[element.childNodes.length - 1];
-  return last !== undefined && isElement(last) && BLOCKS.has(last.tagName);
+function endsWithBlock(element: MarkupElement): boolean {
+  const last = element.children[element.children.length - 1];
+  return last !== undefined && typeof last !== 'string' && BLOCKS.has(last.tag);
 }

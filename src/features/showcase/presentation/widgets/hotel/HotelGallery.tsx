@@ -17,6 +17,8 @@ import { colors } from '@/core/theme/colors';
 import { circleRadius } from '@/core/theme/radii';
 import { boldFont } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
+import { openBareModal } from '@/core/widgets/modal/openModal';
+import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { Text } from '@/core/widgets/Text';
 import { counterText, stepPhoto } from './galleryZoom';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -33,6 +35,14 @@ export interface HotelGalleryProps {
   /** The photo shown first. */
   start: number;
   onClose: () => void;
+}
+
+/**
+ * Opens the gallery as an entry of the modal store, so it closes like a sheet: by the browser's
+ * back on the web (its own history entry), Escape, and the hardware back.
+ */
+export function openGallery(images: readonly string[], start: number): ModalHandle {
+  return openBareModal({ title: GALLERY_TITLE, child: (close) => <HotelGallery images={images} start={start} onClose={close} /> });
 }
 
 /** The hotel's photos full screen: swipe between them, zoom on phones, arrows and keys on the web. */
@@ -68,16 +78,16 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
 
   useEffect(() => {
     if (!isWeb || typeof window === 'undefined') return;
+    // Escape closes it like any sheet (see openGallery)
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-      else if (e.key === 'ArrowLeft') go(-1);
+      if (e.key === 'ArrowLeft') go(-1);
       else if (e.key === 'ArrowRight') go(1);
       else return;
       e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [go, onClose]);
+  }, [go]);
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = stepPhoto(Math.round(e.nativeEvent.contentOffset.x / width), 0, images.length);
