@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { memo, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
@@ -57,40 +57,36 @@ export function StartFirst() {
   );
 }
 
-/**
- * False while the page is built hidden under the start pages, true from its
- * first showing on. Outside a navigator it counts as shown.
- */
-function useShown(): boolean {
+/** Whether this page is the one shown (outside a navigator it counts as shown). */
+function useFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const focused = useSyncExternalStore(
-    (changed) => navigation?.addListener('focus', changed) ?? noSubscription,
+  return useSyncExternalStore(
+    (changed) => {
+      const unsubscribe = [navigation?.addListener('focus', changed), navigation?.addListener('blur', changed)];
+      return () => unsubscribe.forEach((remove) => remove?.());
+    },
     () => navigation?.isFocused() ?? true,
   );
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return shown || focused;
 }
 
-const noSubscription = () => undefined;
-
 /**
- * The four tabs, each with its own stack, under the bottom bar. Built hidden (out of reach of
- * touch, focus and screen readers) while the start sequence still decides; shown only once it
- * has let the user in.
+ * The four tabs, each with its own stack, under the bottom bar. Built hidden under the start
+ * pages (out of reach of touch, focus and screen readers) while the start sequence still
+ * decides; shown once it has let the user in, in the same update that takes the start pages away.
  */
 export function MainPage() {
   const userState = useUserState();
-  const shown = useShown();
+  const focused = useFocused();
+  const allowed = useSyncExternalStore(mainPageGate.subscribe, mainPageGate.isOpen);
   // the pages not on the first screen are fetched once it has shown
   useEffect(() => {
-    if (!shown) return;
+    if (!allowed) return;
     const timer = setTimeout(preloadPages, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [shown]);
-  if (!userState.city) return shown ? <StartFirst /> : null;
-  if (shown && !mainPageGate.isOpen) return <StartFirst />;
-  const hidden = !shown;
+  }, [allowed]);
+  if (!userState.city) return focused ? <StartFirst /> : null;
+  if (!allowed && focused) return <StartFirst />;
+  const hidden = !allowed;
   return (
     <View
       style={[styles.page, hidden && styles.inert]}

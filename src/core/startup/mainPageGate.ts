@@ -5,14 +5,21 @@
  */
 class MainPageGate {
   private opened = false;
+  private readonly listeners = new Set<() => void>();
 
-  get isOpen(): boolean {
-    return this.opened;
-  }
+  readonly isOpen = (): boolean => this.opened;
 
   open(): void {
+    if (this.opened) return;
     this.opened = true;
+    this.listeners.forEach((listener) => listener());
   }
+
+  /** Calls `listener` when the gate opens; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** For tests: as in a fresh process. */
   reset(): void {
