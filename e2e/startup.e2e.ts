@@ -127,3 +127,35 @@ test('switching tabs reports the bottom-bar event with the route name', async ({
   const events = await collectedEvents(request, 'Нижняя панель - переход на страницу');
   expect(events.filter((e) => e.attributes?.['Переход'] === 'HotTourRouter')).toHaveLength(1);
 });
+
+test('a second launch answered with locked notifications shows them, never the search tab built from the stored values', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
+  await expect(page.getByText('Найти туры')).toBeVisible();
+  await setScenario(request, 'locked');
+  const since = Date.now();
+  await page.goto('/');
+  await page.waitForURL('**/init/notification**');
+  await expect(page.getByRole('progressbar').first()).toHaveAttribute('aria-valuemax', '2');
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Найти туры')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveCount(0);
+  // the locked start asks for the notifications and nothing after them
+  const endpoints = (await loggedRequests(request, since)).map((r) => endpointOf(r.path)).filter((e) => e !== '');
+  expect(endpoints).toEqual(['initialNotification']);
+});
+
+test('a second launch with notifications to read: they come first, the search tab after closing them', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
+  await setScenario(request, 'single');
+  await page.goto('/');
+  await page.waitForURL('**/init/notification**');
+  // the search tab built meanwhile stays out of reach under the notification
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+  await page.getByRole('button', { name: 'Найти туры' }).focus();
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeFocused();
+});
