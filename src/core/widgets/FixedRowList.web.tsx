@@ -22,12 +22,15 @@ class RowFiller {
   private scheduled = false;
   private perSlice = 1;
   private readonly channel = typeof MessageChannel !== 'undefined' ? new MessageChannel() : undefined;
-  private visible: () => RowWindow = () => EMPTY_WINDOW;
+  /** The rows in view, as of the last scroll event (read there: reading it between slices would force a layout). */
+  private visible: RowWindow = EMPTY_WINDOW;
 
-  /** `visible` tells the rows in view now. */
-  attach(visible: () => RowWindow): void {
-    this.visible = visible;
+  attach(): void {
     if (this.channel) this.channel.port1.onmessage = () => this.run();
+  }
+
+  inView(visible: RowWindow): void {
+    this.visible = visible;
   }
 
   detach(): void {
@@ -57,7 +60,7 @@ class RowFiller {
     if (this.waiting.size === 0) return;
     const byRow = new Map<number, number>();
     for (const [cell, { row }] of this.waiting) byRow.set(row, cell);
-    const rows = fillOrder([...byRow.keys()], this.visible()).slice(0, this.perSlice);
+    const rows = fillOrder([...byRow.keys()], this.visible).slice(0, this.perSlice);
     const started = performance.now();
     flushSync(() => {
       for (const row of rows) {
@@ -118,17 +121,19 @@ export function FixedRowList<T>({ data, rowHeight, gap, renderRow, header, foote
   const [rows, setRows] = useState<RowWindow>(EMPTY_WINDOW);
   const geometry = useRef({ rowCount: 0, rowHeight: pitch, rowsTop: 0, overscan: OVERSCAN, viewport: 0 });
 
-  const scrollTop = useCallback(() => (scrollRef.current?.getScrollableNode() as HTMLElement | undefined)?.scrollTop ?? 0, []);
-  const update = useCallback(() => {
-    const g = geometry.current;
-    const next = rowWindow(g, scrollTop(), g.viewport);
-    setRows((w) => (w.first === next.first && w.last === next.last ? w : next));
-  }, [scrollTop]);
   const [filler] = useState(() => new RowFiller());
   useLayoutEffect(() => {
-    filler.attach(() => rowWindow({ ...geometry.current, overscan: 0 }, scrollTop(), geometry.current.viewport));
+    filler.attach();
     return () => filler.detach();
-  }, [filler, scrollTop]);
+  }, [filler]);
+  const update = useCallback(() => {
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    const g = geometry.current;
+    const scrollTop = node?.scrollTop ?? 0;
+    filler.inView(rowWindow({ ...g, overscan: 0 }, scrollTop, g.viewport));
+    const next = rowWindow(g, scrollTop, g.viewport);
+    setRows((w) => (w.first === next.first && w.last === next.last ? w : next));
+  }, [filler]);
 
   const rowCount = data.length;
   useLayoutEffect(() => {
