@@ -10,7 +10,7 @@ export type { FixedRowListProps } from './FixedRowList';
 /** Rows kept beyond each edge of the viewport. */
 const OVERSCAN = 3;
 /** What one slice of rows filled while scrolling may take, so that input and painting go on. */
-const SLICE_BUDGET_MS = 30;
+const SLICE_BUDGET_MS = 20;
 const MAX_ROWS_PER_SLICE = 4;
 
 /**
@@ -103,7 +103,8 @@ const Cell = React.memo(function Cell<T>({ cell, row, item, top, height, renderR
       <View style={styles.content} pointerEvents={stale ? 'none' : 'auto'} aria-hidden={stale}>
         {renderRow(shown.item)}
       </View>
-      {stale ? <View style={styles.cover}>{placeholder}</View> : null}
+      {/* always there, shown or not: nothing is created or thrown away while scrolling */}
+      <View style={stale ? styles.cover : styles.none}>{placeholder}</View>
     </View>
   );
 }) as <T>(props: CellProps<T>) => React.ReactElement;
@@ -193,5 +194,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   cell: { position: 'absolute', left: 0, right: 0 },
   content: { flex: 1 },
+  none: { display: 'none' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.scaffold },
 });
