@@ -402,31 +402,36 @@ test.describe('wide screens', () => {
 });
 
 test.describe('a new release while the page is open', () => {
-  const TOUR_CHUNK = /\/_expo\/static\/js\/web\/TourPage-[^/]+\.js$/;
+  // the request tab's code comes as a chunk of its own, fetched after the first screen
+  const REQUEST_CHUNK = /\/_expo\/static\/js\/web\/supportChunk-[^/]+\.js$/;
+  const openSearchTab = async (page: Page) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(SEARCH_URL);
+    await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+  };
+  const openRequestTab = (page: Page) => page.getByRole('tab', { name: 'Заявка на тур' }).click();
 
   test('a page whose code is gone reloads once on its address, then opens', async ({ page }) => {
     let loads = 0;
     page.on('load', () => loads++);
     let gone = true;
-    await page.route(TOUR_CHUNK, (route) => (gone ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()));
-    await openHotTours(page);
+    await page.route(REQUEST_CHUNK, (route) => (gone ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()));
+    await openSearchTab(page);
     const before = loads;
     page.once('load', () => (gone = false));
-    await page.getByTestId('tour-card').first().click();
-    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
-    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible({ timeout: 20_000 });
-    await expect(page).toHaveURL(/\/main\/hotTours\/tour\?/);
+    await openRequestTab(page);
+    await expect(page.getByLabel('Ваше имя')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/main\/request/);
     expect(loads).toBe(before + 1);
   });
 
   test('code that stays gone reloads once, then shows the failure page instead of reloading again', async ({ page }) => {
     let loads = 0;
     page.on('load', () => loads++);
-    await page.route(TOUR_CHUNK, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
-    await openHotTours(page);
+    await page.route(REQUEST_CHUNK, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await openSearchTab(page);
     const before = loads;
-    await page.getByTestId('tour-card').first().click();
-    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await openRequestTab(page);
     await expect(page.getByText('Не удалось показать страницу')).toBeVisible({ timeout: 20_000 });
     await page.waitForTimeout(1000);
     expect(loads).toBe(before + 1);
@@ -437,19 +442,19 @@ test.describe('feedback where the web is silent', () => {
   test('a page waiting for its code shows the app bar and the loader', async ({ page }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/TourPage-[^/]+\.js$/, async (route) => {
+    await page.route(/\/_expo\/static\/js\/web\/searchResultsChunk-[^/]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await openHotTours(page);
-    await page.getByTestId('tour-card').first().click();
-    await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
+    await page.goto('/');
+    await expect(page).toHaveURL(SEARCH_URL);
+    await page.getByRole('button', { name: 'Найти туры' }).click();
     await expect(page.getByLabel('Загрузка')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Телефон' }).last()).toBeVisible();
     await screenshot(page, 'web-page-code-loading');
     await expectAccessible(page, 'a page waiting for its code');
     release();
-    await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
+    await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
   });
 
   test('switching tabs shows the new tab at once, without fading through the old one', async ({ page }) => {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { config } from '@/config';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { Api } from '@/core/api/Api';
@@ -11,6 +10,7 @@ import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { getApplicationInfo } from '@/core/platform/ApplicationInfo';
 import { systemClock, systemTimers } from '@/core/platform/Clock';
 import { NetworkInfoImpl } from '@/core/platform/NetworkInfoImpl';
+import { platformNetInfo } from '@/core/platform/platformNetInfo';
 import { UserState } from '@/core/state/UserState';
 import { AppCacheManager } from '@/core/storage/AppCacheManager';
 import { createDefaultCacheBackend } from '@/core/storage/defaultCacheBackend';
@@ -22,7 +22,7 @@ import type { CoreServices } from './CoreServices';
 export function createCoreServices(): CoreServices {
   const clock = systemClock;
   const analytics = AppMetrica;
-  const networkInfo = new NetworkInfoImpl(NetInfo);
+  const networkInfo = new NetworkInfoImpl(platformNetInfo);
   const fileCache = new AppCacheManager({ backend: createDefaultCacheBackend(), clock, timers: systemTimers });
   // A token the service refuses (it forgets them on a restart) is replaced once per call.
   const api = new Api({

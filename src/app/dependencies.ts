@@ -3,7 +3,7 @@ import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOff
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
-import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/openTechSupport';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { showcaseCode } from '@/app/chunks/chunks';
 import type { FavouritesRouterParamList } from '@/core/router/routes';
 import { UserState } from '@/core/state/UserState';
-import { lazyPage } from './lazyPage';
+import { chunkPage, lazyPage } from './lazyPage';
 import { StartFirst } from './MainPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
@@ -14,8 +15,8 @@ export const FAVOURITES_PATH = '/favourites';
 const FavouritesPage = lazyPage(() =>
   import('@/features/favourites/presentation/pages/FavouritesPage').then((m) => m.FavouritesPage),
 );
-const TourPage = lazyPage(() => import('@/features/showcase/presentation/pages/TourPage').then((m) => m.TourPage));
-const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
+const TourPage = chunkPage(showcaseCode, (m) => m.TourPage);
+const HotelPage = chunkPage(showcaseCode, (m) => m.HotelPage);
 
 const GuardedTourPage = withRouteArgs('TourRoute', TourPage, { path: FAVOURITES_PATH });
 const GuardedHotelPage = withRouteArgs('HotelRoute', HotelPage, { path: FAVOURITES_PATH });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HotTourRouterParamList, TourRouterParamList } from '@/core/router/routes';
-import { HotToursPage } from '@/features/showcase/presentation/pages/HotToursPage';
+import { showcaseCode } from '@/app/chunks/chunks';
 import { HOTEL_UNKNOWN, TO_HOT_TOURS, TOUR_UNKNOWN } from '@/features/showcase/presentation/widgets/ErrorRetry';
-import { lazyPage } from './lazyPage';
+import { chunkPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
 
@@ -12,10 +12,10 @@ const TourStack = createNativeStackNavigator<TourRouterParamList>();
 
 export const HOT_TOURS_TAB_PATH = '/main/hotTours';
 
-// The tab's first page is in the main bundle, so the tab opens without waiting for a chunk;
-// the pages opened from it come as chunks.
-const TourPage = lazyPage(() => import('@/features/showcase/presentation/pages/TourPage').then((m) => m.TourPage));
-const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
+// The tab's pages come with the showcase chunk, fetched once the first screen has shown.
+const HotToursPage = chunkPage(showcaseCode, (m) => m.HotToursPage, { bar: 'logo' });
+const TourPage = chunkPage(showcaseCode, (m) => m.TourPage);
+const HotelPage = chunkPage(showcaseCode, (m) => m.HotelPage);
 
 // A shared address that names no tour or hotel says so, with the way to the tab's first page.
 const GuardedTourPage = withRouteArgs('TourRoute', TourPage, {

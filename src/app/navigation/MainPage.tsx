@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { supportCode } from '@/app/chunks/chunks';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { keepPathAfterStart } from '@/core/router/pathAfterStart';
 import type { MainTabsParamList } from '@/core/router/routes';
@@ -10,15 +11,13 @@ import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
 import { guardTab } from './guardTab';
 import { HotToursTabNavigator } from './HotToursTabNavigator';
-import { lazyPage, preloadPages } from './lazyPage';
+import { chunkPage, preloadPages } from './lazyPage';
 import { SearchTabNavigator } from './SearchTabNavigator';
 
 const MainTab = createBottomTabNavigator<MainTabsParamList>();
 
-const RequestPage = lazyPage(() => import('@/features/support/presentation/pages/RequestPage').then((m) => m.RequestPage), { bar: 'logo' });
-const ContactsPage = lazyPage(() => import('@/features/support/presentation/pages/ContactsPage').then((m) => m.ContactsPage), {
-  bar: 'logo',
-});
+const RequestPage = chunkPage(supportCode, (m) => m.RequestPage, { bar: 'logo' });
+const ContactsPage = chunkPage(supportCode, (m) => m.ContactsPage, { bar: 'logo' });
 
 const PRELOAD_AFTER_MS = 300;
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SearchResultsRouterParamList, SearchRouterParamList } from '@/core/router/routes';
+import { searchResultsCode, showcaseCode } from '@/app/chunks/chunks';
 import { SearchPage } from '@/features/search/presentation/pages/SearchPage';
-import { lazyPage } from './lazyPage';
+import { chunkPage } from './lazyPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
 
@@ -11,10 +12,8 @@ const SearchResultsStack = createNativeStackNavigator<SearchResultsRouterParamLi
 
 export const SEARCH_TAB_PATH = '/main/search/';
 
-const SearchResultsPage = lazyPage(() =>
-  import('@/features/search/presentation/pages/SearchResultsPage').then((m) => m.SearchResultsPage),
-);
-const HotelPage = lazyPage(() => import('@/features/showcase/presentation/pages/HotelPage').then((m) => m.HotelPage));
+const SearchResultsPage = chunkPage(searchResultsCode, (m) => m.SearchResultsPage);
+const HotelPage = chunkPage(showcaseCode, (m) => m.HotelPage);
 
 const GuardedSearchResultsPage = withRouteArgs('SearchResultsRoute', SearchResultsPage, { path: SEARCH_TAB_PATH });
 const GuardedHotelPage = withRouteArgs('HotelRoute', HotelPage, { path: SEARCH_TAB_PATH });

@@ -1,24 +1,26 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { forgetReload, reloadOnce } from '@/core/platform/reloadOnce';
+import { lazyCode, preloadAll, type LazyCode } from '@/core/lazy/lazyCode';
+import { lazyWidget, type LazyWidget } from '@/core/lazy/lazyWidget';
 import { colors } from '@/core/theme/colors';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 
-export interface LazyPage<P extends object> {
-  (props: P): React.ReactElement;
-  /** Fetches the page's code ahead of its first opening; once is enough. */
-  preload(): Promise<unknown>;
-}
+export type LazyPage<P extends object> = LazyWidget<P>;
 
 export interface LazyPageOptions {
   /** The app bar shown while the code arrives: the back arrow (a page in a stack, the default), the logo (a tab's first page) or none. */
   bar?: 'back' | 'logo' | 'none';
 }
 
-const preloads: (() => Promise<unknown>)[] = [];
-
-const never = new Promise<never>(() => undefined);
+function pageFallback(options: LazyPageOptions) {
+  return (
+    <View style={styles.page}>
+      {options.bar === 'none' ? null : <AppBarWidget back={options.bar !== 'logo'} />}
+      <LoaderWidget />
+    </View>
+  );
+}
 
 /**
  * A page whose code is fetched on first use (a chunk of its own on the web) instead of before the
@@ -27,49 +29,16 @@ const never = new Promise<never>(() => undefined);
  * reloads the address once.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions = {}): LazyPage<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (page) => ({ default: page }),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
-  const open = () =>
-    preload().then(
-      (page) => {
-        forgetReload();
-        return page;
-      },
-      (e: unknown) => (reloadOnce() ? never : Promise.reject(e)),
-    );
-  const Lazy = React.lazy(open);
-  const fallback = (
-    <View style={styles.page}>
-      {options.bar === 'none' ? null : <AppBarWidget back={options.bar !== 'logo'} />}
-      <LoaderWidget />
-    </View>
-  );
-  const page = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  page.preload = preload;
-  preloads.push(preload);
-  return page;
+  return lazyWidget(lazyCode(load), (page) => page, pageFallback(options));
 }
 
-/** Code other than a page's (a sheet's), fetched along with the lazy pages. */
-export function preloadLater(load: () => Promise<unknown>): void {
-  preloads.push(load);
+/** A page of a feature chunk: `pick` takes it from the chunk's code. */
+export function chunkPage<M, P extends object>(code: LazyCode<M>, pick: (m: M) => ComponentType<P>, options: LazyPageOptions = {}): LazyPage<P> {
+  return lazyWidget(code, pick, pageFallback(options));
 }
 
-/** Fetches the code of every lazy page, once the first screen has shown. A failed fetch is tried again on use. */
-export function preloadPages(): void {
-  for (const preload of preloads) preload().catch(() => undefined);
-}
+/** Fetches the code of every lazy page and chunk, once the first screen has shown. A failed fetch is tried again on use. */
+export const preloadPages = preloadAll;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },

@@ -1,7 +1,6 @@
 import { setAppBarActions } from '@/core/widgets/appBarActions';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
-import { openContactSheet } from '@/features/city-office/presentation/widgets/ModalInAppBarWidget';
-import { openOfficeChooser } from '@/features/city-office/presentation/widgets/OfficeSelectionUserState';
+import { openContactSheet, openOfficeChooser } from '@/features/city-office/presentation/widgets/openCityOfficeSheets';
 
 /** The top bar's contact sheet and office chooser, from the city/office feature. */
 export function plugAppBarActions(deps: CityOfficeDeps): void {

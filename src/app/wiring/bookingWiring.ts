@@ -1,51 +1,18 @@
 import type { CoreServices } from '@/app/CoreServices';
-import { config } from '@/config';
+import { bookingCode } from '@/app/chunks/chunks';
 import { reportUsage } from '@/core/analytics/usageEvents';
+import { arrivedCode } from '@/core/lazy/lazyCode';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
-import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
-import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
-import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
-import { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
-import { SendRequestTourParamsModel } from '@/features/booking/data/models/SendRequestTourParamsModel';
-import { InstallmentRepositoryImpl } from '@/features/booking/data/repositories/InstallmentRepositoryImpl';
-import { OnlinePaymentRepositoryImpl } from '@/features/booking/data/repositories/OnlinePaymentRepositoryImpl';
-import { TourActualizationRepositoryImpl } from '@/features/booking/data/repositories/TourActualizationRepositoryImpl';
-import { isUsablePaymentLink } from '@/features/booking/domain/paymentLinkRule';
-import { GetInstallmentInfoUseCase } from '@/features/booking/domain/usecases/GetInstallmentInfoUseCase';
-import { GetInstallmentProductUseCase } from '@/features/booking/domain/usecases/GetInstallmentProductUseCase';
-import { SendOnlinePaymentUseCase } from '@/features/booking/domain/usecases/SendOnlinePaymentUseCase';
-import { UpdateTourUseCase } from '@/features/booking/domain/usecases/UpdateTourUseCase';
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
-import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
-import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 
-/** Re-check, payment link, instalments and the office booking through the request sender. */
+/** The booking form's part of the graph; its holders are built on first use from the form's chunk. */
 export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase): BookingDependencies {
-  const access = core.remoteAccess;
-  const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
-  const sendOnlinePayment = new SendOnlinePaymentUseCase(
-    new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api), access),
-  );
-  const installments = new InstallmentRepositoryImpl(
-    new InstallmentDataApiImpl(core.api),
-    new InstallmentDataLocalImpl(core.fileCache),
-    access,
-  );
-  const getInstallmentProduct = new GetInstallmentProductUseCase(installments);
-  const getInstallmentInfo = new GetInstallmentInfoUseCase(installments);
+  const report: BookingDependencies['report'] = (usage) => reportUsage(usage, core.analytics);
+  let built: Omit<BookingDependencies, 'report'> | undefined;
+  const holders = () => (built ??= arrivedCode(bookingCode).createBookingHolders(core, sendRequest, report));
   return {
-    createBuyTourBloc: (initialState) =>
-      new BuyTourBloc(initialState, {
-        getInstallmentProduct,
-        updateTour,
-        sendRequest,
-        officeBookingJson: (params) => SendRequestTourParamsModel.fromEntity(params).toJSON(),
-        sendOnlinePayment,
-        report: (usage) => reportUsage(usage, core.analytics),
-        deviceId: () => core.userState.deviceId,
-        isUsablePaymentLink: (link) => isUsablePaymentLink(link, config.serviceOrigin),
-      }),
-    createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),
-    report: (usage) => reportUsage(usage, core.analytics),
+    createBuyTourBloc: (initialState) => holders().createBuyTourBloc(initialState),
+    createInstallmentInfoCubit: () => holders().createInstallmentInfoCubit(),
+    report,
   };
 }

@@ -1,5 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
+import { searchResultsCode } from '@/app/chunks/chunks';
 import { reportUsage } from '@/core/analytics/usageEvents';
+import { arrivedCode } from '@/core/lazy/lazyCode';
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import { SearchToursDataApiImpl } from '@/features/search/data/datasources/remote/SearchToursDataApiImpl';
 import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
@@ -12,7 +14,6 @@ import { SaveParametersUseCase } from '@/features/search/domain/usecases/SavePar
 import { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
 import { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
 import { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
-import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 
 /** The one search repository: it keeps the latest searches' pages for the hotel pages too. */
@@ -31,8 +32,9 @@ export function createSearchDependencies(core: CoreServices, tours: SearchToursR
         report: (usage) => reportUsage(usage, core.analytics),
         country: core.userState.defaultCountry,
       }),
+    // the results page's holder comes with the page's chunk
     createSearchResultPageBloc: (data, departureCityId, searchParams) =>
-      new SearchResultPageBloc(data, departureCityId, {
+      new (arrivedCode(searchResultsCode).SearchResultPageBloc)(data, departureCityId, {
         getSearchStatus,
         getSearchResult,
         searchInit,

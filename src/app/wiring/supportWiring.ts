@@ -1,5 +1,8 @@
 import type { CoreServices } from '@/app/CoreServices';
+import { supportCode } from '@/app/chunks/chunks';
+import type { SupportHolders } from '@/app/chunks/supportHolders';
 import { reportUsage } from '@/core/analytics/usageEvents';
+import { arrivedCode } from '@/core/lazy/lazyCode';
 import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
@@ -8,8 +11,6 @@ import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';
 import { TechSupportRequestRepositoryImpl } from '@/features/support/data/repositories/TechSupportRequestRepositoryImpl';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
-import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-page/ContactsPageBloc';
-import { RequestPageBloc } from '@/features/support/presentation/bloc/request-page/RequestPageBloc';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
 
@@ -24,6 +25,10 @@ export function createSupportDependencies(
   const sendTechSupportRequest = new SendTechSupportRequestUseCase(
     new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),
   );
+  // the pages' holders come with their chunk
+  let built: SupportHolders | undefined;
+  const holders = () =>
+    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, (usage) => reportUsage(usage, core.analytics)));
   return {
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,
@@ -33,14 +38,8 @@ export function createSupportDependencies(
       closeAllModals();
       void navigateByPath(`/completion/${status}`);
     },
-    createRequestPageBloc: (city) =>
-      new RequestPageBloc(city, {
-        sendRequest,
-        deviceId,
-        report: (usage) => reportUsage(usage, core.analytics),
-        getCountries: reference.getCountries,
-      }),
-    createContactsPageBloc: (city) => new ContactsPageBloc(city, reference.getOffices, reference.getSocialNetworks),
+    createRequestPageBloc: (city) => holders().createRequestPageBloc(city),
+    createContactsPageBloc: (city) => holders().createContactsPageBloc(city),
     getOffices: reference.getOffices,
     getCitiesWithOffices: reference.getCitiesWithOffices,
     wishPickers,

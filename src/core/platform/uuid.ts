@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './randomUUID';
 
 /** A random version-4 UUID in lower-case hexadecimal with hyphens. */
 export function randomUuidV4(): string {

@@ -15,8 +15,7 @@ import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ToastHost } from '@/core/widgets/toast';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
-import { openContactSheet } from './ModalInAppBarWidget';
-import { openOfficeChooser } from './OfficeSelectionUserState';
+import { openContactSheet, openOfficeChooser } from './openCityOfficeSheets';
 
 function setup() {
   UserState.reset();

@@ -11,8 +11,6 @@ import { boldFont, FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { openTopModal } from '@/core/widgets/modal/openModal';
-import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
@@ -26,12 +24,8 @@ import { openChangeClientCity } from './ChangeClientCityWidget';
 
 export const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
 
-/** Opens the contact sheet "Связь"; the city and the office must be known. */
-export function openContactSheet(deps: CityOfficeDeps): ModalHandle {
-  return openTopModal({ title: 'Связь', child: (close) => <ModalInAppBarWidget deps={deps} close={close} /> });
-}
-
-function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+/** The contact sheet's content (see openContactSheet). */
+export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
   const userState = useUserState();
   const bloc = useCreateBloc(
     () =>

@@ -11,8 +11,6 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
-import { openModal } from '@/core/widgets/modal/openModal';
-import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { Text } from '@/core/widgets/Text';
 import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
@@ -20,17 +18,8 @@ import { OfficeSelectionUserStateBloc } from '@/features/city-office/presentatio
 import { ChangeOffice, GetOffices } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateEvent';
 import { OfficeSelectionUserStateStatus } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateState';
 
-export const OFFICE_CHOOSER_TITLE = 'Выберите офис';
-
-/** Opens the office chooser; the choice is set for the user's city, then `onChosen` runs with it. */
-export function openOfficeChooser(deps: CityOfficeDeps, onChosen: (office: OfficeEntityExt) => void): ModalHandle {
-  return openModal({
-    title: OFFICE_CHOOSER_TITLE,
-    child: (close) => <OfficeChooser deps={deps} onChosen={onChosen} close={close} />,
-  });
-}
-
-function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDeps; onChosen: (office: OfficeEntityExt) => void; close: () => void }) {
+/** The office chooser's content (see openOfficeChooser). */
+export function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDeps; onChosen: (office: OfficeEntityExt) => void; close: () => void }) {
   const userState = useUserState();
   const bloc = useCreateBloc(() => new OfficeSelectionUserStateBloc(deps.getOffices, deps.setClientOffice, userState), []);
   const state = useBlocState(bloc);

@@ -23,7 +23,7 @@ import { ChangeCityContacts, Initializing } from '@/features/support/presentatio
 import { ContactsPageStatus } from '@/features/support/presentation/bloc/contacts-page/ContactsPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { OfficeCard } from '@/features/support/presentation/widgets/contacts/OfficeCard';
-import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/openTechSupport';
 
 /** The "Контакты" tab: the offices of a city, its channels and the way to support. */
 export function ContactsPage() {

@@ -25,7 +25,7 @@ import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest }
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
-import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/tech-support/TechSupportModalWidget';
+import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/personalDataNote';
 import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 
 export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';

@@ -2,6 +2,7 @@ import { formatDate } from '@/core/format/formatDate';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
+import { lazySheetContent } from '@/core/lazy/lazyWidget';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
@@ -10,8 +11,7 @@ import { openModal } from '@/core/widgets/modal/openModal';
 import { Text } from '@/core/widgets/Text';
 import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
 import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
-import { DateRangePickerWidget } from './DateRangePickerWidget';
-import { NightsPickerWidget } from './NightsPickerWidget';
+import { searchPickersCode } from '@/features/search/presentation/widgets/searchPickersCode';
 
 export interface FlyDateAndNightsDropDownWidgetProps {
   dateRange?: DepartureDateRangeEntity;
@@ -31,6 +31,9 @@ export function datesText(range?: DepartureDateRangeEntity): string {
 
 export const nightsText = (range?: NightsRangeEntity): string =>
   range ? `${range.startNights} - ${range.endNights}` : '--';
+
+const DateRangePickerWidget = lazySheetContent(searchPickersCode, (m) => m.DateRangePickerWidget);
+const NightsPickerWidget = lazySheetContent(searchPickersCode, (m) => m.NightsPickerWidget);
 
 /** The dates picker offers departures up to 1 January of the year after next. */
 export const lastDepartureDate = (now: Date): Date => new Date(now.getFullYear() + 2, 0, 1);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import { lazySheetContent } from '@/core/lazy/lazyWidget';
 import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { SPACING } from '@/core/theme/spacing';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -11,10 +12,13 @@ import type { NumberPeopleBloc } from '@/features/search/presentation/bloc/numbe
 import { OpenNumberPeople } from '@/features/search/presentation/bloc/number-people/NumberPeopleEvent';
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import { SelectListWidget } from '@/features/search/presentation/widgets/list-pickers/SelectListWidget';
-import { NumberPeopleWidget } from '@/features/search/presentation/widgets/pickers/NumberPeopleWidget';
-import { AllSearchParamsWidget } from './AllSearchParamsWidget';
+import { searchPickersCode } from '@/features/search/presentation/widgets/searchPickersCode';
 
 // Dialog content is drawn below the app's providers: it takes its use cases from there.
+
+// The pickers' code comes apart from the first screen's.
+const AllSearchParams = lazySheetContent(searchPickersCode, (m) => m.AllSearchParamsWidget);
+const NumberPeopleWidget = lazySheetContent(searchPickersCode, (m) => m.NumberPeopleWidget);
 
 function DepartureCityList({ currentId, onChange }: { currentId: number; onChange: (city: CityEntity) => void }) {
   const { getDepartureCity } = useReferenceUseCases();
@@ -75,7 +79,7 @@ export function openAdditionalParamsDialog(getBloc: () => SearchPageBloc): void 
   openModal({
     title: 'ДОП. ПАРАМЕТРЫ',
     isFullScreen: true,
-    child: (close) => <AllSearchParamsWidget searchPageBloc={getBloc()} onClose={close} />,
+    child: (close) => <AllSearchParams searchPageBloc={getBloc()} onClose={close} />,
   });
 }
 

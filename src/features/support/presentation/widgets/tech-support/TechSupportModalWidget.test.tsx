@@ -9,7 +9,7 @@ import { ToastHost } from '@/core/widgets/toast';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
 import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
-import { openTechSupport } from './TechSupportModalWidget';
+import { openTechSupport } from './openTechSupport';
 
 const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
 

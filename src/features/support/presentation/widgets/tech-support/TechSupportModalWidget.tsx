@@ -9,8 +9,6 @@ import { typeScale } from '@/core/theme/typeScale';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
-import { openTopModal } from '@/core/widgets/modal/openModal';
-import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import { MAX_SUPPORT_IMAGES, rejectedFilesText, sortPicked } from '@/features/support/domain/supportImages';
@@ -20,19 +18,15 @@ import * as TechSupportEvents from '@/features/support/presentation/bloc/tech-su
 import { TechSupportStatus, type TechSupportState } from '@/features/support/presentation/bloc/tech-support/TechSupportState';
 import { textAreaStyle } from '@/features/support/presentation/widgets/textAreaStyle';
 import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
+import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/personalDataNote';
 import { openThemesListSheet } from './ThemesListSheet';
 
 export const SUPPORT_SEND_FAILED = 'Произошла ошибка, попробуйте повторить позже';
-export const PERSONAL_DATA_NOTE = 'Персональные данные обрабатываются в соответствии с законодательством РФ №152-ФЗ';
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Opens the support sheet "ТЕХ. ПОДДЕРЖКА" at the top of the screen. */
-export function openTechSupport(deps: SupportDeps): ModalHandle {
-  return openTopModal({ title: 'ТЕХ. ПОДДЕРЖКА', child: (close) => <TechSupportModalWidget deps={deps} close={close} /> });
-}
-
-function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () => void }) {
+/** The support sheet's content: its code comes apart from the first screen's (see openTechSupport). */
+export function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () => void }) {
   const bloc = useCreateBloc(() => new TechSupportBloc(deps.sendTechSupportRequest, pause), []);
   const state = useBlocState(bloc);
   const picking = useRef(false);

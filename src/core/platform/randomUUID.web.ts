@@ -1,0 +1,4 @@
+/** The browser's own generator (what expo-crypto calls on the web), without expo-crypto's code. */
+export function randomUUID(): string {
+  return globalThis.crypto.randomUUID();
+}

@@ -1,0 +1,3 @@
+// What comes with cityOfficeSheetsCode.
+export { ModalInAppBarWidget } from './ModalInAppBarWidget';
+export { OfficeChooser } from './OfficeSelectionUserState';
