@@ -14,6 +14,8 @@ export interface FixedRowListProps<T> {
   header?: React.ReactElement;
   footer?: React.ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of a row whose content is still to come (on the web, while scrolling fast). */
+  placeholder?: React.ReactElement;
 }
 
 /** A long scrolled list of rows of one height after a header: virtualised, no row ever measured. */

@@ -1,4 +1,4 @@
-import { cellCapacity, cellOf, rowWindow, type FixedRowGeometry } from './fixedRowWindow';
+import { cellCapacity, cellOf, fillOrder, rowsPerSlice, rowWindow, type FixedRowGeometry } from './fixedRowWindow';
 
 const geometry: FixedRowGeometry = { rowCount: 100, rowHeight: 180, rowsTop: 90, overscan: 2 };
 
@@ -41,5 +41,26 @@ describe('cells', () => {
     const b = contents(after);
     const changed = [...b].filter(([cell, row]) => a.get(cell) !== row);
     expect(changed).toEqual([[cellOf(after.last, capacity), after.last]]);
+  });
+});
+
+describe('filling rows that wait for their content', () => {
+  test.each([
+    ['the rows in view top to bottom, then the nearest', [40, 47, 44, 41, 49, 43, 38], { first: 41, last: 44 }, [41, 43, 44, 40, 38, 47, 49]],
+    ['all above the view (scrolled back up): the nearest first', [30, 33, 31], { first: 35, last: 39 }, [33, 31, 30]],
+    ['none in view after a long jump: ties go to the upper row', [10, 14], { first: 12, last: 12 }, [10, 14]],
+    ['nothing waiting', [], { first: 0, last: 5 }, []],
+  ])('%s', (_name, rows, visible, expected) => {
+    expect(fillOrder(rows, visible)).toEqual(expected);
+  });
+
+  test.each([
+    ['no slice yet: as many as allowed', 0, 0, 4],
+    ['cheap rows: up to the limit', 10, 2, 4],
+    ['rows that fit the budget', 20, 2, 3],
+    ['one row over the budget still fills one row', 90, 1, 1],
+    ['a slice that took no measurable time', 0, 3, 4],
+  ])('%s', (_name, lastMs, lastRows, expected) => {
+    expect(rowsPerSlice(lastMs, lastRows, 30, 4)).toBe(expected);
   });
 });

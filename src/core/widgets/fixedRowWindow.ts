@@ -41,3 +41,21 @@ export function cellCapacity(rowHeight: number, viewportHeight: number, overscan
 export function cellOf(row: number, capacity: number): number {
   return row % capacity;
 }
+
+/**
+ * The order in which rows still waiting for their content get it: the rows in view top to bottom,
+ * then the others nearest to the view first.
+ */
+export function fillOrder(rows: readonly number[], visible: RowWindow): number[] {
+  const distance = (row: number) => (row < visible.first ? visible.first - row : row > visible.last ? row - visible.last : 0);
+  return [...rows].sort((a, b) => distance(a) - distance(b) || a - b);
+}
+
+/**
+ * How many rows the next slice fills, so that one slice stays within `budgetMs`: judged by what
+ * the last slice cost per row (at least one row, at most `max`).
+ */
+export function rowsPerSlice(lastMs: number, lastRows: number, budgetMs: number, max: number): number {
+  if (lastRows <= 0 || lastMs <= 0) return max;
+  return Math.max(1, Math.min(max, Math.floor(budgetMs / (lastMs / lastRows))));
+}

@@ -133,6 +133,11 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
   );
 });
 
+/** The card's empty shape, shown while a card's content is still to come. */
+export function HotelsCardPlaceholder() {
+  return <View style={styles.card} />;
+}
+
 const styles = StyleSheet.create({
   frame: { height: CARD_HEIGHT },
   heart: { position: 'absolute', left: 5, bottom: 5 },

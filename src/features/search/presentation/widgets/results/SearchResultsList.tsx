@@ -4,7 +4,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
 import { FixedRowList } from '@/core/widgets/FixedRowList';
-import { CARD_HEIGHT, HotelsCard } from './HotelsCard';
+import { CARD_HEIGHT, HotelsCard, HotelsCardPlaceholder } from './HotelsCard';
 import { SearchResultsHeader } from './SearchResultsHeader';
 
 // A hotel's place in its search is its key: stable when the list is re-sorted or grows, so
@@ -31,6 +31,7 @@ function FooterSpace() {
 }
 
 const footer = <FooterSpace />;
+const placeholder = <HotelsCardPlaceholder />;
 
 /** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
 export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry }: SearchResultsListProps) {
@@ -44,6 +45,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       renderRow={renderRow}
       header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} onRetry={onRetry} />}
       footer={footer}
+      placeholder={placeholder}
       contentContainerStyle={styles.content}
     />
   );
