@@ -11,6 +11,7 @@ import { serveStatic } from './staticServer';
 const DELAY = 100;
 const RUNS = QUICK ? 1 : 9;
 const TEXT = 'Найти туры';
+const MARK = 'first-text-at ';
 
 /** Where the first text is looked for: the app's search button, the blank app's only text. */
 const APP_PROBE = '[role="button"]';
@@ -31,14 +32,17 @@ async function startOnce(browser: Browser, url: string, probe: string): Promise<
       if (window.__firstTextAt) return;
       const el = [...document.querySelectorAll(${JSON.stringify(probe)})].find((b) => b.textContent === ${JSON.stringify(TEXT)});
       // laid out and not inside a part still hidden from the user (a page built under the splash)
-      if (el && el.getBoundingClientRect().height > 0 && !el.closest('[aria-hidden="true"],[inert]')) window.__firstTextAt = performance.now();
+      if (el && el.getBoundingClientRect().height > 0 && !el.closest('[aria-hidden="true"],[inert]')) {
+        window.__firstTextAt = performance.now();
+        console.debug(${JSON.stringify(MARK)} + window.__firstTextAt);
+      }
     }).observe(document, { subtree: true, childList: true, attributes: true });`);
+    // The page says when: polling it from here would run Playwright's own script in the page
+    // while the app is still starting (its load event comes before its first text).
     const timeTo = async () => {
+      const told = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(MARK), timeout: 60_000 });
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined, null, {
-        timeout: 60_000,
-      });
-      return page.evaluate(() => (window as unknown as { __firstTextAt: number }).__firstTextAt);
+      return Number((await told).text().slice(MARK.length));
     };
     const cold = await timeTo();
     const warm = await timeTo();
