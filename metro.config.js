@@ -33,6 +33,15 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}env-${publicEnvHash(process.env)}`;
 
+// On the web a module is initialised where it is first used, not when the bundle loads: what the
+// first screen never touches costs no start-up time. Phones keep Expo's default.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 const phoneProblem = phoneConfigProblem(process.env);
 if (phoneProblem !== undefined) {
   const resolveRequest = config.resolver.resolveRequest;

@@ -3,8 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { bin, localEnv, root } from './env.mjs';
 
+// The whole graph is optimised before it is written: exports nothing imports are dropped
+// (the main chunk is smaller, so the first screen parses and compiles less).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function buildWeb(extraEnv = {}) {
-  const env = { ...localEnv(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv };
+  const env = { ...localEnv(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...extraEnv };
   const r = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('web build failed');
 }
