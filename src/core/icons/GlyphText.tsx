@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { GlyphName } from './appIconGlyphs';
 import { Text } from '@/core/widgets/Text';
@@ -18,6 +18,18 @@ export interface GlyphTextProps {
   testID?: string;
 }
 
+// One style made per size and colour: icons of list rows then resolve no style objects of their own.
+const sized = new Map<string, TextStyle>();
+function glyphSize(size: number, color: string): TextStyle {
+  const key = `${size} ${color}`;
+  let style = sized.get(key);
+  if (!style) {
+    style = StyleSheet.create({ glyph: { fontSize: size, lineHeight: size, width: size, color } }).glyph;
+    sized.set(key, style);
+  }
+  return style;
+}
+
 /**
  * Draws one glyph of the icon font as text. The font is loaded once at start, so the glyph
  * needs no loading state of its own.
@@ -27,7 +39,7 @@ export function GlyphText({ glyph, size, color, accessibilityLabel, testID }: Gl
   const char = typeof point === 'number' ? String.fromCodePoint(point) : (point ?? '');
   return (
     <Text
-      style={[styles.glyph, { fontSize: size, lineHeight: size, width: size, color }]}
+      style={[styles.glyph, glyphSize(size, color)]}
       selectable={false}
       allowFontScaling={false}
       accessible={accessibilityLabel !== undefined}

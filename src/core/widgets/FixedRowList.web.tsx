@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/core/theme/colors';
@@ -98,14 +98,15 @@ const Cell = React.memo(function Cell<T>({ cell, row, item, top, height, renderR
     filler.request(cell, row, () => setShown({ row, item }));
     return () => filler.cancel(cell);
   }, [filler, cell, row, item, stale]);
+  const box = useMemo<React.CSSProperties>(() => ({ ...cellBox, top, height }), [top, height]);
   return (
-    <View style={[styles.cell, { top, height }]}>
-      <View style={styles.content} pointerEvents={stale ? 'none' : 'auto'} aria-hidden={stale}>
+    <div style={box}>
+      <div style={stale ? staleContent : content} aria-hidden={stale || undefined}>
         {renderRow(shown.item)}
-      </View>
+      </div>
       {/* always there, shown or not: nothing is created or thrown away while scrolling */}
-      <View style={stale ? styles.cover : styles.none}>{placeholder}</View>
-    </View>
+      <div style={stale ? cover : none}>{placeholder}</div>
+    </div>
   );
 }) as <T>(props: CellProps<T>) => React.ReactElement;
 
@@ -192,8 +193,25 @@ export function FixedRowList<T>({ data, rowHeight, gap, renderRow, header, foote
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  cell: { position: 'absolute', left: 0, right: 0 },
-  content: { flex: 1 },
-  none: { display: 'none' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.scaffold },
 });
+
+// The cells are plain elements laid out as react-native-web lays a View: each row change
+// re-renders its cell twice (covered, then filled), and a View's props cost more to resolve.
+const view: React.CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  alignContent: 'flex-start',
+  flexBasis: 'auto',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  minHeight: 0,
+  minWidth: 0,
+  position: 'relative',
+  zIndex: 0,
+};
+const cellBox: React.CSSProperties = { ...view, position: 'absolute', left: 0, right: 0 };
+const content: React.CSSProperties = { ...view, flex: 1 };
+const staleContent: React.CSSProperties = { ...content, pointerEvents: 'none' };
+const none: React.CSSProperties = { display: 'none' };
+const cover: React.CSSProperties = { ...view, position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scaffold };

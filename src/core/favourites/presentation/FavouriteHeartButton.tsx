@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
 import { radii } from '@/core/theme/radii';
+import { TapArea } from '@/core/widgets/TapArea';
 import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { useFavouritesCubit, useFavouritesState } from './favouritesContext';
 
@@ -19,23 +20,28 @@ export interface FavouriteHeartButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A heart that adds the item to favourites or removes it. */
+/**
+ * A heart that adds the item to favourites or removes it. A TapArea: lists of cards show one
+ * per row, and on the web it is a plain element rather than a press responder per row.
+ */
 export function FavouriteHeartButton({ item, size = 22, onPicture = false, style }: FavouriteHeartButtonProps) {
   const cubit = useFavouritesCubit();
   const state = useFavouritesState();
   useEffect(() => void cubit?.load(), [cubit]);
+  const toggle = useCallback(() => {
+    if (cubit && item) void cubit.toggle(item);
+  }, [cubit, item]);
   if (!cubit || !state || !item) return null;
   const on = state.isFavourite(item);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TapArea
       accessibilityLabel={on ? REMOVE_FROM_FAVOURITES : ADD_TO_FAVOURITES}
-      onPress={() => void cubit.toggle(item)}
+      onPress={toggle}
       hitSlop={6}
       style={[styles.button, onPicture ? styles.round : null, style]}
     >
       <AppIcon code={on ? AppIconCode.heart : AppIconCode.heartOutline} size={size} color={on || onPicture ? colors.primary : colors.greyText} />
-    </Pressable>
+    </TapArea>
   );
 }
 

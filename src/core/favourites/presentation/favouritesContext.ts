@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { FavouritesCubit, FavouritesState } from './FavouritesCubit';
 
 /** The app's one FavouritesCubit; absent (no hearts) where nothing provides it. */
@@ -14,8 +14,10 @@ const nothing = () => undefined;
 /** The current favourites state, re-rendered on every change; undefined without a provider. */
 export function useFavouritesState(): FavouritesState | undefined {
   const cubit = useFavouritesCubit();
+  // the same function on every render, or each render of each heart would subscribe anew
+  const subscribe = useCallback((onChange: () => void) => (cubit ? cubit.subscribe(onChange) : subscribeNothing()), [cubit]);
   return useSyncExternalStore(
-    cubit ? (onChange) => cubit.subscribe(onChange) : subscribeNothing,
+    subscribe,
     cubit ? () => cubit.state : nothing,
     cubit ? () => cubit.state : nothing,
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
@@ -26,8 +26,10 @@ const MAX_STARS = 5;
 const RATING_GOOD = colors.ratingGood;
 
 // Black on orange and green, white on red: each at least 4.5:1.
-const RATING_TEXT_DARK = { color: colors.onSecondary };
-const RATING_TEXT_LIGHT = { color: colors.onPrimary };
+const ratingTexts = StyleSheet.create({
+  dark: { color: colors.onSecondary },
+  light: { color: colors.onPrimary },
+});
 
 export function ratingColor(rating: number): string {
   if (rating > 4) return RATING_GOOD;
@@ -47,13 +49,13 @@ export function hotelPriceLabel(minPrice: number): string {
 
 const PRICE_RIPPLE = { color: colors.splash };
 
-// One style object per colour, so cards recycled while scrolling pass the same one again.
-const ratingBackgrounds = new Map<string, { backgroundColor: string }>();
-function ratingBackground(rating: number): { backgroundColor: string } {
+// One style made per colour, so cards recycled while scrolling resolve no style objects of their own.
+const ratingBackgrounds = new Map<string, ViewStyle>();
+function ratingBackground(rating: number): ViewStyle {
   const color = ratingColor(rating);
   let style = ratingBackgrounds.get(color);
   if (!style) {
-    style = { backgroundColor: color };
+    style = StyleSheet.create({ background: { backgroundColor: color } }).background;
     ratingBackgrounds.set(color, style);
   }
   return style;
@@ -104,7 +106,7 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
             </View>
           ) : null}
           <View style={[styles.rating, ratingBackground(hotel.rating)]}>
-            <Text style={[styles.ratingText, hotel.rating > 3 ? RATING_TEXT_DARK : RATING_TEXT_LIGHT]}>{hotel.rating.toFixed(1)}</Text>
+            <Text style={[styles.ratingText, hotel.rating > 3 ? ratingTexts.dark : ratingTexts.light]}>{hotel.rating.toFixed(1)}</Text>
           </View>
         </View>
         <View style={styles.text}>
