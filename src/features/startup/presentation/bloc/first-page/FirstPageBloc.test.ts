@@ -205,7 +205,11 @@ describe('start values already on the device', () => {
       .map((step) => step.call.mock.calls.length)
       .reduce((a, b) => a + b, 0);
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  /** Lets timers and promises run until `reached` holds (however slow the machine); fails if it never does. */
+  async function until(reached: () => boolean) {
+    for (let turn = 0; turn < 500 && !reached(); turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reached()).toBe(true);
+  }
 
   test.each<[string, InitialNotificationsEntity, boolean]>([
     ['nothing to show', { notifications: [], isLock: false }, true],
@@ -215,7 +219,7 @@ describe('start values already on the device', () => {
   ])('%s: the values are in place before the answer; after it they stay only when the rules settle them', async (_name, answer, kept) => {
     const { bloc, deps, states, release } = withStored(success(answer));
     const done = bloc.add(new StartApp());
-    await settle();
+    await until(() => bloc.state.mainReady);
     // the answer is still out: the main page may be built
     expect(bloc.state.status).toBe(FirstPageStatus.loading);
     expect(bloc.state.mainReady).toBe(true);
@@ -239,7 +243,7 @@ describe('start values already on the device', () => {
 
     const online = withStored(success({ notifications: [], isLock: false }));
     const done = online.bloc.add(new StartApp());
-    await settle();
+    await until(() => online.readStoredStart.call.mock.calls.length > 0);
     expect(online.deps.getInitialNotification.call).toHaveBeenCalledTimes(1);
     expect(online.readStoredStart.call).toHaveBeenCalledTimes(1);
     online.release();
