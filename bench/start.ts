@@ -31,8 +31,9 @@ async function startOnce(browser: Browser, url: string, probe: string): Promise<
     await page.addInitScript(`new MutationObserver(() => {
       if (window.__firstTextAt) return;
       const el = [...document.querySelectorAll(${JSON.stringify(probe)})].find((b) => b.textContent === ${JSON.stringify(TEXT)});
-      // laid out and not inside a part still hidden from the user (a page built under the splash)
-      if (el && el.getBoundingClientRect().height > 0 && !el.closest('[aria-hidden="true"],[inert]')) {
+      // not inside a part still hidden from the user (a page built under the splash), and laid
+      // out; in that order, so that the probe forces no layout while the page is still hidden
+      if (el && !el.closest('[aria-hidden="true"],[inert]') && el.getBoundingClientRect().height > 0) {
         window.__firstTextAt = performance.now();
         console.debug(${JSON.stringify(MARK)} + window.__firstTextAt);
       }

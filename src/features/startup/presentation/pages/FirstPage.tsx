@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
@@ -45,7 +45,8 @@ export function FirstPage({ navigation }: FirstPageProps) {
     }
   });
 
-  useEffect(() => {
+  // Started before the splash is painted: the request is on its way while the page is drawn.
+  useLayoutEffect(() => {
     bloc.add(new StartApp());
     return () => clearTimeout(retry.current);
   }, [bloc]);
