@@ -128,6 +128,20 @@ test('switching tabs reports the bottom-bar event with the route name', async ({
   expect(events.filter((e) => e.attributes?.['Переход'] === 'HotTourRouter')).toHaveLength(1);
 });
 
+test('a second launch builds the search tab under the splash while the answer travels, out of reach until it comes', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+  await setFault(request, { endpoint: 'initialNotification', delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Доступный отдых каждому')).toBeVisible();
+  await expect(page.locator('[aria-hidden="true"] [role="button"]', { hasText: 'Найти туры' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toHaveCount(0);
+  expect(page.url()).not.toContain('/main/');
+  await page.waitForURL(/\/main\/search\/?(\?.*)?$/);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+});
+
 test('a second launch answered with locked notifications shows them, never the search tab built from the stored values', async ({ page, request }) => {
   await page.goto('/');
   await page.waitForURL(/\/main\/search\/?(\?.*)?$/);

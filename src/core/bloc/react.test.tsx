@@ -1,8 +1,8 @@
-import React, { StrictMode, useLayoutEffect } from 'react';
+import React, { StrictMode } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Cubit } from './Cubit';
-import { useBlocListener, useBlocState, useCreateBloc } from './react';
+import { useBlocState, useCreateBloc } from './react';
 import { Text } from '@/core/widgets/Text';
 
 class CounterCubit extends Cubit<number> {
@@ -70,24 +70,4 @@ test('under StrictMode the remounted component gets a working holder, closed on 
   const used = CounterCubit.made.find((c) => c.state === 7)!;
   view.unmount();
   expect(used.isClosed).toBe(true);
-});
-
-test('a listener hears the states its component emits while it mounts, and the latest listener hears later ones', () => {
-  const heard: string[] = [];
-  function Starter({ tag }: { tag: string }) {
-    const cubit = useCreateBloc(() => new CounterCubit(0));
-    useBlocListener(cubit, (state, previous) => heard.push(`${tag} ${previous}→${state}`));
-    // started before paint, as a start page does
-    useLayoutEffect(() => cubit.increment(), [cubit]);
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel="плюс" onPress={() => cubit.increment()}>
-        <Text>{tag}</Text>
-      </Pressable>
-    );
-  }
-  const view = render(<Starter tag="a" />);
-  expect(heard).toEqual(['a 0→1']);
-  view.rerender(<Starter tag="b" />);
-  press();
-  expect(heard).toEqual(['a 0→1', 'b 1→2']);
 });

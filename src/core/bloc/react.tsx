@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
 
 // `any`: a holder's state type appears in both directions (listeners), so no narrower type admits them all.
@@ -57,11 +57,10 @@ export function useBlocListener<S>(
   when: (previous: S, current: S) => boolean = () => true,
 ): void {
   const ref = useRef({ listener, when });
-  useLayoutEffect(() => {
+  useEffect(() => {
     ref.current = { listener, when };
   });
-  // Subscribed before paint, so that a holder started from a layout effect loses no state.
-  useLayoutEffect(() => {
+  useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((state) => {
       const before = previous;

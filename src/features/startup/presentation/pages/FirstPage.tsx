@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { Image } from 'expo-image';
@@ -45,8 +45,7 @@ export function FirstPage({ navigation }: FirstPageProps) {
     }
   });
 
-  // Started before the splash is painted: the request is on its way while the page is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     bloc.add(new StartApp());
     return () => clearTimeout(retry.current);
   }, [bloc]);
