@@ -38,6 +38,21 @@ describe('with a web build', () => {
     assert.equal(response.body, 'console.log(1)');
   });
 
+  it('serves a file the build wrote after the sandbox started (a rebuild while it runs)', async () => {
+    writeFileSync(path.join(dir, '_expo', 'static', 'js', 'later-1f2e.js'), 'console.log(2)');
+    const response = await app.inject({ method: 'GET', url: '/_expo/static/js/later-1f2e.js' });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.body, 'console.log(2)');
+  });
+
+  for (const url of ['/_expo/static/js/gone-0a1b.js', '/assets/assets/images/gone.png']) {
+    it(`a missing build file ${url} is a 404, never the web app`, async () => {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 404);
+      assert.notEqual(response.body, INDEX);
+    });
+  }
+
   const ownPaths: [string, RegExp][] = [
     ['/api/mobile/noSuchEndpoint/v2/1/', /"status":\{"code":404/],
     ['/api/other', /Not found/],

@@ -18,10 +18,16 @@ export function isOwnPath(url: string): boolean {
   return OWN_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 }
 
-/** Serves the files of the web build present at start; "/" explains a missing build. */
+/** Where the build keeps its files; a missing one there is a 404, never the app's page. */
+const BUILD_FILE_PREFIXES = ['/_expo/', '/assets/'];
+
+/**
+ * Serves the files of the web build, looked up when asked (a build made while the sandbox runs is
+ * served whole); "/" explains a missing build.
+ */
 export async function staticRoutes(app: FastifyInstance, dir: string): Promise<void> {
   if (hasWebBuild(dir)) {
-    await app.register(fastifyStatic, { root: dir, wildcard: false });
+    await app.register(fastifyStatic, { root: dir, wildcard: true });
   } else {
     app.get('/', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT));
   }
@@ -35,6 +41,7 @@ export function appFallback(dir: string) {
   const built = hasWebBuild(dir);
   return (request: FastifyRequest, reply: FastifyReply): FastifyReply | null => {
     if ((request.method !== 'GET' && request.method !== 'HEAD') || isOwnPath(request.url)) return null;
+    if (BUILD_FILE_PREFIXES.some((p) => request.url.startsWith(p))) return null;
     if (!built) return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
   };
