@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
@@ -205,11 +206,8 @@ describe('start values already on the device', () => {
       .map((step) => step.call.mock.calls.length)
       .reduce((a, b) => a + b, 0);
 
-  /** Lets timers and promises run until `reached` holds (however slow the machine); fails if it never does. */
-  async function until(reached: () => boolean) {
-    for (let turn = 0; turn < 500 && !reached(); turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(reached()).toBe(true);
-  }
+  // however slow the machine, the state is waited for, never a fixed time
+  const PATIENCE = { timeout: 5000 };
 
   test.each<[string, InitialNotificationsEntity, boolean]>([
     ['nothing to show', { notifications: [], isLock: false }, true],
@@ -219,7 +217,7 @@ describe('start values already on the device', () => {
   ])('%s: the values are in place before the answer; after it they stay only when the rules settle them', async (_name, answer, kept) => {
     const { bloc, deps, states, release } = withStored(success(answer));
     const done = bloc.add(new StartApp());
-    await until(() => bloc.state.mainReady);
+    await waitFor(() => expect(bloc.state.mainReady).toBe(true), PATIENCE);
     // the answer is still out: the main page may be built
     expect(bloc.state.status).toBe(FirstPageStatus.loading);
     expect(bloc.state.mainReady).toBe(true);
@@ -243,7 +241,7 @@ describe('start values already on the device', () => {
 
     const online = withStored(success({ notifications: [], isLock: false }));
     const done = online.bloc.add(new StartApp());
-    await until(() => online.readStoredStart.call.mock.calls.length > 0);
+    await waitFor(() => expect(online.readStoredStart.call).toHaveBeenCalled(), PATIENCE);
     expect(online.deps.getInitialNotification.call).toHaveBeenCalledTimes(1);
     expect(online.readStoredStart.call).toHaveBeenCalledTimes(1);
     online.release();
