@@ -33,6 +33,7 @@ export function useBuyTourFormDeps(): BuyTourFormDeps {
         if (navigationRef.isReady()) navigationRef.navigate('CompletionRoute', { status: 'successfulRequest' });
       },
       report: booking.report,
+      today: booking.today,
     }),
     [booking, reference],
   );

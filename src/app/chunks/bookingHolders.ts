@@ -23,7 +23,7 @@ export function createBookingHolders(
   core: CoreServices,
   sendRequest: SendRequestUseCase,
   report: BookingDependencies['report'],
-): Omit<BookingDependencies, 'report'> {
+): Omit<BookingDependencies, 'report' | 'today'> {
   const access = core.remoteAccess;
   const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
   const sendOnlinePayment = new SendOnlinePaymentUseCase(

@@ -40,6 +40,8 @@ export const colors = {
   secondaryText: '#666666',
   /** Notes under a summary. */
   noteText: '#757575',
+  /** Warnings under a form field that do not block it: dark amber, 6:1 on white. */
+  warningText: '#8A5300',
   /** Fine print of consents. */
   faintText: '#8A8A8A',
   /** Light veil over a picture, under a label laid on it: white at 60 %. */

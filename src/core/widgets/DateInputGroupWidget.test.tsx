@@ -7,9 +7,9 @@ import { DateInputGroupWidget, readDateParts } from './DateInputGroupWidget';
 const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
 beforeEach(() => focus.mockClear());
 
-function setup(initialDate?: Date) {
+function setup(initialDate?: Date, more: Partial<React.ComponentProps<typeof DateInputGroupWidget>> = {}) {
   const onChange = jest.fn();
-  render(<DateInputGroupWidget label="Дата рождения" onChange={onChange} initialDate={initialDate} />);
+  render(<DateInputGroupWidget label="Дата рождения" onChange={onChange} initialDate={initialDate} {...more} />);
   const day = screen.getByLabelText('Дата рождения, день');
   const month = screen.getByLabelText('Дата рождения, месяц');
   const year = screen.getByLabelText('Дата рождения, год');
@@ -33,7 +33,9 @@ test.each([
 ])('%s.%s.%s → %s, reports %p', (d, m, y, look, date) => {
   const { onChange, type, borderColor } = setup();
   type(d, m, y);
-  expect(onChange).toHaveBeenLastCalledWith(date);
+  expect(onChange.mock.lastCall[0]).toEqual(date);
+  expect(onChange.mock.lastCall[1]).toEqual({ day: d, month: m, year: y });
+  expect(screen.queryByText('Нет такой даты') !== null).toBe(look === 'invalid');
   expect(borderColor()).toBe(look === 'valid' ? colors.border : colors.primary);
 });
 
@@ -66,11 +68,11 @@ test('shortening a complete date reports no date any more and clears the error',
   const { onChange, type, day, borderColor } = setup();
   type('31', '04', '2025');
   fireEvent.changeText(day, '3');
-  expect(onChange).toHaveBeenLastCalledWith(undefined);
+  expect(onChange.mock.lastCall[0]).toBeUndefined();
   expect(borderColor()).toBe(colors.border);
   type('30', '04', '2025');
   fireEvent.changeText(day, '3');
-  expect(onChange).toHaveBeenLastCalledWith(undefined);
+  expect(onChange.mock.lastCall[0]).toBeUndefined();
 });
 
 test('an initial date fills the fields', () => {
@@ -88,4 +90,27 @@ test('early years do not shift into the 1900s', () => {
       return d;
     })(),
   );
+});
+
+test('fields typed before a rebuild come back, with their error', () => {
+  const { borderColor } = setup(undefined, { initialParts: { day: '31', month: '02', year: '1985' } });
+  expect(screen.getByLabelText('Дата рождения, день').props.value).toBe('31');
+  expect(screen.getByText('Нет такой даты')).toBeTruthy();
+  expect(borderColor()).toBe(colors.primary);
+});
+
+test.each([
+  ['error', colors.primary],
+  ['warning', colors.border],
+] as const)("the form's %s shows under an existing date", (level, border) => {
+  const { borderColor } = setup(new Date(2030, 0, 1), { note: { level, text: 'Паспорт истекает до возвращения' } });
+  expect(screen.getByText('Паспорт истекает до возвращения')).toBeTruthy();
+  expect(borderColor()).toBe(border);
+});
+
+test('an impossible date says so instead of the form\'s note', () => {
+  const { type } = setup(undefined, { note: { level: 'warning', text: 'Проверьте дату' } });
+  type('31', '02', '1985');
+  expect(screen.getByText('Нет такой даты')).toBeTruthy();
+  expect(screen.queryByText('Проверьте дату')).toBeNull();
 });

@@ -4,19 +4,26 @@ import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
+import { FieldNote, type FieldNoteValue } from '@/core/widgets/FieldNote';
 import { Text } from '@/core/widgets/Text';
 
 export interface DateInputGroupWidgetProps {
   label?: React.ReactNode;
-  /** A complete, existing date, or undefined while incomplete or impossible. */
-  onChange?: (date: Date | undefined) => void;
+  /** A complete, existing date, or undefined while incomplete or impossible; and the fields as typed. */
+  onChange?: (date: Date | undefined, typed: DateParts) => void;
   /** Fills the three fields at start (e.g. a date entered before the view was rebuilt). */
   initialDate?: Date;
+  /** The fields as typed before the view was rebuilt, when they held no date. */
+  initialParts?: DateParts;
+  /** What the form says about the date under the fields; a date that does not exist says so itself. */
+  note?: FieldNoteValue;
+  /** Red borders for an error the form shows elsewhere. */
+  invalid?: boolean;
   /** Prefix of the fields' accessibility labels ("<label>, день"). */
   accessibilityLabel?: string;
 }
 
-interface DateParts {
+export interface DateParts {
   day: string;
   month: string;
   year: string;
@@ -40,17 +47,22 @@ export function readDateParts({ day, month, year }: DateParts): Date | 'invalid'
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+export const NO_SUCH_DATE_NOTE: FieldNoteValue = { level: 'error', text: 'Нет такой даты' };
+
 // A "#" of the masks takes one decimal digit; the masks have no literals, so digits and length are all.
 const mask = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);
 
-/** Day "ДД", month "ММ" and year "ГГГГ" in one 40-high row; red borders for an impossible date. */
-export function DateInputGroupWidget({ label, onChange, initialDate, accessibilityLabel }: DateInputGroupWidgetProps) {
+/**
+ * Day "ДД", month "ММ" and year "ГГГГ" in one 40-high row; red borders and "Нет такой даты" for an
+ * impossible date, red borders for the form's error too.
+ */
+export function DateInputGroupWidget({ label, onChange, initialDate, initialParts, note, invalid = false, accessibilityLabel }: DateInputGroupWidgetProps) {
   const initial: DateParts = initialDate
     ? { day: pad2(initialDate.getDate()), month: pad2(initialDate.getMonth() + 1), year: String(initialDate.getFullYear()).padStart(4, '0') }
-    : { day: '', month: '', year: '' };
+    : (initialParts ?? { day: '', month: '', year: '' });
   const [parts, setParts] = useState<DateParts>(initial);
   const latest = useRef(parts);
-  const [valid, setValid] = useState(true);
+  const [valid, setValid] = useState(() => readDateParts(initial) !== 'invalid');
   const monthRef = useRef<React.ComponentRef<typeof TextInput>>(null);
   const yearRef = useRef<React.ComponentRef<typeof TextInput>>(null);
 
@@ -62,12 +74,13 @@ export function DateInputGroupWidget({ label, onChange, initialDate, accessibili
     setParts(next);
     const result = readDateParts(next);
     setValid(result !== 'invalid');
-    onChange?.(result instanceof Date ? result : undefined);
+    onChange?.(result instanceof Date ? result : undefined, next);
     return before;
   };
 
   const prefix = accessibilityLabel ?? (typeof label === 'string' ? label : 'Дата');
-  const border: StyleProp<TextStyle> = { borderColor: valid ? colors.border : colors.primary };
+  const shown = valid ? note : NO_SUCH_DATE_NOTE;
+  const border: StyleProp<TextStyle> = { borderColor: invalid || shown?.level === 'error' ? colors.primary : colors.border };
 
   return (
     <View>
@@ -111,6 +124,7 @@ export function DateInputGroupWidget({ label, onChange, initialDate, accessibili
           style={[styles.field, styles.year, border]}
         />
       </View>
+      <FieldNote note={shown} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { RADIUS } from '@/core/theme/radii';
 import { SPACING } from '@/core/theme/spacing';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
+import { FieldNote, type FieldNoteValue } from '@/core/widgets/FieldNote';
 import { Text } from '@/core/widgets/Text';
 
 export interface InputGroupWidgetProps {
@@ -17,6 +18,8 @@ export interface InputGroupWidgetProps {
   inputFormatters?: readonly TextInputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   isValid?: boolean;
+  /** A line under the field; an error also reddens its border. */
+  note?: FieldNoteValue;
   /** The text the field starts with (e.g. what the user typed before the view was rebuilt). */
   initialValue?: string;
   accessibilityLabel?: string;
@@ -33,6 +36,7 @@ export function InputGroupWidget({
   inputFormatters = [],
   keyboardType = 'default',
   isValid = true,
+  note,
   initialValue = '',
   accessibilityLabel,
   maxLength,
@@ -72,8 +76,9 @@ export function InputGroupWidget({
         autoComplete={autoComplete}
         multiline={false}
         numberOfLines={1}
-        style={[styles.field, { borderColor: isValid ? colors.border : colors.primary }]}
+        style={[styles.field, { borderColor: isValid && note?.level !== 'error' ? colors.border : colors.primary }]}
       />
+      <FieldNote note={note} />
     </View>
   );
 }

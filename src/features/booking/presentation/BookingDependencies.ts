@@ -9,6 +9,8 @@ export interface BookingDependencies {
   createBuyTourBloc(initialState: BuyTourState): BuyTourBloc;
   /** One holder per opened "РАССРОЧКА" sheet. */
   createInstallmentInfoCubit(): InstallmentInfoCubit;
+  /** Today, by the app's clock: the travellers' dates are checked against it. */
+  today(): Date;
   /** Usage events of the form's own controls. */
   report(usage: MetricaEventMapEntity): void;
 }

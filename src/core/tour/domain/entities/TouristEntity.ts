@@ -12,15 +12,16 @@ export class TouristEntity {
     readonly firstName: string,
     readonly lastName: string,
     readonly dateBirth: Date | undefined,
-    readonly isMale: boolean,
+    /** Undefined until the sex is chosen: a traveller is never assumed male. */
+    readonly isMale: boolean | undefined,
     readonly citizenship: string,
     readonly noPassport: boolean,
     readonly document: TouristDocumentEntity,
   ) {}
 
-  /** A new traveller: empty names and address, no birth date, male, "RU", the empty document. */
+  /** A new traveller: empty names and address, no birth date, no sex chosen, "RU", the empty document. */
   static create(isCustomer = false): TouristEntity {
-    return new TouristEntity(isCustomer, '', '', '', undefined, true, 'RU', false, TouristDocumentEntity.empty());
+    return new TouristEntity(isCustomer, '', '', '', undefined, undefined, 'RU', false, TouristDocumentEntity.empty());
   }
 
   /** A given key replaces its field, an explicit undefined clears an optional one. */

@@ -3,7 +3,7 @@ import { TouristDocumentEntity } from './TouristDocumentEntity';
 import { TouristEntity } from './TouristEntity';
 
 describe('TouristEntity', () => {
-  it('a new traveller is a non-customer with empty fields and the empty document', () => {
+  it('a new traveller is a non-customer with empty fields, no sex chosen and the empty document', () => {
     const t = TouristEntity.create();
     expect(t).toEqual(
       expect.objectContaining({
@@ -12,7 +12,7 @@ describe('TouristEntity', () => {
         firstName: '',
         lastName: '',
         dateBirth: undefined,
-        isMale: true,
+        isMale: undefined,
         citizenship: 'RU',
         noPassport: false,
       }),

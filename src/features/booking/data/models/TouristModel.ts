@@ -8,7 +8,8 @@ export interface TouristJson {
   firstName: string;
   lastName: string;
   dateBirth: string | null;
-  isMale: boolean;
+  /** Null only for a traveller without a chosen sex, whom the form never sends. */
+  isMale: boolean | null;
   citizenship: string;
   noPassport: boolean;
   document: TouristDocumentJson;
@@ -29,7 +30,7 @@ export class TouristModel {
       firstName: t.firstName,
       lastName: t.lastName,
       dateBirth: isoDateOrNull(t.dateBirth),
-      isMale: t.isMale,
+      isMale: t.isMale ?? null,
       citizenship: t.citizenship,
       noPassport: t.noPassport,
       document: TouristDocumentModel.fromEntity(t.document).toJSON(),

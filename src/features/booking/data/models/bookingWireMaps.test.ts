@@ -12,6 +12,7 @@ const customer = TouristEntity.create(true).copyWith({
   firstName: 'Ivan',
   lastName: "D'Arcy",
   dateBirth: new Date(1990, 3, 12),
+  isMale: true,
   document: new TouristDocumentEntity(undefined, '7512345', new Date(2020, 0, 10), new Date(2030, 0, 9), 'МВД 77001'),
 });
 
@@ -75,6 +76,8 @@ describe('payment-link map', () => {
     expect(body.some((p) => p.startsWith('children'))).toBe(false);
     expect(body).toContain('tourists[0][isCustomer]=true');
     expect(body).toContain('tourists[0][isMale]=true');
+    const woman = pairs(OnlinePaymentParamsModel.fromEntity(params({ tourists: [customer.copyWith({ isMale: false })] })).toJSON());
+    expect(woman).toContain('tourists[0][isMale]=false');
     expect(body).toContain("tourists[0][lastName]=D'Arcy");
     expect(body).toContain('tourists[0][document][series]=');
     expect(body.slice(-2)).toEqual(['payInPercentage=1.0', 'appMetricaDeviceID=dev-1']);

@@ -53,10 +53,11 @@ export interface BuyTourWidgetProps {
 export function hasTypedAnything(state: BuyTourState): boolean {
   if (state.name !== '' || state.phone !== '' || state.office !== undefined) return true;
   if (state.paymentMethod !== PaymentMethod.office || state.payInPercentage !== 1) return true;
+  if (state.typedDates.length > 0) return true;
   return state.tourists.some(
     (t) =>
       t.citizenship !== 'RU' ||
-      !t.isMale ||
+      t.isMale !== undefined ||
       t.noPassport ||
       t.address !== '' ||
       t.firstName !== '' ||
@@ -74,7 +75,7 @@ export function hasTypedAnything(state: BuyTourState): boolean {
 export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEdited }: BuyTourWidgetProps) {
   const userState = useUserState();
   const bloc = useCreateBloc(
-    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, userState.city ?? tour.departureCity)),
+    () => deps.createBloc(BuyTourState.initial(tour, isInternationalPassport, userState.city ?? tour.departureCity, deps.today())),
     [],
   );
   const state = useBlocState(bloc);
@@ -172,7 +173,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
                 })}
               </View>
               <SendButton label="Оформить тур" sending={sending} enabled={canSend} onPress={() => send(new BuyTourEvents.SendRequest())} />
-              <MissingFieldsText missing={state.missingFields} />
+              <MissingFieldsText problems={state.problems} />
             </View>
           }
         />
@@ -216,7 +217,7 @@ function OnlineBlocks({
   const send = (event: BuyTourEvents.BuyTourEvent) => void bloc.add(event);
   const footer = (
     <>
-      <MissingFieldsText missing={state.missingFields} />
+      <MissingFieldsText problems={state.problems} />
       <PaymentNoticeView notice={state.paymentNotice} onPayInOffice={() => send(new BuyTourEvents.ChangePaymentMethod(PaymentMethod.office))} />
     </>
   );
@@ -231,8 +232,10 @@ function OnlineBlocks({
           onCustomer={() => send(new BuyTourEvents.ChangeCustomer(index))}
           onData={(data) => send(new BuyTourEvents.ChangeTouristData(index, data))}
           onDocument={(data) => send(new BuyTourEvents.ChangeTouristDocument(index, data))}
-          onDate={(type, date) => send(new BuyTourEvents.ChangeDate(index, type, date))}
-          onSex={() => send(new BuyTourEvents.ChangeSex(index))}
+          onDate={(type, date, typed) => send(new BuyTourEvents.ChangeDate(index, type, date, typed))}
+          onSex={(isMale) => send(new BuyTourEvents.ChangeSex(index, isMale))}
+          notes={state.travellerNotes(index)}
+          typedDate={(type) => state.typedDate(index, type)}
           onNoPassport={() => send(new BuyTourEvents.ChangeNoPassport(index))}
         />
       ))}

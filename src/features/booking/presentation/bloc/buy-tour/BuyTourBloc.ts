@@ -62,17 +62,14 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.on(ChangeOffice, (e) => this.emit(this.state.withReportedOffice(e.office)));
     this.on(ChangePaymentMethod, (e) => this.emit(this.state.copyWith({ paymentMethod: e.paymentMethod })));
     this.on(ChangeCustomer, (e) => this._onChangeCustomer(e));
-    this.on(ChangeSex, (e) => {
-      const tourist = this.state.tourists[e.index];
-      if (tourist) this.emit(this.state.touristCopyWith(e.index, { isMale: !tourist.isMale }));
-    });
+    this.on(ChangeSex, (e) => this.emit(this.state.touristCopyWith(e.index, { isMale: e.isMale })));
     this.on(ChangeNoPassport, (e) => {
       const tourist = this.state.tourists[e.index];
       if (tourist) this.emit(this.state.touristCopyWith(e.index, { noPassport: !tourist.noPassport }));
     });
     this.on(ChangeTouristData, (e) => this.emit(this.state.touristCopyWith(e.index, e.data)));
     this.on(ChangeTouristDocument, (e) => this.emit(this.state.documentCopyWith(e.index, e.data)));
-    this.on(ChangeDate, (e) => this.emit(this.state.setDate(e.index, e.dateType, e.date)));
+    this.on(ChangeDate, (e) => this.emit(this.state.setDate(e.index, e.dateType, e.date, e.typed)));
     this.on(ChangePayInPercentage, (e) => this.emit(this.state.copyWith({ payInPercentage: e.payInPercentage })));
     this.on(ChangeInstallmentProduct, (e) => this.emit(this.state.copyWith({ installmentDefault: e.product })));
     this.on(SendRequest, () => this._onSendRequest());

@@ -2,6 +2,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import type { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
+import type { DateParts } from '@/core/widgets/DateInputGroupWidget';
 import type { DatesList } from './BuyTourState';
 
 export abstract class BuyTourEvent {}
@@ -44,8 +45,12 @@ export class ChangeCustomer extends BuyTourEvent {
   }
 }
 
+/** The traveller's sex as chosen ("М" or "Ж"). */
 export class ChangeSex extends BuyTourEvent {
-  constructor(readonly index: number) {
+  constructor(
+    readonly index: number,
+    readonly isMale: boolean,
+  ) {
     super();
   }
 }
@@ -79,6 +84,8 @@ export class ChangeDate extends BuyTourEvent {
     readonly index: number,
     readonly dateType: DatesList,
     readonly date: Date | undefined,
+    /** The fields as typed, when they give no date. */
+    readonly typed?: DateParts,
   ) {
     super();
   }

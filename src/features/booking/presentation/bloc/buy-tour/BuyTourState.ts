@@ -4,8 +4,22 @@ import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
+import type { DateParts } from '@/core/widgets/DateInputGroupWidget';
+import { readDateParts } from '@/core/widgets/DateInputGroupWidget';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
-import { isBuyTourValid, missingBookingFields, type BookingToCheck } from '@/features/booking/domain/validation/isBuyTourValid';
+import {
+  bookingProblems,
+  travellerNotes,
+  type BookingProblems,
+  type BookingToCheck,
+} from '@/features/booking/domain/validation/isBuyTourValid';
+import {
+  startOfDay,
+  travellerKinds,
+  tripDates,
+  type TravellerDateField,
+  type TravellerDateNotes,
+} from '@/features/booking/domain/validation/travellerDates';
 
 export enum BuyTourStatus {
   loading = 'loading',
@@ -20,6 +34,19 @@ export enum DatesList {
   dateBirth = 'dateBirth',
   dateIssue = 'dateIssue',
   validUntil = 'validUntil',
+}
+
+const DATE_FIELD: Record<DatesList, TravellerDateField> = {
+  [DatesList.dateBirth]: 'dateBirth',
+  [DatesList.dateIssue]: 'dateIssue',
+  [DatesList.validUntil]: 'validUntil',
+};
+
+/** A traveller's date field as typed while it holds no date (incomplete, or a date that does not exist). */
+export interface TypedDate {
+  readonly index: number;
+  readonly dateType: DatesList;
+  readonly parts: DateParts;
 }
 
 interface Fields {
@@ -49,6 +76,10 @@ interface Fields {
   readonly lastOfficeId?: number;
   /** The re-check changed the price of the offer: shown, never silent. */
   readonly priceChange?: PriceChange;
+  /** The day the travellers' dates are checked against (birth and issue not after it). */
+  readonly today: Date;
+  /** Date fields typed without giving a date, kept so that a rebuilt form shows them again. */
+  readonly typedDates: readonly TypedDate[];
 }
 
 export interface PriceChange {
@@ -114,7 +145,7 @@ export class BuyTourState {
   }
 
   /** The form's start: payment in office, nothing typed, a traveller per person of the tour. */
-  static initial(tour: BuyTourEntity, isInternationalPassport: boolean, city: CityEntity): BuyTourState {
+  static initial(tour: BuyTourEntity, isInternationalPassport: boolean, city: CityEntity, today: Date): BuyTourState {
     return new BuyTourState({
       status: BuyTourStatus.loaded,
       paymentLink: '',
@@ -128,6 +159,8 @@ export class BuyTourState {
       payInPercentage: 1.0,
       priceCheckFailed: false,
       paymentPageBlocked: false,
+      today: startOfDay(today),
+      typedDates: [],
     });
   }
 
@@ -182,22 +215,44 @@ export class BuyTourState {
     return this.withTourist(index, (t) => t.copyWith({ document: t.document.copyWith(defined) }));
   }
 
-  /** Sets (or, with no date, clears) one of a traveller's dates. */
-  setDate(index: number, dateType: DatesList, date: Date | undefined): BuyTourState {
-    return this.withTourist(index, (t) => {
+  /**
+   * Sets (or, with no date, clears) one of a traveller's dates; `typed` is what the fields hold
+   * when they give no date.
+   */
+  setDate(index: number, dateType: DatesList, date: Date | undefined, typed?: DateParts): BuyTourState {
+    const changed = this.withTourist(index, (t) => {
       if (dateType === DatesList.dateBirth) return t.copyWith({ dateBirth: date });
       const key = dateType === DatesList.dateIssue ? 'dateIssue' : 'validUntil';
       return t.copyWith({ document: t.document.copyWith({ [key]: date }) });
     });
+    if (changed.tourists === this.tourists) return changed;
+    const others = this.typedDates.filter((d) => d.index !== index || d.dateType !== dateType);
+    const kept = date === undefined && typed !== undefined && typed.day + typed.month + typed.year !== '';
+    return new BuyTourState({ ...changed.fields(), typedDates: kept ? [...others, { index, dateType, parts: typed }] : others });
+  }
+
+  /** The fields of a date as typed, when they hold no date. */
+  typedDate(index: number, dateType: DatesList): DateParts | undefined {
+    return this.typedDates.find((d) => d.index === index && d.dateType === dateType)?.parts;
   }
 
   get isValid(): boolean {
-    return isBuyTourValid(this.toCheck());
+    const { missing, wrong } = this.problems;
+    return missing.length === 0 && wrong.length === 0;
   }
 
-  /** What still keeps the form from being sent, as the form names the fields. */
+  /** What still keeps the form from being sent: empty fields and wrong ones, as the form names them. */
+  get problems(): BookingProblems {
+    return bookingProblems(this.toCheck());
+  }
+
   get missingFields(): string[] {
-    return missingBookingFields(this.toCheck());
+    return this.problems.missing;
+  }
+
+  /** What the form says under traveller i's date fields. */
+  travellerNotes(index: number): TravellerDateNotes {
+    return travellerNotes(this.toCheck(), index);
   }
 
   private toCheck(): BookingToCheck {
@@ -208,6 +263,12 @@ export class BuyTourState {
       hasOffice: this.office !== undefined,
       isInternationalPassport: this.isInternationalPassport,
       tourists: this.tourists,
+      kinds: travellerKinds(this.tour.numberPeople),
+      trip: tripDates(this.tour),
+      today: this.today,
+      impossibleDates: this.tourists.map((_, i) =>
+        this.typedDates.filter((d) => d.index === i && readDateParts(d.parts) === 'invalid').map((d) => DATE_FIELD[d.dateType]),
+      ),
     };
   }
 

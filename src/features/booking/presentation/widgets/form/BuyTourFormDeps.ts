@@ -25,4 +25,6 @@ export interface BuyTourFormDeps {
   /** The completion page of an office booking. */
   showRequestSent: () => void;
   report: (usage: MetricaEventMapEntity) => void;
+  /** Today, by the app's clock. */
+  today: () => Date;
 }

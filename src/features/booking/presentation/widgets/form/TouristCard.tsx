@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { digitsOnlyFormatter } from '@/core/format/TextInputFormatter';
 import { colors } from '@/core/theme/colors';
@@ -7,17 +7,17 @@ import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
-import { DateInputGroupWidget } from '@/core/widgets/DateInputGroupWidget';
+import { DateInputGroupWidget, type DateParts } from '@/core/widgets/DateInputGroupWidget';
+import { FieldNote } from '@/core/widgets/FieldNote';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
 import { Text } from '@/core/widgets/Text';
-import { CYRILLIC_NAME_CHAR, LATIN_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
+import { CYRILLIC_ONLY, LATIN_ONLY } from '@/features/booking/domain/validation/passportName';
+import { NO_SUCH_DATE, type TravellerDateNotes } from '@/features/booking/domain/validation/travellerDates';
 import { DatesList } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
-import { charFilterFormatter } from './bookingInputFormatters';
+import { charFilterFormatter, passportNameFormatter } from './bookingInputFormatters';
 import { FieldLabel } from './FieldLabel';
 
-const latinOnly = [charFilterFormatter(LATIN_NAME_CHAR)];
-const cyrillicOnly = [charFilterFormatter(CYRILLIC_NAME_CHAR)];
 const citizenshipFormatters = [charFilterFormatter(/^[A-Za-z]$/)];
 const digits = [digitsOnlyFormatter];
 
@@ -33,15 +33,75 @@ export interface TouristCardProps {
   onCustomer: () => void;
   onData: (data: { address?: string; firstName?: string; lastName?: string; citizenship?: string }) => void;
   onDocument: (data: { series?: string; number?: string; documentIssued?: string }) => void;
-  onDate: (type: DatesList, date: Date | undefined) => void;
-  onSex: () => void;
+  onDate: (type: DatesList, date: Date | undefined, typed: DateParts) => void;
+  onSex: (isMale: boolean) => void;
   onNoPassport: () => void;
+  /** Errors and warnings under the date fields. */
+  notes?: TravellerDateNotes;
+  /** A date's fields as typed before the card was rebuilt, when they held no date. */
+  typedDate?: (type: DatesList) => DateParts | undefined;
+}
+
+/** A name field as the passport writes it; says so when a typed character cannot be kept. */
+function PassportNameField({
+  latin,
+  ...field
+}: { latin: boolean } & Pick<React.ComponentProps<typeof InputGroupWidget>, 'label' | 'hintText' | 'initialValue' | 'accessibilityLabel' | 'onChange'>) {
+  const [refused, setRefused] = useState(false);
+  const formatters = useMemo(() => [passportNameFormatter(latin, setRefused)], [latin]);
+  return (
+    <InputGroupWidget
+      {...field}
+      inputFormatters={formatters}
+      autoCapitalize="words"
+      note={refused ? { level: 'error', text: latin ? LATIN_ONLY : CYRILLIC_ONLY } : undefined}
+    />
+  );
+}
+
+/** "М" and "Ж" side by side, neither chosen at start. */
+function SexChoice({ n, isMale, onSex }: { n: number; isMale: boolean | undefined; onSex: (isMale: boolean) => void }) {
+  const option = (male: boolean) => {
+    const chosen = isMale === male;
+    return (
+      <Pressable
+        key={male ? 'm' : 'f'}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
+        accessibilityLabel={`Турист №${n}, пол: ${male ? 'мужской' : 'женский'}`}
+        onPress={chosen ? undefined : () => onSex(male)}
+        style={[styles.sexButton, male ? styles.sexLeft : styles.sexRight, chosen ? styles.sexChosen : null]}
+      >
+        <Text style={[styles.sexText, chosen ? styles.sexTextChosen : null]}>{male ? 'М' : 'Ж'}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={`Турист №${n}, пол`} style={styles.sexRow}>
+      {option(true)}
+      {option(false)}
+    </View>
+  );
 }
 
 /** One traveller: customer toggle, names, birth date, sex, citizenship and passport. */
-export function TouristCard({ index, tourist, international, onCustomer, onData, onDocument, onDate, onSex, onNoPassport }: TouristCardProps) {
+export function TouristCard({
+  index,
+  tourist,
+  international,
+  onCustomer,
+  onData,
+  onDocument,
+  onDate,
+  onSex,
+  onNoPassport,
+  notes = {},
+  typedDate = () => undefined,
+}: TouristCardProps) {
   const n = index + 1;
-  const names = international ? latinOnly : cyrillicOnly;
+  // The date field says "Нет такой даты" itself; the birth date's other notes take the card's width.
+  const birthNote = notes.dateBirth?.text === NO_SUCH_DATE ? undefined : notes.dateBirth;
   const showNoPassport = international || !tourist.isCustomer;
   return (
     <ShadowContainerWidget
@@ -70,21 +130,19 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
               onChange={(address) => onData({ address })}
             />
           ) : null}
-          <InputGroupWidget
+          <PassportNameField
+            latin={international}
             label={<FieldLabel text={international ? 'ИМЯ (ЛАТИНИЦА)' : 'ИМЯ'} />}
             hintText={international ? 'Ivan' : 'Иван'}
             initialValue={tourist.firstName}
-            inputFormatters={names}
-            autoCapitalize="words"
             accessibilityLabel={`Турист №${n}, имя`}
             onChange={(firstName) => onData({ firstName })}
           />
-          <InputGroupWidget
+          <PassportNameField
+            latin={international}
             label={<FieldLabel text={international ? 'ФАМИЛИЯ (ЛАТИНИЦА)' : 'ФАМИЛИЯ'} />}
             hintText={international ? 'Ivanov' : 'Иванов'}
             initialValue={tourist.lastName}
-            inputFormatters={names}
-            autoCapitalize="words"
             accessibilityLabel={`Турист №${n}, фамилия`}
             onChange={(lastName) => onData({ lastName })}
           />
@@ -93,20 +151,15 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
               <DateInputGroupWidget
                 label={<FieldLabel text="ДАТА РОЖДЕНИЯ" />}
                 initialDate={tourist.dateBirth}
+                initialParts={typedDate(DatesList.dateBirth)}
+                invalid={birthNote?.level === 'error'}
                 accessibilityLabel={`Турист №${n}, дата рождения`}
-                onChange={(date) => onDate(DatesList.dateBirth, date)}
+                onChange={(date, typed) => onDate(DatesList.dateBirth, date, typed)}
               />
             </View>
             <View style={styles.sex}>
               <FieldLabel text="ПОЛ" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Турист №${n}, пол: ${tourist.isMale ? 'мужской' : 'женский'}`}
-                onPress={onSex}
-                style={styles.sexButton}
-              >
-                <Text style={styles.sexText}>{tourist.isMale ? 'М' : 'Ж'}</Text>
-              </Pressable>
+              <SexChoice n={n} isMale={tourist.isMale} onSex={onSex} />
             </View>
             {international ? (
               <View style={styles.sex}>
@@ -122,6 +175,7 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
               </View>
             ) : null}
           </View>
+          {birthNote ? <FieldNote note={birthNote} /> : null}
           <Text style={styles.subtitle}>Паспортные данные</Text>
           {showNoPassport ? (
             <CheckBoxWidget
@@ -160,15 +214,19 @@ export function TouristCard({ index, tourist, international, onCustomer, onData,
               <DateInputGroupWidget
                 label={<FieldLabel text="ДАТА ВЫДАЧИ" />}
                 initialDate={tourist.document.dateIssue}
+                initialParts={typedDate(DatesList.dateIssue)}
+                note={notes.dateIssue}
                 accessibilityLabel={`Турист №${n}, дата выдачи`}
-                onChange={(date) => onDate(DatesList.dateIssue, date)}
+                onChange={(date, typed) => onDate(DatesList.dateIssue, date, typed)}
               />
               {international ? (
                 <DateInputGroupWidget
                   label={<FieldLabel text="ГОДЕН ДО" />}
                   initialDate={tourist.document.validUntil}
+                  initialParts={typedDate(DatesList.validUntil)}
+                  note={notes.validUntil}
                   accessibilityLabel={`Турист №${n}, годен до`}
-                  onChange={(date) => onDate(DatesList.validUntil, date)}
+                  onChange={(date, typed) => onDate(DatesList.validUntil, date, typed)}
                 />
               ) : null}
               <InputGroupWidget
@@ -203,18 +261,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 17, height: 17, borderRadius: circleRadius(17), backgroundColor: colors.primary },
-  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   sex: { flex: 3 },
+  sexRow: { flexDirection: 'row', height: 40 },
   sexButton: {
+    flex: 1,
+    minWidth: 0,
     height: 40,
-    borderRadius: RADIUS,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  sexLeft: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  sexRight: { borderLeftWidth: 0, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  sexChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   sexText: { ...boldFont, fontSize: typeScale.body, color: colors.black },
+  sexTextChosen: { color: colors.onPrimary },
   series: { flex: 1 },
   number: { flex: 2 },
 });
