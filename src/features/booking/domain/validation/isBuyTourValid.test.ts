@@ -1,10 +1,13 @@
 import { readDateParts } from '@/core/widgets/DateInputGroupWidget';
-import { isBuyTourValid, missingBookingFields, type BookingToCheck, type TravellerToCheck } from './isBuyTourValid';
+import { bookingProblems, isBuyTourValid, missingBookingFields, type BookingToCheck, type TravellerToCheck } from './isBuyTourValid';
 
 const day = (d: number, m: number, y: number): Date | undefined => {
   const date = readDateParts({ day: String(d).padStart(2, '0'), month: String(m).padStart(2, '0'), year: String(y) });
   return date instanceof Date ? date : undefined;
 };
+
+/** A date known to exist. */
+const on = (d: number, m: number, y: number) => new Date(y, m - 1, d);
 
 const passport = { number: '123456', dateIssue: day(1, 2, 2020), validUntil: day(1, 2, 2030), documentIssued: 'МВД 77001' };
 
@@ -15,6 +18,7 @@ function traveller(fields: Partial<TravellerToCheck> = {}): TravellerToCheck {
     firstName: 'Иван',
     lastName: 'Петров',
     dateBirth: day(12, 4, 1990),
+    isMale: true,
     citizenship: 'RU',
     noPassport: false,
     document: passport,
@@ -33,6 +37,8 @@ function booking(fields: Partial<BookingToCheck> = {}): BookingToCheck {
     hasOffice: false,
     isInternationalPassport: false,
     tourists: [customer, traveller()],
+    kinds: [],
+    today: new Date(2026, 0, 15),
     ...fields,
   };
 }
@@ -54,11 +60,17 @@ describe('isBuyTourValid', () => {
     ['an empty first name', { tourists: [customer, traveller({ firstName: '' })] }, false],
     ['an empty last name', { tourists: [customer, traveller({ lastName: '' })] }, false],
     ['no birth date', { tourists: [customer, traveller({ dateBirth: undefined })] }, false],
+    ['no sex chosen', { tourists: [customer, traveller({ isMale: undefined })] }, false],
+    ['a woman', { tourists: [customer, traveller({ isMale: false })] }, true],
+    ['a birth date in the future', { tourists: [customer, traveller({ dateBirth: day(1, 1, 2030) })] }, false],
+    ['a passport issued in the future', { tourists: [customer, traveller({ document: { ...passport, dateIssue: day(1, 1, 2027) } })] }, false],
+    ['a child older than searched (a warning only)', { kinds: [{ kind: 'adult' }, { kind: 'child', searchedAge: 5 }], trip: { departure: on(10, 7, 2026), back: on(17, 7, 2026) }, tourists: [customer, traveller({ dateBirth: day(1, 1, 2019), document: { ...passport, dateIssue: day(1, 2, 2021) } })] }, true],
     ['a birth date that rolled over (31.04)', { tourists: [customer, traveller({ dateBirth: day(31, 4, 1990) })] }, false],
-    ['29.02 of a leap year', { tourists: [customer, traveller({ dateBirth: day(29, 2, 2020) })] }, true],
+    ['29.02 of a leap year', { tourists: [customer, traveller({ dateBirth: day(29, 2, 2020), document: { ...passport, dateIssue: day(1, 3, 2020) } })] }, true],
     ['an issue date that rolled over (29.02.2021)', { tourists: [customer, traveller({ document: { ...passport, dateIssue: day(29, 2, 2021) } })] }, false],
     ['names with ё and a hyphen', { tourists: [customer, traveller({ firstName: 'Пётр', lastName: 'Римский-Корсаков' })] }, true],
     ['a name ending in a hyphen', { tourists: [customer, traveller({ lastName: 'Римский-' })] }, false],
+    ["an apostrophe inside a Cyrillic name", { tourists: [customer, traveller({ lastName: "Д'Артаньян" })] }, true],
     ['Latin letters in a domestic name', { tourists: [customer, traveller({ firstName: 'Ivan' })] }, false],
     ['an empty passport number', { tourists: [customer, traveller({ document: { ...passport, number: '' } })] }, false],
     ['no issue date', { tourists: [customer, traveller({ document: { ...passport, dateIssue: undefined } })] }, false],
@@ -93,7 +105,30 @@ describe('isBuyTourValid', () => {
       ['Турист №1 — адрес', 'Турист №2 — номер паспорта, кем выдан'],
     ],
     ['an international expiry and citizenship', { isInternationalPassport: true, tourists: [latin({ citizenship: '', document: { ...passport, validUntil: undefined } })] }, ['Турист №1 — гражданство, годен до']],
+    ['no sex chosen', { tourists: [customer, traveller({ isMale: undefined })] }, ['Турист №2 — пол']],
+    ['a date that does not exist is not reported as empty', { tourists: [customer, traveller({ dateBirth: undefined })], impossibleDates: [[], ['dateBirth']] }, []],
   ])('still missing with %s: %j', (_, fields, missing) => {
     expect(missingBookingFields(booking(fields))).toEqual(missing);
+  });
+
+  const trip = { departure: on(10, 7, 2026), back: on(17, 7, 2026) };
+  test.each<[string, Partial<BookingToCheck>, string[]]>([
+    ['a birth date in the future', { tourists: [customer, traveller({ dateBirth: day(1, 1, 2030) })] }, ['Турист №2 — дата рождения в будущем']],
+    ['a birth date that does not exist', { tourists: [customer, traveller({ dateBirth: undefined })], impossibleDates: [[], ['dateBirth']] }, ['Турист №2 — дата рождения: нет такой даты']],
+    [
+      'a passport issued before the birth and expiring before the return',
+      {
+        isInternationalPassport: true,
+        trip,
+        tourists: [latin({ dateBirth: day(1, 1, 2021), document: { ...passport, dateIssue: day(1, 1, 2020), validUntil: day(16, 7, 2026) } })],
+      },
+      ['Турист №1 — дата выдачи раньше даты рождения, паспорт истекает до возвращения'],
+    ],
+    ['an infant too old for the return', { kinds: [{ kind: 'adult' }, { kind: 'infant' }], trip }, ['Турист №2 — младенцу должно быть меньше 2 лет на дату возвращения']],
+    ['a name ending in a hyphen', { tourists: [customer, traveller({ lastName: 'Римский-' })] }, ['Турист №2 — фамилия: дефис или апостроф в конце']],
+    ['Latin letters in a domestic name', { tourists: [customer, traveller({ firstName: 'Ivan' })] }, ['Турист №2 — имя: только русские буквы']],
+    ['a passport valid less than 6 months after the return (a warning only)', { isInternationalPassport: true, trip, tourists: [latin({ document: { ...passport, validUntil: day(1, 9, 2026) } })] }, []],
+  ])('wrong with %s', (_, fields, wrong) => {
+    expect(bookingProblems(booking(fields)).wrong).toEqual(wrong);
   });
 });

@@ -135,7 +135,8 @@ export function travellerDateNotes(t: TravellerDates, context: DateCheckContext)
   const { dateIssue, validUntil } = t.document;
   if (impossible('dateIssue')) notes.dateIssue = error(NO_SUCH_DATE);
   else if (dateIssue && dateIssue > context.today) notes.dateIssue = error(ISSUE_IN_FUTURE);
-  else if (dateIssue && t.dateBirth && dateIssue < t.dateBirth) notes.dateIssue = error(ISSUE_BEFORE_BIRTH);
+  // Against a birth date that is wrong itself the comparison says nothing.
+  else if (dateIssue && t.dateBirth && notes.dateBirth?.level !== 'error' && dateIssue < t.dateBirth) notes.dateIssue = error(ISSUE_BEFORE_BIRTH);
   if (!context.international) return notes;
   if (impossible('validUntil')) notes.validUntil = error(NO_SUCH_DATE);
   else if (validUntil) notes.validUntil = expiryNote(validUntil, context);

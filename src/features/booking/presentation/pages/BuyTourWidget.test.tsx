@@ -11,7 +11,7 @@ import { Text } from '@/core/widgets/Text';
 import { ToastHost } from '@/core/widgets/toast';
 import type { UpdatedTourEntity } from '@/features/booking/domain/entities/UpdatedTourEntity';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
-import { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import { BuyTourState, DatesList } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
@@ -22,6 +22,8 @@ import { openBuyTourSheet } from './openBuyTourSheet';
 jest.setTimeout(20_000);
 
 const FAILED = 'Произошла ошибка, попробуйте повторить позже';
+/** The form's day; the fixture tour leaves on 10.07.2026 for 7 nights. */
+const TODAY = new Date(2026, 0, 15);
 const oneAdult = (changes: Partial<BuyTourEntity> = {}) => buyTour({ numberPeople: { adults: 1, children: [], infants: 0 }, ...changes });
 
 function makeDeps(
@@ -70,6 +72,7 @@ function makeDeps(
     openWebPage: () => {},
     showRequestSent: () => calls.sent++,
     report: () => {},
+    today: () => TODAY,
   };
   return { deps, calls };
 }
@@ -109,6 +112,7 @@ async function fillTraveller(n: number) {
   type(`Турист №${n}, дата рождения, день`, '01');
   type(`Турист №${n}, дата рождения, месяц`, '02');
   type(`Турист №${n}, дата рождения, год`, '1990');
+  fireEvent.press(screen.getByRole('radio', { name: `Турист №${n}, пол: женский` }));
   type(`Турист №${n}, номер паспорта`, '123456');
   type(`Турист №${n}, дата выдачи, день`, '10');
   type(`Турист №${n}, дата выдачи, месяц`, '03');
@@ -299,13 +303,14 @@ describe('BuyTourWidget', () => {
 });
 
 describe('the "КУПИТЬ ТУР" sheet', () => {
-  const fresh = () => BuyTourState.initial(buyTour({ tourID: undefined }), true, moscow);
+  const fresh = () => BuyTourState.initial(buyTour({ tourID: undefined }), true, moscow, TODAY);
   test.each([
     ['nothing', (s: BuyTourState) => s, false],
     ['the payment method', (s: BuyTourState) => s.copyWith({ paymentMethod: PaymentMethod.sbp }), true],
     ['the share', (s: BuyTourState) => s.copyWith({ payInPercentage: 0.5 }), true],
     ['the citizenship', (s: BuyTourState) => s.touristCopyWith(1, { citizenship: 'KZ' }), true],
     ['the sex', (s: BuyTourState) => s.touristCopyWith(0, { isMale: false }), true],
+    ['a date typed in part', (s: BuyTourState) => s.setDate(0, DatesList.dateBirth, undefined, { day: '3', month: '', year: '' }), true],
     ['the no-passport switch', (s: BuyTourState) => s.touristCopyWith(1, { noPassport: true }), true],
   ])('closing asks first after choosing %s: %p', (_, choose, asks) => {
     expect(hasTypedAnything(choose(fresh()))).toBe(asks);
@@ -339,3 +344,85 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
     expect(modalEntries()).toHaveLength(0);
   });
 });
+
+describe('the travellers of the form', () => {
+  const typeDate = (prefix: string, [d, m, y]: [string, string, string]) => {
+    type(`${prefix}, день`, d);
+    type(`${prefix}, месяц`, m);
+    type(`${prefix}, год`, y);
+  };
+  const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
+
+  async function cardForm(tour: BuyTourEntity, international = false) {
+    const { deps } = makeDeps();
+    await renderForm(tour, deps, international);
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    await fillContacts();
+    type('Турист №1, адрес', 'Москва');
+  }
+
+  it('"ПОЛ" offers "М" and "Ж" with neither chosen; the line names the missing choice', async () => {
+    await cardForm(oneAdult({ tourID: undefined }));
+    expect(screen.getByText('М')).toBeTruthy();
+    expect(screen.getByText('Ж')).toBeTruthy();
+    expect([checked('Турист №1, пол: мужской'), checked('Турист №1, пол: женский')]).toEqual([false, false]);
+    await fillTraveller(1);
+    expect([checked('Турист №1, пол: мужской'), checked('Турист №1, пол: женский')]).toEqual([false, true]);
+    expect(isDisabled('Оплатить')).toBe(false);
+  });
+
+  it('an impossible birth date says "Нет такой даты" under it and in the line, kept as typed across a switch to the office', async () => {
+    await cardForm(oneAdult({ tourID: undefined }));
+    await fillTraveller(1);
+    typeDate('Турист №1, дата рождения', ['31', '02', '1985']);
+    expect(screen.getByText('Нет такой даты')).toBeTruthy();
+    expect(screen.getByText('Исправьте: Турист №1 — дата рождения: нет такой даты')).toBeTruthy();
+    expect(screen.queryByText(/^Заполните:/)).toBeNull();
+    expect(isDisabled('Оплатить')).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'Оплата в офисе' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
+    expect(screen.getByLabelText('Турист №1, дата рождения, день').props.value).toBe('31');
+    expect(screen.getByText('Нет такой даты')).toBeTruthy();
+  });
+
+  test.each<[string, [string, string, string], string, boolean]>([
+    ['before the trip', ['09', '07', '2026'], 'Паспорт истекает до возвращения', true],
+    ['on the return day', ['17', '07', '2026'], 'Паспорт истекает до возвращения', true],
+    ['just after the return', ['18', '07', '2026'], 'Многие страны требуют, чтобы паспорт действовал ещё 6 месяцев после возвращения', false],
+  ])('a passport valid until %s says so; blocked: %p', async (_, until, text, blocked) => {
+    await cardForm(oneAdult({ tourID: undefined }), true);
+    await fillTraveller(1);
+    typeDate('Турист №1, годен до', until);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(isDisabled('Оплатить')).toBe(blocked);
+    if (blocked) expect(screen.getByText('Исправьте: Турист №1 — паспорт истекает до возвращения')).toBeTruthy();
+  });
+
+  it('a birth date in the future is named with its reason; a child older than searched is warned about, not blocked', async () => {
+    await cardForm(buyTour({ tourID: undefined, numberPeople: { adults: 1, children: [5], infants: 0 } }));
+    await fillTraveller(1);
+    await fillTraveller(2);
+    typeDate('Турист №2, дата рождения', ['01', '01', '2030']);
+    expect(screen.getByText('Дата рождения в будущем')).toBeTruthy();
+    expect(screen.getByText('Исправьте: Турист №2 — дата рождения в будущем')).toBeTruthy();
+    typeDate('Турист №2, дата рождения', ['01', '01', '2019']);
+    type('Турист №2, дата выдачи, год', '2023');
+    expect(screen.getByText('На дату вылета ребёнку будет 7 лет, а тур подобран для ребёнка 5 лет: цена может измениться')).toBeTruthy();
+    expect(isDisabled('Оплатить')).toBe(false);
+  });
+
+  it('Cyrillic in a Latin name is spelled as in the passport; a digit says what the field takes', async () => {
+    await cardForm(oneAdult({ tourID: undefined }), true);
+    type('Турист №1, фамилия', 'Щукина-Юрьева');
+    expect(screen.getByLabelText('Турист №1, фамилия').props.value).toBe('Shchukina-Iureva');
+    expect(screen.queryByText('Только латинские буквы, как в загранпаспорте')).toBeNull();
+    type('Турист №1, фамилия', 'Shchukina-Iureva7');
+    expect(screen.getByLabelText('Турист №1, фамилия').props.value).toBe('Shchukina-Iureva');
+    expect(screen.getByText('Только латинские буквы, как в загранпаспорте')).toBeTruthy();
+    // The customer corrects the spelling by hand.
+    type('Турист №1, фамилия', 'Shchukina-Yureva');
+    expect(screen.getByLabelText('Турист №1, фамилия').props.value).toBe('Shchukina-Yureva');
+    expect(screen.queryByText('Только латинские буквы, как в загранпаспорте')).toBeNull();
+  });
+});
+

@@ -78,24 +78,31 @@ function setup(
     deviceId: () => 'dev-1',
     isUsablePaymentLink: (link) => link.startsWith('https://'),
   };
-  const state = BuyTourState.initial(options.tour ?? buyTour(), options.international ?? false, moscow);
+  const state = BuyTourState.initial(options.tour ?? buyTour(), options.international ?? false, moscow, today);
   return { bloc: new BuyTourBloc(state, deps), reported, payments, requests, rechecks };
 }
 
 const statuses = (states: BuyTourState[]) => states.map((s) => s.status);
+
+/** The form's day; the fixture tour leaves on 10.07.2026 for 7 nights. */
+const today = new Date(2026, 0, 15, 13, 30);
 
 async function fillContacts(bloc: BuyTourBloc) {
   await bloc.add(new ChangeName('Иван'));
   await bloc.add(new ChangePhone('+7 (912) 345-67-89'));
 }
 
+/** Birth dates fitting the fixture's places: two adults, a child of 5, an infant. */
+const births = [new Date(1990, 0, 1), new Date(1988, 5, 5), new Date(2021, 0, 1), new Date(2025, 5, 1)];
+
 /** Every traveller of a domestic tour complete. */
-async function fillTravellers(bloc: BuyTourBloc) {
+async function fillTravellers(bloc: BuyTourBloc, { withoutSex }: { withoutSex?: number } = {}) {
   for (let i = 0; i < bloc.state.tourists.length; i++) {
     await bloc.add(new ChangeTouristData(i, { firstName: 'Иван', lastName: 'Петров', address: i === 0 ? 'Москва' : undefined }));
-    await bloc.add(new ChangeDate(i, DatesList.dateBirth, new Date(1990, 0, 1)));
+    await bloc.add(new ChangeDate(i, DatesList.dateBirth, births[i]));
+    if (i !== withoutSex) await bloc.add(new ChangeSex(i, i % 2 === 0));
     await bloc.add(new ChangeTouristDocument(i, { number: '123456', documentIssued: 'МВД' }));
-    await bloc.add(new ChangeDate(i, DatesList.dateIssue, new Date(2020, 0, 1)));
+    await bloc.add(new ChangeDate(i, DatesList.dateIssue, new Date(2025, 7, 1)));
   }
 }
 
@@ -104,7 +111,7 @@ describe('BuyTourBloc start', () => {
     const { bloc } = setup({ tour: buyTour({ numberPeople: { adults: 2, children: [5, 7], infants: 1 } }) });
     const { tourists, status, paymentMethod, payInPercentage } = bloc.state;
     expect(tourists.map((t) => t.isCustomer)).toEqual([true, false, false, false, false]);
-    expect(tourists.every((t) => t.citizenship === 'RU' && t.isMale && !t.noPassport)).toBe(true);
+    expect(tourists.every((t) => t.citizenship === 'RU' && t.isMale === undefined && !t.noPassport)).toBe(true);
     expect(tourists[0].document).toEqual(TouristDocumentEntity.empty());
     expect([status, paymentMethod, payInPercentage]).toEqual([BuyTourStatus.loaded, PaymentMethod.office, 1]);
   });
@@ -382,11 +389,59 @@ describe('BuyTourBloc travellers', () => {
     const bloc = await withPassport(true);
     const before = bloc.state.tourists[1];
     await bloc.add(new ChangeTouristData(1, { firstName: 'Anna', lastName: 'Smith', citizenship: 'KZ' }));
-    await bloc.add(new ChangeSex(1));
+    await bloc.add(new ChangeSex(1, false));
     const after = bloc.state.tourists[1];
     expect(after).toMatchObject({ firstName: 'Anna', lastName: 'Smith', citizenship: 'KZ', isMale: false });
     expect(after.document).toBe(before.document);
     expect(after.dateBirth).toBe(before.dateBirth);
+  });
+
+  it('the sex is chosen, never assumed: the form is incomplete until then, and goes out as chosen', async () => {
+    const { bloc, payments } = setup({ tour: buyTour({ tourID: undefined }) });
+    await fillContacts(bloc);
+    await fillTravellers(bloc, { withoutSex: 0 });
+    await bloc.add(new ChangePaymentMethod(PaymentMethod.card));
+    expect(bloc.state.missingFields).toEqual(['Турист №1 — пол']);
+    await bloc.add(new SendRequest());
+    expect(payments).toEqual([]);
+    await bloc.add(new ChangeSex(0, false));
+    await bloc.add(new SendRequest());
+    expect(payments[0].tourists.map((t) => t.isMale)).toEqual([false, false, true, false]);
+  });
+
+  it('a typed date that does not exist is kept as typed and named as wrong, not as empty', async () => {
+    const { bloc } = setup({ tour: buyTour({ tourID: undefined }) });
+    await fillContacts(bloc);
+    await fillTravellers(bloc);
+    await bloc.add(new ChangePaymentMethod(PaymentMethod.card));
+    const typed = { day: '31', month: '02', year: '1985' };
+    await bloc.add(new ChangeDate(1, DatesList.dateBirth, undefined, typed));
+    expect(bloc.state.typedDate(1, DatesList.dateBirth)).toEqual(typed);
+    expect(bloc.state.problems).toEqual({ missing: [], wrong: ['Турист №2 — дата рождения: нет такой даты'] });
+    expect(bloc.state.travellerNotes(1).dateBirth).toEqual({ level: 'error', text: 'Нет такой даты' });
+    await bloc.add(new ChangeDate(1, DatesList.dateBirth, undefined, { day: '3', month: '', year: '' }));
+    expect(bloc.state.problems.missing).toEqual(['Турист №2 — дата рождения']);
+    await bloc.add(new ChangeDate(1, DatesList.dateBirth, new Date(1985, 2, 1), { day: '01', month: '03', year: '1985' }));
+    expect(bloc.state.typedDate(1, DatesList.dateBirth)).toBeUndefined();
+    expect(bloc.state.isValid).toBe(true);
+  });
+
+  it('a not-by-date tour checks the passport against the trip once the re-check gives its flights', async () => {
+    const tour = buyTour({ infinity: true, departureDate: undefined, nights: 7, numberPeople: { adults: 1, children: [], infants: 0 } });
+    const { bloc } = setup({ tour, international: true, recheck: async () => success(updated) });
+    await fillContacts(bloc);
+    await bloc.add(new ChangePaymentMethod(PaymentMethod.card));
+    await bloc.add(new ChangeTouristData(0, { firstName: 'Ivan', lastName: 'Petrov', address: 'Moscow' }));
+    await bloc.add(new ChangeDate(0, DatesList.dateBirth, new Date(1990, 0, 1)));
+    await bloc.add(new ChangeSex(0, true));
+    await bloc.add(new ChangeTouristDocument(0, { number: '7512345', documentIssued: 'МВД' }));
+    await bloc.add(new ChangeDate(0, DatesList.dateIssue, new Date(2020, 0, 1)));
+    // valid after today, but only until the day before the return flight lands (17.07.2026)
+    await bloc.add(new ChangeDate(0, DatesList.validUntil, new Date(2026, 6, 16)));
+    expect(bloc.state.isValid).toBe(true);
+    await bloc.add(new InitBuyTourModal());
+    expect(bloc.state.tour.infinity).toBe(false);
+    expect(bloc.state.problems.wrong).toEqual(['Турист №1 — паспорт истекает до возвращения']);
   });
 
   it('clearing a date removes only that date', async () => {
