@@ -1,97 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { bookings, dateFields, fillContacts, fillTraveller, onlyBooking, openBuyForm, scenario, SEARCH_URL, shot } from './bookingForm';
 import { collectedEvents, resetSandbox, screenshot, setFault, tourRequests } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
 // and the completion page.
 
-const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
 const FAILED = 'Произошла ошибка, попробуйте повторить позже';
 
-interface StoredBooking {
-  status: string;
-  paymentMethod: string;
-  installmentProduct: number | null;
-  payInPercentage: number;
-  formKeys: string[];
-  tourists: { firstName: string; lastName: string; isCustomer: boolean; noPassport: boolean }[];
-}
-
-async function bookings(request: APIRequestContext): Promise<StoredBooking[]> {
-  return (await (await request.get('/__test/bookings')).json()) as StoredBooking[];
-}
-
-/** The one booking the service holds. */
-async function onlyBooking(request: APIRequestContext): Promise<StoredBooking> {
-  const stored = await bookings(request);
-  expect(stored).toHaveLength(1);
-  return stored[0];
-}
-
-async function scenario(request: APIRequestContext, body: { actualization?: string; paymentLink?: string }) {
-  await request.post('/__test/booking-scenario', { data: body });
-}
-
-/** Searches with the given extra travellers, opens the first hotel and the buy form of its first tour. */
-async function openBuyForm(page: Page, { children = 0, infants = 0, start = '/' } = {}) {
-  await page.goto(start);
-  await page.waitForURL(SEARCH_URL);
-  if (children + infants > 0) {
-    await page.getByRole('button', { name: 'КОЛИЧЕСТВО ЧЕЛОВЕК' }).click();
-    for (let i = 0; i < children; i++) await page.getByRole('button', { name: 'Больше: детей' }).click();
-    for (let i = 0; i < infants; i++) await page.getByRole('button', { name: 'Больше: младенцев' }).click();
-    await page.getByRole('button', { name: 'Выбрать' }).click();
-  }
-  await page.getByRole('button', { name: 'Найти туры' }).click();
-  await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
-  const card = page.locator('[role="group"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) }).first();
-  await card.click();
-  await page.getByRole('tab', { name: 'Цены' }).or(page.getByRole('button', { name: 'Цены' })).first().click();
-  await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
-  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
-  await expect(page.getByText('Способ оплаты:')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
-}
-
 const digitsOf = (text: string) => Number(text.replace(/\D/g, ''));
-
-/** A screenshot once a sheet has finished sliding in. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
-async function typePhone(page: Page, digits: string) {
-  const phone = page.getByLabel('Ваш телефон');
-  await phone.click();
-  await phone.pressSequentially(digits);
-}
-
-async function fillContacts(page: Page) {
-  await page.getByLabel('Ваше имя').fill('Анна Мария');
-  // typed the way most people do, with the trunk 8
-  await typePhone(page, '89123456789');
-  await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (912) 345-67-89');
-}
-
-async function fillDate(page: Page, prefix: string, [d, m, y]: [string, string, string]) {
-  await page.getByLabel(`${prefix}, день`).fill(d);
-  await page.getByLabel(`${prefix}, месяц`).fill(m);
-  await page.getByLabel(`${prefix}, год`).fill(y);
-}
-
-/** Every field of traveller n of an international tour. */
-async function fillTraveller(page: Page, n: number, firstName: string, birth: [string, string, string]) {
-  if (n === 1) await page.getByLabel(`Турист №${n}, адрес`).fill('Москва, Тверская, 1');
-  await page.getByLabel(`Турист №${n}, имя`).fill(firstName);
-  await page.getByLabel(`Турист №${n}, фамилия`).fill("D'Arcy-Smith");
-  await fillDate(page, `Турист №${n}, дата рождения`, birth);
-  await page.getByLabel(`Турист №${n}, номер паспорта`).fill(`7512345${n}`);
-  await fillDate(page, `Турист №${n}, дата выдачи`, ['10', '03', '2021']);
-  const expiry = page.getByLabel(`Турист №${n}, годен до, день`);
-  if (await expiry.count()) await fillDate(page, `Турист №${n}, годен до`, ['10', '03', '2031']);
-  await page.getByLabel(`Турист №${n}, кем выдан`).fill('МВД 77001');
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -196,7 +113,8 @@ test('a card payment for two adults, a child and an infant reaches the payment p
   await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988']);
   await fillTraveller(page, 3, 'Olga', ['07', '08', '2018']);
   await expect(pay).toBeDisabled();
-  await fillTraveller(page, 4, 'Petr', ['09', '10', '2025']);
+  // the infant, a year old, with a passport issued a month ago
+  await fillTraveller(page, 4, 'Petr', dateFields(-365), { sex: 'мужской', issued: dateFields(-30) });
   await expect(pay).toBeEnabled();
 
   await pay.click();
