@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { bookings, dateFields, fillContacts, fillTraveller, onlyBooking, openBuyForm, scenario, SEARCH_URL, shot } from './bookingForm';
+import {
+  bookings,
+  buyFirstHotelOffer,
+  dateFields,
+  fillContacts,
+  fillTraveller,
+  onlyBooking,
+  openBuyForm,
+  openNotByDateTour,
+  scenario,
+  SEARCH_URL,
+  shot,
+} from './bookingForm';
 import { collectedEvents, resetSandbox, screenshot, setFault, tourRequests } from './sandbox';
 
 // Booking journeys: from a tour of a hotel found by the search to the office, the payment page
@@ -69,17 +81,9 @@ test('an office booking from a hotel offer card of a hot tour', async ({ page, r
 });
 
 test('a not-by-date tour of the showcase is booked in office without a date', async ({ page, request }) => {
-  await page.goto('/');
-  await page.waitForURL(SEARCH_URL);
-  await page.getByRole('tab', { name: 'Горящие туры' }).click();
-  // The first of Moscow's items without a departure line is sold not by date.
-  await page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).filter({ hasNotText: 'Вылет' }).first().click();
-  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await openNotByDateTour(page);
   await expect(page.getByRole('button', { name: 'Подобрать другой тур' })).toHaveCount(0);
-  const price = page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ });
-  await expect(price).toBeEnabled();
-  await price.click();
-  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+  await buyFirstHotelOffer(page);
   await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
   await shot(page, 'booking-form-not-by-date');
   await fillContacts(page);

@@ -60,6 +60,24 @@ export async function openBuyForm(page: Page, { children = 0, infants = 0, start
   await page.waitForTimeout(400); // the sheet slides in
 }
 
+/** The page of the first showcase tour from Moscow sold not by date. */
+export async function openNotByDateTour(page: Page) {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  // The first of Moscow's items without a departure line is sold not by date.
+  await page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).filter({ hasNotText: 'Вылет' }).first().click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+}
+
+/** The buy form of the tour page's first hotel offer. */
+export async function buyFirstHotelOffer(page: Page) {
+  const price = page.getByTestId('hotel-offer-card').first().getByRole('button', { name: /₽$/ });
+  await expect(price).toBeEnabled();
+  await price.click();
+  await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
+}
+
 /** A screenshot once a sheet has finished sliding in. */
 export async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);

@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dateFields, type DateFields, fillContacts, fillDate, fillTraveller, onlyBooking, openBuyForm, scenario, shot } from './bookingForm';
+import {
+  buyFirstHotelOffer,
+  dateFields,
+  type DateFields,
+  fillContacts,
+  fillDate,
+  fillTraveller,
+  onlyBooking,
+  openBuyForm,
+  openNotByDateTour,
+  scenario,
+  shot,
+} from './bookingForm';
 import { resetSandbox } from './sandbox';
 
 // The travellers of a card booking: dates that exist and fit the trip, the sex chosen, Latin
@@ -124,6 +136,11 @@ test('the sex is chosen, never assumed, and goes out as chosen', async ({ page, 
   await expect(page.getByRole('radio', { name: 'Турист №2, пол: женский' })).toBeChecked();
   await expect(page.getByText(/^Заполните:/)).toHaveCount(0);
   await shot(page, 'booking-traveller-sex-chosen');
+  // a small Android phone: "М" and "Ж" still side by side beside the birth date
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByRole('radiogroup', { name: 'Турист №2, пол' }).scrollIntoViewIfNeeded();
+  await shot(page, 'booking-traveller-sex-360');
+  await page.setViewportSize({ width: 390, height: 844 });
   await payAndOpen(page);
   expect((await onlyBooking(request)).tourists.map((t) => t.isMale)).toEqual([true, false]);
 });
@@ -169,4 +186,26 @@ test('Cyrillic in the Latin name fields is spelled as in the passport; anything 
     ["D'Artanian", 'Solovev'],
     ['Maria', 'Shchukina-Iureva'],
   ]);
+});
+
+// The sandbox's not-by-date offers carry no tour id: never re-checked, their trip never gets dates
+// (the re-checked case is the state holder's test).
+test('a not-by-date tour without trip dates checks the passport against today', async ({ page }) => {
+  await openNotByDateTour(page);
+  await buyFirstHotelOffer(page);
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await expect(page.getByText(/^Обратно: /)).toHaveCount(0);
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Ivan', ['05', '06', '1988'], { sex: 'мужской' });
+  await fillTraveller(page, 2, 'Anna', ['01', '02', '1990']);
+  // Expired yesterday: before any return.
+  await fillDate(page, 'Турист №1, годен до', dateFields(-1));
+  await expect(card(page, 1).getByText('Паспорт истекает до возвращения')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Оплатить' })).toBeDisabled();
+  // Valid two more days: not refused while the return is not known, but warned about.
+  await fillDate(page, 'Турист №1, годен до', dateFields(2));
+  await expect(page.getByText('Паспорт истекает до возвращения')).toHaveCount(0);
+  await expect(card(page, 1).getByText('Многие страны требуют, чтобы паспорт действовал ещё 6 месяцев после возвращения')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
+  await shot(page, 'booking-traveller-not-by-date-passport');
 });
