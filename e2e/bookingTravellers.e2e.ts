@@ -32,6 +32,12 @@ async function returnDay(page: Page): Promise<Date> {
 const isoOf = ([d, m, y]: DateFields) => `${y}-${m}-${d}`;
 const card = (page: Page, n: number) => page.getByLabel(`Турист №${n}`, { exact: true });
 
+/** A screenshot with the field in the middle of the screen. */
+async function shotAt(page: Page, label: string, name: string) {
+  await page.getByLabel(label).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await shot(page, name);
+}
+
 async function payAndOpen(page: Page) {
   const pay = page.getByRole('button', { name: 'Оплатить' });
   await expect(pay).toBeEnabled();
@@ -62,8 +68,7 @@ test('dates that do not exist or do not fit the trip are named under their field
   await expect(page.getByText('Исправьте: Турист №1 — дата рождения: нет такой даты')).toBeVisible();
   await expect(page.getByText(/^Заполните:/)).toHaveCount(0);
   await expect(pay).toBeDisabled();
-  await card(page, 1).getByLabel('Турист №1, дата рождения, день').scrollIntoViewIfNeeded();
-  await shot(page, 'booking-traveller-no-such-date');
+  await shotAt(page, 'Турист №1, дата рождения, день', 'booking-traveller-no-such-date');
   await fillDate(page, 'Турист №1, дата рождения', ['01', '02', '1990']);
   await expect(page.getByText(/^Исправьте:/)).toHaveCount(0);
   await expect(pay).toBeEnabled();
@@ -89,7 +94,7 @@ test('dates that do not exist or do not fit the trip are named under their field
     await expect(page.getByText(under, { exact: true })).toBeVisible();
     await expect(page.getByText(`Исправьте: ${line}`)).toBeVisible();
     await expect(pay).toBeDisabled();
-    if (field === 'Турист №4, дата рождения') await shot(page, 'booking-traveller-infant-too-old');
+    if (field === 'Турист №4, дата рождения') await shotAt(page, `${field}, день`, 'booking-traveller-infant-too-old');
     await fillDate(page, field, right);
     await expect(page.getByText(under, { exact: true })).toHaveCount(0);
   }
@@ -98,7 +103,7 @@ test('dates that do not exist or do not fit the trip are named under their field
   await fillDate(page, 'Турист №3, дата рождения', dateFields(-(7 * 365 + 120)));
   await expect(page.getByText(/^На дату вылета ребёнку будет 7 лет, а тур подобран для ребёнка 10 лет: цена может измениться$/)).toBeVisible();
   await expect(pay).toBeEnabled();
-  await shot(page, 'booking-traveller-child-age');
+  await shotAt(page, 'Турист №3, дата рождения, день', 'booking-traveller-child-age');
 
   // "ГОДЕН ДО": on the return day refused, just after it a warning.
   const onReturn = dateFields(0, back);
@@ -106,11 +111,11 @@ test('dates that do not exist or do not fit the trip are named under their field
   await expect(card(page, 1).getByText('Паспорт истекает до возвращения')).toBeVisible();
   await expect(page.getByText('Исправьте: Турист №1 — паспорт истекает до возвращения')).toBeVisible();
   await expect(pay).toBeDisabled();
-  await shot(page, 'booking-traveller-passport-expires');
+  await shotAt(page, 'Турист №1, годен до, день', 'booking-traveller-passport-expires');
   const soonAfter = dateFields(2, back);
   await fillDate(page, 'Турист №1, годен до', soonAfter);
   await expect(card(page, 1).getByText('Многие страны требуют, чтобы паспорт действовал ещё 6 месяцев после возвращения')).toBeVisible();
-  await shot(page, 'booking-traveller-passport-six-months');
+  await shotAt(page, 'Турист №1, годен до, день', 'booking-traveller-passport-six-months');
 
   await payAndOpen(page);
   const stored = await onlyBooking(request);
@@ -207,5 +212,5 @@ test('a not-by-date tour without trip dates checks the passport against today', 
   await expect(page.getByText('Паспорт истекает до возвращения')).toHaveCount(0);
   await expect(card(page, 1).getByText('Многие страны требуют, чтобы паспорт действовал ещё 6 месяцев после возвращения')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
-  await shot(page, 'booking-traveller-not-by-date-passport');
+  await shotAt(page, 'Турист №1, годен до, день', 'booking-traveller-not-by-date-passport');
 });
