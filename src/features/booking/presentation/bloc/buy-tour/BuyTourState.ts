@@ -4,11 +4,11 @@ import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
-import type { DateParts } from '@/core/widgets/DateInputGroupWidget';
-import { readDateParts } from '@/core/widgets/DateInputGroupWidget';
+import { readDateParts, type DateParts } from '@/core/widgets/DateInputGroupWidget';
 import type { InstallmentProductEntity } from '@/features/booking/domain/entities/InstallmentProductEntity';
 import {
   bookingProblems,
+  isBuyTourValid,
   travellerNotes,
   type BookingProblems,
   type BookingToCheck,
@@ -237,8 +237,7 @@ export class BuyTourState {
   }
 
   get isValid(): boolean {
-    const { missing, wrong } = this.problems;
-    return missing.length === 0 && wrong.length === 0;
+    return isBuyTourValid(this.toCheck());
   }
 
   /** What still keeps the form from being sent: empty fields and wrong ones, as the form names them. */
