@@ -92,7 +92,9 @@ async function textsUnder(page: Page, selector: string): Promise<TextSight[]> {
 
 /** Texts of `selector` that something covers, with the cover: empty when every visible text shows whole. */
 async function coveredTexts(page: Page, selector: string): Promise<string[]> {
-  return (await textsUnder(page, selector)).filter((t) => t.coveredAt > 0).map((t) => t.text);
+  const texts = await textsUnder(page, selector);
+  if (!texts.some((t) => t.visible)) throw new Error(`no text of ${selector} on screen`);
+  return texts.filter((t) => t.coveredAt > 0).map((t) => t.text);
 }
 
 /**
@@ -101,6 +103,7 @@ async function coveredTexts(page: Page, selector: string): Promise<string[]> {
  * far more), or reaching out of the box that frames them (`frameSelector`, their nearest such parent).
  */
 async function cutTexts(locator: Locator, frameSelector: string): Promise<string[]> {
+  if ((await locator.count()) === 0) throw new Error(`no text for ${String(locator)}`);
   return locator.evaluateAll(
     (els, frame) =>
       els
@@ -257,9 +260,13 @@ for (const size of SIZES) {
       expect(await cutTexts(page.getByTestId('office-tile-transport'), '[role="button"]')).toEqual([]);
     });
 
-    test('the support sheet reaches the bottom of the screen: no blurred strip of the page under it', async ({ page }) => {
+    test('office cards show uncovered; the support sheet reaches the bottom of the screen: no blurred strip of the page under it', async ({ page }) => {
       await openApp(page);
       await page.getByRole('tab', { name: 'Контакты' }).click();
+      await expect(page.getByLabel(/^Офис /).first()).toBeVisible();
+      await settles(page);
+      await screenshotAtSize(page, 'layout-contacts');
+      expect(await coveredTexts(page, '[aria-label^="Офис "]')).toEqual([]);
       await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
       await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Отправить' })).toBeVisible();
