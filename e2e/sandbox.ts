@@ -68,6 +68,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
 }
 
+/** The same, named after the page's viewport as well ("tour-page-360x640"), for journeys run at several sizes. */
+export async function screenshotAtSize(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  await screenshot(page, size ? `${name}-${size.width}x${size.height}` : name);
+}
+
 export interface StoredTourRequest {
   source: string;
   name: string;

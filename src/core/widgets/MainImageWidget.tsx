@@ -17,16 +17,20 @@ export function mainImageHeight(screenHeight: number, height?: number): number {
   return Math.max(MAIN_IMAGE_MIN_HEIGHT, screenHeight - 378 - 141);
 }
 
-/** The brand picture (contained, top-right) with a caption label at its bottom-left corner. */
+/**
+ * The brand picture (contained, top-right) with a caption label at the box's bottom-left corner.
+ * The label takes a row of its own under the picture: on a narrow screen the picture reaches the
+ * left edge, and a label laid over it would cover the figures.
+ */
 export function MainImageWidget({ caption, height }: { caption: string; height?: number }) {
   const screen = useAppWindow();
   return (
     <View style={[styles.box, { height: mainImageHeight(screen.height, height) }]}>
       {/* decoration only: hidden from screen readers */}
-      <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants" testID="main-image">
         <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" contentPosition="top right" />
       </View>
-      <View style={styles.label}>
+      <View style={styles.label} testID="main-image-caption">
         <Text variant="heading">{caption}</Text>
       </View>
     </View>
@@ -34,11 +38,11 @@ export function MainImageWidget({ caption, height }: { caption: string; height?:
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'relative', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
+  picture: { flex: 1 },
   label: {
-    position: 'absolute',
-    left: 5,
-    bottom: 0,
+    alignSelf: 'flex-start',
+    marginLeft: 5,
     backgroundColor: colors.label,
     borderRadius: RADIUS,
     paddingHorizontal: 10,

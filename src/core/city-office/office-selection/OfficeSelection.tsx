@@ -81,23 +81,25 @@ export function OfficeSelection({ cityID, office, hideOnline, onChange, getOffic
 function OfficeTile({ office, chosen, width, onTap }: { office: OfficeEntityExt; chosen: boolean; width: number; onTap: () => void }) {
   const transport = office.metro ?? office.bus;
   const fg = chosen ? colors.white : colors.black;
+  // At least the grid's ratio; a tile grows with a title that needs more lines, and the tiles of a
+  // row grow with it (the grid stretches them), so no name is cut.
   return (
-    <View style={{ width: width || '30%', height: width ? width / RATIO : 40 }} accessibilityState={{ selected: chosen }}>
+    <View style={{ width: width || '30%', minHeight: width ? width / RATIO : 40 }} accessibilityState={{ selected: chosen }}>
       <ShadowButton
         backgroundColor={chosen ? colors.primary : colors.white}
         onTap={onTap}
         padding={10}
-        height={width ? width / RATIO : 40}
+        style={styles.fill}
         accessibilityLabel={transport ? `${office.title}, ${transport}` : office.title}
         child={
           <View style={styles.tile}>
-            <Text style={[styles.title, { color: fg }]} numberOfLines={2}>
+            <Text style={[styles.title, { color: fg }]} testID="office-tile-title">
               {office.title}
             </Text>
             {transport ? (
               <View style={styles.transport}>
                 <AppIcon code={office.metro ? AppIconCode.train : AppIconCode.bus} size={12} color={chosen ? colors.white : colors.primary} />
-                <Text style={[styles.transportText, { color: chosen ? colors.white : colors.lightGreyText }]} numberOfLines={1}>
+                <Text style={[styles.transportText, { color: chosen ? colors.white : colors.lightGreyText }]} numberOfLines={2} testID="office-tile-transport">
                   {transport}
                 </Text>
               </View>
@@ -112,7 +114,8 @@ function OfficeTile({ office, chosen, width, onTap }: { office: OfficeEntityExt;
 const styles = StyleSheet.create({
   caption: { paddingHorizontal: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 15 },
-  tile: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flexGrow: 1 },
+  tile: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   title: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, lineHeight: 14, textAlign: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%' },
   transportText: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, marginLeft: 3, flexShrink: 1 },

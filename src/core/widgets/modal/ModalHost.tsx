@@ -153,19 +153,21 @@ function TopModalWidget({ entry }: { entry: ModalEntry }) {
   const { height, insets, keyboard, progress, requestClose, content } = useModalLayer(entry);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   const barHeight = Math.max(APP_BAR_HEIGHT, TOP_BAR_HEIGHT - insets.top);
+  const fills = entry.fillsScreen === true;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="modal-layer" accessibilityViewIsModal>
+      {/* A sheet reaching the bottom hides the page: no blur to draw under it. */}
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.clearBarrier, blur]}
+        style={[StyleSheet.absoluteFill, styles.clearBarrier, fills ? null : blur]}
         onPress={requestClose}
         accessibilityRole="button"
         accessibilityLabel="Закрыть"
       />
-      <Animated.View style={[styles.topSheet, { transform: [{ translateY }] }]}>
+      <Animated.View style={[styles.topSheet, fills ? { bottom: keyboard } : null, { transform: [{ translateY }] }]} testID="top-sheet">
         <ModalCloseContext.Provider value={requestClose}>
           <AppBarWidget back title={<ModalTitle title={entry.title} />} contactActive height={barHeight} safeAreaTop />
         </ModalCloseContext.Provider>
-        <View style={[styles.box, { maxHeight: Math.max(0, height - TOP_BAR_HEIGHT - keyboard) }]}>{content}</View>
+        <View style={[styles.box, fills ? styles.fill : { maxHeight: Math.max(0, height - TOP_BAR_HEIGHT - keyboard) }]}>{content}</View>
       </Animated.View>
     </View>
   );
@@ -190,4 +192,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   box: { backgroundColor: colors.white, flexShrink: 1 },
+  fill: { flex: 1 },
 });

@@ -17,6 +17,8 @@ export interface ModalEntry {
    * it close; false keeps it open, the guard having taken over (it may close it with `close`).
    */
   readonly confirmClose?: (close: () => void) => boolean;
+  /** A dialog from the top that reaches the screen's bottom: nothing of the page shows under it. */
+  readonly fillsScreen?: boolean;
 }
 
 export interface ModalHandle {

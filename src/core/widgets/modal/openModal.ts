@@ -22,9 +22,14 @@ export function openModal(options: ModalOptions): ModalHandle {
   });
 }
 
+export interface TopModalOptions extends Omit<ModalOptions, 'isFullScreen'> {
+  /** The dialog reaches the screen's bottom whatever its content's height (a form nearly as tall as the screen). */
+  fillsScreen?: boolean;
+}
+
 /** Shows a dialog dropping from the top at once. */
-export function openTopModal(options: Omit<ModalOptions, 'isFullScreen'>): ModalHandle {
-  return pushModal({ kind: 'top', title: options.title, child: options.child, onClose: options.onClose });
+export function openTopModal(options: TopModalOptions): ModalHandle {
+  return pushModal({ kind: 'top', title: options.title, child: options.child, onClose: options.onClose, fillsScreen: options.fillsScreen });
 }
 
 /** Shows content that draws all of itself over the app (no bar, no barrier), closed like any sheet. */

@@ -128,8 +128,8 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
         ) : (
           <SearchIndicator progress={state.progress} />
         )}
-        {showsList && hotels.length > 0 && state.status !== SearchResultPageStatus.error ? <SearchSortButton onPress={openSort} /> : null}
       </View>
+      {showsList && hotels.length > 0 && state.status !== SearchResultPageStatus.error ? <SearchSortButton onPress={openSort} /> : null}
     </View>
   );
 }

@@ -136,7 +136,7 @@ function AboutButton({ tour }: { tour: TourEntity }) {
   const open = () =>
     openModal({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceHost={serviceHost()} /> });
   return (
-    <View style={styles.aboutBox} pointerEvents="box-none">
+    <View style={styles.aboutBar}>
       <Pressable accessibilityRole="button" onPress={open} style={styles.aboutButton}>
         <Text style={styles.aboutText}>{ABOUT_TOUR}</Text>
       </Pressable>
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.scaffold },
   titleName: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
   titleFrom: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
-  body: { paddingBottom: 80 },
+  body: { paddingBottom: 15 },
   gap: { height: 15 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
   dateText: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
@@ -292,7 +292,8 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   sort: { padding: 5 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  aboutBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  // a strip of its own under the offers, so the button never covers a card
+  aboutBar: { alignItems: 'center', paddingTop: 8, paddingBottom: 10 },
   aboutButton: { backgroundColor: colors.white, borderRadius: radii.pill, paddingHorizontal: 25, paddingVertical: 10, ...brandShadow },
   aboutText: { ...boldFont, fontSize: typeScale.regular, color: colors.greyText },
 });

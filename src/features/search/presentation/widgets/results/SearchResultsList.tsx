@@ -33,7 +33,7 @@ function FooterSpace() {
 const footer = <FooterSpace />;
 const placeholder = <HotelsCardPlaceholder />;
 
-/** Header, one card per hotel, and room at the end for the floating sort button. Virtualised. */
+/** Header, one card per hotel and a bottom margin. Virtualised. */
 export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry }: SearchResultsListProps) {
   const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} />, [city]);
   return (
@@ -53,5 +53,5 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 15 },
-  footer: { height: 70 },
+  footer: { height: 15 },
 });

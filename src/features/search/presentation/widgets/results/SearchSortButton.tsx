@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -10,21 +10,21 @@ import { Text } from '@/core/widgets/Text';
 
 const LABEL = 'СОРТИРОВКА';
 
-/** Floating at the bottom centre of the results. */
+/** Centred in a strip of its own under the results: the list ends above it, so it never covers a card. */
 export function SearchSortButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={LABEL} onPress={onPress} style={styles.button}>
-      <Text style={styles.text}>{LABEL}</Text>
-      <AppIcon code={AppIconCode.sort} size={20} color={colors.greyText} />
-    </Pressable>
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={LABEL} onPress={onPress} style={styles.button}>
+        <Text style={styles.text}>{LABEL}</Text>
+        <AppIcon code={AppIconCode.sort} size={20} color={colors.greyText} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { alignItems: 'center', paddingTop: 8, paddingBottom: 10 },
   button: {
-    position: 'absolute',
-    bottom: 15,
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 15,

@@ -44,7 +44,7 @@ export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen,
           </View>
         </View>
         <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="tour-card-name">
             {item.tourName}
           </Text>
           <Text style={styles.departure} numberOfLines={1} ellipsizeMode="tail">
@@ -103,7 +103,8 @@ export const TOUR_CARD_HEIGHT = 126;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: RADIUS, ...brandShadow },
-  columns: { flexDirection: 'row', height: TOUR_CARD_HEIGHT },
+  // a two-line name makes the card taller, never pushes the price out
+  columns: { flexDirection: 'row', minHeight: TOUR_CARD_HEIGHT },
   picture: { flex: 2, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },
   labels: { padding: 5 },
   text: { flex: 3, paddingHorizontal: 10, paddingVertical: 8 },

@@ -7,7 +7,10 @@ import { techSupportCode } from './techSupportCode';
 
 const TechSupportContent = lazySheetContent(techSupportCode, (m) => m.TechSupportModalWidget);
 
-/** Opens the support sheet "ТЕХ. ПОДДЕРЖКА" at the top of the screen. */
+/**
+ * Opens the support sheet "ТЕХ. ПОДДЕРЖКА" at the top of the screen, down to its bottom: the form is
+ * nearly as tall as a phone, and would leave a blurred strip of the page under it.
+ */
 export function openTechSupport(deps: SupportDeps): ModalHandle {
-  return openTopModal({ title: 'ТЕХ. ПОДДЕРЖКА', child: (close) => <TechSupportContent deps={deps} close={close} /> });
+  return openTopModal({ title: 'ТЕХ. ПОДДЕРЖКА', fillsScreen: true, child: (close) => <TechSupportContent deps={deps} close={close} /> });
 }
