@@ -20,5 +20,5 @@ export function PressShieldHost() {
 }
 
 const styles = StyleSheet.create({
-  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000, userSelect: 'none' },
 });
