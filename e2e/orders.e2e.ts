@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bookingScenario, bookings, fillCardBooking, fillContacts, openBuyForm, SEARCH_URL } from './bookingForm';
+import { expectAccessible } from './axe';
 import { resetSandbox, screenshot } from './sandbox';
 
 // "Мои заказы": what was booked or requested from this device, its state as far as the app
@@ -49,6 +50,7 @@ test('an office booking\'s completion names what was booked; "Мои заказ�
   await expect(card).toContainText('Оплата в офисе');
   await expect(card.getByRole('button', { name: /^Позвонить в офис / })).toBeVisible();
   await screenshot(page, 'orders-completion-office-booking');
+  await expectAccessible(page, 'completion page naming the booking');
 
   await page.waitForTimeout(600);
   await page.getByRole('link', { name: 'Мои заказы' }).click();
@@ -64,6 +66,7 @@ test('an office booking\'s completion names what was booked; "Мои заказ�
   await expect(orderCards(page).nth(0)).toContainText('Заявка на тур от');
   await expect(orderCards(page).nth(1)).toContainText('Бронирование от');
   await screenshot(page, 'orders-page');
+  await expectAccessible(page, 'orders page');
 
   // the office's call button dials its phone
   await page.evaluate(() => {
@@ -80,6 +83,9 @@ test('an office booking\'s completion names what was booked; "Мои заказ�
   await page.reload();
   await expect(orderCards(page)).toHaveCount(2);
   await page.getByRole('button', { name: 'Избранное' }).click();
+  await expect(page.getByText('Здесь появятся туры и отели, которые вы отметите')).toBeVisible();
+  await screenshot(page, 'orders-link-in-favourites');
+  await expectAccessible(page, 'favourites page with the orders link');
   await page.getByRole('button', { name: 'Мои заказы' }).last().click();
   await expect(orderCards(page)).toHaveCount(2);
 });
@@ -99,6 +105,7 @@ test('a card booking awaits payment; a payment page left unpaid is reopened from
   await expect(card).toContainText(/Оплата картой, 100%: [\d\u00a0]+\u00a0₽/);
   await expect(card).not.toContainText('Позвонить в офис: undefined');
   await screenshot(page, 'orders-awaiting-payment');
+  await expectAccessible(page, 'orders page, awaiting payment');
 
   const again = page.waitForEvent('popup');
   await card.getByRole('button', { name: 'Перейти к оплате' }).click();

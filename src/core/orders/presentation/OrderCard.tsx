@@ -50,7 +50,7 @@ export function OrderCard({ order, now, onCall, onPay }: OrderCardProps) {
       padding={15}
       style={styles.card}
       child={
-        <View style={styles.column} testID="order-card" accessibilityLabel={orderTitle(order)}>
+        <View style={styles.column} testID="order-card">
           <View style={styles.head}>
             <Text style={styles.title}>{orderTitle(order)}</Text>
             <Text style={[styles.status, { color: STATUS_COLOR[status] }]}>{ORDER_STATUS_TEXT[status]}</Text>
