@@ -47,60 +47,66 @@ for (const taps of [2, 3]) {
   });
 }
 
-test('a double tap on "Оплатить" opens one payment page and leaves the tab under the form alone', async ({ page, request }) => {
-  await openBuyForm(page);
-  await page.getByRole('button', { name: 'Назад' }).last().click(); // the hotel page under the form, with the tab bar
-  const requestTab = page.getByRole('tab', { name: 'Заявка на тур' });
-  const tabBox = (await requestTab.boundingBox())!;
-  await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
-  await expect(page.getByText('Способ оплаты:')).toBeVisible();
-  await page.waitForTimeout(400);
-  await fillCardBooking(page);
-  const pay = page.getByRole('button', { name: 'Оплатить' });
-  await scrollMiddleTo(pay, tabBox.y + tabBox.height / 2);
-  const payBox = (await pay.boundingBox())!;
-  const popups: Page[] = [];
-  page.context().on('page', (p) => popups.push(p));
-  await tapRepeatedly(pay, 2, { x: tabBox.x + tabBox.width / 2 - payBox.x, y: payBox.height / 2 });
+for (const taps of [2, 3]) {
+  test(`${taps} taps on "Оплатить" open one payment page and leave the tab under the form alone`, async ({ page, request }) => {
+    await openBuyForm(page);
+    await page.getByRole('button', { name: 'Назад' }).last().click(); // the hotel page under the form, with the tab bar
+    const requestTab = page.getByRole('tab', { name: 'Заявка на тур' });
+    const tabBox = (await requestTab.boundingBox())!;
+    await page.getByRole('button', { name: /руб\.|₽/ }).first().click();
+    await expect(page.getByText('Способ оплаты:')).toBeVisible();
+    await page.waitForTimeout(400);
+    await fillCardBooking(page);
+    const pay = page.getByRole('button', { name: 'Оплатить' });
+    await scrollMiddleTo(pay, tabBox.y + tabBox.height / 2);
+    const payBox = (await pay.boundingBox())!;
+    const popups: Page[] = [];
+    page.context().on('page', (p) => popups.push(p));
+    await tapRepeatedly(pay, taps, { x: tabBox.x + tabBox.width / 2 - payBox.x, y: payBox.height / 2 });
 
-  await expect.poll(() => popups.length).toBe(1);
-  await page.waitForTimeout(800);
-  await expect(requestTab).not.toHaveAttribute('aria-selected', 'true');
-  await expect(page).not.toHaveURL(/\/main\/request/);
-  await screenshot(page, 'double-tap-pay');
-  expect((await bookings(request)).map((b) => b.paymentMethod)).toEqual(['card']);
-});
+    await expect.poll(() => popups.length).toBe(1);
+    await page.waitForTimeout(800);
+    await expect(requestTab).not.toHaveAttribute('aria-selected', 'true');
+    await expect(page).not.toHaveURL(/\/main\/request/);
+    if (taps === 2) await screenshot(page, 'double-tap-pay');
+    expect((await bookings(request)).map((b) => b.paymentMethod)).toEqual(['card']);
+  });
+}
 
-test('a double tap on "Отправить заявку" sends one request and stays on the completion page', async ({ page, request }) => {
-  await page.goto('/');
-  await page.waitForURL(SEARCH_URL);
-  await page.getByRole('tab', { name: 'Заявка на тур' }).click();
-  await page.getByLabel('Ваше имя').fill('Пётр');
-  const phone = page.getByLabel('Ваш телефон');
-  await phone.click();
-  await phone.pressSequentially('9123456789');
-  await page.getByRole('radiogroup').getByRole('button').first().click();
-  const send = page.getByRole('button', { name: 'Отправить заявку' });
-  await expect(send).toBeEnabled();
-  await scrollMiddleTo(send, completionButtonY(page));
-  await tapRepeatedly(send, 2);
-  await staysOnCompletion(page, 'Заявка отправлена');
-  expect((await tourRequests(request)).map((r) => r.source)).toEqual(['requestPage']);
-});
+for (const taps of [2, 3]) {
+  test(`${taps} taps on "Отправить заявку" send one request and stay on the completion page`, async ({ page, request }) => {
+    await page.goto('/');
+    await page.waitForURL(SEARCH_URL);
+    await page.getByRole('tab', { name: 'Заявка на тур' }).click();
+    await page.getByLabel('Ваше имя').fill('Пётр');
+    const phone = page.getByLabel('Ваш телефон');
+    await phone.click();
+    await phone.pressSequentially('9123456789');
+    await page.getByRole('radiogroup').getByRole('button').first().click();
+    const send = page.getByRole('button', { name: 'Отправить заявку' });
+    await expect(send).toBeEnabled();
+    await scrollMiddleTo(send, completionButtonY(page));
+    await tapRepeatedly(send, taps);
+    await staysOnCompletion(page, 'Заявка отправлена');
+    expect((await tourRequests(request)).map((r) => r.source)).toEqual(['requestPage']);
+  });
+}
 
-test('a double tap on the support sheet\'s "Отправить" sends once and stays on the completion page', async ({ page, request }) => {
-  await page.goto('/');
-  await page.waitForURL(SEARCH_URL);
-  await page.getByRole('tab', { name: 'Контакты' }).click();
-  await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
-  await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
-  await page.getByRole('button', { name: 'Тема обращения: Выбрать' }).click();
-  await page.getByRole('radio', { name: 'Поиск туров' }).click();
-  await page.getByLabel('Сообщение').fill('Не открывается страница отеля');
-  const send = page.getByRole('button', { name: 'Отправить' });
-  await expect(send).toBeEnabled();
-  await scrollMiddleTo(send, completionButtonY(page));
-  await tapRepeatedly(send, 2);
-  await staysOnCompletion(page, 'Обращение отправлено');
-  expect(await supportTickets(request)).toHaveLength(1);
-});
+for (const taps of [2, 3]) {
+  test(`${taps} taps on the support sheet's "Отправить" send once and stay on the completion page`, async ({ page, request }) => {
+    await page.goto('/');
+    await page.waitForURL(SEARCH_URL);
+    await page.getByRole('tab', { name: 'Контакты' }).click();
+    await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
+    await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
+    await page.getByRole('button', { name: 'Тема обращения: Выбрать' }).click();
+    await page.getByRole('radio', { name: 'Поиск туров' }).click();
+    await page.getByLabel('Сообщение').fill('Не открывается страница отеля');
+    const send = page.getByRole('button', { name: 'Отправить' });
+    await expect(send).toBeEnabled();
+    await scrollMiddleTo(send, completionButtonY(page));
+    await tapRepeatedly(send, taps);
+    await staysOnCompletion(page, 'Обращение отправлено');
+    expect(await supportTickets(request)).toHaveLength(1);
+  });
+}
