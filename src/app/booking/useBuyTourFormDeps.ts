@@ -31,13 +31,11 @@ export function useBuyTourFormDeps(): BuyTourFormDeps {
         openCityPickerSheet({ title: 'Город', loader: reference.getCitiesWithOffices, activeID: current.id, onChoose: onPick });
       },
       openPaymentPage: async (url) => {
+        // noted first: on a phone the page may return to the app before its browser view closes
+        void orders?.paymentPageOpened(url);
         const opened = await openExternal(url, { view: 'inApp' });
         // the form closes next: the rest of a double tap must not land on the page under it
-        if (opened) {
-          shieldPresses();
-          // a success coming back from this page is tied to its order
-          void orders?.paymentPageOpened(url);
-        }
+        if (opened) shieldPresses();
         return opened;
       },
       openWebPage: (path) => void openExternal(config.serviceOrigin + path, { view: 'inApp' }),

@@ -67,13 +67,13 @@ export class OrdersCubit extends Cubit<OrdersState> {
   async reopenPayment(order: OrderEntity): Promise<void> {
     const link = order.payment?.link;
     if (link === undefined || !isPaymentLinkValid(order, this.now())) return;
+    // noted first: on a phone the page may return to the app before its browser view closes
+    await this.paymentPageOpened(link);
     try {
-      if (!(await this.deps.openPaymentPage(link))) return;
+      await this.deps.openPaymentPage(link);
     } catch (e) {
       reportHolderError(e);
-      return;
     }
-    await this.paymentPageOpened(link);
   }
 
   /** A payment page was opened (from the booking form or from here). */
