@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { screenshot } from './sandbox';
 
 // The booking form as a customer fills it in, and the bookings the sandbox stored.
@@ -129,4 +129,28 @@ export async function fillTraveller(
   const expiry = page.getByLabel(`Турист №${n}, годен до, день`);
   if (await expiry.count()) await fillDate(page, `Турист №${n}, годен до`, ['10', '03', '2031']);
   await page.getByLabel(`Турист №${n}, кем выдан`).fill('МВД 77001');
+}
+
+/** The card payment of the default two adults, ready to be sent. */
+export async function fillCardBooking(page: Page) {
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Anna', ['01', '02', '1990']);
+  await fillTraveller(page, 2, 'Ivan', ['05', '06', '1988'], { sex: 'мужской' });
+  await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
+}
+
+/**
+ * Scrolls the control's scrolling container so that the control's middle sits at `y` of the
+ * window (as far as the container scrolls): where the next page has a control of its own.
+ */
+export async function scrollMiddleTo(control: Locator, y: number) {
+  await control.scrollIntoViewIfNeeded();
+  await control.evaluate((el, target) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    if (!box) return;
+    const r = el.getBoundingClientRect();
+    box.scrollTop += r.top + r.height / 2 - target;
+  }, y);
 }

@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/router/navigationRef';
 import { navigationTheme } from '@/core/theme/appTheme';
 import { colors } from '@/core/theme/colors';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { PressShieldHost } from '@/core/widgets/press-shield/PressShieldHost';
 import { RenderErrorBoundary } from '@/core/widgets/RenderErrorBoundary';
 import { ToastHost } from '@/core/widgets/toast';
 import { AppProviders } from './AppProviders';
@@ -22,7 +23,7 @@ const dismissKeyboard = () => {
 /**
  * The assembled app: providers, then the navigation container holding the route tree and,
  * above the pages, the sheets and dialogs (so their content can navigate and read the
- * providers' values), then the floating messages.
+ * providers' values), then the floating messages, and over all of it the press shield.
  */
 export function AppRoot({ dependencies, title }: { dependencies: AppDependencies; title: string }) {
   return (
@@ -42,6 +43,7 @@ export function AppRoot({ dependencies, title }: { dependencies: AppDependencies
             <ModalHost />
           </NavigationContainer>
           <ToastHost />
+          <PressShieldHost />
         </AppColumn>
       </View>
     </AppProviders>

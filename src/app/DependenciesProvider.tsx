@@ -1,5 +1,6 @@
 import React from 'react';
 import { FavouritesContext } from '@/core/favourites/presentation/favouritesContext';
+import { OrdersContext } from '@/core/orders/presentation/ordersContext';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
 import { UserStateContext } from '@/core/state/useUserState';
 import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
@@ -19,7 +20,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
             <SupportDependenciesContext.Provider value={value.support}>
               <BookingDependenciesContext.Provider value={value.booking}>
                 <ShowcaseDependenciesContext.Provider value={value.showcase}>
-                  <FavouritesContext.Provider value={value.favourites.cubit}>{children}</FavouritesContext.Provider>
+                  <FavouritesContext.Provider value={value.favourites.cubit}>
+                    <OrdersContext.Provider value={value.orders.cubit}>{children}</OrdersContext.Provider>
+                  </FavouritesContext.Provider>
                 </ShowcaseDependenciesContext.Provider>
               </BookingDependenciesContext.Provider>
             </SupportDependenciesContext.Provider>

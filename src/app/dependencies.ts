@@ -12,6 +12,7 @@ import { plugAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
 import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
+import { createOrdersDependencies, type OrdersDependencies } from './wiring/ordersWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
 import { createSendRequestUseCase } from './wiring/requestWiring';
 import { GetFoundHotelUseCase } from '@/features/search/domain/usecases/GetFoundHotelUseCase';
@@ -32,6 +33,7 @@ export interface AppDependencies {
   readonly booking: BookingDependencies;
   readonly showcase: ShowcaseDependencies;
   readonly favourites: FavouritesDependencies;
+  readonly orders: OrdersDependencies;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -39,7 +41,9 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
   // One "request" sender for the tour request and the booking in office.
   const sendRequest = createSendRequestUseCase(core);
-  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
+  // What the booking form and the request page send is kept among "Мои заказы".
+  const orders = createOrdersDependencies(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), orders.recorder);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
   return {
@@ -50,9 +54,10 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
-    booking: createBookingDependencies(core, sendRequest),
+    booking: createBookingDependencies(core, sendRequest, orders.recorder),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
+    orders,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import type { OrderRecorder } from '@/app/wiring/orderRecording';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
@@ -23,6 +24,7 @@ export function createBookingHolders(
   core: CoreServices,
   sendRequest: SendRequestUseCase,
   report: BookingDependencies['report'],
+  recorder: OrderRecorder,
 ): Omit<BookingDependencies, 'report' | 'today'> {
   const access = core.remoteAccess;
   const updateTour = new UpdateTourUseCase(new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(core.api), access));
@@ -37,17 +39,23 @@ export function createBookingHolders(
   const getInstallmentProduct = new GetInstallmentProductUseCase(installments);
   const getInstallmentInfo = new GetInstallmentInfoUseCase(installments);
   return {
-    createBuyTourBloc: (initialState) =>
-      new BuyTourBloc(initialState, {
+    createBuyTourBloc: (initialState) => {
+      // the senders read the form's state when a send starts: the state being sent
+      let bloc: BuyTourBloc | undefined;
+      const atSend = () => bloc!.state;
+      const isUsable = (link: string) => isUsablePaymentLink(link, config.serviceOrigin);
+      bloc = new BuyTourBloc(initialState, {
         getInstallmentProduct,
         updateTour,
-        sendRequest,
+        sendRequest: recorder.officeBooking(sendRequest, atSend),
         officeBookingJson: (params) => SendRequestTourParamsModel.fromEntity(params).toJSON(),
-        sendOnlinePayment,
+        sendOnlinePayment: recorder.onlineBooking(sendOnlinePayment, atSend, isUsable, () => core.userState.office),
         report,
         deviceId: () => core.userState.deviceId,
-        isUsablePaymentLink: (link) => isUsablePaymentLink(link, config.serviceOrigin),
-      }),
+        isUsablePaymentLink: isUsable,
+      });
+      return bloc;
+    },
     createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),
   };
 }

@@ -4,6 +4,7 @@ import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCas
 import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-page/ContactsPageBloc';
 import { RequestPageBloc } from '@/features/support/presentation/bloc/request-page/RequestPageBloc';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
+import type { OrderRecorder } from '@/app/wiring/orderRecording';
 
 export type SupportHolders = Pick<SupportDependencies, 'createRequestPageBloc' | 'createContactsPageBloc'>;
 
@@ -13,11 +14,17 @@ export function createSupportHolders(
   reference: ReferenceUseCases,
   sendRequest: SendRequestUseCase,
   report: ConstructorParameters<typeof RequestPageBloc>[1]['report'],
+  recorder: OrderRecorder,
 ): SupportHolders {
   const deviceId = () => core.userState.deviceId;
   return {
-    createRequestPageBloc: (city) =>
-      new RequestPageBloc(city, { sendRequest, deviceId, report, getCountries: reference.getCountries }),
+    createRequestPageBloc: (city) => {
+      // the sender reads the page's state when a send starts: the state being sent
+      let bloc: RequestPageBloc | undefined;
+      const recording = recorder.tourRequest(sendRequest, () => bloc!.state);
+      bloc = new RequestPageBloc(city, { sendRequest: recording, deviceId, report, getCountries: reference.getCountries });
+      return bloc;
+    },
     createContactsPageBloc: (city) => new ContactsPageBloc(city, reference.getOffices, reference.getSocialNetworks),
   };
 }

@@ -3,12 +3,13 @@ import { BackHandler, Platform } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FirstRouterParamList, RootParamList } from '@/core/router/routes';
+import { UserState } from '@/core/state/UserState';
 import { FirstPage } from '@/features/startup/presentation/pages/FirstPage';
 import { InitialNotificationPage } from '@/features/startup/presentation/pages/InitialNotificationPage';
 import { isMainBuiltBelow } from '@/features/startup/presentation/widgets/mainPageEntry';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { lazyPage } from './lazyPage';
-import { MainPage } from './MainPage';
+import { MainPage, StartFirst } from './MainPage';
 import { stackScreenOptions } from './stackScreenOptions';
 import { withRouteArgs } from './withRouteArgs';
 
@@ -27,6 +28,14 @@ const startOptions: NativeStackNavigationOptions = {
 const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage), {
   bar: 'none',
 });
+
+const OrdersPage = lazyPage(() => import('@/features/orders/presentation/pages/OrdersPage').then((m) => m.OrdersPage));
+
+/** "Мои заказы" after the start, as favourites are: its bar dials the user's office. */
+function OrdersScreen() {
+  if (!UserState.city) return <StartFirst />;
+  return <OrdersPage />;
+}
 
 const GuardedInitialNotificationPage = withRouteArgs('InitialNotificationRoute', InitialNotificationPage, {
   path: START_PATH,
@@ -61,6 +70,7 @@ export function RootNavigator() {
       <RootStack.Screen name="MainRoute" component={MainPage} />
       <RootStack.Screen name="CompletionRoute" component={GuardedCompletionPage} />
       <RootStack.Screen name="FavouritesRouter" component={FavouritesNavigator} />
+      <RootStack.Screen name="OrdersRoute" component={OrdersScreen} />
     </RootStack.Navigator>
   );
 }

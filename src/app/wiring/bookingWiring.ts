@@ -4,12 +4,13 @@ import { reportUsage } from '@/core/analytics/usageEvents';
 import { arrivedCode } from '@/core/lazy/lazyCode';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
+import type { OrderRecorder } from './orderRecording';
 
 /** The booking form's part of the graph; its holders are built on first use from the form's chunk. */
-export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase): BookingDependencies {
+export function createBookingDependencies(core: CoreServices, sendRequest: SendRequestUseCase, recorder: OrderRecorder): BookingDependencies {
   const report: BookingDependencies['report'] = (usage) => reportUsage(usage, core.analytics);
   let built: Omit<BookingDependencies, 'report' | 'today'> | undefined;
-  const holders = () => (built ??= arrivedCode(bookingCode).createBookingHolders(core, sendRequest, report));
+  const holders = () => (built ??= arrivedCode(bookingCode).createBookingHolders(core, sendRequest, report, recorder));
   return {
     createBuyTourBloc: (initialState) => holders().createBuyTourBloc(initialState),
     createInstallmentInfoCubit: () => holders().createInstallmentInfoCubit(),

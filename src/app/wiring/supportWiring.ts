@@ -13,12 +13,14 @@ import { TechSupportRequestRepositoryImpl } from '@/features/support/data/reposi
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
+import type { OrderRecorder } from './orderRecording';
 
 export function createSupportDependencies(
   core: CoreServices,
   reference: ReferenceUseCases,
   sendRequest: SendRequestUseCase,
   wishPickers: WishPickers | undefined,
+  recorder: OrderRecorder,
 ): SupportDependencies {
   const access = core.remoteAccess;
   const deviceId = () => core.userState.deviceId;
@@ -28,7 +30,7 @@ export function createSupportDependencies(
   // the pages' holders come with their chunk
   let built: SupportHolders | undefined;
   const holders = () =>
-    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, (usage) => reportUsage(usage, core.analytics)));
+    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, (usage) => reportUsage(usage, core.analytics), recorder));
   return {
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,

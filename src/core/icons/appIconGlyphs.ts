@@ -45,6 +45,8 @@ export const AppIconCode = {
   heart: 0xe83e,
   heartOutline: 0xe83f,
   share: 0xe840,
+  orders: 0xe850,
+  ordersActive: 0xe851,
 } as const;
 
 export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
@@ -87,6 +89,8 @@ export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
   [AppIconCode.heart]: 'heart',
   [AppIconCode.heartOutline]: 'heart-outline',
   [AppIconCode.share]: 'share-social-outline',
+  [AppIconCode.orders]: 'receipt-outline',
+  [AppIconCode.ordersActive]: 'receipt',
 };
 
 /** Shown for a code point the set does not have. */

@@ -71,6 +71,7 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
         HotelRoute: { path: 'hotel', ...shared },
       },
     },
+    OrdersRoute: 'orders',
   },
 };
 

@@ -20,6 +20,8 @@ describe('the address kept through the start sequence', () => {
     ['/favourites/tour?city=1&id=15&type=1', '/favourites/tour?city=1&id=15&type=1'],
     ['/favourites/elsewhere', undefined],
     ['/favouritesx', undefined],
+    ['/orders', '/orders'],
+    ['/orders/x', undefined],
   ])('%s is kept as %j, once', (path, kept) => {
     keepPathAfterStart(path);
     expect(takePathAfterStart()).toBe(kept);

@@ -6,12 +6,14 @@ const SHAREABLE = /^\/main\/(hotTours\/tour|search\/results\/hotel)(\/hotel)?\/?
 const TAB = /^\/main\/(hotTours|request|contacts)\/?$/;
 /** The favourites page, and the tour and hotel pages its items open. */
 const FAVOURITES = /^\/favourites(\/?|\/(tour|hotel)\/?\?.*)$/;
+/** "Мои заказы". */
+const ORDERS = /^\/orders\/?$/;
 
 let pending: string | undefined;
 
-/** Keeps the address of a tour or hotel page, of a tab or of favourites (other addresses are not kept). */
+/** Keeps the address of a tour or hotel page, of a tab, of favourites or of the orders (other addresses are not kept). */
 export function keepPathAfterStart(path: string): void {
-  pending = SHAREABLE.test(path) || TAB.test(path) || FAVOURITES.test(path) ? path : undefined;
+  pending = SHAREABLE.test(path) || TAB.test(path) || FAVOURITES.test(path) || ORDERS.test(path) ? path : undefined;
 }
 
 /** The kept address, left in place. */

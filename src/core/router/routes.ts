@@ -104,6 +104,8 @@ export type RootParamList = {
   MainRoute: NavigatorScreenParams<MainTabsParamList> | undefined;
   CompletionRoute: RouteArgsTable['CompletionRoute'];
   FavouritesRouter: NavigatorScreenParams<FavouritesRouterParamList> | undefined;
+  /** "Мои заказы". */
+  OrdersRoute: undefined;
 };
 
 declare global {

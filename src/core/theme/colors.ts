@@ -30,6 +30,8 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.35)',
   /** Lit stars of a hotel's category. */
   star: '#FFC107',
+  /** The "paid" mark of an order (4.5:1 on white). */
+  paidText: '#2E7D32',
   /** A hotel rating above 4. */
   ratingGood: '#4CAF50',
   /** Labels of disabled buttons: black at 38 %. */

@@ -104,9 +104,9 @@ describe('contact button', () => {
 
 describe('layout options', () => {
   test.each([
-    [{}, ['Избранное', 'Телефон', 'Связь']],
-    [{ hidePhone: true }, ['Избранное', 'Связь']],
-    [{ hideContact: true }, ['Избранное', 'Телефон']],
+    [{}, ['Избранное', 'Мои заказы', 'Телефон', 'Связь']],
+    [{ hidePhone: true }, ['Избранное', 'Мои заказы', 'Связь']],
+    [{ hideContact: true }, ['Избранное', 'Мои заказы', 'Телефон']],
     [{ hidePhone: true, hideContact: true }, []],
     [{ back: true, hidePhone: true, hideContact: true }, ['Назад']],
   ])('%j shows the buttons %j', (props, buttons) => {
@@ -114,16 +114,21 @@ describe('layout options', () => {
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
   });
 
-  test('inside a sheet the bar has no favourites button; on the favourites page it is marked and disabled', () => {
+  test('inside a sheet the bar has no favourites or orders button; on their own pages they are marked and disabled', () => {
     render(
       <ModalCloseContext.Provider value={() => undefined}>
         <AppBarWidget back />
       </ModalCloseContext.Provider>,
     );
     expect(screen.queryByRole('button', { name: 'Избранное' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Мои заказы' })).toBeNull();
     screen.unmount();
     render(<AppBarWidget back favouritesActive />);
     expect(screen.getByRole('button', { name: 'Избранное' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Мои заказы' })).toBeEnabled();
+    screen.unmount();
+    render(<AppBarWidget back ordersActive />);
+    expect(screen.getByRole('button', { name: 'Мои заказы' })).toBeDisabled();
   });
 
   test('the logo stands where there is no back arrow, the title where there is', () => {

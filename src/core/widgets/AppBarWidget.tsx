@@ -35,9 +35,12 @@ export interface AppBarWidgetProps {
   actions?: React.ReactNode;
   /** The bar of the favourites page itself: its button is marked and disabled. */
   favouritesActive?: boolean;
+  /** The bar of the orders page itself: its button is marked and disabled. */
+  ordersActive?: boolean;
 }
 
 export const FAVOURITES_TITLE = 'Избранное';
+export const ORDERS_TITLE = 'Мои заказы';
 
 export const APP_BAR_HEIGHT = 56;
 const logo = images.logo;
@@ -76,6 +79,7 @@ export function AppBarWidget({
   safeAreaTop,
   actions,
   favouritesActive = false,
+  ordersActive = false,
 }: AppBarWidgetProps) {
   const closeModal = useModalClose();
   const navigation = useContext(NavigationContext);
@@ -121,6 +125,9 @@ export function AppBarWidget({
   const onFavourites = () => {
     if (navigationRef.isReady()) navigationRef.navigate('FavouritesRouter', { screen: 'FavouritesRoute' });
   };
+  const onOrders = () => {
+    if (navigationRef.isReady()) navigationRef.navigate('OrdersRoute');
+  };
 
   return (
     <View style={[styles.bar, { height: height + padTop, paddingTop: padTop }]}>
@@ -152,6 +159,15 @@ export function AppBarWidget({
           activeIcon={AppIconCode.heart}
           active={favouritesActive}
           onPress={onFavourites}
+        />
+      ) : null}
+      {showFavourites ? (
+        <MarkableButton
+          label={ORDERS_TITLE}
+          icon={AppIconCode.orders}
+          activeIcon={AppIconCode.ordersActive}
+          active={ordersActive}
+          onPress={onOrders}
         />
       ) : null}
       {hidePhone || (userState.office !== undefined && !isDiallable(userState.office.phone)) ? null : (

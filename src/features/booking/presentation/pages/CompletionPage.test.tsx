@@ -1,10 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
+import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
+import { ordersToJSON } from '@/core/orders/data/OrdersModel';
+import { cardBooking, HOUR } from '@/core/orders/testing/orderFixtures';
+import { navigateByPath, navigationRef, replaceRootWithPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
+import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { CompletionPage } from './CompletionPage';
 
-jest.mock('@/core/router/navigationRef', () => ({ navigateByPath: jest.fn(() => true), replaceRootWithPath: jest.fn(() => true) }));
+jest.mock('@/core/router/navigationRef', () => ({
+  navigateByPath: jest.fn(() => true),
+  replaceRootWithPath: jest.fn(() => true),
+  navigationRef: { isReady: () => true, navigate: jest.fn() },
+}));
 
 afterEach(() => {
   UserState.reset();
@@ -33,5 +43,57 @@ describe('CompletionPage', () => {
     render(<CompletionPage route={{ params: { status: 'successfulPayment' } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
     expect(replaceRootWithPath).toHaveBeenCalledWith('/init');
+  });
+});
+
+describe('what the completion page names', () => {
+  test('after an office booking: the hotel, dates, travellers, sum, payment and the office to call, and a way to the orders', async () => {
+    const w = testWorld();
+    const form = BuyTourState.initial(buyTour(), true, moscow, new Date(2026, 0, 10)).setOffice(office);
+    await w.deps.orders.recorder.officeBooking({ call: async () => true }, () => form).call({});
+    renderWithDependencies(<CompletionPage route={{ params: { status: 'successfulRequest' } }} />, { deps: w.deps });
+    await act(async () => undefined);
+    for (const text of [
+      'Sea Breeze Resort',
+      'Турция, Анталья, вылет из Москвы',
+      '10.07.2026 – 17.07.2026, 7 ночей',
+      'Туристы: 2 взр. 2 реб.',
+      'Стоимость: 154\u00a0301\u00a0₽',
+      'Оплата в офисе',
+      'Отправлено менеджеру',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Позвонить в офис +7 (495) 100-20-30' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Мои заказы' }));
+    expect(navigationRef.navigate).toHaveBeenCalledWith('OrdersRoute');
+  });
+
+  test.each(['successfulRequest', 'successfulTechSupport', 'bad'])('%s with nothing sent in this run names nothing', (status) => {
+    renderWithDependencies(<CompletionPage route={{ params: { status } }} />);
+    expect(screen.queryByTestId('order-card')).toBeNull();
+  });
+
+  test('a payment\'s success marks the booking whose page was opened lately paid, and shows it', async () => {
+    const w = testWorld();
+    const now = w.clock.now();
+    w.store.setCache(ordersToJSON([cardBooking('a', { openedAt: now - 60_000, linkIssuedAt: now - HOUR, method: PaymentMethod.sbp })]), 'orders');
+    renderWithDependencies(<CompletionPage route={{ params: { status: 'successfulPayment' } }} />, { deps: w.deps });
+    await act(async () => undefined);
+    expect(screen.getByText('Оплачено')).toBeOnTheScreen();
+    expect(screen.getByText('Оплата через СБП, 50%: 121\u00a0650,5\u00a0₽')).toBeOnTheScreen();
+    expect(w.deps.orders.cubit.state.orders[0].payment?.paidAt).toBe(now);
+  });
+
+  test('a payment\'s success that could belong to two bookings marks neither', async () => {
+    const w = testWorld();
+    const now = w.clock.now();
+    const opened = { openedAt: now - 60_000, linkIssuedAt: now - HOUR };
+    w.store.setCache(ordersToJSON([cardBooking('a', opened), cardBooking('b', opened)]), 'orders');
+    renderWithDependencies(<CompletionPage route={{ params: { status: 'successfulPayment' } }} />, { deps: w.deps });
+    await act(async () => undefined);
+    expect(screen.getByText('Оплата прошла успешно, ожидайте, с вами свяжется менеджер')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-card')).toBeNull();
+    expect(w.deps.orders.cubit.state.orders.map((o) => o.payment?.paidAt)).toEqual([undefined, undefined]);
   });
 });

@@ -14,7 +14,7 @@ import { brandShadow, colors } from '@/core/theme/colors';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { radii } from '@/core/theme/radii';
 import { typeScale } from '@/core/theme/typeScale';
-import { AppBarWidget, FAVOURITES_TITLE } from '@/core/widgets/AppBarWidget';
+import { AppBarWidget, FAVOURITES_TITLE, ORDERS_TITLE } from '@/core/widgets/AppBarWidget';
 import { Text } from '@/core/widgets/Text';
 import { CardPicture } from '@/core/widgets/CardPicture';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -51,6 +51,11 @@ export function FavouritesPage() {
         <LoaderWidget />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.getParent()?.navigate('OrdersRoute')} style={styles.orders}>
+            <AppIcon code={AppIconCode.orders} size={22} color={colors.primary} />
+            <Text style={styles.ordersText}>{ORDERS_TITLE}</Text>
+            <AppIcon code={AppIconCode.chevronForward} size={20} color={colors.inactive} />
+          </Pressable>
           {state.favourites.length === 0 ? <Text style={styles.empty}>{FAVOURITES_EMPTY}</Text> : null}
           {state.favourites.map((item) => (
             <SavedItemRow key={savedItemKey(item)} item={item} onOpen={() => open(item)} />
@@ -122,4 +127,17 @@ const styles = StyleSheet.create({
   price: { ...boldFont, fontSize: typeScale.subheading, color: colors.primary },
   day: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   heart: { alignSelf: 'flex-start', margin: 5 },
+  orders: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    paddingHorizontal: 15,
+    minHeight: 48,
+    backgroundColor: colors.white,
+    borderRadius: radii.usual,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    ...brandShadow,
+  },
+  ordersText: { ...boldFont, flex: 1, fontSize: typeScale.body, color: colors.black },
 });
