@@ -18,8 +18,9 @@ export function isHashedFile(urlPath: string): boolean {
 }
 
 /**
- * Browser features the app never uses, turned off for it and anything it might embed; the share
- * sheet and the clipboard (shared tour and hotel links) stay on for the app's own origin.
+ * Browser features the app never uses, turned off for it and anything it might embed; the
+ * clipboard (shared tour and hotel links) stays on for the app's own origin, and so does the share
+ * sheet, which is not named: Chromium reports an unknown feature name on the console.
  */
 export const PERMISSIONS_POLICY = [
   'accelerometer=()',
@@ -43,7 +44,6 @@ export const PERMISSIONS_POLICY = [
   'usb=()',
   'xr-spatial-tracking=()',
   'clipboard-write=(self)',
-  'web-share=(self)',
 ].join(', ');
 
 export interface PolicyOrigins {

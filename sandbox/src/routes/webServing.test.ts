@@ -200,7 +200,7 @@ describe('security headers', () => {
       assert.equal(response.headers['x-content-type-options'], 'nosniff');
       assert.equal(response.headers['referrer-policy'], 'strict-origin-when-cross-origin');
       assert.match(String(response.headers['permissions-policy']), /\bcamera=\(\)/);
-      assert.match(String(response.headers['permissions-policy']), /\bweb-share=\(self\)/);
+      assert.match(String(response.headers['permissions-policy']), /\bclipboard-write=\(self\)/);
     });
   }
 
