@@ -216,6 +216,24 @@ describe('security headers', () => {
     });
   }
 
+  it('a blocked load reported by the browser is one line on stderr; a report that is not JSON is refused', async () => {
+    const policy = directives((await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']);
+    assert.equal(policy.get('report-uri'), '/sandbox/policy-reports');
+    const lines: string[] = [];
+    const write = process.stderr.write;
+    process.stderr.write = ((line: string) => lines.push(line) > 0) as typeof process.stderr.write;
+    try {
+      const report = { 'csp-report': { 'document-uri': 'http://localhost:8080/main/search/', 'violated-directive': 'script-src-elem', 'blocked-uri': 'https://evil.example/x.js' } };
+      const sent = await app.inject({ method: 'POST', url: '/sandbox/policy-reports', headers: { 'content-type': 'application/csp-report' }, payload: JSON.stringify(report) });
+      assert.equal(sent.statusCode, 204);
+      const bad = await app.inject({ method: 'POST', url: '/sandbox/policy-reports', headers: { 'content-type': 'application/csp-report' }, payload: '{' });
+      assert.equal(bad.statusCode, 400);
+    } finally {
+      process.stderr.write = write;
+    }
+    assert.deepEqual(lines, ['sandbox: policy violation on http://localhost:8080/main/search/: script-src-elem blocked https://evil.example/x.js\n']);
+  });
+
   it('API answers say nosniff, without a page policy', async () => {
     const response = await app.inject({ method: 'GET', url: '/api/mobile/nothing/' });
     assert.equal(response.headers['x-content-type-options'], 'nosniff');
