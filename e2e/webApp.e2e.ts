@@ -139,6 +139,28 @@ test('a reload without a connection starts the app from its worker, shows its ow
   expect(violations).toEqual([]);
 });
 
+test('with no storage left the worker is not installed and the app starts as it does without one', async ({ page, context, baseURL }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL ?? '').origin, quotaSize: 64 * 1024 });
+  // the states the page's worker goes through
+  await page.addInitScript(() => {
+    const states: string[] = [];
+    (window as unknown as { workerStates: string[] }).workerStates = states;
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = async function (...args: Parameters<typeof register>) {
+      const registration = await register.apply(this, args);
+      const worker = registration.installing;
+      worker?.addEventListener('statechange', () => states.push(worker.state));
+      return registration;
+    };
+  });
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { workerStates: string[] }).workerStates), { timeout: 20_000 }).toEqual(['redundant']);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+});
+
 test('a new build is offered by "Доступна новая версия" only while no form is being filled; "Обновить" brings it in', async ({ page }) => {
   const violations = watchViolations(page);
   await openApp(page);
