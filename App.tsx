@@ -5,6 +5,8 @@ import { PTSans_400Regular } from '@expo-google-fonts/pt-sans/400Regular';
 import { PTSans_700Bold } from '@expo-google-fonts/pt-sans/700Bold';
 import { ICON_FONTS } from '@/core/icons/GlyphText';
 import { AppRoot } from '@/app/AppRoot';
+import { appUpdate } from '@/app/appUpdate';
+import { registerAppWorker } from '@/core/app-update/registerAppWorker';
 import { appDependencies } from '@/app/dependencies';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
@@ -46,6 +48,8 @@ function useFontsOrTimeout(): boolean {
 // before anything renders, and the browser shows each text once its face has arrived.
 const WEB = Platform.OS === 'web';
 if (WEB) loadAsync(fonts).catch(() => undefined);
+// Offline start and updates on the web (production builds only).
+if (WEB) registerAppWorker(appUpdate);
 
 function NativeApp() {
   const ready = useFontsOrTimeout();

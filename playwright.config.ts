@@ -37,6 +37,8 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
     },
     trace: 'off',
+    // Journeys see every request the page makes; the service worker's own journey allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node_modules/.bin/tsx sandbox/src/main.ts',

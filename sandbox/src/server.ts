@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -36,6 +37,7 @@ import { allowedHostNames, hostName, isDemoDataPath, isLoopbackAddress } from '.
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { RateLimiter } from './RateLimiter';
 import { TokenStore } from './TokenStore';
+import { webHeaders } from './webHeaders';
 
 export interface ServerOptions {
   credentials: ClientCredentials;
@@ -159,6 +161,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
   app.decorate('sandbox', ctx);
+  // Answers over 1 KiB are compressed (the build's files come precompressed); request bodies are taken as sent.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'], globalDecompression: false });
+  webHeaders(app, ctx.publicOrigin);
   app.decorateRequest('apiInfo', null);
   app.addHook('onClose', async () => {
     db.close();

@@ -10,7 +10,9 @@ import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { PressShieldHost } from '@/core/widgets/press-shield/PressShieldHost';
 import { RenderErrorBoundary } from '@/core/widgets/RenderErrorBoundary';
 import { ToastHost } from '@/core/widgets/toast';
+import { UpdateBanner } from '@/core/widgets/UpdateBanner';
 import { AppProviders } from './AppProviders';
+import { appUpdate } from './appUpdate';
 import type { AppDependencies } from './dependencies';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -30,6 +32,7 @@ export function AppRoot({ dependencies, title }: { dependencies: AppDependencies
     <AppProviders dependencies={dependencies}>
       <View style={styles.root} onStartShouldSetResponder={dismissKeyboard}>
         <AppColumn>
+          <UpdateBanner cubit={appUpdate} />
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

@@ -23,7 +23,7 @@ describe('with a web build', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const appPaths = ['/', '/main/search/', '/completion/bad', '/init', '/main/hot-tours/?city=1'];
+  const appPaths = ['/', '/main/search/', '/completion/bad', '/init', '/main/hotTours/?city=1'];
   for (const url of appPaths) {
     it(`${url} answers the web app`, async () => {
       const response = await app.inject({ method: 'GET', url });

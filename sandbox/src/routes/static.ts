@@ -2,6 +2,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { isAppAddress } from '../../../scripts/web/appAddresses';
+import { HOST_FILES, IMMUTABLE, isHashedFile, REVALIDATE } from '../../../scripts/web/headerPolicy';
 
 /** Paths that never fall back to the web app. */
 const OWN_PREFIXES = ['/api', '/analytics', '/media', '/__test', '/sandbox'];
@@ -18,31 +20,44 @@ export function isOwnPath(url: string): boolean {
   return OWN_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 }
 
-/** Where the build keeps its files; a missing one there is a 404, never the app's page. */
-const BUILD_FILE_PREFIXES = ['/_expo/', '/assets/'];
+/** The compressed twins and the static host's own files are not pages of the site. */
+function isServedFile(pathname: string): boolean {
+  return !/\.(br|gz)$/i.test(pathname) && !HOST_FILES.includes(pathname);
+}
 
 /**
  * Serves the files of the web build, looked up when asked (a build made while the sandbox runs is
- * served whole); "/" explains a missing build.
+ * served whole), each in its precompressed form when the browser takes it; hashed files are kept
+ * by the browser for a year, everything else is revalidated. "/" explains a missing build.
  */
 export async function staticRoutes(app: FastifyInstance, dir: string): Promise<void> {
   if (hasWebBuild(dir)) {
-    await app.register(fastifyStatic, { root: dir, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: dir,
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      allowedPath: (pathname) => isServedFile(pathname),
+      setHeaders: (reply, filePath) => {
+        const urlPath = `/${path.relative(dir, filePath).split(path.sep).join('/')}`.replace(/\.(br|gz)$/, '');
+        void reply.header('cache-control', isHashedFile(urlPath) ? IMMUTABLE : REVALIDATE);
+      },
+    });
   } else {
     app.get('/', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT));
   }
 }
 
 /**
- * Unknown GETs outside the sandbox's own areas are app routes (/main/search/,
- * /completion/bad, ...): they get the web app's index.html.
+ * GETs of the app's addresses (/main/search/, /completion/bad, ...) get the web app's index.html;
+ * any other unknown name is left to the 404.
  */
 export function appFallback(dir: string) {
   const built = hasWebBuild(dir);
   return (request: FastifyRequest, reply: FastifyReply): FastifyReply | null => {
     if ((request.method !== 'GET' && request.method !== 'HEAD') || isOwnPath(request.url)) return null;
-    if (BUILD_FILE_PREFIXES.some((p) => request.url.startsWith(p))) return null;
+    if (!isAppAddress(request.url.split('?')[0])) return null;
     if (!built) return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
   };
 }
