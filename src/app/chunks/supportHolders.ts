@@ -17,7 +17,7 @@ export function createSupportHolders(
   const deviceId = () => core.userState.deviceId;
   return {
     createRequestPageBloc: (city) =>
-      new RequestPageBloc(city, { sendRequest, deviceId, report, getCountries: reference.getCountries }),
+      new RequestPageBloc(city, { sendRequest, deviceId, report, getCountries: reference.getCountries, getResorts: reference.getResorts }),
     createContactsPageBloc: (city) => new ContactsPageBloc(city, reference.getOffices, reference.getSocialNetworks),
   };
 }

@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react'
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
+import { TOUR_REQUEST_CONTEXT_KEYS, tourRequestContextOf } from '@/core/request/domain/TourRequestContext';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
 import { useUserState } from '@/core/state/useUserState';
@@ -40,13 +41,14 @@ export function RequestPage() {
   // the tab's route: absent where the page is shown outside a navigator
   const route = useContext(NavigationRouteContext) as RouteProp<MainTabsParamList, 'RequestRoute'> | undefined;
   const navigation = useContext(NavigationContext);
-  const { departureCity, countryTitle } = route?.params ?? {};
+  const params = route?.params;
   useEffect(() => {
-    if (!departureCity && !countryTitle) return;
-    void bloc.add(new ApplyTourContext(departureCity, countryTitle));
+    const context = tourRequestContextOf(params);
+    if (!context) return;
+    void bloc.add(new ApplyTourContext(context));
     // taken once: coming back to the tab keeps what the user has changed since
-    navigation?.setParams({ departureCity: undefined, countryTitle: undefined } as never);
-  }, [bloc, departureCity, countryTitle, navigation]);
+    navigation?.setParams(Object.fromEntries(TOUR_REQUEST_CONTEXT_KEYS.map((key) => [key, undefined])) as never);
+  }, [bloc, params, navigation]);
   // the inputs start again empty after a successful send
   const [form, setForm] = useState(0);
   // Measured once, when the page is first built.

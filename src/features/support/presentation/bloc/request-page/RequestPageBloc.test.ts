@@ -6,16 +6,22 @@ import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
 import { RequestPageBloc } from './RequestPageBloc';
 import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from './RequestPageEvent';
 import { RequestPageStatus as S } from './RequestPageState';
 
 const turkey = { id: 4, title: 'Турция', popularityIndex: 0 };
 const egypt = { id: 5, title: 'Египет', popularityIndex: 0 };
+const kemer = { id: 41, title: 'Кемер', popularityIndex: 0 };
 let countries: Outcome<CountryEntity[]> = success([turkey, egypt]);
+let resorts: Outcome<ResortEntity[]> = success([{ id: 40, title: 'Анталья', popularityIndex: 0 }, kemer]);
+const resortCalls: number[] = [];
 
 beforeEach(() => {
   countries = success([turkey, egypt]);
+  resorts = success([{ id: 40, title: 'Анталья', popularityIndex: 0 }, kemer]);
+  resortCalls.length = 0;
 });
 
 function setup(answer: boolean | RequestAnswer = true) {
@@ -31,6 +37,12 @@ function setup(answer: boolean | RequestAnswer = true) {
     deviceId: () => 'dev-1',
     report: (event) => reported.push(event),
     getCountries: { call: async () => countries },
+    getResorts: {
+      call: async (params) => {
+        resortCalls.push(params.countryID);
+        return resorts;
+      },
+    },
   });
   return { bloc, sent, reported };
 }
@@ -73,25 +85,87 @@ describe('RequestPageBloc', () => {
     expect(bloc.state.isValid).toBe(false);
   });
 
-  test("a tour's context puts its departure city and country into the wishes; another country drops the resorts and hotels", async () => {
+  const may12 = new Date(2027, 4, 12);
+  const fullTour = {
+    departureCity: kazan,
+    countryTitle: ' турция',
+    resortTitle: 'кемер ',
+    hotel: { id: 900, title: 'Sea Club' },
+    departureDate: may12,
+    nights: 7,
+    numberPeople: { adults: 2, children: [], infants: 0 },
+  };
+
+  test("a tour's context fills the wishes: city, country, its resort and hotel, the date as a one-day range, nights, travellers", async () => {
     const { bloc } = setup();
     await bloc.add(
       new UpdateDataRequest({ additionalParams: { country: egypt, resorts: [{ id: 1, title: 'Хургада', popularityIndex: 0 }], hotels: [{ id: 2, title: 'X' }], note: 'у моря' } }),
     );
-    await bloc.add(new ApplyTourContext(kazan, ' турция'));
-    expect(bloc.state.additionalParams).toEqual({ departureCity: kazan, country: turkey, note: 'у моря' });
-    expect(bloc.state.appMetrica).toEqual({ 'Город вылета': 'n/a', Страна: 'n/a', 'Доп. информация': 'n/a' });
+    await bloc.add(new ApplyTourContext(fullTour));
+    expect(bloc.state.additionalParams).toEqual({
+      departureCity: kazan,
+      country: turkey,
+      resorts: [kemer],
+      hotels: [{ id: 900, title: 'Sea Club' }],
+      departureDateRange: { startDate: may12, endDate: may12 },
+      nightsRange: { startNights: 7, endNights: 7 },
+      numberPeople: { adults: 2, children: [], infants: 0 },
+      note: 'у моря',
+    });
+    expect(resortCalls).toEqual([4]);
+    expect(bloc.state.appMetrica).toEqual({
+      'Город вылета': 'n/a',
+      Страна: 'n/a',
+      Курорты: 'n/a',
+      Отели: 'n/a',
+      'Даты вылета': 'n/a',
+      'Диаппазон ночей': 'n/a',
+      'Доп. информация': 'n/a',
+    });
+  });
+
+  test("another country drops the wishes' resorts and hotels even when the tour names none; the same country keeps them", async () => {
+    const { bloc } = setup();
+    const chosen = { resorts: [{ id: 1, title: 'Хургада', popularityIndex: 0 }], hotels: [{ id: 2, title: 'X' }] };
+    await bloc.add(new UpdateDataRequest({ additionalParams: { country: egypt, ...chosen } }));
+    await bloc.add(new ApplyTourContext({ countryTitle: 'Египет' }));
+    expect(bloc.state.additionalParams).toEqual({ country: egypt, ...chosen });
+    await bloc.add(new ApplyTourContext({ countryTitle: 'Турция' }));
+    expect(bloc.state.additionalParams).toEqual({ country: turkey });
   });
 
   test.each([
     ['an unknown country', success([egypt]) as Outcome<CountryEntity[]>],
     ['a failed country list', failure(AppErrors.noConnection) as Outcome<CountryEntity[]>],
-  ])("with %s only the tour's departure city goes in", async (_, answer) => {
-    countries = answer;
+  ])('with %s the resort and hotel stay out; the city, date, nights and travellers go in', async (_, countryAnswer) => {
+    countries = countryAnswer;
     const { bloc } = setup();
     await bloc.add(new UpdateDataRequest({ additionalParams: { country: egypt } }));
-    await bloc.add(new ApplyTourContext(kazan, 'Турция'));
-    expect(bloc.state.additionalParams).toEqual({ country: egypt, departureCity: kazan });
+    await bloc.add(new ApplyTourContext(fullTour));
+    expect(bloc.state.additionalParams).toEqual({
+      country: egypt,
+      departureCity: kazan,
+      departureDateRange: { startDate: may12, endDate: may12 },
+      nightsRange: { startNights: 7, endNights: 7 },
+      numberPeople: { adults: 2, children: [], infants: 0 },
+    });
+    expect(resortCalls).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown resort', success([{ id: 40, title: 'Анталья', popularityIndex: 0 }]) as Outcome<ResortEntity[]>],
+    ['a failed resort list', failure(AppErrors.noConnection) as Outcome<ResortEntity[]>],
+  ])('with %s the country and hotel still go in', async (_, resortAnswer) => {
+    resorts = resortAnswer;
+    const { bloc } = setup();
+    await bloc.add(new ApplyTourContext({ countryTitle: 'Турция', resortTitle: 'Кемер', hotel: { id: 900, title: 'Sea Club' } }));
+    expect(bloc.state.additionalParams).toEqual({ country: turkey, hotels: [{ id: 900, title: 'Sea Club' }] });
+  });
+
+  test('an empty context changes nothing', async () => {
+    const { bloc } = setup();
+    const states = await collectStates(bloc, () => bloc.add(new ApplyTourContext({ countryTitle: 'Атлантида' })));
+    expect(states).toEqual([]);
   });
 
   test('a failed send ends in error, reports nothing and keeps the form; it can be sent again', async () => {

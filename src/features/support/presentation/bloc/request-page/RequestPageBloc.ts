@@ -2,7 +2,14 @@ import { N_A, UsageKeys, requestSendEvent, reportUsage, type RequestEventMap } f
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
+import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
+import { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import type { GetCountriesUseCase } from '@/core/reference/domain/usecases/GetCountriesUseCase';
+import type { GetResortsUseCase } from '@/core/reference/domain/usecases/GetResortsUseCase';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
+import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import {
   EMPTY_ADDITIONAL_PARAMETERS,
@@ -18,21 +25,37 @@ export interface RequestPageBlocDeps {
   deviceId: () => string | undefined;
   report: typeof reportUsage;
   getCountries: Pick<GetCountriesUseCase, 'call'>;
+  getResorts: Pick<GetResortsUseCase, 'call'>;
 }
 
-/** The wishes with a tour's departure city and country; resorts and hotels of another country are dropped. */
-export function withTourContext(
-  wishes: AdditionalParametersRequestEntity,
-  departureCity: CityEntity | undefined,
-  country: CountryEntity | undefined,
-): AdditionalParametersRequestEntity {
+/** A tour's context as the wishes hold it: the country and resort found in the reference lists. */
+export interface TourWishes {
+  readonly departureCity?: CityEntity;
+  readonly country?: CountryEntity;
+  readonly resort?: ResortEntity;
+  readonly hotel?: HotelEntity;
+  readonly departureDateRange?: DepartureDateRangeEntity;
+  readonly nightsRange?: NightsRangeEntity;
+  readonly numberPeople?: NumberPeopleEntity;
+}
+
+/**
+ * The wishes with what a tour gives replacing the same wishes; resorts and hotels of another
+ * country are dropped, and the tour's own resort and hotel take their place.
+ */
+export function withTourContext(wishes: AdditionalParametersRequestEntity, tour: TourWishes): AdditionalParametersRequestEntity {
   const next: { -readonly [K in keyof AdditionalParametersRequestEntity]: AdditionalParametersRequestEntity[K] } = { ...wishes };
-  if (departureCity) next.departureCity = departureCity;
-  if (country && country.id !== wishes.country?.id) {
-    next.country = country;
+  if (tour.departureCity) next.departureCity = tour.departureCity;
+  if (tour.country && tour.country.id !== wishes.country?.id) {
+    next.country = tour.country;
     delete next.resorts;
     delete next.hotels;
   }
+  if (tour.resort) next.resorts = [tour.resort];
+  if (tour.hotel) next.hotels = [tour.hotel];
+  if (tour.departureDateRange) next.departureDateRange = tour.departureDateRange;
+  if (tour.nightsRange) next.nightsRange = tour.nightsRange;
+  if (tour.numberPeople) next.numberPeople = tour.numberPeople;
   return next;
 }
 
@@ -52,15 +75,34 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
   }
 
   private async _onApplyTourContext(event: ApplyTourContext): Promise<void> {
-    let country: CountryEntity | undefined;
-    const title = event.countryTitle;
-    if (title) {
-      const countries = await this.deps.getCountries.call();
-      // a country the list does not know is left out; the departure city still goes in
-      if (countries.ok) country = countries.value.find((c) => sameTitle(c.title, title));
-    }
-    if (!event.departureCity && !country) return;
-    this._onUpdateDataRequest(new UpdateDataRequest({ additionalParams: withTourContext(this.state.additionalParams, event.departureCity, country) }));
+    const context = event.context;
+    const country = context.countryTitle ? await this.findCountry(context.countryTitle) : undefined;
+    // a resort or hotel belongs to its country: without the country neither goes in
+    const resort = country && context.resortTitle ? await this.findResort(country, context.resortTitle) : undefined;
+    const date = context.departureDate;
+    const nights = context.nights;
+    const tour: TourWishes = {
+      departureCity: context.departureCity,
+      country,
+      resort,
+      hotel: country ? context.hotel : undefined,
+      departureDateRange: date ? { startDate: date, endDate: date } : undefined,
+      nightsRange: nights !== undefined && nights > 0 ? { startNights: nights, endNights: nights } : undefined,
+      numberPeople: context.numberPeople,
+    };
+    if (Object.values(tour).every((value) => value === undefined)) return;
+    this._onUpdateDataRequest(new UpdateDataRequest({ additionalParams: withTourContext(this.state.additionalParams, tour) }));
+  }
+
+  /** A country the list does not know (or a list that fails) is left out. */
+  private async findCountry(title: string): Promise<CountryEntity | undefined> {
+    const countries = await this.deps.getCountries.call();
+    return countries.ok ? countries.value.find((c) => sameTitle(c.title, title)) : undefined;
+  }
+
+  private async findResort(country: CountryEntity, title: string): Promise<ResortEntity | undefined> {
+    const resorts = await this.deps.getResorts.call(new ResortsRequestParams({ countryID: country.id }));
+    return resorts.ok ? resorts.value.find((r) => sameTitle(r.title, title)) : undefined;
   }
 
   private _onUpdateDataRequest(event: UpdateDataRequest): void {
