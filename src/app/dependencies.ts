@@ -10,6 +10,7 @@ import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
 import { plugAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
+import { createRememberedContacts } from './wiring/contactsWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
 import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
@@ -39,7 +40,9 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
   // One "request" sender for the tour request and the booking in office.
   const sendRequest = createSendRequestUseCase(core);
-  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
+  // The name and phone typed in one form fill the others.
+  const contacts = createRememberedContacts(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
   return {
@@ -50,7 +53,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
-    booking: createBookingDependencies(core, sendRequest),
+    booking: createBookingDependencies(core, sendRequest, contacts),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
   };

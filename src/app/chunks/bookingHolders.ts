@@ -1,5 +1,6 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
@@ -22,6 +23,7 @@ import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/insta
 export function createBookingHolders(
   core: CoreServices,
   sendRequest: SendRequestUseCase,
+  contacts: RememberedContactsUseCases,
   report: BookingDependencies['report'],
 ): Omit<BookingDependencies, 'report'> {
   const access = core.remoteAccess;
@@ -47,6 +49,7 @@ export function createBookingHolders(
         report,
         deviceId: () => core.userState.deviceId,
         isUsablePaymentLink: (link) => isUsablePaymentLink(link, config.serviceOrigin),
+        contacts,
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit(getInstallmentInfo),
   };

@@ -1,4 +1,5 @@
 import type { CoreServices } from '@/app/CoreServices';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-page/ContactsPageBloc';
@@ -12,12 +13,13 @@ export function createSupportHolders(
   core: CoreServices,
   reference: ReferenceUseCases,
   sendRequest: SendRequestUseCase,
+  contacts: RememberedContactsUseCases,
   report: ConstructorParameters<typeof RequestPageBloc>[1]['report'],
 ): SupportHolders {
   const deviceId = () => core.userState.deviceId;
   return {
     createRequestPageBloc: (city) =>
-      new RequestPageBloc(city, { sendRequest, deviceId, report, getCountries: reference.getCountries, getResorts: reference.getResorts }),
+      new RequestPageBloc(city, { sendRequest, deviceId, report, getCountries: reference.getCountries, getResorts: reference.getResorts, contacts }),
     createContactsPageBloc: (city) => new ContactsPageBloc(city, reference.getOffices, reference.getSocialNetworks),
   };
 }

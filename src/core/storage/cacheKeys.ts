@@ -16,6 +16,7 @@ export const CacheKeys = {
   deviceId: 'deviceId',
   favourites: 'favourites',
   recentlyViewed: 'recentlyViewed',
+  rememberedContacts: 'rememberedContacts',
 } as const;
 
 export const CacheLifetimes = {

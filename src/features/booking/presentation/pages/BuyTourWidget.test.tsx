@@ -4,6 +4,8 @@ import { Pressable } from 'react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { UserState } from '@/core/state/UserState';
+import { contactsOver } from '@/core/contacts/testing/contactsFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
@@ -31,6 +33,7 @@ function makeDeps(
     payment?: () => Promise<Outcome<string>>;
     /** Whether each attempt to open the payment page succeeds, in turn; true after the list. */
     opens?: boolean[];
+    contacts?: RememberedContactsUseCases;
   } = {},
 ) {
   const calls = { requests: 0, payments: 0, opened: [] as string[], sent: 0 };
@@ -55,6 +58,7 @@ function makeDeps(
         report: () => {},
         deviceId: () => undefined,
         isUsablePaymentLink: (link) => link.startsWith('https://'),
+        contacts: options.contacts ?? contactsOver(),
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit({ call: async () => success('Условия') }),
     renderOfficeSelection: ({ onChange }) => (

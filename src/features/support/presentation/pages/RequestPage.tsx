@@ -3,6 +3,8 @@ import { NavigationContext, NavigationRouteContext, type RouteProp } from '@reac
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { hasContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { RememberedContactsNote } from '@/core/contacts/presentation/RememberedContactsNote';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
@@ -22,7 +24,14 @@ import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
-import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
+import {
+  ApplyTourContext,
+  ChangeOfficeRequest,
+  ForgetContacts,
+  LoadRememberedContacts,
+  SendRequest,
+  UpdateDataRequest,
+} from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
@@ -49,8 +58,14 @@ export function RequestPage() {
     // taken once: coming back to the tab keeps what the user has changed since
     navigation?.setParams(Object.fromEntries(TOUR_REQUEST_CONTEXT_KEYS.map((key) => [key, undefined])) as never);
   }, [bloc, params, navigation]);
-  // the inputs start again empty after a successful send
+  // the inputs start again from the state after a send, and when remembered contacts fill or leave them
   const [form, setForm] = useState(0);
+  useBlocListener(
+    bloc,
+    () => setForm((n) => n + 1),
+    (previous, current) => previous.remembered !== current.remembered,
+  );
+  useEffect(() => void bloc.add(new LoadRememberedContacts()), [bloc]);
   // Measured once, when the page is first built.
   const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
 
@@ -96,6 +111,7 @@ export function RequestPage() {
             inputFormatters={[phoneMaskFormatter]}
             onChange={(phone) => void bloc.add(new UpdateDataRequest({ phone }))}
           />
+          {hasContacts(state.remembered) ? <RememberedContactsNote onForget={() => void bloc.add(new ForgetContacts())} /> : null}
         </View>
         <View style={styles.field}>
           <DropDownWidget

@@ -2,6 +2,8 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates, flushMicrotasks } from '@/core/bloc/testing';
+import { contactsOver } from '@/core/contacts/testing/contactsFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
@@ -47,6 +49,7 @@ function setup(
     recheck?: () => Promise<Outcome<UpdatedTourEntity>>;
     request?: () => Promise<boolean>;
     payment?: () => Promise<Outcome<string>>;
+    contacts?: RememberedContactsUseCases;
   } = {},
 ) {
   const reported: MetricaEventMapEntity[] = [];
@@ -77,6 +80,7 @@ function setup(
     report: (u) => reported.push(u),
     deviceId: () => 'dev-1',
     isUsablePaymentLink: (link) => link.startsWith('https://'),
+    contacts: options.contacts ?? contactsOver(),
   };
   const state = BuyTourState.initial(options.tour ?? buyTour(), options.international ?? false, moscow);
   return { bloc: new BuyTourBloc(state, deps), reported, payments, requests, rechecks };

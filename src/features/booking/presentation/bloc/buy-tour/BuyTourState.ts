@@ -1,3 +1,4 @@
+import { NO_CONTACTS, type RememberedContactsEntity } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
@@ -49,6 +50,8 @@ interface Fields {
   readonly lastOfficeId?: number;
   /** The re-check changed the price of the offer: shown, never silent. */
   readonly priceChange?: PriceChange;
+  /** What this device remembers of the customer's name and phone (filled in when the form opened). */
+  readonly remembered: RememberedContactsEntity;
 }
 
 export interface PriceChange {
@@ -89,6 +92,7 @@ type Changes = Partial<
     | 'acceptedPayment'
     | 'paymentPageBlocked'
     | 'priceChange'
+    | 'remembered'
   >
 >;
 
@@ -128,6 +132,7 @@ export class BuyTourState {
       payInPercentage: 1.0,
       priceCheckFailed: false,
       paymentPageBlocked: false,
+      remembered: NO_CONTACTS,
     });
   }
 

@@ -1,5 +1,8 @@
 import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates } from '@/core/bloc/testing';
+import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
+import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { kazan, moscow, office } from '@/core/city-office/testing/officeFakes';
 import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
@@ -24,7 +27,7 @@ beforeEach(() => {
   resortCalls.length = 0;
 });
 
-function setup(answer: boolean | RequestAnswer = true) {
+function setup(answer: boolean | RequestAnswer = true, contacts: RememberedContactsUseCases = contactsOver()) {
   const sent: Record<string, unknown>[] = [];
   const reported: MetricaEventMapEntity[] = [];
   const bloc = new RequestPageBloc(moscow, {
@@ -43,6 +46,7 @@ function setup(answer: boolean | RequestAnswer = true) {
         return resorts;
       },
     },
+    contacts,
   });
   return { bloc, sent, reported };
 }
@@ -66,8 +70,9 @@ describe('RequestPageBloc', () => {
     expect(bloc.state.isValid).toBe(name === 'everything');
   });
 
-  test('a successful send: sending, sent, init; the event reported with the tracked fields; then a clear form for the same city and office', async () => {
-    const { bloc, sent, reported } = setup(true);
+  test('a successful send: sending, sent, init; the event reported with the tracked fields; then no wishes, the same sender, city and office', async () => {
+    const store = new MemoryEnvelopeStore();
+    const { bloc, sent, reported } = setup(true, contactsOver(store));
     await fillValid(bloc);
     await bloc.add(new UpdateDataRequest({ city: kazan }));
     await bloc.add(new ChangeOfficeRequest(undefined, false));
@@ -80,9 +85,11 @@ describe('RequestPageBloc', () => {
     expect(sent[0]).toMatchObject({ source: 'requestPage', name: 'Пётр', officeID: 31, destinationCountry: 'Турция', appMetricaDeviceID: 'dev-1' });
     expect((sent[0].city as { id: number }).id).toBe(3);
     expect(reported).toEqual([{ name: 'Заявка - отправка', map: { Офис: 'n/a', Город: 'n/a', Страна: 'n/a' } }]);
-    expect([bloc.state.name, bloc.state.phone, bloc.state.city.id, bloc.state.office?.id, bloc.state.additionalParams]).toEqual(['', '', 3, 31, {}]);
+    const contacts = { name: 'Пётр', phone: '+7 (812) 123-45-67' };
+    expect([bloc.state.name, bloc.state.phone, bloc.state.city.id, bloc.state.office?.id, bloc.state.additionalParams]).toEqual([...Object.values(contacts), 3, 31, {}]);
     expect(bloc.state.appMetrica).toEqual({ Офис: 'n/a', Город: 'n/a' });
-    expect(bloc.state.isValid).toBe(false);
+    expect(bloc.state.remembered).toEqual(contacts);
+    expect(storedContacts(store)).toEqual({ version: 1, ...contacts });
   });
 
   const may12 = new Date(2027, 4, 12);

@@ -1,5 +1,7 @@
 import { N_A, UsageKeys, requestSendEvent, reportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
+import { forgottenContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import type { HotelEntity } from '@/core/reference/domain/entities/HotelEntity';
@@ -17,7 +19,15 @@ import {
 } from '@/features/support/domain/entities/AdditionalParametersRequestEntity';
 import { REQUEST_PAGE_SOURCE, SendRequestParamsEntity } from '@/features/support/domain/entities/SendRequestParamsEntity';
 import { wishesMetrica } from './requestMetrica';
-import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest, type RequestPageEvent } from './RequestPageEvent';
+import {
+  ApplyTourContext,
+  ChangeOfficeRequest,
+  ForgetContacts,
+  LoadRememberedContacts,
+  SendRequest,
+  UpdateDataRequest,
+  type RequestPageEvent,
+} from './RequestPageEvent';
 import { RequestPageState, RequestPageStatus as Status } from './RequestPageState';
 
 export interface RequestPageBlocDeps {
@@ -26,6 +36,7 @@ export interface RequestPageBlocDeps {
   report: typeof reportUsage;
   getCountries: Pick<GetCountriesUseCase, 'call'>;
   getResorts: Pick<GetResortsUseCase, 'call'>;
+  contacts: RememberedContactsUseCases;
 }
 
 /** A tour's context as the wishes hold it: the country and resort found in the reference lists. */
@@ -72,6 +83,8 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
     this.on(ChangeOfficeRequest, (e) => this._onChangeOfficeRequest(e));
     this.on(SendRequest, () => this._onSendRequest());
     this.on(ApplyTourContext, (e) => this._onApplyTourContext(e));
+    this.on(LoadRememberedContacts, () => this._onLoadRememberedContacts());
+    this.on(ForgetContacts, () => this._onForgetContacts());
   }
 
   private async _onApplyTourContext(event: ApplyTourContext): Promise<void> {
@@ -105,6 +118,19 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
     return resorts.ok ? resorts.value.find((r) => sameTitle(r.title, title)) : undefined;
   }
 
+  private async _onLoadRememberedContacts(): Promise<void> {
+    const remembered = await this.deps.contacts.get.call().catch(() => NO_CONTACTS);
+    if (remembered === NO_CONTACTS) return;
+    // read again after the wait: what was typed meanwhile stays
+    this.emit(this.state.copyWith({ ...prefilledContacts(this.state, remembered), remembered }));
+  }
+
+  private async _onForgetContacts(): Promise<void> {
+    const remembered = this.state.remembered;
+    await this.deps.contacts.forget.call().catch(() => undefined);
+    this.emit(this.state.copyWith({ ...forgottenContacts(this.state, remembered), remembered: NO_CONTACTS }));
+  }
+
   private _onUpdateDataRequest(event: UpdateDataRequest): void {
     const { name, phone, city, additionalParams } = event.fields;
     let appMetrica = { ...this.state.appMetrica };
@@ -136,13 +162,15 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       this.emit(this.state.copyWith({ status: Status.error, refusedField: answer.refusedField }));
       return;
     }
+    // remembered once sent: a name and phone the service took, not half-typed ones
+    const remembering = this.deps.contacts.remember.call({ name: state.name, phone: state.phone }).catch(() => undefined);
     this.emit(this.state.copyWith({ status: Status.sent }));
     this.deps.report(requestSendEvent(this.state.appMetrica as RequestEventMap));
-    // A sent request is not sent twice by mistake: the next one starts from a clear form (the city and office stay).
+    // A sent request is not sent twice by mistake: the next one starts without its wishes (who sends it, the city and office stay).
+    const remembered = await remembering;
     const cleared = this.state.copyWith({
       status: Status.init,
-      name: '',
-      phone: '',
+      remembered,
       additionalParams: EMPTY_ADDITIONAL_PARAMETERS,
       appMetrica: wishesMetrica(this.state.appMetrica, EMPTY_ADDITIONAL_PARAMETERS),
     });

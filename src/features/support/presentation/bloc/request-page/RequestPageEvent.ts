@@ -36,3 +36,9 @@ export class ApplyTourContext extends RequestPageEvent {
     super();
   }
 }
+
+/** The page opened: empty name and phone fields take what this device remembers. */
+export class LoadRememberedContacts extends RequestPageEvent {}
+
+/** The device forgets the name and phone; the fields still showing them are emptied. */
+export class ForgetContacts extends RequestPageEvent {}

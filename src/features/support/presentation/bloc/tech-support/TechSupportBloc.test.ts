@@ -1,4 +1,6 @@
 import { collectStates } from '@/core/bloc/testing';
+import { contactsOver } from '@/core/contacts/testing/contactsFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
@@ -17,7 +19,7 @@ import { TechSupportStatus as S } from './TechSupportState';
 const theme = { id: 2, title: 'Поиск туров' };
 const image = (name: string): SupportImageEntity => ({ uri: `file:///${name}`, name, size: 10 });
 
-function setup(answer = true) {
+function setup(answer = true, contacts: RememberedContactsUseCases = contactsOver()) {
   const sent: SendTechSupportRequestParams[] = [];
   const bloc = new TechSupportBloc(
     new SendTechSupportRequestUseCase({
@@ -27,6 +29,7 @@ function setup(answer = true) {
       },
     }),
     async () => undefined,
+    contacts,
   );
   return { bloc, sent };
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { success } from '@/core/api/Outcome';
+import { contactsOver } from '@/core/contacts/testing/contactsFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { PickedImageFile } from '@/core/platform/imagePicking.types';
 import { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecases/GetTechSupportThemeUseCase';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
@@ -13,7 +15,7 @@ import { openTechSupport } from './openTechSupport';
 
 const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
 
-function setup(answers: boolean[], picks: (PickedImageFile[] | null)[]) {
+function setup(answers: boolean[], picks: (PickedImageFile[] | null)[], contacts: RememberedContactsUseCases = contactsOver()) {
   const sent: SendTechSupportRequestParams[] = [];
   const openCompletion = jest.fn();
   const deps: SupportDeps = {
@@ -26,6 +28,7 @@ function setup(answers: boolean[], picks: (PickedImageFile[] | null)[]) {
     getThemes: new GetTechSupportThemeUseCase({ getSupportThemes: async () => success([{ id: 2, title: 'Поиск туров' }]) }),
     pickImages: async () => picks.shift() ?? null,
     openCompletion,
+    rememberedContacts: contacts,
   };
   render(
     <>
