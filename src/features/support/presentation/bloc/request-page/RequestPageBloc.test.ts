@@ -11,7 +11,7 @@ import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
 import { RequestPageBloc } from './RequestPageBloc';
-import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from './RequestPageEvent';
+import { ApplyTourContext, ChangeOfficeRequest, ForgetContacts, LoadRememberedContacts, SendRequest, UpdateDataRequest } from './RequestPageEvent';
 import { RequestPageStatus as S } from './RequestPageState';
 
 const turkey = { id: 4, title: 'Турция', popularityIndex: 0 };
@@ -175,12 +175,26 @@ describe('RequestPageBloc', () => {
     expect(states).toEqual([]);
   });
 
+  test('the page fills empty fields with the remembered name and phone and keeps what was typed; forgetting empties what still shows them', async () => {
+    const store = new MemoryEnvelopeStore();
+    const anna = { name: 'Анна', phone: '+7 (916) 123-45-67' };
+    const { bloc } = setup(true, contactsOver(store, anna));
+    await bloc.add(new UpdateDataRequest({ name: 'Пётр' }));
+    await bloc.add(new LoadRememberedContacts());
+    expect(bloc.state).toMatchObject({ name: 'Пётр', phone: anna.phone, remembered: anna });
+    await bloc.add(new ForgetContacts());
+    expect(bloc.state).toMatchObject({ name: 'Пётр', phone: '', remembered: { name: '', phone: '' } });
+    expect(storedContacts(store)).toBeUndefined();
+  });
+
   test('a failed send ends in error, reports nothing and keeps the form; it can be sent again', async () => {
-    const { bloc, reported } = setup(false);
+    const store = new MemoryEnvelopeStore();
+    const { bloc, reported } = setup(false, contactsOver(store));
     await fillValid(bloc);
     const states = await collectStates(bloc, () => bloc.add(new SendRequest()));
     expect(states.map((s) => s.status)).toEqual([S.sending, S.error]);
     expect(reported).toEqual([]);
+    expect(storedContacts(store)).toBeUndefined();
     expect(bloc.state.isValid).toBe(true);
   });
 

@@ -77,6 +77,15 @@ describe('support sheet', () => {
     expect(sent[1].images.map((i) => i.name)).toEqual(['a.png', 'b.png']);
   });
 
+  test('the remembered name fills the name field with a note; "Забыть" empties it', async () => {
+    setup([], [], contactsOver(undefined, { name: 'Анна', phone: '+7 (916) 123-45-67' }));
+    await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
+    expect(screen.getByText('Имя и телефон сохранены на этом устройстве.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Забыть имя и телефон' })));
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('');
+    expect(screen.queryByText('Имя и телефон сохранены на этом устройстве.')).toBeNull();
+  });
+
   test('an e-mail without a dotted domain keeps the button off; five screenshots hide the "+" tile', async () => {
     setup([], [Array.from({ length: 7 }, (_, i) => picture(`${i}.png`))]);
     await fillForm();
