@@ -34,7 +34,8 @@ export class RememberedContactsRepositoryImpl implements RememberedContactsRepos
 
   async forget(): Promise<void> {
     const next = this.read().then(async () => {
-      await this.local.remove();
+      // a value the store failed to remove is read as empty in this run only
+      await this.local.remove().catch(() => undefined);
       return NO_CONTACTS;
     });
     this.current = next;

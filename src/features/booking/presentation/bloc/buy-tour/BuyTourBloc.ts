@@ -1,7 +1,7 @@
 import { buyTourEvent, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
-import { forgottenContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import type { InstallmentEntity } from '@/features/booking/domain/entities/InstallmentEntity';
@@ -100,7 +100,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
   /** Empty name and phone fields take what the device remembers; what was typed meanwhile stays. */
   private async loadRememberedContacts(): Promise<void> {
     const remembered = (await this.safely(() => this.deps.contacts.get.call())) ?? NO_CONTACTS;
-    if (remembered === NO_CONTACTS) return;
+    if (!hasContacts(remembered)) return;
     this.emit(this.state.copyWith({ ...prefilledContacts(this.state, remembered), remembered }));
   }
 

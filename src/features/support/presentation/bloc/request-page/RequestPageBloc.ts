@@ -1,6 +1,6 @@
 import { N_A, UsageKeys, requestSendEvent, reportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
-import { forgottenContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
@@ -120,7 +120,7 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
 
   private async _onLoadRememberedContacts(): Promise<void> {
     const remembered = await this.deps.contacts.get.call().catch(() => NO_CONTACTS);
-    if (remembered === NO_CONTACTS) return;
+    if (!hasContacts(remembered)) return;
     // read again after the wait: what was typed meanwhile stays
     this.emit(this.state.copyWith({ ...prefilledContacts(this.state, remembered), remembered }));
   }

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { forgottenContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
@@ -46,7 +46,7 @@ export class TechSupportBloc extends Bloc<TechSupportEvent, TechSupportState> {
   /** The form has no phone: only the name is filled in, and learnt. */
   private async _onLoadRememberedContacts(): Promise<void> {
     const remembered = await this.contacts.get.call().catch(() => NO_CONTACTS);
-    if (remembered === NO_CONTACTS) return;
+    if (!hasContacts(remembered)) return;
     const { name } = prefilledContacts({ name: this.state.name, phone: '' }, remembered);
     this.emit(this.state.copyWith({ name, remembered }));
   }
