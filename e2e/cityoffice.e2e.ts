@@ -172,10 +172,10 @@ test('a tour request with a masked phone, an office and wishes reaches the sandb
   expect(saved.pairs.map(([k]) => k)).toEqual(expect.arrayContaining(['departureCity', 'adults', 'infants', 'appMetricaDeviceID']));
   await expect.poll(async () => (await collectedEvents(request, 'Заявка - отправка')).length).toBe(1);
 
-  // a sent request leaves a clear form for the next one (the city and office stay)
+  // a sent request leaves no wishes for the next one (who sends it, the city and office stay)
   await page.goBack();
-  await expect(page.getByLabel('Ваше имя')).toHaveValue('');
-  await expect(page.getByLabel('Ваш телефон')).toHaveValue('');
+  await expect(page.getByLabel('Ваше имя')).toHaveValue('Пётр Римский-Корсаков');
+  await expect(page.getByLabel('Ваш телефон')).toHaveValue('+7 (812) 987-65-43');
   await expect(wishes).toContainText('Указать доп. информацию о туре');
 });
 

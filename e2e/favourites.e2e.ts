@@ -297,7 +297,7 @@ test('gallery on the web: the browser back closes it and stays on the hotel page
   await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
 });
 
-test('"Подобрать другой тур" carries the departure city and country into the wishes; a sent request leaves a clear form', async ({ page, request }) => {
+test('"Подобрать другой тур" carries the departure city and country into the wishes; a sent request leaves no wishes, its sender kept', async ({ page, request }) => {
   await openFirstTour(page);
   await page.getByRole('button', { name: 'Подобрать другой тур' }).click();
   await page.waitForURL(/\/main\/request/);
@@ -314,7 +314,7 @@ test('"Подобрать другой тур" carries the departure city and co
   expect(pairs.departureCity).toBe('Москва');
   expect(summary).toContain(pairs.destinationCountry ?? '(no country)');
   await page.goBack();
-  await expect(page.getByLabel('Ваше имя')).toHaveValue('');
+  await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна');
   await expect(wishes).toContainText('Указать доп. информацию о туре');
 });
 

@@ -10,6 +10,7 @@ import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
 import { plugAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
+import { createRememberedContacts } from './wiring/contactsWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
 import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
 import { createOrdersDependencies, type OrdersDependencies } from './wiring/ordersWiring';
@@ -43,7 +44,9 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const sendRequest = createSendRequestUseCase(core);
   // What the booking form and the request page send is kept among "Мои заказы".
   const orders = createOrdersDependencies(core);
-  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), orders.recorder);
+  // The name and phone typed in one form fill the others.
+  const contacts = createRememberedContacts(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
   return {
@@ -54,7 +57,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
-    booking: createBookingDependencies(core, sendRequest, orders.recorder),
+    booking: createBookingDependencies(core, sendRequest, contacts, orders.recorder),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
     orders,

@@ -1,5 +1,6 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import type { OrderRecorder } from '@/app/wiring/orderRecording';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
@@ -23,6 +24,7 @@ import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/insta
 export function createBookingHolders(
   core: CoreServices,
   sendRequest: SendRequestUseCase,
+  contacts: RememberedContactsUseCases,
   report: BookingDependencies['report'],
   recorder: OrderRecorder,
 ): Omit<BookingDependencies, 'report' | 'today'> {
@@ -53,6 +55,7 @@ export function createBookingHolders(
         report,
         deviceId: () => core.userState.deviceId,
         isUsablePaymentLink: isUsable,
+        contacts,
       });
       return bloc;
     },

@@ -1,4 +1,5 @@
 import type { CoreServices } from '@/app/CoreServices';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-page/ContactsPageBloc';
@@ -13,6 +14,7 @@ export function createSupportHolders(
   core: CoreServices,
   reference: ReferenceUseCases,
   sendRequest: SendRequestUseCase,
+  contacts: RememberedContactsUseCases,
   report: ConstructorParameters<typeof RequestPageBloc>[1]['report'],
   recorder: OrderRecorder,
 ): SupportHolders {
@@ -22,7 +24,14 @@ export function createSupportHolders(
       // the sender reads the page's state when a send starts: the state being sent
       let bloc: RequestPageBloc | undefined;
       const recording = recorder.tourRequest(sendRequest, () => bloc!.state);
-      bloc = new RequestPageBloc(city, { sendRequest: recording, deviceId, report, getCountries: reference.getCountries });
+      bloc = new RequestPageBloc(city, {
+        sendRequest: recording,
+        deviceId,
+        report,
+        getCountries: reference.getCountries,
+        getResorts: reference.getResorts,
+        contacts,
+      });
       return bloc;
     },
     createContactsPageBloc: (city) => new ContactsPageBloc(city, reference.getOffices, reference.getSocialNetworks),

@@ -4,6 +4,7 @@ import type { SupportHolders } from '@/app/chunks/supportHolders';
 import { reportUsage } from '@/core/analytics/usageEvents';
 import { arrivedCode } from '@/core/lazy/lazyCode';
 import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { navigateByPath } from '@/core/router/navigationRef';
@@ -20,6 +21,7 @@ export function createSupportDependencies(
   reference: ReferenceUseCases,
   sendRequest: SendRequestUseCase,
   wishPickers: WishPickers | undefined,
+  contacts: RememberedContactsUseCases,
   recorder: OrderRecorder,
 ): SupportDependencies {
   const access = core.remoteAccess;
@@ -30,11 +32,12 @@ export function createSupportDependencies(
   // the pages' holders come with their chunk
   let built: SupportHolders | undefined;
   const holders = () =>
-    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, (usage) => reportUsage(usage, core.analytics), recorder));
+    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder));
   return {
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,
     pickImages,
+    rememberedContacts: contacts,
     // A completion page is what the user sees: every sheet over the page closes, the "Связь" sheet included.
     openCompletion: (status) => {
       closeAllModals();

@@ -1,6 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { config } from '@/config';
+import { TOUR_REQUEST_CONTEXT_KEYS } from '@/core/request/domain/TourRequestContext';
 import type { RootParamList } from './routes';
 
 // Arguments that hold records (entities, dates, lists) live in memory only: they are never
@@ -57,7 +58,7 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
             },
           },
         },
-        RequestRoute: { path: 'request', stringify: hide('key', 'departureCity', 'countryTitle') },
+        RequestRoute: { path: 'request', stringify: hide('key', ...TOUR_REQUEST_CONTEXT_KEYS) },
         ContactsRoute: 'contacts',
       },
     },

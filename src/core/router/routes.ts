@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
 import type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
@@ -17,11 +18,8 @@ export interface InitialNotificationRouteArgs extends RouteArgsBase {
 
 export type SearchRouteArgs = RouteArgsBase;
 export type HotToursRouteArgs = RouteArgsBase;
-export interface RequestRouteArgs extends RouteArgsBase {
-  /** Opened from a tour: its departure city and country go into the wishes. */
-  departureCity?: CityEntity;
-  countryTitle?: string;
-}
+/** Opened from a tour: what it says about itself goes into the wishes. */
+export interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
 
 export interface SearchResultsRouteArgs extends RouteArgsBase {
   data: SearchDataEntity;

@@ -17,6 +17,7 @@ export const CacheKeys = {
   favourites: 'favourites',
   recentlyViewed: 'recentlyViewed',
   orders: 'orders',
+  rememberedContacts: 'rememberedContacts',
 } as const;
 
 export const CacheLifetimes = {

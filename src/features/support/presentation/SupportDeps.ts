@@ -1,3 +1,4 @@
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { PickedImageFile } from '@/core/platform/imagePicking.types';
 import type { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecases/GetTechSupportThemeUseCase';
 import type { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
@@ -10,4 +11,6 @@ export interface SupportDeps {
   pickImages: () => Promise<PickedImageFile[] | null>;
   /** Opens "/completion/<status>" on the root stack. */
   openCompletion: (status: 'successfulTechSupport' | 'bad' | 'successfulRequest') => void;
+  /** The name (and phone) this device remembers from the forms sent on it. */
+  rememberedContacts: RememberedContactsUseCases;
 }

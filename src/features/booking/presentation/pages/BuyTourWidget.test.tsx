@@ -4,6 +4,9 @@ import { Pressable } from 'react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { UserState } from '@/core/state/UserState';
+import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
+import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
@@ -33,6 +36,7 @@ function makeDeps(
     payment?: () => Promise<Outcome<string>>;
     /** Whether each attempt to open the payment page succeeds, in turn; true after the list. */
     opens?: boolean[];
+    contacts?: RememberedContactsUseCases;
   } = {},
 ) {
   const calls = { requests: 0, payments: 0, opened: [] as string[], sent: 0 };
@@ -57,6 +61,7 @@ function makeDeps(
         report: () => {},
         deviceId: () => undefined,
         isUsablePaymentLink: (link) => link.startsWith('https://'),
+        contacts: options.contacts ?? contactsOver(),
       }),
     createInstallmentInfoCubit: () => new InstallmentInfoCubit({ call: async () => success('Условия') }),
     renderOfficeSelection: ({ onChange }) => (
@@ -304,7 +309,10 @@ describe('BuyTourWidget', () => {
 
 describe('the "КУПИТЬ ТУР" sheet', () => {
   const fresh = () => BuyTourState.initial(buyTour({ tourID: undefined }), true, moscow, TODAY);
+  const anna = { name: 'Анна', phone: '+7 (916) 123-45-67' };
   test.each([
+    ['only the remembered name and phone', (s: BuyTourState) => s.copyWith({ ...anna, remembered: anna }), false],
+    ['a name typed over the remembered one', (s: BuyTourState) => s.copyWith({ name: 'Пётр', phone: anna.phone, remembered: anna }), true],
     ['nothing', (s: BuyTourState) => s, false],
     ['the payment method', (s: BuyTourState) => s.copyWith({ paymentMethod: PaymentMethod.sbp }), true],
     ['the share', (s: BuyTourState) => s.copyWith({ payInPercentage: 0.5 }), true],
@@ -323,6 +331,26 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(modalEntries()).toHaveLength(2);
+  });
+
+  it('opens with the remembered name and phone and still closes at once; "Забыть" empties them and the device forgets', async () => {
+    const store = new MemoryEnvelopeStore();
+    const { deps } = makeDeps({ contacts: contactsOver(store, anna) });
+    render(<ModalHost />);
+    act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
+    await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe(anna.phone);
+    expect(screen.getByText('Имя и телефон сохранены на этом устройстве.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(modalEntries()).toHaveLength(0);
+
+    act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
+    await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Забыть имя и телефон' })));
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('');
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe('');
+    expect(screen.queryByText('Имя и телефон сохранены на этом устройстве.')).toBeNull();
+    expect(storedContacts(store)).toBeUndefined();
   });
 
   it('closes at once while empty, and asks first once something is typed', async () => {

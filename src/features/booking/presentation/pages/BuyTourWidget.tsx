@@ -1,8 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { paymentMethodEvent } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { hasContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { RememberedContactsNote } from '@/core/contacts/presentation/RememberedContactsNote';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
+import { useLeavePrompt } from '@/core/platform/useLeavePrompt';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
@@ -49,9 +52,9 @@ export interface BuyTourWidgetProps {
   onEdited?: (edited: boolean) => void;
 }
 
-/** Whether the user has typed or chosen anything that closing would lose. */
+/** Whether the user has typed or chosen anything that closing would lose (the remembered name and phone are not lost). */
 export function hasTypedAnything(state: BuyTourState): boolean {
-  if (state.name !== '' || state.phone !== '' || state.office !== undefined) return true;
+  if (state.name !== state.remembered.name || state.phone !== state.remembered.phone || state.office !== undefined) return true;
   if (state.paymentMethod !== PaymentMethod.office || state.payInPercentage !== 1) return true;
   if (state.typedDates.length > 0) return true;
   return state.tourists.some(
@@ -91,6 +94,16 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
     if (editedRef.current !== edited) onEdited?.(edited);
     editedRef.current = edited;
   }, [edited, onEdited]);
+  // reloading or closing the tab asks first, as closing the sheet does
+  useLeavePrompt(edited);
+
+  // the contact fields start again from the state when remembered contacts fill or leave them
+  const [contactsKey, setContactsKey] = useState(0);
+  useBlocListener(
+    bloc,
+    () => setContactsKey((n) => n + 1),
+    (previous, current) => previous.remembered !== current.remembered,
+  );
 
   useBlocListener(
     bloc,
@@ -129,6 +142,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
         child={
           <View style={styles.gap}>
             <InputGroupWidget
+              key={`name-${contactsKey}`}
               label={<FieldLabel text="ВАШЕ ИМЯ" />}
               accessibilityLabel="Ваше имя"
               hintText="Введите имя"
@@ -138,6 +152,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
               onChange={(name) => send(new BuyTourEvents.ChangeName(name))}
             />
             <InputGroupWidget
+              key={`phone-${contactsKey}`}
               label={<FieldLabel text="ВАШ ТЕЛЕФОН" />}
               accessibilityLabel="Ваш телефон"
               hintText={PHONE_HINT}
@@ -147,6 +162,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
               autoComplete="tel"
               onChange={(phone) => send(new BuyTourEvents.ChangePhone(phone))}
             />
+            {hasContacts(state.remembered) ? <RememberedContactsNote onForget={() => send(new BuyTourEvents.ForgetContacts())} /> : null}
           </View>
         }
       />

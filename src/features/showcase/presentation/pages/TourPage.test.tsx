@@ -16,6 +16,12 @@ import { TourPage } from './TourPage';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
+const mockNavigate = jest.fn();
+jest.mock('@/core/router/navigationRef', () => ({
+  ...jest.requireActual('@/core/router/navigationRef'),
+  navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args) },
+}));
+
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
@@ -68,6 +74,27 @@ describe('TourPage', () => {
     expect(openBuyTour).toHaveBeenCalledWith({
       isInternationalPassport: true,
       buyTour: expect.objectContaining({ price: 50000, numberPeople: { adults: 2, children: [], infants: 0 }, hotel: 'Дешёвый', nights: 7 }),
+    });
+  });
+
+  it('"Подобрать другой тур" opens the request tab with the tour, the chosen date and nights and the travellers shown', async () => {
+    renderPage([success(tourOf())], [success([tourHotel('Один', 33000, { id: 901 })])]);
+    await screen.findByText('Подобрать другой тур');
+    fireEvent.press(screen.getByLabelText(/^12\.05 \/ 8 дн\./));
+    await screen.findByText('Один');
+    fireEvent.press(screen.getByText('на 2 чел.'));
+    fireEvent.press(screen.getByText('Подобрать другой тур'));
+    expect(mockNavigate).toHaveBeenCalledWith('MainRoute', {
+      screen: 'RequestRoute',
+      params: {
+        departureCity: MOSCOW,
+        countryTitle: 'Турция',
+        resortTitle: 'Кемер',
+        hotel: { id: 901, title: 'Один' },
+        departureDate: new Date(2024, 4, 12),
+        nights: 7,
+        numberPeople: { adults: 2, children: [], infants: 0 },
+      },
     });
   });
 

@@ -20,6 +20,7 @@ import { formatDate } from '@/core/format/formatDate';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
 import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
 import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
@@ -53,6 +54,7 @@ import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
 import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/openSortSheet';
 import { OTHER_TOUR_TEXT, TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
+import { tourRequestContext } from '@/features/showcase/presentation/widgets/tour/tourRequestContext';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { tourParams, type TourParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
@@ -64,9 +66,8 @@ type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
 const serviceHost = () => hostOf(config.serviceOrigin);
 
-/** The request tab with the tour's departure city and country in its wishes. */
-function openRequestWithTour(city: CityEntity | undefined, countryTitle: string): void {
-  const params = { departureCity: city, countryTitle: countryTitle.trim() === '' ? undefined : countryTitle };
+/** The request tab with the tour in its wishes. */
+function openRequestWithTour(params: TourRequestContext): void {
   if (navigationRef.isReady()) navigationRef.navigate('MainRoute', { screen: 'RequestRoute', params });
   else navigateByPath('/main/request');
 }
@@ -162,7 +163,7 @@ function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
   };
   const otherTour = () => {
     reportUsage(tourOtherTourEvent());
-    openRequestWithTour(city, tour.countryTitle);
+    openRequestWithTour(tourRequestContext(city, tour, date, state.isTwoPeople));
   };
   const switchPeople = (people: 1 | 2) => {
     reportUsage(tourPeopleEvent(people));

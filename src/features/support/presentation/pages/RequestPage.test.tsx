@@ -5,6 +5,7 @@ import { moscow } from '@/core/city-office/testing/officeFakes';
 import { ok } from '@/core/reference/testing/referenceFakes';
 import { navigateByPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
+import { CacheKeys } from '@/core/storage/cacheKeys';
 import { ToastHost } from '@/core/widgets/toast';
 import { RequestPage } from './RequestPage';
 
@@ -27,11 +28,12 @@ const office = (id: number) => ({
   coords: null,
 });
 
-function renderPage(requestStatuses: number[]) {
+function renderPage(requestStatuses: number[], remembered?: { name: string; phone: string }) {
   UserState.reset();
   UserState.city = moscow;
   UserState.deviceId = 'dev-1';
   const world = testWorld();
+  if (remembered) world.store.setCache({ version: 1, ...remembered }, CacheKeys.rememberedContacts);
   world.server.on('getOffices/1', ok({ offices: [office(11), office(12)] }));
   world.server.on('request', () => ({ status: requestStatuses.shift() ?? 500, body: '{}' }));
   renderWithDependencies(
@@ -72,6 +74,29 @@ describe('RequestPage', () => {
       '12',
       'dev-1',
     ]);
+  });
+
+  test('the remembered name and phone fill the form with a note; "Забыть" empties them and the device forgets', async () => {
+    const world = renderPage([], { name: 'Анна', phone: '+7 (916) 123-45-67' });
+    await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe('+7 (916) 123-45-67');
+    expect(screen.getByText('Имя и телефон сохранены на этом устройстве.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Забыть имя и телефон' })));
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('');
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe('');
+    expect(screen.queryByText('Имя и телефон сохранены на этом устройстве.')).toBeNull();
+    expect(world.store.envelope(CacheKeys.rememberedContacts)).toBeUndefined();
+  });
+
+  test('a sent request keeps its name and phone in the form and remembers them', async () => {
+    const world = renderPage([201]);
+    fireEvent.changeText(screen.getByLabelText('Ваше имя'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон'), '9161234567');
+    fireEvent.press(await screen.findByRole('button', { name: 'Офис 12' }));
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(screen.getByText('Имя и телефон сохранены на этом устройстве.')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('Пётр');
+    expect(world.store.envelope(CacheKeys.rememberedContacts)?.data).toEqual({ version: 1, name: 'Пётр', phone: '+7 (916) 123-45-67' });
   });
 
   test.each([

@@ -3,9 +3,12 @@ import { NavigationContext, NavigationRouteContext, type RouteProp } from '@reac
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { hasContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { RememberedContactsNote } from '@/core/contacts/presentation/RememberedContactsNote';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
 import { OfficeSelection } from '@/core/city-office/office-selection/OfficeSelection';
 import { PHONE_HINT, phoneMaskFormatter } from '@/core/format/phoneMask';
+import { TOUR_REQUEST_CONTEXT_KEYS, tourRequestContextOf } from '@/core/request/domain/TourRequestContext';
 import { navigateByPath } from '@/core/router/navigationRef';
 import type { MainTabsParamList } from '@/core/router/routes';
 import { useUserState } from '@/core/state/useUserState';
@@ -21,7 +24,14 @@ import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
 import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
-import { ApplyTourContext, ChangeOfficeRequest, SendRequest, UpdateDataRequest } from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
+import {
+  ApplyTourContext,
+  ChangeOfficeRequest,
+  ForgetContacts,
+  LoadRememberedContacts,
+  SendRequest,
+  UpdateDataRequest,
+} from '@/features/support/presentation/bloc/request-page/RequestPageEvent';
 import { RequestPageStatus, type RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { openWishesSheet } from '@/features/support/presentation/widgets/request/AllRequestParamsWidget';
@@ -40,15 +50,22 @@ export function RequestPage() {
   // the tab's route: absent where the page is shown outside a navigator
   const route = useContext(NavigationRouteContext) as RouteProp<MainTabsParamList, 'RequestRoute'> | undefined;
   const navigation = useContext(NavigationContext);
-  const { departureCity, countryTitle } = route?.params ?? {};
+  const params = route?.params;
   useEffect(() => {
-    if (!departureCity && !countryTitle) return;
-    void bloc.add(new ApplyTourContext(departureCity, countryTitle));
+    const context = tourRequestContextOf(params);
+    if (!context) return;
+    void bloc.add(new ApplyTourContext(context));
     // taken once: coming back to the tab keeps what the user has changed since
-    navigation?.setParams({ departureCity: undefined, countryTitle: undefined } as never);
-  }, [bloc, departureCity, countryTitle, navigation]);
-  // the inputs start again empty after a successful send
+    navigation?.setParams(Object.fromEntries(TOUR_REQUEST_CONTEXT_KEYS.map((key) => [key, undefined])) as never);
+  }, [bloc, params, navigation]);
+  // the inputs start again from the state after a send, and when remembered contacts fill or leave them
   const [form, setForm] = useState(0);
+  useBlocListener(
+    bloc,
+    () => setForm((n) => n + 1),
+    (previous, current) => previous.remembered !== current.remembered,
+  );
+  useEffect(() => void bloc.add(new LoadRememberedContacts()), [bloc]);
   // Measured once, when the page is first built.
   const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
 
@@ -94,6 +111,7 @@ export function RequestPage() {
             inputFormatters={[phoneMaskFormatter]}
             onChange={(phone) => void bloc.add(new UpdateDataRequest({ phone }))}
           />
+          {hasContacts(state.remembered) ? <RememberedContactsNote onForget={() => void bloc.add(new ForgetContacts())} /> : null}
         </View>
         <View style={styles.field}>
           <DropDownWidget

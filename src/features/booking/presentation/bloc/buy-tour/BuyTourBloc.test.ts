@@ -2,6 +2,10 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates, flushMicrotasks } from '@/core/bloc/testing';
+import { NO_CONTACTS } from '@/core/contacts/domain/RememberedContactsEntity';
+import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
+import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
@@ -23,6 +27,7 @@ import {
   ChangeSex,
   ChangeTouristData,
   ChangeTouristDocument,
+  ForgetContacts,
   InitBuyTourModal,
   PaymentPageNotOpened,
   SendRequest,
@@ -47,6 +52,7 @@ function setup(
     recheck?: () => Promise<Outcome<UpdatedTourEntity>>;
     request?: () => Promise<boolean>;
     payment?: () => Promise<Outcome<string>>;
+    contacts?: RememberedContactsUseCases;
   } = {},
 ) {
   const reported: MetricaEventMapEntity[] = [];
@@ -77,6 +83,7 @@ function setup(
     report: (u) => reported.push(u),
     deviceId: () => 'dev-1',
     isUsablePaymentLink: (link) => link.startsWith('https://'),
+    contacts: options.contacts ?? contactsOver(),
   };
   const state = BuyTourState.initial(options.tour ?? buyTour(), options.international ?? false, moscow, today);
   return { bloc: new BuyTourBloc(state, deps), reported, payments, requests, rechecks };
@@ -485,5 +492,59 @@ describe('BuyTourBloc travellers', () => {
     expect(bloc.state).toMatchObject({ payInPercentage: 0.5, office });
     await bloc.add(new ChangeOffice({ ...office, id: office.id + 1 }));
     expect(bloc.state.payInPercentage).toBe(1);
+  });
+});
+
+describe('BuyTourBloc remembered contacts', () => {
+  const anna = { name: 'Анна', phone: '+7 (916) 123-45-67' };
+
+  it('the form opens with the name and phone this device remembers; a name typed before they arrive stays', async () => {
+    const held = deferred<typeof anna>();
+    const contacts = { ...contactsOver(), get: { call: () => held.promise } };
+    const { bloc } = setup({ contacts });
+    const init = bloc.add(new InitBuyTourModal());
+    await bloc.add(new ChangeName('Пётр'));
+    held.resolve(anna);
+    await init;
+    expect(bloc.state).toMatchObject({ name: 'Пётр', phone: anna.phone, remembered: anna });
+  });
+
+  test.each([
+    ['in office', PaymentMethod.office],
+    ['by card', PaymentMethod.card],
+  ])('a booking %s the service took is remembered: its name and phone, never any passport data', async (_, method) => {
+    const store = new MemoryEnvelopeStore();
+    const { bloc } = setup({ contacts: contactsOver(store) });
+    await bloc.add(new InitBuyTourModal());
+    await fillContacts(bloc);
+    await fillTravellers(bloc);
+    await bloc.add(new ChangeOffice(office));
+    await bloc.add(new ChangePaymentMethod(method));
+    await bloc.add(new SendRequest());
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(BuyTourStatus.successfully);
+    expect(storedContacts(store)).toEqual({ version: 1, name: 'Иван', phone: '+7 (912) 345-67-89' });
+    expect([...store.raw.values()].join()).not.toMatch(/123456|МВД|Петров|1990/);
+  });
+
+  it('a refused booking teaches nothing', async () => {
+    const store = new MemoryEnvelopeStore();
+    const { bloc } = setup({ contacts: contactsOver(store), request: async () => false });
+    await fillContacts(bloc);
+    await bloc.add(new ChangeOffice(office));
+    await bloc.add(new SendRequest());
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(BuyTourStatus.error);
+    expect(storedContacts(store)).toBeUndefined();
+  });
+
+  it('forgetting empties the fields still showing the remembered values, keeps one typed over, and clears the store', async () => {
+    const store = new MemoryEnvelopeStore();
+    const { bloc } = setup({ contacts: contactsOver(store, anna) });
+    await bloc.add(new InitBuyTourModal());
+    await bloc.add(new ChangePhone('+7 (912) 000-11-22'));
+    await bloc.add(new ForgetContacts());
+    expect(bloc.state).toMatchObject({ name: '', phone: '+7 (912) 000-11-22', remembered: NO_CONTACTS });
+    expect(storedContacts(store)).toBeUndefined();
   });
 });

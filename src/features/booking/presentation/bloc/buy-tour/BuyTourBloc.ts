@@ -1,6 +1,8 @@
 import { buyTourEvent, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
+import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import type { InstallmentEntity } from '@/features/booking/domain/entities/InstallmentEntity';
 import type { OnlinePaymentParams } from '@/features/booking/domain/entities/OnlinePaymentParams';
@@ -21,6 +23,7 @@ import {
   ChangeSex,
   ChangeTouristData,
   ChangeTouristDocument,
+  ForgetContacts,
   InitBuyTourModal,
   PaymentPageNotOpened,
   SendRequest,
@@ -41,6 +44,8 @@ export interface BuyTourBlocDeps {
   deviceId: () => string | undefined;
   /** Whether the form can open a payment link the service answered. */
   isUsablePaymentLink: (link: string) => boolean;
+  /** The name and phone this device remembers: filled in, learnt from a sent booking, forgotten on request. */
+  contacts: RememberedContactsUseCases;
 }
 
 /** States a re-check reply must not replace: a booking in flight or done. */
@@ -73,6 +78,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.on(ChangePayInPercentage, (e) => this.emit(this.state.copyWith({ payInPercentage: e.payInPercentage })));
     this.on(ChangeInstallmentProduct, (e) => this.emit(this.state.copyWith({ installmentDefault: e.product })));
     this.on(SendRequest, () => this._onSendRequest());
+    this.on(ForgetContacts, () => this._onForgetContacts());
     this.on(PaymentPageNotOpened, () =>
       this.emit(this.state.copyWith({ status: BuyTourStatus.loaded, paymentPageBlocked: true })),
     );
@@ -85,7 +91,25 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
   private async _onInitBuyTourModal(): Promise<void> {
     const tourID = this.state.tour.tourID;
     if (tourID !== undefined) this.emit(this.state.copyWith({ status: BuyTourStatus.loading }));
-    await Promise.all([this.loadInstallments(), tourID === undefined ? undefined : this.recheck(tourID)]);
+    await Promise.all([this.loadRememberedContacts(), this.loadInstallments(), tourID === undefined ? undefined : this.recheck(tourID)]);
+  }
+
+  /** Empty name and phone fields take what the device remembers; what was typed meanwhile stays. */
+  private async loadRememberedContacts(): Promise<void> {
+    const remembered = (await this.safely(() => this.deps.contacts.get.call())) ?? NO_CONTACTS;
+    if (!hasContacts(remembered)) return;
+    this.emit(this.state.copyWith({ ...prefilledContacts(this.state, remembered), remembered }));
+  }
+
+  private async _onForgetContacts(): Promise<void> {
+    const remembered = this.state.remembered;
+    await this.safely(() => this.deps.contacts.forget.call());
+    this.emit(this.state.copyWith({ ...forgottenContacts(this.state, remembered), remembered: NO_CONTACTS }));
+  }
+
+  /** A booking the service took teaches the name and phone it was sent with; never any passport data. */
+  private rememberContacts(sent: BuyTourState): void {
+    void this.safely(() => this.deps.contacts.remember.call({ name: sent.name, phone: sent.phone }));
   }
 
   private async loadInstallments(): Promise<void> {
@@ -155,6 +179,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       );
       if (accepted === true) {
         this.reportBought(method);
+        this.rememberContacts(sending);
         this.emit(this.state.copyWith({ status: BuyTourStatus.successfully }));
       } else {
         this.emit(this.state.copyWith({ status: BuyTourStatus.error }));
@@ -179,6 +204,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       return;
     }
     this.reportBought(method);
+    this.rememberContacts(sending);
     const link = outcome.value;
     const usable = this.deps.isUsablePaymentLink(link);
     const acceptedPayment = { key: sending.paymentFormKey, link, usable };

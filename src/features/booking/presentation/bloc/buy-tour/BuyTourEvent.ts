@@ -107,3 +107,6 @@ export class SendRequest extends BuyTourEvent {}
 
 /** The screen could not open the payment page of an accepted booking (a popup blocker). */
 export class PaymentPageNotOpened extends BuyTourEvent {}
+
+/** The device forgets the customer's name and phone; the fields still showing them are emptied. */
+export class ForgetContacts extends BuyTourEvent {}

@@ -1,3 +1,4 @@
+import { NO_CONTACTS, type RememberedContactsEntity } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
@@ -80,6 +81,8 @@ interface Fields {
   readonly today: Date;
   /** Date fields typed without giving a date, kept so that a rebuilt form shows them again. */
   readonly typedDates: readonly TypedDate[];
+  /** What this device remembers of the customer's name and phone (filled in when the form opened). */
+  readonly remembered: RememberedContactsEntity;
 }
 
 export interface PriceChange {
@@ -120,6 +123,7 @@ type Changes = Partial<
     | 'acceptedPayment'
     | 'paymentPageBlocked'
     | 'priceChange'
+    | 'remembered'
   >
 >;
 
@@ -161,6 +165,7 @@ export class BuyTourState {
       paymentPageBlocked: false,
       today: startOfDay(today),
       typedDates: [],
+      remembered: NO_CONTACTS,
     });
   }
 

@@ -1,3 +1,4 @@
+import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import type { AdditionalParametersRequestEntity } from '@/features/support/domain/entities/AdditionalParametersRequestEntity';
@@ -29,13 +30,15 @@ export class ChangeOfficeRequest extends RequestPageEvent {
 
 export class SendRequest extends RequestPageEvent {}
 
-/** The request tab opened from a tour: its departure city and country go into the wishes. */
+/** The request tab opened from a tour: what it says about itself goes into the wishes. */
 export class ApplyTourContext extends RequestPageEvent {
-  constructor(
-    readonly departureCity: CityEntity | undefined,
-    /** The tour's country as the tour names it; matched against the destination countries. */
-    readonly countryTitle: string | undefined,
-  ) {
+  constructor(readonly context: TourRequestContext) {
     super();
   }
 }
+
+/** The page opened: empty name and phone fields take what this device remembers. */
+export class LoadRememberedContacts extends RequestPageEvent {}
+
+/** The device forgets the name and phone; the fields still showing them are emptied. */
+export class ForgetContacts extends RequestPageEvent {}

@@ -1,3 +1,4 @@
+import { NO_CONTACTS, type RememberedContactsEntity } from '@/core/contacts/domain/RememberedContactsEntity';
 import { isCompletePhone } from '@/core/format/phoneMask';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
@@ -27,6 +28,8 @@ export class RequestPageState {
     readonly appMetrica: RequestMetrica = {},
     /** With an error: the request key the service refused, when it named one. */
     readonly refusedField: string | undefined = undefined,
+    /** What this device remembers of the customer's name and phone. */
+    readonly remembered: RememberedContactsEntity = NO_CONTACTS,
   ) {}
 
   /** The office is always kept; `setOffice` changes it. */
@@ -38,6 +41,7 @@ export class RequestPageState {
     additionalParams?: AdditionalParametersRequestEntity;
     appMetrica?: RequestMetrica;
     refusedField?: string;
+    remembered?: RememberedContactsEntity;
   }): RequestPageState {
     return new RequestPageState(
       fields.city ?? this.city,
@@ -48,11 +52,12 @@ export class RequestPageState {
       fields.additionalParams ?? this.additionalParams,
       fields.appMetrica ?? this.appMetrica,
       fields.refusedField,
+      fields.remembered ?? this.remembered,
     );
   }
 
   setOffice(office: OfficeEntity | undefined, appMetrica: RequestMetrica): RequestPageState {
-    return new RequestPageState(this.city, this.status, this.name, this.phone, office, this.additionalParams, appMetrica);
+    return new RequestPageState(this.city, this.status, this.name, this.phone, office, this.additionalParams, appMetrica, undefined, this.remembered);
   }
 
   get isValid(): boolean {

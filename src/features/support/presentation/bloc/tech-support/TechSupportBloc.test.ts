@@ -1,4 +1,7 @@
 import { collectStates } from '@/core/bloc/testing';
+import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
+import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
@@ -9,6 +12,7 @@ import {
   ChangeName,
   ChangeSupportTheme,
   LoadImages,
+  LoadRememberedContacts,
   RemoveImage,
   SendRequestTechSupport,
 } from './TechSupportEvent';
@@ -17,7 +21,7 @@ import { TechSupportStatus as S } from './TechSupportState';
 const theme = { id: 2, title: 'Поиск туров' };
 const image = (name: string): SupportImageEntity => ({ uri: `file:///${name}`, name, size: 10 });
 
-function setup(answer = true) {
+function setup(answer = true, contacts: RememberedContactsUseCases = contactsOver()) {
   const sent: SendTechSupportRequestParams[] = [];
   const bloc = new TechSupportBloc(
     new SendTechSupportRequestUseCase({
@@ -27,6 +31,7 @@ function setup(answer = true) {
       },
     }),
     async () => undefined,
+    contacts,
   );
   return { bloc, sent };
 }
@@ -87,5 +92,29 @@ describe('TechSupportBloc', () => {
     await bloc.add(new RemoveImage(9));
     await bloc.add(new LoadImages([image('7')]));
     expect(bloc.state.images.map((i) => i.name)).toEqual(['1', '3', '4', '5', '7']);
+  });
+});
+
+describe('TechSupportBloc remembered contacts', () => {
+  const anna = { name: 'Анна', phone: '+7 (916) 123-45-67' };
+
+  test('an empty name takes the remembered one; a sent form teaches its name and keeps the remembered phone', async () => {
+    const store = new MemoryEnvelopeStore();
+    const { bloc } = setup(true, contactsOver(store, anna));
+    await bloc.add(new LoadRememberedContacts());
+    expect(bloc.state.name).toBe('Анна');
+    await fill(bloc);
+    await bloc.add(new ChangeName('Пётр'));
+    await bloc.add(new SendRequestTechSupport());
+    expect(storedContacts(store)).toEqual({ version: 1, name: 'Пётр', phone: anna.phone });
+    expect(bloc.state.remembered).toEqual({ name: 'Пётр', phone: anna.phone });
+  });
+
+  test('a failed send teaches nothing', async () => {
+    const store = new MemoryEnvelopeStore();
+    const { bloc } = setup(false, contactsOver(store));
+    await fill(bloc);
+    await bloc.add(new SendRequestTechSupport());
+    expect(storedContacts(store)).toBeUndefined();
   });
 });

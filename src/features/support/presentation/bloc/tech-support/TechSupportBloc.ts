@@ -1,4 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 import { MAX_SUPPORT_IMAGES } from '@/features/support/domain/supportImages';
@@ -8,7 +10,9 @@ import {
   ChangeMessage,
   ChangeName,
   ChangeSupportTheme,
+  ForgetContacts,
   LoadImages,
+  LoadRememberedContacts,
   RemoveImage,
   SendRequestTechSupport,
   type TechSupportEvent,
@@ -25,6 +29,7 @@ export class TechSupportBloc extends Bloc<TechSupportEvent, TechSupportState> {
   constructor(
     private readonly sendRequest: SendTechSupportRequestUseCase,
     private readonly pause: Pause,
+    private readonly contacts: RememberedContactsUseCases,
   ) {
     super(new TechSupportState());
     this.on(ChangeSupportTheme, (e) => this.emit(this.state.copyWith({ theme: e.theme })));
@@ -34,6 +39,23 @@ export class TechSupportBloc extends Bloc<TechSupportEvent, TechSupportState> {
     this.on(LoadImages, (e) => this._onLoadImages(e));
     this.on(RemoveImage, (e) => this._onRemoveImage(e));
     this.on(SendRequestTechSupport, () => this._onSendRequestTechSupport());
+    this.on(LoadRememberedContacts, () => this._onLoadRememberedContacts());
+    this.on(ForgetContacts, () => this._onForgetContacts());
+  }
+
+  /** The form has no phone: only the name is filled in, and learnt. */
+  private async _onLoadRememberedContacts(): Promise<void> {
+    const remembered = await this.contacts.get.call().catch(() => NO_CONTACTS);
+    if (!hasContacts(remembered)) return;
+    const { name } = prefilledContacts({ name: this.state.name, phone: '' }, remembered);
+    this.emit(this.state.copyWith({ name, remembered }));
+  }
+
+  private async _onForgetContacts(): Promise<void> {
+    const remembered = this.state.remembered;
+    await this.contacts.forget.call().catch(() => undefined);
+    const { name } = forgottenContacts({ name: this.state.name, phone: '' }, remembered);
+    this.emit(this.state.copyWith({ name, remembered: NO_CONTACTS }));
   }
 
   /** Never more than five, however many pickings overlap. */
@@ -54,8 +76,11 @@ export class TechSupportBloc extends Bloc<TechSupportEvent, TechSupportState> {
     this.emit(state.copyWith({ status: Status.sending }));
     const params = new SendTechSupportRequestParams(state.theme, state.name, state.email, state.message, this.images);
     const sent = await this.sendRequest.call(params);
+    // remembered once sent: a name the service took, not a half-typed one
+    const remembering = sent ? this.contacts.remember.call({ name: state.name }).catch(() => undefined) : undefined;
     this.emit(this.state.copyWith({ status: sent ? Status.send : Status.error }));
     await this.pause();
-    this.emit(this.state.copyWith({ status: Status.ready }));
+    const remembered = await remembering;
+    this.emit(this.state.copyWith({ status: Status.ready, remembered }));
   }
 }

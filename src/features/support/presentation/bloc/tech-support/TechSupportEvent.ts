@@ -40,3 +40,9 @@ export class RemoveImage extends TechSupportEvent {
 }
 
 export class SendRequestTechSupport extends TechSupportEvent {}
+
+/** The sheet opened: an empty name field takes the name this device remembers. */
+export class LoadRememberedContacts extends TechSupportEvent {}
+
+/** The device forgets the name and phone; the name field still showing it is emptied. */
+export class ForgetContacts extends TechSupportEvent {}

@@ -1,3 +1,4 @@
+import { NO_CONTACTS, type RememberedContactsEntity } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { ThemeEntity } from '@/core/reference/domain/entities/ThemeEntity';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 import { isValidEmail } from '@/features/support/domain/isValidEmail';
@@ -17,6 +18,8 @@ export class TechSupportState {
     readonly email: string = '',
     readonly message: string = '',
     readonly images: readonly SupportImageEntity[] = [],
+    /** What this device remembers of the customer's name and phone. */
+    readonly remembered: RememberedContactsEntity = NO_CONTACTS,
   ) {}
 
   copyWith(fields: {
@@ -26,6 +29,7 @@ export class TechSupportState {
     email?: string;
     message?: string;
     images?: readonly SupportImageEntity[];
+    remembered?: RememberedContactsEntity;
   }): TechSupportState {
     return new TechSupportState(
       fields.status ?? this.status,
@@ -34,6 +38,7 @@ export class TechSupportState {
       fields.email ?? this.email,
       fields.message ?? this.message,
       fields.images ?? this.images,
+      fields.remembered ?? this.remembered,
     );
   }
 

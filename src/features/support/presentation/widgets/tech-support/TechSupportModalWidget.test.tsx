@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { success } from '@/core/api/Outcome';
+import { contactsOver } from '@/core/contacts/testing/contactsFakes';
+import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { PickedImageFile } from '@/core/platform/imagePicking.types';
 import { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecases/GetTechSupportThemeUseCase';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
@@ -13,7 +15,7 @@ import { openTechSupport } from './openTechSupport';
 
 const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
 
-function setup(answers: boolean[], picks: (PickedImageFile[] | null)[]) {
+function setup(answers: boolean[], picks: (PickedImageFile[] | null)[], contacts: RememberedContactsUseCases = contactsOver()) {
   const sent: SendTechSupportRequestParams[] = [];
   const openCompletion = jest.fn();
   const deps: SupportDeps = {
@@ -26,6 +28,7 @@ function setup(answers: boolean[], picks: (PickedImageFile[] | null)[]) {
     getThemes: new GetTechSupportThemeUseCase({ getSupportThemes: async () => success([{ id: 2, title: 'Поиск туров' }]) }),
     pickImages: async () => picks.shift() ?? null,
     openCompletion,
+    rememberedContacts: contacts,
   };
   render(
     <>
@@ -72,6 +75,15 @@ describe('support sheet', () => {
     await waitFor(() => expect(openCompletion).toHaveBeenCalledWith('successfulTechSupport'));
     expect(screen.queryByText('ТЕХ. ПОДДЕРЖКА')).toBeNull();
     expect(sent[1].images.map((i) => i.name)).toEqual(['a.png', 'b.png']);
+  });
+
+  test('the remembered name fills the name field with a note; "Забыть" empties it', async () => {
+    setup([], [], contactsOver(undefined, { name: 'Анна', phone: '+7 (916) 123-45-67' }));
+    await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
+    expect(screen.getByText('Имя и телефон сохранены на этом устройстве.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Забыть имя и телефон' })));
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('');
+    expect(screen.queryByText('Имя и телефон сохранены на этом устройстве.')).toBeNull();
   });
 
   test('an e-mail without a dotted domain keeps the button off; five screenshots hide the "+" tile', async () => {

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
+import { hasContacts } from '@/core/contacts/domain/RememberedContactsEntity';
+import { RememberedContactsNote } from '@/core/contacts/presentation/RememberedContactsNote';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY, textStyles } from '@/core/theme/textStyles';
@@ -27,9 +29,17 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The support sheet's content: its code comes apart from the first screen's (see openTechSupport). */
 export function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () => void }) {
-  const bloc = useCreateBloc(() => new TechSupportBloc(deps.sendTechSupportRequest, pause), []);
+  const bloc = useCreateBloc(() => new TechSupportBloc(deps.sendTechSupportRequest, pause, deps.rememberedContacts), []);
   const state = useBlocState(bloc);
   const picking = useRef(false);
+  // the name field starts again from the state when remembered contacts fill or leave it
+  const [nameKey, setNameKey] = useState(0);
+  useBlocListener(
+    bloc,
+    () => setNameKey((n) => n + 1),
+    (previous, current) => previous.remembered !== current.remembered,
+  );
+  useEffect(() => void bloc.add(new TechSupportEvents.LoadRememberedContacts()), [bloc]);
 
   useBlocListener(
     bloc,
@@ -70,10 +80,14 @@ export function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; clo
       </View>
       <View style={styles.field}>
         <InputGroupWidget
+          key={`name-${nameKey}`}
           {...NAME_FIELD}
           initialValue={state.name}
           onChange={(text) => void bloc.add(new TechSupportEvents.ChangeName(text))}
         />
+        {hasContacts(state.remembered) ? (
+          <RememberedContactsNote onForget={() => void bloc.add(new TechSupportEvents.ForgetContacts())} />
+        ) : null}
       </View>
       <View style={styles.field}>
         <InputGroupWidget
