@@ -1,4 +1,5 @@
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 /** A showcase tour kept in favourites or among the recently viewed. */
 export interface SavedTourEntity {
@@ -9,8 +10,15 @@ export interface SavedTourEntity {
   readonly city: CityEntity;
   readonly title: string;
   readonly picture?: string;
-  /** The lowest price seen, when one was shown. */
+  /** The price seen, when one was shown: of the date seen, else the lowest. */
   readonly price?: number;
+  /** Who the price is for (one person: a price per person); absent in lists kept before. */
+  readonly party?: NumberPeopleEntity;
+  /** The departure date seen, which the tour page opens again; absent when none was shown. */
+  readonly dateID?: number;
+  /** That date's departure day, "yyyy-MM-dd", and nights. */
+  readonly flyDate?: string;
+  readonly nights?: number;
   /** The local day the price was seen, "yyyy-MM-dd". */
   readonly seenOn: string;
 }
@@ -24,6 +32,7 @@ export interface SavedHotelEntity {
   readonly stars: number;
   readonly picture?: string;
   readonly price?: number;
+  readonly party?: NumberPeopleEntity;
   readonly seenOn: string;
 }
 
@@ -42,13 +51,20 @@ export interface SavedFoundHotelEntity {
   readonly stars: number;
   readonly picture?: string;
   readonly price?: number;
+  readonly party?: NumberPeopleEntity;
   readonly seenOn: string;
 }
 
 export type SavedItemEntity = SavedTourEntity | SavedHotelEntity | SavedFoundHotelEntity;
 
-/** What makes two saved items the same: the page they open. */
+/** What makes two saved items the same: the page they open, and for a tour the date it opens on. */
 export function savedItemKey(item: SavedItemEntity): string {
+  if (item.kind === 'tour' && item.dateID !== undefined) return `${savedPageKey(item)}:${item.dateID}`;
+  return savedPageKey(item);
+}
+
+/** The page an item opens, whatever its date: the recently viewed keep one entry per page. */
+export function savedPageKey(item: SavedItemEntity): string {
   switch (item.kind) {
     case 'tour':
       return `tour:${item.city.id}:${item.type}:${item.id}`;
@@ -62,10 +78,15 @@ export function savedItemKey(item: SavedItemEntity): string {
 export const FAVOURITES_LIMIT = 100;
 export const VIEWED_LIMIT = 10;
 
-/** The item first, any older entry of it dropped, cut to `limit` (newest first). */
-export function putFirst(list: readonly SavedItemEntity[], item: SavedItemEntity, limit: number): SavedItemEntity[] {
-  const key = savedItemKey(item);
-  return [item, ...list.filter((other) => savedItemKey(other) !== key)].slice(0, limit);
+/** The item first, any older entry of it (the same by `keyOf`) dropped, cut to `limit` (newest first). */
+export function putFirst(
+  list: readonly SavedItemEntity[],
+  item: SavedItemEntity,
+  limit: number,
+  keyOf: (item: SavedItemEntity) => string = savedItemKey,
+): SavedItemEntity[] {
+  const key = keyOf(item);
+  return [item, ...list.filter((other) => keyOf(other) !== key)].slice(0, limit);
 }
 
 /** Removes the item when it is in the list, else puts it first. */

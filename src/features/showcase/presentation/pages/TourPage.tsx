@@ -17,6 +17,7 @@ import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHe
 import { useRecordViewed } from '@/core/favourites/presentation/useRecordViewed';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatDate } from '@/core/format/formatDate';
+import { ONE_PERSON } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
@@ -63,6 +64,12 @@ export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
 const serviceHost = () => hostOf(config.serviceOrigin);
+const perPerson = (price: number | undefined) => (price !== undefined ? { price, party: ONE_PERSON } : undefined);
+
+/** "цены на 12:30": when the service last refreshed the prices shown. */
+export function pricesTimeText(lastUpdate: Date): string {
+  return `цены на ${timeText(lastUpdate)}`;
+}
 
 /** The request tab with the tour's departure city and country in its wishes. */
 function openRequestWithTour(city: CityEntity | undefined, countryTitle: string): void {
@@ -99,13 +106,13 @@ function TourScreen({ params }: { params: TourParams }) {
   const tour = state.tour;
   const shown = tour !== undefined && (state.status === TourPageStatus.loaded || state.status === TourPageStatus.loadingHotel || state.status === TourPageStatus.hotelError);
   const saved = useMemo(
-    () => (shown && city ? savedTour(city, params.id, params.type, tour, new Date()) : undefined),
-    [shown, city, params.id, params.type, tour],
+    () => (shown && city ? savedTour(city, params.id, params.type, tour, state.selectedDate, new Date()) : undefined),
+    [shown, city, params.id, params.type, tour, state.selectedDate],
   );
   useRecordViewed(saved);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const share = shown ? (
-    <ShareButton content={shareContent(tour.tourName, tourFromPrice(tour), sharedUrl(sharedTourPath(cityID, params.id, params.type)))} />
+    <ShareButton content={shareContent(tour.tourName, perPerson(tourFromPrice(tour)), sharedUrl(sharedTourPath(cityID, params.id, params.type)))} />
   ) : undefined;
   return (
     <View style={styles.page}>
@@ -235,7 +242,7 @@ function DateLine({ date, lastUpdate }: { date: ToursDateEntity; lastUpdate: Dat
       <Text style={styles.dateText}>{`${formatDate(date.flyDate, 'dd.MM.yy')} на ${daysToText(date.nights + 1) ?? ''}`}</Text>
       <View style={styles.updated}>
         <AppIcon code={AppIconCode.clock} size={14} color={colors.greyText} />
-        <Text style={styles.updatedText}>{timeText(lastUpdate)}</Text>
+        <Text style={styles.updatedText}>{pricesTimeText(lastUpdate)}</Text>
       </View>
     </View>
   );
@@ -257,7 +264,7 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
     const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
     if (link) openLink(link);
     else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
-    else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price });
+    else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price, pricePeople: isTwoPeople ? 2 : 1 });
   };
   const onInfo = () => {
     reportUsage(tourCardEvent(UsageValues.info));
