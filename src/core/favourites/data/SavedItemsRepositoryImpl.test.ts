@@ -149,20 +149,19 @@ describe('SavedItemsRepositoryImpl', () => {
     expect(lists.viewed).toEqual([seen(4, 39000)]);
   });
 
-  test('the same tour on two dates: two favourites, one viewed entry holding the date seen last', async () => {
+  test('a tour seen on another date is the same item: viewed takes the date seen last, favourites keep the date marked', async () => {
     const { make } = world();
     const repository = make();
     await repository.toggleFavourite(seen(3, 41000));
-    await repository.toggleFavourite(seen(4, 39000));
     await repository.addViewed(seen(3, 41000));
     await repository.addViewed(tour(6));
     const viewed = await repository.addViewed(seen(4, 39000));
-    expect((await repository.getSavedItems()).favourites.map((i) => i.kind === 'tour' && i.dateID)).toEqual([4, 3]);
     expect(viewed.map((i) => (i.kind === 'tour' ? [i.id, i.dateID, i.price] : undefined))).toEqual([
       [5, 4, 39000],
       [6, undefined, 45000],
     ]);
-    // the heart of one date leaves the other
-    expect((await repository.toggleFavourite(seen(3, 41000))).map((i) => i.kind === 'tour' && i.dateID)).toEqual([4]);
+    expect((await repository.getSavedItems()).favourites).toEqual([seen(3, 41000)]);
+    // its heart on another date takes it off
+    expect(await repository.toggleFavourite(seen(4, 39000))).toEqual([]);
   });
 });

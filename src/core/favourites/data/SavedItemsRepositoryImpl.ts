@@ -1,5 +1,5 @@
 import { CacheKeys } from '@/core/storage/cacheKeys';
-import { FAVOURITES_LIMIT, putFirst, savedPageKey, toggleItem, VIEWED_LIMIT, type SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
+import { FAVOURITES_LIMIT, putFirst, toggleItem, VIEWED_LIMIT, type SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
 import type { SavedItemsEntity, SavedItemsRepository } from '@/core/favourites/domain/SavedItemsRepository';
 import type { SavedItemsDataLocalImpl } from './SavedItemsDataLocalImpl';
 
@@ -42,7 +42,7 @@ export class SavedItemsRepositoryImpl implements SavedItemsRepository {
   async addViewed(item: SavedItemEntity): Promise<readonly SavedItemEntity[]> {
     const lists = await this.change((lists) => {
       // a tour seen again on another date replaces its older entry
-      const viewed = putFirst(lists.viewed, item, VIEWED_LIMIT, savedPageKey);
+      const viewed = putFirst(lists.viewed, item, VIEWED_LIMIT);
       this.local.write(CacheKeys.recentlyViewed, viewed);
       return { ...lists, viewed };
     });

@@ -57,14 +57,11 @@ export interface SavedFoundHotelEntity {
 
 export type SavedItemEntity = SavedTourEntity | SavedHotelEntity | SavedFoundHotelEntity;
 
-/** What makes two saved items the same: the page they open, and for a tour the date it opens on. */
+/**
+ * What makes two saved items the same: the page they open. A tour seen on another date is the
+ * same item: the recently viewed take the date seen last, favourites keep the one marked.
+ */
 export function savedItemKey(item: SavedItemEntity): string {
-  if (item.kind === 'tour' && item.dateID !== undefined) return `${savedPageKey(item)}:${item.dateID}`;
-  return savedPageKey(item);
-}
-
-/** The page an item opens, whatever its date: the recently viewed keep one entry per page. */
-export function savedPageKey(item: SavedItemEntity): string {
   switch (item.kind) {
     case 'tour':
       return `tour:${item.city.id}:${item.type}:${item.id}`;
@@ -78,15 +75,10 @@ export function savedPageKey(item: SavedItemEntity): string {
 export const FAVOURITES_LIMIT = 100;
 export const VIEWED_LIMIT = 10;
 
-/** The item first, any older entry of it (the same by `keyOf`) dropped, cut to `limit` (newest first). */
-export function putFirst(
-  list: readonly SavedItemEntity[],
-  item: SavedItemEntity,
-  limit: number,
-  keyOf: (item: SavedItemEntity) => string = savedItemKey,
-): SavedItemEntity[] {
-  const key = keyOf(item);
-  return [item, ...list.filter((other) => keyOf(other) !== key)].slice(0, limit);
+/** The item first, any older entry of it dropped, cut to `limit` (newest first). */
+export function putFirst(list: readonly SavedItemEntity[], item: SavedItemEntity, limit: number): SavedItemEntity[] {
+  const key = savedItemKey(item);
+  return [item, ...list.filter((other) => savedItemKey(other) !== key)].slice(0, limit);
 }
 
 /** Removes the item when it is in the list, else puts it first. */
