@@ -186,7 +186,7 @@ describe('SearchResultsPage', () => {
     const cardOrder = () => displayOrder(['Alpha', 'Beta', 'Gamma']);
     expect(cardOrder()).toEqual(['Beta', 'Gamma', 'Alpha']);
     // the card (a named group) holds the price control beside the name
-    expect(within(screen.getAllByLabelText('Beta')[0]).getByLabelText('от 30 000₽ за двоих')).toBeTruthy();
+    expect(within(screen.getAllByLabelText('Beta')[0]).getByLabelText('от 30 000₽')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'СОРТИРОВКА' }));
     const current = await screen.findByRole('radio', { name: 'Сначала дешевые' });
@@ -206,7 +206,7 @@ describe('SearchResultsPage', () => {
     // the address carries where the search keeps the hotel, not the hotel itself
     expect(mockNavigation.push).toHaveBeenLastCalledWith('HotelRoute', { city: searchParams.departureCity, requestID: 'rq', place: h.place });
 
-    fireEvent.press(screen.getByLabelText('от 70 000₽ за двоих'));
+    fireEvent.press(screen.getByLabelText('от 70 000₽'));
     expect(mockNavigation.push).toHaveBeenLastCalledWith('HotelRoute', {
       city: searchParams.departureCity,
       requestID: 'rq',

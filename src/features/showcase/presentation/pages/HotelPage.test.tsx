@@ -100,8 +100,8 @@ describe('HotelPage', () => {
     const found = { ...hotel, image: '', minPrice: 70000, tours: [tour(90000), tour(70000)] };
     const { found: source, getInfo } = renderPage({ city: '7', activeTab: '2' }, [], [], { loads: [failure(AppErrors.noConnection), success(found)] });
     fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
-    const prices = await screen.findAllByLabelText(/000 ₽ за двоих$/);
-    expect(prices.map((p) => p.props.accessibilityLabel)).toEqual(['70\u00a0000\u00a0₽ за двоих', '90\u00a0000\u00a0₽ за двоих']);
+    const prices = await screen.findAllByLabelText(/000 ₽$/);
+    expect(prices.map((p) => p.props.accessibilityLabel)).toEqual(['70\u00a0000\u00a0₽', '90\u00a0000\u00a0₽']);
     expect(source.load).toHaveBeenCalledTimes(2);
     expect(source.load).toHaveBeenLastCalledWith({ requestID: 'rq-1', place: 3 }, 7);
     expect(getInfo.call).not.toHaveBeenCalled();
@@ -116,8 +116,8 @@ describe('HotelPage', () => {
 
   it('from the search results with the prices tab: the tours cheapest first, nothing asked', async () => {
     const { getInfo, getTours, openBuyTour } = renderPage({ city: MOSCOW, hotel, tours: [tour(90000), tour(70000, { isRegular: true, hotelStatus: 2 })], activeTab: 2 });
-    const prices = await screen.findAllByLabelText(/000 ₽ за двоих$/);
-    expect(prices.map((p) => p.props.accessibilityLabel)).toEqual(['70\u00a0000\u00a0₽ за двоих', '90\u00a0000\u00a0₽ за двоих']);
+    const prices = await screen.findAllByLabelText(/000 ₽$/);
+    expect(prices.map((p) => p.props.accessibilityLabel)).toEqual(['70\u00a0000\u00a0₽', '90\u00a0000\u00a0₽']);
     expect(screen.getByText('Регулярный рейс')).toBeTruthy();
     expect(screen.getByText('под запрос')).toBeTruthy();
     expect(getInfo.call).not.toHaveBeenCalled();

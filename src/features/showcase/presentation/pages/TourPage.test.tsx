@@ -60,11 +60,11 @@ describe('TourPage', () => {
   it('the traveller switch doubles the hotel prices only; the booking record always has two adults at twice the price', async () => {
     const { openBuyTour } = renderPage([success(tourOf())]);
     await screen.findByText('Подобрать другой тур');
-    expect(screen.getByLabelText('25\u00a0000\u00a0₽ за человека')).toBeTruthy();
+    expect(screen.getByLabelText('25\u00a0000\u00a0₽')).toBeTruthy();
     fireEvent.press(screen.getByText('на 2 чел.'));
-    expect(screen.getByLabelText('50\u00a0000\u00a0₽ за двоих')).toBeTruthy();
+    expect(screen.getByLabelText('50\u00a0000\u00a0₽')).toBeTruthy();
     expect(screen.getByText('от 28\u00a0000 ₽')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('50\u00a0000\u00a0₽ за двоих'));
+    fireEvent.press(screen.getByLabelText('50\u00a0000\u00a0₽'));
     expect(openBuyTour).toHaveBeenCalledWith({
       isInternationalPassport: true,
       buyTour: expect.objectContaining({ price: 50000, numberPeople: { adults: 2, children: [], infants: 0 }, hotel: 'Дешёвый', nights: 7 }),
@@ -120,7 +120,7 @@ describe('TourPage', () => {
 
   it('a not-by-date tour without dates is bought without a date', async () => {
     const { openBuyTour } = renderPage([success(tourOf({ infinity: true, dates: [], hotels: [tourHotel('Один', 10000)] }))]);
-    fireEvent.press(await screen.findByLabelText('10\u00a0000\u00a0₽ за человека'));
+    fireEvent.press(await screen.findByLabelText('10\u00a0000\u00a0₽'));
     expect(openBuyTour).toHaveBeenCalledTimes(1);
     expect(openBuyTour.mock.calls[0][0].buyTour).toMatchObject({ departureDate: undefined, nights: 0, infinity: true, price: 20000 });
   });
@@ -128,7 +128,7 @@ describe('TourPage', () => {
   it('a tour without dates keeps its heading and other-tour cell, with no hotel to book', async () => {
     const { openBuyTour } = renderPage([success(tourOf({ dates: [], hotels: [tourHotel('Один', 10000)] }))]);
     expect(await screen.findByText('Подобрать другой тур')).toBeTruthy();
-    expect(screen.getByLabelText('10\u00a0000\u00a0₽ за человека')).toBeDisabled();
+    expect(screen.getByLabelText('10\u00a0000\u00a0₽')).toBeDisabled();
     expect(openBuyTour).not.toHaveBeenCalled();
   });
 

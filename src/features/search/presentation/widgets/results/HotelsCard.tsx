@@ -89,7 +89,8 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel, party: s
 
   const party = hotel.cheapestTour?.numberPeople ?? searched;
   const covers = party ? pricePartyText(party) : undefined;
-  const price = covers ? `${hotelPriceLabel(hotel.minPrice)} ${covers}` : hotelPriceLabel(hotel.minPrice);
+  // the button's name stays the price; who it is for is written under it
+  const price = hotelPriceLabel(hotel.minPrice);
   // the same item as the heart of the hotel page this card opens
   const saved = useMemo(
     () => savedFoundHotel(city, hotel, { name: hotel.title, stars: hotel.stars, picture: hotel.image, price: hotel.minPrice, party }, new Date()),

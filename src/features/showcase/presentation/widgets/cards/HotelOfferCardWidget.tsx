@@ -48,7 +48,7 @@ export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ h
           <AppIcon code={AppIconCode.info} size={18} color={colors.greyText} />
         </Pressable>
         <ShadowButton
-          accessibilityLabel={`${price} ${covers}`}
+          accessibilityLabel={price}
           onTap={onBuy}
           padding={8}
           child={

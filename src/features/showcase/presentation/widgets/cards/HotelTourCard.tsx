@@ -79,7 +79,7 @@ export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: 
       <View style={styles.bottom}>
         <Text style={styles.fuel}>Включая топл. сбор</Text>
         <ShadowButton
-          accessibilityLabel={covers ? `${price} ${covers}` : price}
+          accessibilityLabel={price}
           onTap={onBuy}
           padding={8}
           child={

@@ -17,7 +17,7 @@ describe('cards say what a price covers and write out the meal plan', () => {
     render(<HotelOfferCardWidget hotel={tourHotel('Отель', 25000, { foodType: 'HB' })} isTwoPeople={isTwoPeople} onTap={none} onInfo={none} onBuy={none} />);
     expect(screen.getByText(price)).toBeTruthy();
     expect(screen.getByText(covers)).toBeTruthy();
-    expect(screen.getByLabelText(`${price} ${covers}`)).toBeTruthy();
+    expect(screen.getByLabelText(price)).toBeTruthy();
     expect(screen.getByText('Завтраки и ужины')).toBeTruthy();
   });
 
@@ -29,7 +29,7 @@ describe('cards say what a price covers and write out the meal plan', () => {
     const tour = { id: 't', tourOperator: { title: 'O' }, price: 70000, nights: 7, departureDate: new Date(2027, 4, 23), roomType: 'Standard', foodType: 'RO', numberPeople, isRegular: false } as SearchTourEntity;
     render(<HotelTourCard tour={tour} onBuy={none} />);
     expect(screen.getByText(covers)).toBeTruthy();
-    expect(screen.getByLabelText(`70${NB}000${NB}₽ ${covers}`)).toBeTruthy();
+    expect(screen.getByLabelText(`70${NB}000${NB}₽`)).toBeTruthy();
     expect(screen.getByText('Без питания')).toBeTruthy();
   });
 
