@@ -15,7 +15,6 @@ describe('the booking shows what its price covers and its meal plan written out'
     render(<TourSummaryCard tour={buyTour({ numberPeople, foodType, price: 243300 })} loading={false} priceCheckFailed={false} />);
     expect(screen.getByText(`243${NB}300 руб.`)).toBeTruthy();
     expect(screen.getByText(covers)).toBeTruthy();
-    expect(screen.getByLabelText(`Цена 243${NB}300 руб. ${covers}`)).toBeTruthy();
     expect(screen.getByText(meal)).toBeTruthy();
   });
 

@@ -119,7 +119,7 @@ export function TourSummaryCard({
             </Text>
             <Text style={styles.text}>{numberPeopleToText(tour.numberPeople)}</Text>
             <View style={styles.priceRow}>
-              <Text style={styles.price} accessibilityLabel={`Цена ${formatMoney(tour.price)} руб.${covers ? ' ' + covers : ''}`}>
+              <Text style={styles.price} accessibilityLabel={`Цена ${formatMoney(tour.price)} руб.`}>
                 {`${formatMoney(tour.price)} руб.`}
               </Text>
               {covers ? <Text style={styles.per}>{covers}</Text> : null}
