@@ -131,10 +131,11 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel, party: s
                   {'от '}
                   <Text style={styles.priceNumber}>{formatMoney(hotel.minPrice)}</Text>₽
                 </Text>
-                {covers ? <Text style={styles.per}>{covers}</Text> : null}
               </>
             )}
           </TapArea>
+          {/* under the button, not in it: the button's name stays its visible price */}
+          {covers ? <Text style={styles.per}>{covers}</Text> : null}
         </View>
       </TapArea>
       {/* beside the card's controls, never inside them */}
@@ -177,8 +178,7 @@ const styles = StyleSheet.create({
   location: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.lightGreyText, marginTop: 5, flexGrow: 1 },
   priceButton: {
     marginTop: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: RADIUS,
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: RADIUS },
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
   priceNumber: { fontSize: typeScale.title, ...boldFont },
-  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText, textAlign: 'center', marginTop: 3 },
 });

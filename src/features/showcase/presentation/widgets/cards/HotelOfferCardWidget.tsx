@@ -47,17 +47,16 @@ export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ h
         <Pressable accessibilityRole="button" accessibilityLabel="Время вылета" hitSlop={8} onPress={onInfo} style={styles.info}>
           <AppIcon code={AppIconCode.info} size={18} color={colors.greyText} />
         </Pressable>
-        <ShadowButton
-          accessibilityLabel={price}
-          onTap={onBuy}
-          padding={8}
-          child={
-            <View style={styles.priceBox}>
-              <Text style={[styles.price, onBuy ? null : styles.disabled]}>{price}</Text>
-              <Text style={styles.per}>{covers}</Text>
-            </View>
-          }
-        />
+        <View>
+          <ShadowButton
+            accessibilityLabel={price}
+            onTap={onBuy}
+            padding={8}
+            child={<Text style={[styles.price, onBuy ? null : styles.disabled]}>{price}</Text>}
+          />
+          {/* beside the button, not in it: the button's name stays its visible price */}
+          <Text style={styles.per}>{covers}</Text>
+        </View>
       </View>
     </View>
   );
@@ -73,6 +72,5 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', right: 10, top: 62 },
   price: { ...boldFont, fontSize: typeScale.large, color: colors.primary },
   disabled: { color: colors.lightGreyText },
-  priceBox: { alignItems: 'center' },
-  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.secondaryText },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.secondaryText, textAlign: 'center', marginTop: 3 },
 });

@@ -78,17 +78,10 @@ export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: 
       </View>
       <View style={styles.bottom}>
         <Text style={styles.fuel}>Включая топл. сбор</Text>
-        <ShadowButton
-          accessibilityLabel={price}
-          onTap={onBuy}
-          padding={8}
-          child={
-            <View style={styles.priceBox}>
-              <Text style={styles.price}>{price}</Text>
-              {covers ? <Text style={styles.per}>{covers}</Text> : null}
-            </View>
-          }
-        />
+        <View style={styles.priceBox}>
+          <ShadowButton accessibilityLabel={price} onTap={onBuy} padding={8} child={<Text style={styles.price}>{price}</Text>} />
+          {covers ? <Text style={styles.per}>{covers}</Text> : null}
+        </View>
       </View>
     </View>
   );
@@ -110,5 +103,5 @@ const styles = StyleSheet.create({
   fuel: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
   price: { ...boldFont, fontSize: typeScale.subheading, color: colors.primary },
   priceBox: { alignItems: 'center' },
-  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText, marginTop: 3 },
 });
