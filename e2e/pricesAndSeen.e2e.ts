@@ -147,3 +147,33 @@ test('a showcase card without a date has no empty days line and opens its tour p
   await page.waitForTimeout(400);
   await screenshot(page, 'request-from-card-without-id');
 });
+
+test('favourites stored before dates were kept still open; a date no longer sold says so', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  const city = { id: 1, title: 'Москва', titleFrom: 'из Москвы' };
+  const old = { kind: 'tour', type: 1, id: 100000, title: 'Индонезия, Бали - Кута', city, picture: null, price: 79350, seenOn: '2026-12-21' };
+  const gone = { ...old, id: 100050, title: 'Мальдивы, Южный Мале атолл', party: { adults: 1, children: [], infants: 0 }, dateID: 10005099, flyDate: '2026-12-01', nights: 7 };
+  await page.evaluate((items) => {
+    localStorage.setItem('favourites', JSON.stringify({ time: Date.now(), ttl: 0, params: null, data: { version: 1, items } }));
+  }, [old, gone]);
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('button', { name: 'Избранное', exact: true }).first().click();
+  const items = page.getByTestId('saved-item');
+  await expect(items).toHaveCount(2);
+  await expect(items.nth(0)).toContainText(/от 79\s350\s₽ за человека/);
+  await expect(items.nth(1)).toContainText('вылет 01.12, 8 дней');
+
+  await items.nth(0).getByRole('button').first().click();
+  await expect(page.getByRole('button', { disabled: true, name: SELECTED_DATE })).toBeVisible();
+  await expect(page.getByText('Этой даты вылета уже нет в продаже, показана другая')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+
+  await items.nth(1).getByRole('button').first().click();
+  await page.waitForURL(/\/favourites\/tour\?.*dateID=10005099/);
+  await expect(page.getByText('Этой даты вылета уже нет в продаже, показана другая')).toBeVisible();
+  await expect(page.getByRole('button', { disabled: true, name: SELECTED_DATE })).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'prices-favourite-date-gone');
+});

@@ -60,6 +60,8 @@ import { useRouteCity } from './useRouteCity';
 
 export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
 export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
+/** Opened on a date the tour no longer sells: another one is shown instead, at its own price. */
+export const DATE_GONE = 'Этой даты вылета уже нет в продаже, показана другая';
 
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
@@ -120,7 +122,7 @@ function TourScreen({ params }: { params: TourParams }) {
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
       {state.status === TourPageStatus.notFound ? <NotFound text={TOUR_UNKNOWN} /> : null}
-      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} /> : null}
+      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} askedDateID={params.dateID} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>
   );
@@ -157,9 +159,11 @@ interface BodyProps {
   tour: TourEntity;
   city: CityEntity | undefined;
   saved: SavedTourEntity | undefined;
+  /** The date the page was opened on (from favourites, "Вы смотрели" or an address). */
+  askedDateID?: number;
 }
 
-function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
+function TourBody({ bloc, state, tour, city, saved, askedDateID }: BodyProps) {
   const date = state.selectedDate;
   const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
 
@@ -190,6 +194,7 @@ function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
             onOtherTour={otherTour}
           />
           {date ? <DateLine date={date} lastUpdate={tour.lastUpdate} /> : <View style={styles.gap} />}
+          {askedDateID !== undefined && !tour.dates.some((d) => d.id === askedDateID) ? <Text style={styles.dateGone}>{DATE_GONE}</Text> : null}
         </>
       )}
       <View style={styles.controls}>
@@ -290,6 +295,7 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
   dateText: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateGone: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary, paddingHorizontal: 15, paddingTop: 8 },
   updatedText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
   switch: { flexDirection: 'row', borderRadius: RADIUS, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },

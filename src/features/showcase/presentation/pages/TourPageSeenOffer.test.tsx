@@ -17,7 +17,7 @@ import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
-import { TourPage } from './TourPage';
+import { DATE_GONE, TourPage } from './TourPage';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params?: object } = {};
@@ -78,5 +78,17 @@ describe('TourPage: the offer seen', () => {
     const cubit = renderPage({}, [success(tourOf({ infinity: true, dates: [], hotels: [tourHotel('Один', 12000), tourHotel('Два', 10000)] }))]);
     await screen.findByText('Один');
     await waitFor(() => expect(seen(cubit.state.viewed)).toEqual([{ dateID: undefined, price: 10000 }]));
+  });
+});
+
+describe('TourPage: a date no longer on sale', () => {
+  test.each([
+    ['a date the tour no longer sells', { dateID: 99 }, true],
+    ['a date it still sells', { dateID: 12 }, false],
+    ['no date asked', {}, false],
+  ])('%s', async (_, params, said) => {
+    renderPage(params, [success(tourOf())]);
+    await screen.findByText('Подобрать другой тур');
+    expect(screen.queryByText(DATE_GONE) !== null).toBe(said);
   });
 });
