@@ -177,3 +177,22 @@ test('favourites stored before dates were kept still open; a date no longer sold
   await page.waitForTimeout(400);
   await screenshot(page, 'prices-favourite-date-gone');
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the price, who it is for and the meal plan fit the cards and the date grid at 360 wide', async ({ page }) => {
+    await openHotTours(page);
+    const card = page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).first();
+    await expect(card).toContainText('за человека');
+    await screenshot(page, 'prices-showcase-360');
+    await card.click();
+    await card.getByRole('button', { name: DATE_ROW }).first().click();
+    await page.waitForURL(/\/main\/hotTours\/tour\?/);
+    await expect(page.getByRole('button', { disabled: true, name: SELECTED_DATE })).toBeVisible();
+    await page.getByRole('button', { name: 'на 2 чел.' }).click();
+    await expect(page.getByTestId('hotel-offer-card').first()).toContainText('за двоих');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'prices-tour-page-360');
+  });
+});

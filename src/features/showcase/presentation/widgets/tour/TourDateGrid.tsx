@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   bold: { ...boldFont },
   white: { color: colors.white },
-  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 4 },
-  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.mini, color: colors.dateCellText },
+  // three lines fit the shortest cell (a 320-wide screen)
+  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 2 },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.mini, color: colors.dateCellText, lineHeight: 13 },
 });
