@@ -85,7 +85,7 @@ test('favourites: empty page, hearts on the card, tour and hotel pages, "Вы с
   await expect(items).toHaveCount(2 + 2);
   await expect(items.nth(0)).toContainText(hotelTitle);
   await expect(items.nth(0)).toContainText(`цена на ${dayMonth()}`);
-  await expect(items.nth(1)).toContainText(/из Москвы\s*от \d/);
+  await expect(items.nth(1)).toContainText(/из Москвы\s*вылет \d\d\.\d\d, \d+ (день|дня|дней)\s*от \d[\d\s]*₽ за человека/);
   await expect(items.nth(2)).toContainText(hotelTitle);
   await expect(items.nth(3)).toContainText(/из Москвы/);
   await page.waitForTimeout(500);
@@ -206,7 +206,7 @@ test('share: the Web Share API gets the title, "от …" and the address; witho
   await openFirstTour(page);
   await page.getByRole('button', { name: 'Поделиться' }).click();
   const [shared] = await page.evaluate(() => (window as unknown as { shared: { title: string; text: string; url: string }[] }).shared);
-  expect(shared.text).toMatch(new RegExp(`^${shared.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, от \\d{1,3}(\\u00a0\\d{3})*\\u00a0₽$`));
+  expect(shared.text).toMatch(new RegExp(`^${shared.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, от \\d{1,3}(\\u00a0\\d{3})*\\u00a0₽ за человека$`));
   expect(shared.url).toMatch(/^http:\/\/localhost:\d+\/main\/hotTours\/tour\?city=\d+&id=\d+&type=\d+$/);
 
   // the shared address opens the same tour in a fresh browser

@@ -66,7 +66,7 @@ test('edit every main parameter, add resorts and a meal plan, search, sort and o
   await page.getByRole('radio', { name: /^BB/ }).click();
   await screenshot(page, 'additional-parameters');
   await page.getByRole('button', { name: 'Выбрать' }).last().click();
-  await expect(page.getByRole('link', { name: /2 курорта, BB/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /2 курорта, Завтраки/ })).toBeVisible();
 
   await startSearch(page);
   await expect(page.getByRole('progressbar', { name: /Поиск: \d+\.\d%/ }).first()).toBeVisible();

@@ -76,6 +76,8 @@ async function openFirstTour(page: Page) {
   await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
 }
 
+const MEAL_NAMES = /^(Без питания|Завтраки|Завтраки и ужины|Завтраки, обеды и ужины|Всё включено|Ультра всё включено)$/;
+
 const offerPrices = async (page: Page) =>
   (await page.getByTestId('hotel-offer-card').allInnerTexts()).map((t) => Number((t.match(/([\d\s\u00a0]+)\u00a0?₽/)?.[1] ?? '').replace(/\D/g, '')));
 
@@ -184,14 +186,16 @@ test('a price button opens "КУПИТЬ ТУР" with the booking record', async
   await openFirstTour(page);
   const card = page.getByTestId('hotel-offer-card').first();
   const name = await card.getByTestId('hotel-offer-name').innerText();
-  const food = (await card.innerText()).split('\n').find((line) => /^[A-Z]{2,3}$/.test(line.trim())) ?? '';
+  // the meal plan written out, never its code
+  const food = (await card.innerText()).split('\n').map((line) => line.trim()).find((line) => MEAL_NAMES.test(line)) ?? '';
+  expect(food).not.toBe('');
   await card.getByRole('button', { name: /₽$/ }).click();
   await expect(page.getByText('КУПИТЬ ТУР')).toBeVisible();
   // the form shows the record built from the offer: the hotel, its meals, two adults
   const form = page.getByText(name).last();
   await expect(form).toBeVisible();
   await expect(page.getByText('2 взрослых').last()).toBeVisible();
-  if (food) await expect(page.getByText(`Питание: ${food.trim()}`).last()).toBeVisible();
+  await expect(page.getByText(`Питание: ${food}`).last()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'buy-tour-sheet');
 });

@@ -14,7 +14,7 @@ const hide = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, dropp
 // departure city as its id; such a page opened from its address loads itself.
 const cityId = (city: unknown): string =>
   (typeof city === 'object' && city !== null ? String((city as { id?: unknown }).id ?? '') : String(city ?? '')) as string;
-const shared = { stringify: { ...hide('hotel', 'tours', 'activeTab', 'price', 'key'), city: cityId } };
+const shared = { stringify: { ...hide('hotel', 'tours', 'activeTab', 'price', 'pricePeople', 'key'), city: cityId } };
 
 export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: PathConfigMap<RootParamList> } = {
   screens: {

@@ -36,6 +36,8 @@ export interface HotelRouteArgs extends RouteArgsBase {
   activeTab?: number;
   /** The price the card that opened the page showed (kept with the hotel in favourites). */
   price?: number;
+  /** The adults that price is for (1: per person). */
+  pricePeople?: number;
 }
 
 export interface TourRouteArgs extends RouteArgsBase {

@@ -1,18 +1,19 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { formatRub } from '@/core/format/formatMoney';
+import { priceForText } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { shareLink, type ShareContent } from '@/core/platform/shareLink';
 import { colors } from '@/core/theme/colors';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import { showToast } from './toast';
 
 export const SHARE_LABEL = 'Поделиться';
 export const LINK_COPIED = 'Ссылка скопирована';
 
-/** What is shared about a tour or hotel: its title, "от …" with the price when known, and its address. */
-export function shareContent(title: string, price: number | undefined, url: string): ShareContent {
-  return { title, text: price !== undefined ? `${title}, от ${formatRub(price)}` : title, url };
+/** What is shared about a tour or hotel: its title, "от …" with the price and who it is for when known, and its address. */
+export function shareContent(title: string, price: { price: number; party?: NumberPeopleEntity } | undefined, url: string): ShareContent {
+  return { title, text: price !== undefined ? `${title}, от ${priceForText(price.price, price.party)}` : title, url };
 }
 
 /** The app bar's share button of a tour or hotel page. */

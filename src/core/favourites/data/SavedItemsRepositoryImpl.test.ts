@@ -75,6 +75,13 @@ describe('SavedItemsRepositoryImpl', () => {
     ['items not a list', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: 'x' } })],
     ['an item of the wrong shape', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ kind: 'tour', id: 'one' }] } })],
     ['an unknown kind', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ kind: 'ship', id: 1 }] } })],
+    ...[{ party: { adults: 'two', children: [], infants: 0 } }, { party: { adults: 2, infants: 0 } }, { party: { adults: 2, children: [-1], infants: 0 } }, { flyDate: '23.05.2027' }, { dateID: 1.5 }].map(
+      (fields) =>
+        [
+          `a tour with ${JSON.stringify(fields)}`,
+          JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ ...tour(1), ...fields }] } }),
+        ] as [string, string],
+    ),
     ...[{ place: 3 }, { requestID: '', place: 3 }, { requestID: 'a1', place: -1 }, { requestID: 'a1', place: 'x' }].map(
       (fields) =>
         [
@@ -123,5 +130,38 @@ describe('SavedItemsRepositoryImpl', () => {
     const repository = make();
     expect((await repository.getSavedItems()).favourites).toEqual([hotel(7), tour(1)]);
     expect((await repository.toggleFavourite(found(0))).map(idOf)).toEqual(['a1b2c3#0', 7, 1]);
+  });
+
+  const seen = (dateID: number, price: number): SavedTourEntity =>
+    tour(5, { dateID, flyDate: `2027-05-${10 + dateID}`, nights: 7, price, party: { adults: 1, children: [], infants: 0 } });
+
+  test('a tour keeps the date, price and party seen, and reads them back after a restart', async () => {
+    const { make } = world();
+    const withChild = found(2, { party: { adults: 2, children: [7], infants: 1 } });
+    await make().toggleFavourite(seen(3, 41000));
+    const repository = make();
+    await repository.toggleFavourite(withChild);
+    await repository.addViewed(seen(4, 39000));
+    await flush();
+
+    const lists = await make().getSavedItems();
+    expect(lists.favourites).toEqual([withChild, seen(3, 41000)]);
+    expect(lists.viewed).toEqual([seen(4, 39000)]);
+  });
+
+  test('a tour seen on another date is the same item: viewed takes the date seen last, favourites keep the date marked', async () => {
+    const { make } = world();
+    const repository = make();
+    await repository.toggleFavourite(seen(3, 41000));
+    await repository.addViewed(seen(3, 41000));
+    await repository.addViewed(tour(6));
+    const viewed = await repository.addViewed(seen(4, 39000));
+    expect(viewed.map((i) => (i.kind === 'tour' ? [i.id, i.dateID, i.price] : undefined))).toEqual([
+      [5, 4, 39000],
+      [6, undefined, 45000],
+    ]);
+    expect((await repository.getSavedItems()).favourites).toEqual([seen(3, 41000)]);
+    // its heart on another date takes it off
+    expect(await repository.toggleFavourite(seen(4, 39000))).toEqual([]);
   });
 });

@@ -41,6 +41,7 @@ export class SavedItemsRepositoryImpl implements SavedItemsRepository {
 
   async addViewed(item: SavedItemEntity): Promise<readonly SavedItemEntity[]> {
     const lists = await this.change((lists) => {
+      // a tour seen again on another date replaces its older entry
       const viewed = putFirst(lists.viewed, item, VIEWED_LIMIT);
       this.local.write(CacheKeys.recentlyViewed, viewed);
       return { ...lists, viewed };

@@ -1,4 +1,5 @@
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
 /** A showcase tour kept in favourites or among the recently viewed. */
 export interface SavedTourEntity {
@@ -9,8 +10,15 @@ export interface SavedTourEntity {
   readonly city: CityEntity;
   readonly title: string;
   readonly picture?: string;
-  /** The lowest price seen, when one was shown. */
+  /** The price seen, when one was shown: of the date seen, else the lowest. */
   readonly price?: number;
+  /** Who the price is for (one person: a price per person); absent in lists kept before. */
+  readonly party?: NumberPeopleEntity;
+  /** The departure date seen, which the tour page opens again; absent when none was shown. */
+  readonly dateID?: number;
+  /** That date's departure day, "yyyy-MM-dd", and nights. */
+  readonly flyDate?: string;
+  readonly nights?: number;
   /** The local day the price was seen, "yyyy-MM-dd". */
   readonly seenOn: string;
 }
@@ -24,6 +32,7 @@ export interface SavedHotelEntity {
   readonly stars: number;
   readonly picture?: string;
   readonly price?: number;
+  readonly party?: NumberPeopleEntity;
   readonly seenOn: string;
 }
 
@@ -42,12 +51,16 @@ export interface SavedFoundHotelEntity {
   readonly stars: number;
   readonly picture?: string;
   readonly price?: number;
+  readonly party?: NumberPeopleEntity;
   readonly seenOn: string;
 }
 
 export type SavedItemEntity = SavedTourEntity | SavedHotelEntity | SavedFoundHotelEntity;
 
-/** What makes two saved items the same: the page they open. */
+/**
+ * What makes two saved items the same: the page they open. A tour seen on another date is the
+ * same item: the recently viewed take the date seen last, favourites keep the one marked.
+ */
 export function savedItemKey(item: SavedItemEntity): string {
   switch (item.kind) {
     case 'tour':

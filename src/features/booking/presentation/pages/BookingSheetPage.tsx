@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
+import { pricePartyText } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { colors } from '@/core/theme/colors';
@@ -24,6 +25,17 @@ export interface BookingSheetPageProps {
 }
 
 const day = (d: Date) => formatDate(d, 'dd.MM.yyyy');
+
+/** "154 301,00 руб." over "за двоих": the booking's price is for all its travellers. */
+function PriceCovers({ tour }: { tour: Pick<BuyTourEntity, 'price' | 'numberPeople'> }) {
+  const covers = pricePartyText(tour.numberPeople);
+  return (
+    <>
+      <Text style={styles.valueText}>{documentPriceText(tour.price)}</Text>
+      {covers ? <Text style={styles.valueText}>{covers}</Text> : null}
+    </>
+  );
+}
 const time = (d: Date) => formatDate(d, 'HH:mm');
 
 /** Start and end of the stay, "---" for a tour without a date yet. */
@@ -123,7 +135,7 @@ export function BookingSheetPage({ tour, isInternationalPassport, tourists, onBa
         <Row label="Страна, курорт:" value={tour.resort ? `${tour.destinationCountry}, ${tour.resort}` : tour.destinationCountry} />
         <Row label="Трансфер:" value="Да" />
         <Row label="Продолжительность:" value={`${nightsToText(tour.nights) ?? ''}\nс ${start} по ${end}`} />
-        <Row label="Стоимость*:" value={documentPriceText(tour.price)} />
+        <Row label="Стоимость*:" value={<PriceCovers tour={tour} />} />
         <Row label="Прописью*:" value={numberInWords(tour.price)} boldLabel={false} />
         <Row label="Оплаченная сумма:" value="---" />
         <Row label="Доплату произвести до:" value="---" />

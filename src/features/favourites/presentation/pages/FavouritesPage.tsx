@@ -7,7 +7,9 @@ import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHe
 import { useFavouritesCubit, useFavouritesState } from '@/core/favourites/presentation/favouritesContext';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { daysToText } from '@/core/format/ParamsToText';
 import { formatRub } from '@/core/format/formatMoney';
+import { ONE_PERSON, pricePartyText } from '@/core/format/pricePartyText';
 import { parseIsoDate, formatDate } from '@/core/format/formatDate';
 import type { FavouritesRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -30,6 +32,15 @@ export function priceDayText(seenOn: string): string {
   return day ? `цена на ${formatDate(day, 'dd.MM')}` : '';
 }
 
+/** "вылет 23.05, 8 дней": the departure date a saved tour opens on. */
+export function seenDateText(item: SavedItemEntity): string | undefined {
+  if (item.kind !== 'tour' || item.flyDate === undefined) return undefined;
+  const day = parseIsoDate(item.flyDate);
+  if (!day) return undefined;
+  const days = item.nights !== undefined ? daysToText(item.nights + 1) : undefined;
+  return days ? `вылет ${formatDate(day, 'dd.MM')}, ${days}` : `вылет ${formatDate(day, 'dd.MM')}`;
+}
+
 /** The favourites, newest first, and the recently viewed tours and hotels. */
 export function FavouritesPage() {
   const cubit = useFavouritesCubit();
@@ -38,7 +49,8 @@ export function FavouritesPage() {
   useEffect(() => void cubit?.load(), [cubit]);
 
   const open = (item: SavedItemEntity) => {
-    if (item.kind === 'tour') navigation.push('TourRoute', { city: item.city, id: item.id, type: item.type });
+    // the date seen, when one was kept: the page opens on it, with its price
+    if (item.kind === 'tour') navigation.push('TourRoute', { city: item.city, id: item.id, type: item.type, dateID: item.dateID });
     else if (item.kind === 'hotel') navigation.push('HotelRoute', { city: item.city, id: item.id });
     // the hotel page asks the service for that search's page again
     else navigation.push('HotelRoute', { city: item.city, requestID: item.requestID, place: item.place });
@@ -78,6 +90,10 @@ function SavedItemRow({ item, onOpen }: { item: SavedItemEntity; onOpen: () => v
   const title = item.kind === 'tour' ? item.title : item.name;
   // titleFrom carries its own "из" ("из Москвы")
   const from = `из ${item.city.titleFrom.replaceAll('из', '').trim()}`;
+  const seen = seenDateText(item);
+  // tours were always kept with a price per person
+  const party = item.party ?? (item.kind === 'tour' ? ONE_PERSON : undefined);
+  const covers = party ? pricePartyText(party) : undefined;
   return (
     <View style={styles.card} testID="saved-item">
       <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
@@ -98,9 +114,17 @@ function SavedItemRow({ item, onOpen }: { item: SavedItemEntity; onOpen: () => v
           <Text style={styles.from} numberOfLines={1}>
             {from}
           </Text>
+          {seen ? (
+            <Text style={styles.from} numberOfLines={1}>
+              {seen}
+            </Text>
+          ) : null}
           {item.price !== undefined ? (
             <View style={styles.priceLine}>
-              <Text style={styles.price}>{`от ${formatRub(item.price)}`}</Text>
+              <Text style={styles.price}>
+                {`от ${formatRub(item.price)}`}
+                {covers ? <Text style={styles.per}>{` ${covers}`}</Text> : null}
+              </Text>
               <Text style={styles.day}>{priceDayText(item.seenOn)}</Text>
             </View>
           ) : null}
@@ -125,6 +149,7 @@ const styles = StyleSheet.create({
   from: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8, marginTop: 'auto' },
   price: { ...boldFont, fontSize: typeScale.subheading, color: colors.primary },
+  per: { fontFamily: FONT_FAMILY, fontWeight: '400', fontSize: typeScale.small },
   day: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.greyText },
   heart: { alignSelf: 'flex-start', margin: 5 },
   orders: {

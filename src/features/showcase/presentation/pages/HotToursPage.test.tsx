@@ -10,6 +10,7 @@ import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { ToastHost } from '@/core/widgets/toast';
 import type { ToursRequestParams } from '@/features/showcase/domain/entities/ToursRequestParams';
+import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import type { ToursResponseEntity } from '@/features/showcase/domain/entities/ToursResponseEntity';
 import { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
@@ -20,6 +21,12 @@ const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+}));
+
+const mockRootNavigate = jest.fn();
+jest.mock('@/core/router/navigationRef', () => ({
+  ...jest.requireActual('@/core/router/navigationRef'),
+  navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockRootNavigate(...args) },
 }));
 
 const SPB = { id: 2, title: 'Санкт-Петербург', titleFrom: 'из Санкт-Петербурга', popularityIndex: 0 };
@@ -86,11 +93,40 @@ describe('HotToursPage', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TourRouter', { screen: 'TourRoute', params: { city: MOSCOW, id: 7, type: 1, dateID: 5 } });
   });
 
-  it('a not-by-date item without id says the tour is not found', async () => {
-    renderPage((p) => (p.getNeighboringCities ? page([], 0) : success({ tours: [showcaseItem(undefined, { infinity: true, dates: undefined })], count: 1, neighboringCities: [], showcaseTabs: [] })));
-    fireEvent.press(await screen.findByText('Тур undefined'));
-    expect(await screen.findByText('Информация по туру не найдена')).toBeTruthy();
+  const only = (item: ToursEntity) => (p: ToursRequestParams) =>
+    p.getNeighboringCities ? page([], 0) : success({ tours: [item], count: 1, neighboringCities: [], showcaseTabs: [] });
+
+  it.each([
+    ['a not-by-date item', { infinity: true, dates: undefined }],
+    ['an item with neither dates nor offers', { dates: undefined, tours: undefined }],
+    ['a sold-out item (an empty list of dates)', { dates: [] }],
+  ])('%s has nothing to unfold: a tap opens its tour page', async (_, fields) => {
+    renderPage(only(showcaseItem(8, { tourName: 'Турция, Кемер', ...fields })));
+    fireEvent.press(await screen.findByText('Турция, Кемер'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TourRouter', { screen: 'TourRoute', params: { city: MOSCOW, id: 8, type: 1 } });
+    expect(screen.queryByText('05.05')).toBeNull();
+  });
+
+  it.each([
+    ['a not-by-date item', { infinity: true, dates: undefined }],
+    ['an item with neither dates nor offers', { dates: undefined, tours: undefined }],
+    ['an item of dates (a date row)', {}],
+  ])('%s without an id opens the request with its departure city and country', async (name, fields) => {
+    renderPage(only(showcaseItem(undefined, { tourName: 'Турция, Кемер', ...fields })));
+    fireEvent.press(await screen.findByText('Турция, Кемер'));
+    if (name.includes('date row')) fireEvent.press(await screen.findByText('05.05'));
+    expect(mockRootNavigate).toHaveBeenCalledWith('MainRoute', {
+      screen: 'RequestRoute',
+      params: { departureCity: MOSCOW, countryTitle: 'Турция' },
+    });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a card without dates shows no empty days line', async () => {
+    renderPage(only(showcaseItem(8, { dates: [] })));
+    expect(await screen.findByText('Тур 8')).toBeTruthy();
+    expect(screen.queryByText(/^Вылет: /)).toBeNull();
+    expect(screen.queryByText(/дн(я|ей|ь)$/)).toBeNull();
   });
 
   it('an empty showcase says so; a failed one offers the retry', async () => {

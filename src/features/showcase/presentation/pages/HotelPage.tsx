@@ -17,6 +17,7 @@ import { radii, RADIUS } from '@/core/theme/radii';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -40,6 +41,11 @@ import { hotelParams, type HotelParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
 export const NO_TOURS_TEXT = 'Нет туров в продаже';
+
+/** The party of a card price: that many adults (1 to 4), else unknown. */
+function adultsParty(adults: number | undefined): NumberPeopleEntity | undefined {
+  return adults !== undefined && adults >= 1 && adults <= 4 ? { adults, children: [], infants: 0 } : undefined;
+}
 
 /** One hotel: from the tour page by id, from the search results by its place in the search, or from its address. */
 export function HotelPage() {
@@ -75,16 +81,17 @@ function HotelScreen({ params }: { params: HotelParams }) {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);
   const retry = () => void bloc.add(new RetryHotel());
+  const cardParty = useMemo(() => adultsParty(params.pricePeople), [params.pricePeople]);
   // A hotel by id, or a search's hotel by its place there (the same item as its results card).
   const saved = useMemo((): SavedItemEntity | undefined => {
     if (!state.hotel || !city) return undefined;
-    if (params.id !== undefined) return savedHotel(city, params.id, state.hotel, state.tours, new Date(), params.price);
-    return found ? savedFoundHotel(city, found, shownHotel(state.hotel, state.tours, params.price), new Date()) : undefined;
-  }, [state.hotel, state.tours, city, params.id, params.price, found]);
+    if (params.id !== undefined) return savedHotel(city, params.id, state.hotel, state.tours, new Date(), params.price, cardParty);
+    return found ? savedFoundHotel(city, found, shownHotel(state.hotel, state.tours, params.price, cardParty), new Date()) : undefined;
+  }, [state.hotel, state.tours, city, params.id, params.price, cardParty, found]);
   useRecordViewed(saved);
   const share =
     state.hotel && params.id !== undefined ? (
-      <ShareButton content={shareContent(state.hotel.title, hotelFromPrice(state.hotel, state.tours, params.price), sharedUrl(sharedHotelPath(cityID, params.id)))} />
+      <ShareButton content={shareContent(state.hotel.title, hotelFromPrice(state.hotel, state.tours, params.price, cardParty), sharedUrl(sharedHotelPath(cityID, params.id)))} />
     ) : undefined;
 
   return (

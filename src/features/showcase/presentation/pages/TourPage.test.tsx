@@ -141,7 +141,7 @@ describe('TourPage', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://velaris.example/x');
     fireEvent.press(screen.getByText('Опасная'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.push).toHaveBeenCalledWith('HotelRoute', { city: MOSCOW, id: 22100, price: 22000 });
+    expect(mockNavigation.push).toHaveBeenCalledWith('HotelRoute', { city: MOSCOW, id: 22100, price: 22000, pricePeople: 1 });
     expect(screen.queryByText('Подобрать другой тур')).toBeNull();
   });
 

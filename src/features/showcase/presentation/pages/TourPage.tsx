@@ -17,6 +17,7 @@ import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHe
 import { useRecordViewed } from '@/core/favourites/presentation/useRecordViewed';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatDate } from '@/core/format/formatDate';
+import { ONE_PERSON } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
@@ -61,10 +62,18 @@ import { useRouteCity } from './useRouteCity';
 
 export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
 export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
+/** Opened on a date the tour no longer sells: another one is shown instead, at its own price. */
+export const DATE_GONE = 'Этой даты вылета уже нет в продаже, показана другая';
 
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
 const serviceHost = () => hostOf(config.serviceOrigin);
+const perPerson = (price: number | undefined) => (price !== undefined ? { price, party: ONE_PERSON } : undefined);
+
+/** "цены на 12:30": when the service last refreshed the prices shown. */
+export function pricesTimeText(lastUpdate: Date): string {
+  return `цены на ${timeText(lastUpdate)}`;
+}
 
 /** The request tab with the tour in its wishes. */
 function openRequestWithTour(params: TourRequestContext): void {
@@ -100,13 +109,13 @@ function TourScreen({ params }: { params: TourParams }) {
   const tour = state.tour;
   const shown = tour !== undefined && (state.status === TourPageStatus.loaded || state.status === TourPageStatus.loadingHotel || state.status === TourPageStatus.hotelError);
   const saved = useMemo(
-    () => (shown && city ? savedTour(city, params.id, params.type, tour, new Date()) : undefined),
-    [shown, city, params.id, params.type, tour],
+    () => (shown && city ? savedTour(city, params.id, params.type, tour, state.selectedDate, new Date()) : undefined),
+    [shown, city, params.id, params.type, tour, state.selectedDate],
   );
   useRecordViewed(saved);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const share = shown ? (
-    <ShareButton content={shareContent(tour.tourName, tourFromPrice(tour), sharedUrl(sharedTourPath(cityID, params.id, params.type)))} />
+    <ShareButton content={shareContent(tour.tourName, perPerson(tourFromPrice(tour)), sharedUrl(sharedTourPath(cityID, params.id, params.type)))} />
   ) : undefined;
   return (
     <View style={styles.page}>
@@ -114,7 +123,7 @@ function TourScreen({ params }: { params: TourParams }) {
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
       {state.status === TourPageStatus.notFound ? <NotFound text={TOUR_UNKNOWN} /> : null}
-      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} /> : null}
+      {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} askedDateID={params.dateID} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>
   );
@@ -151,9 +160,11 @@ interface BodyProps {
   tour: TourEntity;
   city: CityEntity | undefined;
   saved: SavedTourEntity | undefined;
+  /** The date the page was opened on (from favourites, "Вы смотрели" or an address). */
+  askedDateID?: number;
 }
 
-function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
+function TourBody({ bloc, state, tour, city, saved, askedDateID }: BodyProps) {
   const date = state.selectedDate;
   const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
 
@@ -184,6 +195,7 @@ function TourBody({ bloc, state, tour, city, saved }: BodyProps) {
             onOtherTour={otherTour}
           />
           {date ? <DateLine date={date} lastUpdate={tour.lastUpdate} /> : <View style={styles.gap} />}
+          {askedDateID !== undefined && !tour.dates.some((d) => d.id === askedDateID) ? <Text style={styles.dateGone}>{DATE_GONE}</Text> : null}
         </>
       )}
       <View style={styles.controls}>
@@ -236,7 +248,7 @@ function DateLine({ date, lastUpdate }: { date: ToursDateEntity; lastUpdate: Dat
       <Text style={styles.dateText}>{`${formatDate(date.flyDate, 'dd.MM.yy')} на ${daysToText(date.nights + 1) ?? ''}`}</Text>
       <View style={styles.updated}>
         <AppIcon code={AppIconCode.clock} size={14} color={colors.greyText} />
-        <Text style={styles.updatedText}>{timeText(lastUpdate)}</Text>
+        <Text style={styles.updatedText}>{pricesTimeText(lastUpdate)}</Text>
       </View>
     </View>
   );
@@ -258,7 +270,7 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
     const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
     if (link) openLink(link);
     else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
-    else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price });
+    else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price, pricePeople: isTwoPeople ? 2 : 1 });
   };
   const onInfo = () => {
     reportUsage(tourCardEvent(UsageValues.info));
@@ -284,6 +296,7 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15 },
   dateText: { ...boldFont, fontSize: typeScale.subheading, color: colors.black },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateGone: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary, paddingHorizontal: 15, paddingTop: 8 },
   updatedText: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.greyText },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
   switch: { flexDirection: 'row', borderRadius: RADIUS, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },

@@ -41,8 +41,9 @@ export interface HotelParams {
   /** A hotel of the search results. */
   readonly found?: FoundHotelRef;
   readonly activeTab: number;
-  /** The price the opening card showed. */
+  /** The price the opening card showed, and the adults it is for. */
   readonly price?: number;
+  readonly pricePeople?: number;
 }
 
 function foundParam(p: Record<string, unknown>): FoundHotelRef | undefined {
@@ -58,5 +59,5 @@ export function hotelParams(params: unknown): HotelParams | undefined {
   const city = cityParam(p);
   if (!city) return undefined;
   const activeTab = intParam(p.activeTab);
-  return { city, id: intParam(p.id), found: foundParam(p), activeTab: activeTab === 2 ? 2 : 0, price: intParam(p.price) };
+  return { city, id: intParam(p.id), found: foundParam(p), activeTab: activeTab === 2 ? 2 : 0, price: intParam(p.price), pricePeople: intParam(p.pricePeople) };
 }

@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { formatMoney } from '@/core/format/formatMoney';
+import { mealName } from '@/core/format/mealName';
+import { pricePartyText } from '@/core/format/pricePartyText';
 import { daysToText, nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
@@ -67,6 +69,7 @@ export function TourSummaryCard({
   priceChange?: PriceChange;
 }) {
   const back = tour.departureDate && addDays(tour.departureDate, tour.nights);
+  const covers = pricePartyText(tour.numberPeople);
   return (
     <>
       <ShadowContainerWidget
@@ -108,7 +111,7 @@ export function TourSummaryCard({
             </View>
             <Text style={styles.text}>
               {'Питание: '}
-              <Text style={styles.bold}>{tour.foodType}</Text>
+              <Text style={styles.bold}>{mealName(tour.foodType)}</Text>
             </Text>
             <Text style={styles.text}>
               {'Номер: '}
@@ -119,6 +122,7 @@ export function TourSummaryCard({
               <Text style={styles.price} accessibilityLabel={`Цена ${formatMoney(tour.price)} руб.`}>
                 {`${formatMoney(tour.price)} руб.`}
               </Text>
+              {covers ? <Text style={styles.per}>{covers}</Text> : null}
               {loading ? <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Проверка цены" /> : null}
             </View>
             {priceCheckFailed ? <Text style={styles.note}>Не удалось проверить актуальность цены</Text> : null}
@@ -155,6 +159,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', gap: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   price: { ...boldFont, fontSize: typeScale.heading, color: colors.primary },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.primary, flexShrink: 1 },
   note: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.noteText, lineHeight: 18 },
   noteBold: { ...boldFont },
   changed: { ...boldFont, fontSize: typeScale.small, color: colors.primary, lineHeight: 18 },

@@ -6,12 +6,14 @@ import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usa
 import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { formatMoney } from '@/core/format/formatMoney';
+import { pricePartyText } from '@/core/format/pricePartyText';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import { TapArea } from '@/core/widgets/TapArea';
 import { Text } from '@/core/widgets/Text';
 import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
@@ -65,12 +67,14 @@ export interface HotelsCardProps {
   /** The departure city of the search. */
   city: CityEntity;
   hotel: FoundHotelCard;
+  /** The travellers the search was made for: its prices are for them. */
+  party?: NumberPeopleEntity;
 }
 
 type Navigation = NativeStackNavigationProp<SearchResultsRouterParamList>;
 
 /** A found hotel: picture with stars and rating, name, place and the lowest price. */
-export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: HotelsCardProps) {
+export const HotelsCard = React.memo(function HotelsCard({ city, hotel, party: searched }: HotelsCardProps) {
   const navigation = useNavigation<Navigation>();
 
   const openHotel = useCallback(() => {
@@ -83,11 +87,14 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
     navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place, activeTab: PRICES_TAB });
   }, [navigation, city, hotel]);
 
+  const party = hotel.cheapestTour?.numberPeople ?? searched;
+  const covers = party ? pricePartyText(party) : undefined;
+  // the button's name stays the price; who it is for is written under it
   const price = hotelPriceLabel(hotel.minPrice);
   // the same item as the heart of the hotel page this card opens
   const saved = useMemo(
-    () => savedFoundHotel(city, hotel, { name: hotel.title, stars: hotel.stars, picture: hotel.image, price: hotel.minPrice }, new Date()),
-    [city, hotel],
+    () => savedFoundHotel(city, hotel, { name: hotel.title, stars: hotel.stars, picture: hotel.image, price: hotel.minPrice, party }, new Date()),
+    [city, hotel, party],
   );
 
   return (
@@ -127,6 +134,8 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel }: Hotels
               </>
             )}
           </TapArea>
+          {/* under the button, not in it: the button's name stays its visible price */}
+          {covers ? <Text style={styles.per}>{covers}</Text> : null}
         </View>
       </TapArea>
       {/* beside the card's controls, never inside them */}
@@ -179,4 +188,5 @@ const styles = StyleSheet.create({
   splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.splash, borderRadius: RADIUS },
   price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
   priceNumber: { fontSize: typeScale.title, ...boldFont },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText, textAlign: 'center', marginTop: 3 },
 });

@@ -35,7 +35,8 @@ const placeholder = <HotelsCardPlaceholder />;
 
 /** Header, one card per hotel and a bottom margin. Virtualised. */
 export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry }: SearchResultsListProps) {
-  const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} />, [city]);
+  const party = searchParams.numberPeople;
+  const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} party={party} />, [city, party]);
   return (
     <FixedRowList
       data={hotels}

@@ -110,7 +110,7 @@ describe('AllSearchParamsWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Питание / }));
     fireEvent.press(await screen.findByRole('radio', { name: /^BB/ }));
 
-    expect(await rowValue('Питание').findByText('BB')).toBeTruthy();
+    expect(await rowValue('Питание').findByText('Завтраки')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: /^HB/ })).toBeNull();
   });
 
@@ -142,7 +142,7 @@ describe('AllSearchParamsWidget', () => {
     act(() => options.onLoad(entry));
 
     expect(pageBloc.state.searchParams).toBe(entry);
-    expect(await rowValue('Питание').findByText('HB')).toBeTruthy();
+    expect(await rowValue('Питание').findByText('Завтраки и ужины')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Скрыть регулярные рейсы' })).toBeChecked();
   });
 

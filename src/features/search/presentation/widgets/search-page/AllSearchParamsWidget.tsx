@@ -119,7 +119,7 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose }: AllSearchPara
         <View style={styles.gap} />
         <DropDownWidget caption="Отель" value={hotelText(params.hotels)} onPress={openHotels} />
         <View style={styles.gap} />
-        <DropDownWidget caption="Питание" value={params.foodType.title} onPress={openFood} />
+        <DropDownWidget caption="Питание" value={params.foodType.name ?? params.foodType.title} onPress={openFood} />
         <View style={styles.gap} />
         <PriceSliderWidget
           start={params.rangePrice.min}

@@ -17,7 +17,7 @@ describe('getTextForParameters', () => {
     ['upper price bound only', { rangePrice: { min: 0, max: 120_000 } }, `от 0 до 120${NB}000 руб.`],
     ['three resorts', { resorts: [resort(1), resort(2), resort(3)] }, '3 курорта'],
     ['one hotel', { hotels: [hotel(1)] }, '1 отель'],
-    ['meal BB', { foodType: foodTypeList[2] }, 'BB'],
+    ['meal BB, written out', { foodType: foodTypeList[2] }, 'Завтраки'],
     ['meal "Любое" says nothing', { foodType: foodTypeList[0] }, '+ Добавить параметры'],
     ['1 star', { starts: 1 }, 'от 1-ой звезды'],
     ['2 stars', { starts: 2 }, 'от 2-ух звезд'],
@@ -38,7 +38,7 @@ describe('getTextForParameters', () => {
         hotelRating: 3.5,
         hideRegular: false,
       },
-      `5 курортов, 2 отеля, AI, от 1${NB}000 до 90${NB}000 руб., от 3-х звезд, 3.5+, Регуляр`,
+      `5 курортов, 2 отеля, Всё включено, от 1${NB}000 до 90${NB}000 руб., от 3-х звезд, 3.5+, Регуляр`,
     ],
   ])('%s', (_name, changes, expected) => {
     expect(getTextForParameters({ ...defaultAdditionalParameters, ...changes })).toBe(expected);

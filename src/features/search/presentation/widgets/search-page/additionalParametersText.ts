@@ -21,7 +21,7 @@ export function getTextForParameters(params: AdditionalParametersEntity): string
   if (resorts) parts.push(resorts);
   const hotels = hotelsToText(params.hotels);
   if (hotels) parts.push(hotels);
-  if (params.foodType.id !== 0) parts.push(params.foodType.title);
+  if (params.foodType.id !== 0) parts.push(params.foodType.name ?? params.foodType.title);
   const { min, max } = params.rangePrice;
   if (min > PRICE_MIN || max < PRICE_MAX) parts.push(`от ${formatMoney(min)} до ${formatMoney(max)} руб.`);
   if (params.starts > 0) {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatRub } from '@/core/format/formatMoney';
+import { mealName } from '@/core/format/mealName';
+import { ONE_PERSON, pricePartyText, TWO_ADULTS } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -25,6 +27,7 @@ export interface HotelOfferCardWidgetProps {
 /** A hotel offered for the chosen date: picture, name, meals, and the price for one or two travellers. */
 export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ hotel, isTwoPeople, onTap, onInfo, onBuy }: HotelOfferCardWidgetProps) {
   const price = formatRub(isTwoPeople ? 2 * hotel.price : hotel.price);
+  const covers = pricePartyText(isTwoPeople ? TWO_ADULTS : ONE_PERSON) ?? '';
   return (
     <View style={styles.card} testID="hotel-offer-card">
       {/* the same tap as the name beside it, which is what assistive technology announces */}
@@ -38,18 +41,22 @@ export const HotelOfferCardWidget = React.memo(function HotelOfferCardWidget({ h
             {hotel.name}
           </Text>
           <Text style={styles.foodText} numberOfLines={2}>
-            {hotel.foodType}
+            {mealName(hotel.foodType)}
           </Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Время вылета" hitSlop={8} onPress={onInfo} style={styles.info}>
           <AppIcon code={AppIconCode.info} size={18} color={colors.greyText} />
         </Pressable>
-        <ShadowButton
-          accessibilityLabel={price}
-          onTap={onBuy}
-          padding={8}
-          child={<Text style={[styles.price, onBuy ? null : styles.disabled]}>{price}</Text>}
-        />
+        <View>
+          <ShadowButton
+            accessibilityLabel={price}
+            onTap={onBuy}
+            padding={8}
+            child={<Text style={[styles.price, onBuy ? null : styles.disabled]}>{price}</Text>}
+          />
+          {/* beside the button, not in it: the button's name stays its visible price */}
+          <Text style={styles.per}>{covers}</Text>
+        </View>
       </View>
     </View>
   );
@@ -65,4 +72,5 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', right: 10, top: 62 },
   price: { ...boldFont, fontSize: typeScale.large, color: colors.primary },
   disabled: { color: colors.lightGreyText },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.secondaryText, textAlign: 'center', marginTop: 3 },
 });

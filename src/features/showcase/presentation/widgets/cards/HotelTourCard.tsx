@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format/formatDate';
 import { formatRub } from '@/core/format/formatMoney';
+import { mealName } from '@/core/format/mealName';
+import { pricePartyText } from '@/core/format/pricePartyText';
 import { numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
@@ -49,6 +51,7 @@ export function availabilityLines(tour: Pick<SearchTourEntity, 'hotelStatus' | '
 /** One tour on sale in the hotel, with its dates, room, meals, travellers, availability and price. */
 export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: { tour: SearchTourEntity; onBuy: () => void }) {
   const price = formatRub(tour.price);
+  const covers = pricePartyText(tour.numberPeople);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -61,7 +64,7 @@ export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: 
       <View style={styles.middle}>
         <View style={styles.details}>
           <Detail icon={AppIconCode.bed} text={tour.roomType} />
-          <Detail icon={AppIconCode.meal} text={tour.foodType} />
+          <Detail icon={AppIconCode.meal} text={mealName(tour.foodType)} />
           <Detail icon={AppIconCode.people} text={numberPeopleToText(tour.numberPeople)} />
         </View>
         <View style={styles.details}>
@@ -75,7 +78,10 @@ export const HotelTourCard = React.memo(function HotelTourCard({ tour, onBuy }: 
       </View>
       <View style={styles.bottom}>
         <Text style={styles.fuel}>Включая топл. сбор</Text>
-        <ShadowButton accessibilityLabel={price} onTap={onBuy} padding={8} child={<Text style={styles.price}>{price}</Text>} />
+        <View style={styles.priceBox}>
+          <ShadowButton accessibilityLabel={price} onTap={onBuy} padding={8} child={<Text style={styles.price}>{price}</Text>} />
+          {covers ? <Text style={styles.per}>{covers}</Text> : null}
+        </View>
       </View>
     </View>
   );
@@ -96,4 +102,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   fuel: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.lightGreyText },
   price: { ...boldFont, fontSize: typeScale.subheading, color: colors.primary },
+  priceBox: { alignItems: 'center' },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.greyText, marginTop: 3 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { daysToText } from '@/core/format/ParamsToText';
-import { formatRub } from '@/core/format/formatMoney';
+import { ONE_PERSON, priceForText } from '@/core/format/pricePartyText';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
@@ -23,8 +23,8 @@ export interface TourCardDateWidgetProps {
 export function TourCardDateWidget({ entry, isMinPrice, onTap }: TourCardDateWidgetProps) {
   const cells =
     'date' in entry
-      ? [dayMonthText(entry.date.flyDate), daysToText(entry.date.nights + 1) ?? '', formatRub(entry.date.minPrice)]
-      : [entry.offer.resortTitle, formatRub(entry.offer.minPrice)];
+      ? [dayMonthText(entry.date.flyDate), daysToText(entry.date.nights + 1) ?? '', priceForText(entry.date.minPrice, ONE_PERSON)]
+      : [entry.offer.resortTitle, priceForText(entry.offer.minPrice, ONE_PERSON)];
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,6 +4,7 @@ import type { SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { daysToText } from '@/core/format/ParamsToText';
 import { formatMoney } from '@/core/format/formatMoney';
+import { ONE_PERSON, pricePartyText } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -56,10 +57,10 @@ export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen,
               <Text style={styles.info}>{'Вылет: ' + dayMonthText(cheapest.flyDate)}</Text>
             </View>
           ) : null}
-          {item.dates ? (
+          {daysDate ? (
             <View style={styles.line}>
               <AppIcon code={AppIconCode.calendar} size={13} color={colors.lightGreyText} />
-              <Text style={styles.info}>{daysDate ? (daysToText(daysDate.nights + 1) ?? '') : ''}</Text>
+              <Text style={styles.info}>{daysToText(daysDate.nights + 1) ?? ''}</Text>
             </View>
           ) : null}
           <View style={styles.bottom}>
@@ -67,10 +68,13 @@ export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen,
               <AppIcon code={AppIconCode.clock} size={13} color={colors.lightGreyText} />
               <Text style={styles.time}>{timeText(item.lastUpdate)}</Text>
             </View>
-            <Text style={styles.price}>
-              {'от '}
-              <Text style={styles.priceNumber}>{formatMoney(item.minPrice)}</Text>₽
-            </Text>
+            <View style={styles.priceBox}>
+              <Text style={styles.price}>
+                {'от '}
+                <Text style={styles.priceNumber}>{formatMoney(item.minPrice)}</Text>₽
+              </Text>
+              <Text style={styles.per}>{PER_PERSON}</Text>
+            </View>
           </View>
         </View>
       </Pressable>
@@ -81,7 +85,7 @@ export const TourCardWidget = React.memo(function TourCardWidget({ item, isOpen,
 });
 
 function DateRows({ item, cheapestPrice, onOpenDate }: { item: ToursEntity; cheapestPrice?: number; onOpenDate: TourCardWidgetProps['onOpenDate'] }) {
-  if (item.dates) {
+  if (item.dates && item.dates.length > 0) {
     return (
       <View style={styles.rows}>
         {item.dates.map((date) => (
@@ -100,6 +104,8 @@ function DateRows({ item, cheapestPrice, onOpenDate }: { item: ToursEntity; chea
 }
 
 export const TOUR_CARD_HEIGHT = 126;
+/** A showcase price is per person. */
+const PER_PERSON = pricePartyText(ONE_PERSON) ?? '';
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 15, backgroundColor: colors.white, borderRadius: RADIUS, ...brandShadow },
@@ -109,13 +115,16 @@ const styles = StyleSheet.create({
   labels: { padding: 5 },
   text: { flex: 3, paddingHorizontal: 10, paddingVertical: 8 },
   name: { ...boldFont, fontSize: typeScale.body, color: colors.black },
-  departure: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, marginTop: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // tight enough for the price and who it is for under it within the card's height
+  departure: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, lineHeight: 17 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   info: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.black, marginLeft: 5 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 'auto' },
   time: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.lightGreyText, marginLeft: 5 },
-  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary },
+  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.primary, lineHeight: 22 },
   priceNumber: { ...boldFont, fontSize: typeScale.title },
+  priceBox: { alignItems: 'flex-end' },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.mini, color: colors.lightGreyText, lineHeight: 13 },
   rows: { paddingHorizontal: 10, paddingBottom: 10 },
   heart: { position: 'absolute', top: 5, left: 5 },
 });

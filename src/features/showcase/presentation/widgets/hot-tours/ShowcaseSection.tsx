@@ -15,7 +15,6 @@ import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { ShadowButton } from '@/core/widgets/ShadowButton';
 import { Text } from '@/core/widgets/Text';
-import { showToast } from '@/core/widgets/toast';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 import type { ToursBloc } from '@/features/showcase/presentation/bloc/tours/ToursBloc';
 import { ChangeNeighboringCity, ChangeTabTours, GetTours, RetryTours, ToggleTourCard } from '@/features/showcase/presentation/bloc/tours/ToursEvent';
@@ -25,10 +24,15 @@ import { TourCardWidget } from '@/features/showcase/presentation/widgets/cards/T
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { savedShowcaseTour } from '@/features/showcase/presentation/widgets/savedItems';
 import { showMoreText, tabTitle } from '@/features/showcase/presentation/widgets/showcaseTexts';
+import { openTourRequest } from './openTourRequest';
 import { TabRow } from './TabRow';
 
 export const NO_TOURS_YET = 'Туров пока нет';
-export const TOUR_NOT_FOUND = 'Информация по туру не найдена';
+
+/** Whether a card has date or resort rows to unfold. */
+export function unfolds(item: Pick<ToursEntity, 'dates' | 'tours'>): boolean {
+  return (item.dates?.length ?? 0) > 0 || (item.tours?.length ?? 0) > 0;
+}
 
 export interface OpenTour {
   (args: { city: CityEntity; id: number; type: number; dateID?: number }): void;
@@ -46,11 +50,12 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
   const onCard = useCallback(
     (item: ToursEntity, index: number) => {
       reportUsage(showcaseCardEvent(block));
-      if (!item.infinity) {
+      // a card of dates unfolds them; one without dates has nothing to unfold and opens its page
+      if (!item.infinity && unfolds(item)) {
         void bloc.add(new ToggleTourCard(index));
         return;
       }
-      if (item.id === undefined) showToast(TOUR_NOT_FOUND);
+      if (item.id === undefined) openTourRequest(bloc.state.city, item);
       else openTour({ city: bloc.state.city, id: item.id, type: item.type });
     },
     [bloc, block, openTour],
@@ -58,7 +63,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
   const onDate = useCallback(
     (item: ToursEntity, id: number | undefined, dateID: number | undefined) => {
       reportUsage(showcaseDateEvent(block));
-      if (id === undefined) showToast(TOUR_NOT_FOUND);
+      if (id === undefined) openTourRequest(bloc.state.city, item);
       else openTour({ city: bloc.state.city, id, type: item.type, dateID });
     },
     [bloc, block, openTour],

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppWindow } from '@/core/platform/appWindow';
 import { formatMoney } from '@/core/format/formatMoney';
+import { ONE_PERSON, pricePartyText } from '@/core/format/pricePartyText';
 import { colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
@@ -12,6 +13,8 @@ import { dayMonthText } from '@/features/showcase/presentation/widgets/showcaseT
 import { DATE_GRID_COLUMNS, dateGridGeometry } from './dateGridGeometry';
 
 export const OTHER_TOUR_TEXT = 'Подобрать другой тур';
+/** A date's price is per person. */
+const PER_PERSON = pricePartyText(ONE_PERSON) ?? '';
 
 export interface TourDateGridProps {
   dates: readonly ToursDateEntity[];
@@ -39,7 +42,7 @@ export function TourDateGrid({ dates, selectedID, selectedTappable, onDate, onOt
             key={date.id}
             accessibilityRole="button"
             accessibilityState={{ selected, disabled: !tappable }}
-            accessibilityLabel={`${dayMonthText(date.flyDate)} / ${days}, от ${formatMoney(date.minPrice)} ₽`}
+            accessibilityLabel={`${dayMonthText(date.flyDate)} / ${days}, от ${formatMoney(date.minPrice)} ₽ ${PER_PERSON}`}
             disabled={!tappable}
             onPress={() => onDate(date.id)}
             style={[styles.cell, cell, selected ? styles.selected : null]}
@@ -50,6 +53,9 @@ export function TourDateGrid({ dates, selectedID, selectedTappable, onDate, onOt
             </Text>
             <Text style={[styles.price, selected ? [styles.white, styles.bold] : null]} numberOfLines={1}>
               {`от ${formatMoney(date.minPrice)} ₽`}
+            </Text>
+            <Text style={[styles.per, selected ? styles.white : null]} numberOfLines={1}>
+              {PER_PERSON}
             </Text>
           </Pressable>
         );
@@ -69,5 +75,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   bold: { ...boldFont },
   white: { color: colors.white },
-  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 4 },
+  // three lines fit the shortest cell (a 320-wide screen)
+  price: { fontFamily: FONT_FAMILY, fontSize: typeScale.small, color: colors.primary, marginTop: 2 },
+  per: { fontFamily: FONT_FAMILY, fontSize: typeScale.mini, color: colors.dateCellText, lineHeight: 13 },
 });

@@ -110,7 +110,7 @@ function AllRequestParamsWidget({
         <View style={styles.gap} />
         <DropDownWidget
           caption="ПИТАНИЕ"
-          value={p.foodType?.title ?? 'Любое'}
+          value={p.foodType?.name ?? p.foodType?.title ?? 'Любое'}
           onPress={() => pickers.openFoodType(p.foodType?.id ?? 0, (foodType) => update({ foodType }))}
         />
         <View style={styles.gap} />

@@ -1,0 +1,16 @@
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
+import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
+
+/** The country a showcase headline names first ("Турция, Аланья" → "Турция"); the request keeps only a country it knows. */
+export function headlineCountry(tourName: string): string | undefined {
+  const first = tourName.split(',')[0].trim();
+  return first === '' ? undefined : first;
+}
+
+/** The request tab with a showcase item's departure city and country, for an item whose page cannot open. */
+export function openTourRequest(city: CityEntity, item: Pick<ToursEntity, 'tourName'>): void {
+  const params = { departureCity: city, countryTitle: headlineCountry(item.tourName) };
+  if (navigationRef.isReady()) navigationRef.navigate('MainRoute', { screen: 'RequestRoute', params });
+  else navigateByPath('/main/request');
+}
