@@ -21,8 +21,7 @@ import { ONE_PERSON } from '@/core/format/pricePartyText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
-import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
+import { openRequestWithTour } from '@/features/showcase/presentation/widgets/hot-tours/openTourRequest';
 import { sharedTourPath, sharedUrl } from '@/core/router/sharedLinks';
 import type { TourRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -73,12 +72,6 @@ const perPerson = (price: number | undefined) => (price !== undefined ? { price,
 /** "цены на 12:30": when the service last refreshed the prices shown. */
 export function pricesTimeText(lastUpdate: Date): string {
   return `цены на ${timeText(lastUpdate)}`;
-}
-
-/** The request tab with the tour in its wishes. */
-function openRequestWithTour(params: TourRequestContext): void {
-  if (navigationRef.isReady()) navigationRef.navigate('MainRoute', { screen: 'RequestRoute', params });
-  else navigateByPath('/main/request');
 }
 
 /** A showcase tour, from the route's arguments (in memory, or from its address). */

@@ -1,4 +1,5 @@
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
 import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 
@@ -8,9 +9,13 @@ export function headlineCountry(tourName: string): string | undefined {
   return first === '' ? undefined : first;
 }
 
-/** The request tab with a showcase item's departure city and country, for an item whose page cannot open. */
-export function openTourRequest(city: CityEntity, item: Pick<ToursEntity, 'tourName'>): void {
-  const params = { departureCity: city, countryTitle: headlineCountry(item.tourName) };
+/** The request tab with what is known of a tour in its wishes. */
+export function openRequestWithTour(params: TourRequestContext): void {
   if (navigationRef.isReady()) navigationRef.navigate('MainRoute', { screen: 'RequestRoute', params });
   else navigateByPath('/main/request');
+}
+
+/** The request tab with a showcase item's departure city and country, for an item whose page cannot open. */
+export function openTourRequest(city: CityEntity, item: Pick<ToursEntity, 'tourName'>): void {
+  openRequestWithTour({ departureCity: city, countryTitle: headlineCountry(item.tourName) });
 }
