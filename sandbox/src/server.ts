@@ -27,7 +27,7 @@ import { parseFormBody } from './search/searchForm';
 import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
 import { Bookings } from './store/Bookings';
-import { DEFAULT_STORAGE_LIMITS, openDatabase, type StorageLimits } from './store/Database';
+import { DEFAULT_STORAGE_LIMITS, isStorageFailure, openDatabase, STORAGE_FAILURE_TEXT, type Db, type StorageLimits } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
 import { SupportTickets } from './store/SupportTickets';
 import { TourRequests } from './store/TourRequests';
@@ -45,6 +45,8 @@ export interface ServerOptions {
   delayMs?: number;
   /** SQLite file; in memory by default. */
   dbPath?: string;
+  /** An open database used instead of dbPath (tests wrap its driver to make writes fail). */
+  database?: Db;
   /** The web build to serve; dist/ of the repository by default. */
   staticDir?: string;
   tokenTtlS?: number;
@@ -121,7 +123,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     paymentLink: 'normal',
     brokenOffice: false,
   };
-  const db = openDatabase(options.dbPath ?? ':memory:');
+  const db = options.database ?? openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;
   const catalogue = getCatalogue();
   // Every hotel's offers are built once here, so that a search start only prices them.
@@ -251,9 +253,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const code = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const storage = isStorageFailure(error);
+    const code = storage ? 503 : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (code >= 500) process.stderr.write(`sandbox: ${request.method} ${pathnameOf(request.url)} failed: ${String(error.message)}\n`);
-    const text = code >= 500 ? 'Internal error' : String(error.message ?? 'Bad request');
+    const text = storage ? STORAGE_FAILURE_TEXT : code >= 500 ? 'Internal error' : String(error.message ?? 'Bad request');
     if (isApiPath(pathnameOf(request.url))) return sendError(reply, code, text);
     return reply.code(code).send({ error: text });
   });
