@@ -25,6 +25,8 @@ export interface MutableSettings {
   paymentLink: PaymentLinkMode;
   /** Every office list starts with one office whose coordinates cannot be read. */
   brokenOffice: boolean;
+  /** Every non-empty list the app reads at start and on its pages carries one item that cannot be read. */
+  brokenItems: boolean;
 }
 
 export type PaymentLinkMode = 'normal' | 'empty' | 'insecure';

@@ -122,6 +122,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     actualization: 'auto',
     paymentLink: 'normal',
     brokenOffice: false,
+    brokenItems: false,
   };
   const db = options.database ?? openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;

@@ -33,6 +33,29 @@ export function resetSandbox(ctx: SandboxContext): void {
   ctx.offers.clear();
 }
 
+/** The list each endpoint answers, as broken-items spoils it. */
+const BROKEN_ITEM_LISTS: Readonly<Record<string, string>> = {
+  getDepartureCities: 'departureCities',
+  getCitiesWithOffices: 'citiesWithOffices',
+  getCitiesWithTours: 'cities',
+  getDestinationCountries: 'countries',
+  getResorts: 'resorts',
+  getHotels: 'hotels',
+  getSocialNetworks: 'socialNetworks',
+  supportTheme: 'themes',
+  initialNotification: 'notifications',
+  toursForCity: 'tours',
+};
+
+const BROKEN_ITEM = { id: 'x', title: null };
+
+function withBrokenItem(payload: unknown, key: string): unknown {
+  const data = (payload as { data?: Record<string, unknown> } | null)?.data;
+  const list = data?.[key];
+  if (!Array.isArray(list) || list.length === 0) return payload;
+  return { ...(payload as object), data: { ...data, [key]: [list[0], BROKEN_ITEM, ...list.slice(1)] } };
+}
+
 /** Controls for automated tests; registered only in test mode. */
 export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // Every change is sent as JSON, an empty body included: another site's page can post a form
@@ -82,6 +105,19 @@ export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     if (typeof on !== 'boolean') return bad(reply, 'on must be true or false');
     ctx.settings.brokenOffice = on;
     return { ok: true, brokenOffice: on };
+  });
+
+  app.post('/__test/broken-items', async (request, reply) => {
+    const on = field(request.body, 'on');
+    if (typeof on !== 'boolean') return bad(reply, 'on must be true or false');
+    ctx.settings.brokenItems = on;
+    return { ok: true, brokenItems: on };
+  });
+
+  // Lists answered while broken-items is on get one unreadable item after their first.
+  app.addHook('preSerialization', async (request, reply, payload) => {
+    const key = ctx.settings.brokenItems && reply.statusCode === 200 ? BROKEN_ITEM_LISTS[request.apiInfo?.endpoint ?? ''] : undefined;
+    return key === undefined ? payload : withBrokenItem(payload, key);
   });
 
   app.post('/__test/token-ttl', async (request, reply) => {
