@@ -54,4 +54,7 @@ export interface SandboxContext {
   analyticsApiKey?: string;
   /** Token requests per client address. */
   tokenRequests: RateLimiter;
+  /** Analytics batches, and their events' bytes, per client address. */
+  analyticsBatches: RateLimiter;
+  analyticsBytes: RateLimiter;
 }

@@ -8,7 +8,7 @@ import { isNotificationScenario, type NotificationScenario } from './data/notifi
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { OfferBook } from './booking/OfferBook';
-import { analyticsRoutes } from './routes/analytics';
+import { analyticsLimitsFor, analyticsRoutes, type AnalyticsLimits } from './routes/analytics';
 import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
 import { bookingRoutes, bookingTestRoutes } from './routes/booking';
@@ -70,6 +70,8 @@ export interface ServerOptions {
   searchMemoryBytes?: number;
   /** What is kept of requests, tickets and bookings; 5,000 rows and 200 MB of screenshots by default. */
   storageLimits?: StorageLimits;
+  /** Analytics batches and event bytes taken per client address and minute, and event bytes kept. */
+  analyticsLimits?: Partial<AnalyticsLimits>;
 }
 
 interface ApiRequestInfo {
@@ -126,6 +128,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   const db = options.database ?? openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;
+  const analyticsLimits = { ...analyticsLimitsFor(options.testMode === true), ...options.analyticsLimits };
   const catalogue = getCatalogue();
   // Every hotel's offers are built once here, so that a search start only prices them.
   indexOffers(catalogue.countries);
@@ -137,7 +140,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     faults: new FaultRegistry(),
     searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000, options.searchMemoryBytes),
     requestLog: new RequestLog(db),
-    analytics: new AnalyticsEvents(db),
+    analytics: new AnalyticsEvents(db, undefined, analyticsLimits.keepBytes),
     bookings: new Bookings(db, storageLimits),
     offers: new OfferBook(),
     tourRequests: new TourRequests(db, storageLimits),
@@ -147,6 +150,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicOrigin: (options.publicOrigin ?? 'http://localhost').replace(/\/+$/, ''),
     analyticsApiKey: options.analyticsApiKey,
     tokenRequests: new RateLimiter(options.tokenRequestsPerMinute ?? 30, 60_000, now),
+    analyticsBatches: new RateLimiter(analyticsLimits.batchesPerMinute, 60_000, now),
+    analyticsBytes: new RateLimiter(analyticsLimits.bytesPerMinute, 60_000, now),
   };
   const logLine = options.logLine;
 

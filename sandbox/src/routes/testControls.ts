@@ -28,6 +28,8 @@ export function resetSandbox(ctx: SandboxContext): void {
   ctx.supportTickets.clear();
   ctx.tokens.expireAll();
   ctx.tokenRequests.clear();
+  ctx.analyticsBatches.clear();
+  ctx.analyticsBytes.clear();
   ctx.searches.clear();
   ctx.bookings.clear();
   ctx.offers.clear();
