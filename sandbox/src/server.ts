@@ -8,6 +8,7 @@ import { isNotificationScenario, type NotificationScenario } from './data/notifi
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { OfferBook } from './booking/OfferBook';
+import { connectionOptions, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
 import { analyticsLimitsFor, analyticsRoutes, type AnalyticsLimits } from './routes/analytics';
 import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
@@ -70,6 +71,8 @@ export interface ServerOptions {
   searchMemoryBytes?: number;
   /** What is kept of requests, tickets and bookings; 5,000 rows and 200 MB of screenshots by default. */
   storageLimits?: StorageLimits;
+  /** Request, header and keep-alive timeouts and the connection cap. */
+  connectionLimits?: Partial<ConnectionLimits>;
   /** Analytics batches and event bytes taken per client address and minute, and event bytes kept. */
   analyticsLimits?: Partial<AnalyticsLimits>;
 }
@@ -155,8 +158,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   const logLine = options.logLine;
 
+  const connectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: false,
+    ...connectionOptions(connectionLimits),
     routerOptions: { ignoreTrailingSlash: true },
     // Errors raised before routing (a URL that cannot be decoded) answer like the rest.
     frameworkErrors: (error, request, rawReply) => {
@@ -166,6 +171,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(code).send({ error: 'Bad request' });
     },
   });
+  app.server.maxConnections = connectionLimits.maxConnections;
   app.decorate('sandbox', ctx);
   app.decorateRequest('apiInfo', null);
   app.addHook('onClose', async () => {
