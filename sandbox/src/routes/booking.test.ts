@@ -238,6 +238,15 @@ describe('payment link', () => {
     ['instalments without a term', { paymentMethod: 'onlineInstallment', installmentProduct: null }],
     ['an unknown term', { installmentProduct: 7 }],
     ['an unknown method', { paymentMethod: 'office' }],
+    ['a customer name with a direction mark and a NUL', { name: '\u202e\x00abc' }],
+    ['a customer name with digits', { name: 'Иван 2' }],
+    ['a traveller name with a direction mark and a NUL', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, firstName: '\u202e\x00abc' }] }],
+    ['a traveller name mixing alphabets', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, lastName: 'Pетров' }] }],
+    ['an address with a direction mark', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, address: 'Москва \u2066ул. 1' }] }],
+    ['a document issuer with a control character', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, document: { ...customer.document, documentIssued: 'МВД\u0007' } }] }],
+    ['a birth date in 1800', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, dateBirth: '1800-01-01' }] }],
+    ['a birth date in 2100', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, dateBirth: '2100-01-01' }] }],
+    ['a birth date tomorrow', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, dateBirth: '2026-06-02' }] }],
   ] as const) {
     it(`refuses ${why} with 400 and stores nothing`, async () => {
       await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
@@ -247,6 +256,17 @@ describe('payment link', () => {
       assert.equal(code, 400, JSON.stringify(body));
       assert.equal(body.data, null);
       assert.deepEqual(await bookings(), []);
+    });
+  }
+
+  for (const [what, overrides] of [
+    ['Cyrillic traveller names with a hyphen', { tourists: [{ ...customer, firstName: 'Анна-Мария', lastName: 'Римская-Корсакова' }] }],
+    ["Latin names with an apostrophe", { tourists: [{ ...customer, firstName: 'Ann', lastName: "D'Arcy-Smith" }] }],
+    ['a traveller born today and one 120 years ago', { adults: 2, tourists: [{ ...customer, dateBirth: '2026-06-01' }, tourist({ dateBirth: '1906-06-01' })] }],
+  ] as const) {
+    it(`takes ${what}`, async () => {
+      const { code, body } = await postPayment(wire(paymentMap({ adults: 1, children: [], infants: 0, ...overrides })));
+      assert.equal(code, 201, JSON.stringify(body));
     });
   }
 

@@ -101,7 +101,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     const form = body as FormValues;
     try {
-      const payment = parsePaymentForm(form);
+      const payment = parsePaymentForm(form, new Date(ctx.now()).toISOString().slice(0, 10));
       checkPrice(ctx, payment);
       const booking = ctx.bookings.addOnce(payment, amountNow(payment), Object.keys(form), ctx.now(), fingerprintOf(form), REPEAT_WINDOW_MS);
       const link = paymentLink(originOf(request), booking.id, ctx.settings.paymentLink);
