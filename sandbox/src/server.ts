@@ -8,6 +8,7 @@ import { isNotificationScenario, type NotificationScenario } from './data/notifi
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { OfferBook } from './booking/OfferBook';
+import { applyApiHeaders, webAppOrigins } from './apiHeaders';
 import { connectionOptions, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
 import { analyticsLimitsFor, analyticsRoutes, type AnalyticsLimits } from './routes/analytics';
 import { demoRoutes } from './routes/demo';
@@ -71,6 +72,8 @@ export interface ServerOptions {
   searchMemoryBytes?: number;
   /** What is kept of requests, tickets and bookings; 5,000 rows and 200 MB of screenshots by default. */
   storageLimits?: StorageLimits;
+  /** Origins of the web app allowed to call the API from another origin (a dev server's). */
+  webAppOrigins?: readonly string[];
   /** Request, header and keep-alive timeouts and the connection cap. */
   connectionLimits?: Partial<ConnectionLimits>;
   /** Analytics batches and event bytes taken per client address and minute, and event bytes kept. */
@@ -93,13 +96,6 @@ declare module 'fastify' {
     apiInfo: ApiRequestInfo | null;
   }
 }
-
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-max-age': '600',
-};
 
 const MALFORMED_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -222,6 +218,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // A Host of another name is a page that rebound its own name onto this address.
   const hostNames = allowedHostNames(ctx.publicOrigin, options.extraHostNames);
+  const corsOrigins = webAppOrigins(options.webAppOrigins ?? []);
   app.addHook('onRequest', async (request, reply) => {
     const pathname = pathnameOf(request.url);
     if (!hostNames.has(hostName(request.headers.host ?? ''))) {
@@ -231,9 +228,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(403).type('text/plain; charset=utf-8').send('Страница доступна только на этом компьютере (SANDBOX_DEMO_PAGES=lan открывает её для сети)');
     }
     const api = isApiPath(pathname);
-    const cors = api || pathname === '/analytics/collect';
-    if (cors) reply.headers(CORS_HEADERS);
-    if (cors && request.method === 'OPTIONS') return reply.code(204).send();
+    if ((api || pathname === '/analytics/collect') && applyApiHeaders(request, reply, corsOrigins)) return reply;
     if (!api) return;
 
     const query = request.query as Record<string, unknown>;
