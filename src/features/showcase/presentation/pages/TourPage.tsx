@@ -47,7 +47,7 @@ import { FlightsSheetContent } from '@/features/showcase/presentation/widgets/ca
 import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/cards/HotelOfferCardWidget';
 import { ErrorRetry, NotFound, TOUR_UNKNOWN } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
-import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
+import { safeLink } from '@/features/showcase/presentation/widgets/safeLink';
 import { savedTour, tourFromPrice } from '@/features/showcase/presentation/widgets/savedItems';
 import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
@@ -62,7 +62,7 @@ export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
 
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
-const serviceHost = () => hostOf(config.serviceOrigin);
+const serviceOrigin = () => config.serviceOrigin;
 
 /** The request tab with the tour's departure city and country in its wishes. */
 function openRequestWithTour(city: CityEntity | undefined, countryTitle: string): void {
@@ -134,7 +134,7 @@ function TourTitle({ tour }: { tour: TourEntity }) {
 
 function AboutButton({ tour }: { tour: TourEntity }) {
   const open = () =>
-    openModal({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceHost={serviceHost()} /> });
+    openModal({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceOrigin={serviceOrigin()} /> });
   return (
     <View style={styles.aboutBox} pointerEvents="box-none">
       <Pressable accessibilityRole="button" onPress={open} style={styles.aboutButton}>
@@ -254,7 +254,7 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
   const openBuyTour = useOpenBuyTour();
   const onTap = () => {
     reportUsage(tourCardEvent(UsageValues.card));
-    const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
+    const link = tour.infinity ? safeLink(hotel.link, serviceOrigin()) : undefined;
     if (link) openLink(link);
     else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
     else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price });

@@ -48,12 +48,12 @@ function hasCredentials(afterScheme: string): boolean {
 }
 
 /**
- * An address from the service, checked: absolute http(s) as is; a relative or protocol-relative
- * one resolved against the service's https origin; tel: and mailto: for the platform; anything
- * else (javascript:, data:, unknown schemes, a user name before the host, an empty text) is
- * not a link at all.
+ * An address from the service, checked: absolute http(s) as is; a relative one resolved against
+ * the service's origin as configured (scheme, host and port), a protocol-relative one taking its
+ * scheme; tel: and mailto: for the platform; anything else (javascript:, data:, unknown schemes,
+ * a user name before the host, an empty text) is not a link at all.
  */
-export function safeLink(href: string | undefined, serviceHost: string): SafeLink | undefined {
+export function safeLink(href: string | undefined, serviceOrigin: string): SafeLink | undefined {
   if (href === undefined) return undefined;
   const url = cleaned(href);
   if (url === '') return undefined;
@@ -65,15 +65,14 @@ export function safeLink(href: string | undefined, serviceHost: string): SafeLin
     }
     return PLATFORM.has(scheme) ? { kind: 'platform', url } : undefined;
   }
-  if (url.startsWith('//')) return hasCredentials(url) ? undefined : { kind: 'web', url: 'https:' + url };
+  const origin = serviceOrigin.replace(/\/+$/, '');
+  if (url.startsWith('//')) return hasCredentials(url) ? undefined : { kind: 'web', url: schemeOfOrigin(origin) + ':' + url };
   if (url.startsWith('\\')) return undefined;
-  return { kind: 'web', url: 'https://' + serviceHost + (url.startsWith('/') ? '' : '/') + url };
+  return { kind: 'web', url: origin + (url.startsWith('/') ? '' : '/') + url };
 }
 
-/** The host (and port) of an origin such as "https://svc.example:8443". */
-export function hostOf(origin: string): string {
-  const at = origin.indexOf('://');
-  const rest = at < 0 ? origin : origin.slice(at + 3);
-  const slash = rest.indexOf('/');
-  return slash < 0 ? rest : rest.slice(0, slash);
+/** "http" or "https" of the service's origin; https when it names neither. */
+function schemeOfOrigin(origin: string): string {
+  const scheme = schemeOf(origin);
+  return scheme === 'http' ? 'http' : 'https';
 }

@@ -21,8 +21,8 @@ function spanStyle(span: DescriptionSpan): TextStyle {
 }
 
 /** The tour description as one paragraph of styled runs; links that may open are tappable. */
-export function DescriptionText({ html, serviceHost }: { html: string; serviceHost: string }) {
-  const spans = useMemo(() => descriptionSpans(html, serviceHost), [html, serviceHost]);
+export function DescriptionText({ html, serviceOrigin }: { html: string; serviceOrigin: string }) {
+  const spans = useMemo(() => descriptionSpans(html, serviceOrigin), [html, serviceOrigin]);
   return (
     <Text style={styles.paragraph} testID="tour-description">
       {spans.map((span, i) => {

@@ -53,12 +53,12 @@ export function styleColor(style: string): number | undefined {
  * nearest element (its tag and its "color" style); it stays inside the nearest link
  * around it. Links the app would not open show as plain text. Blocks end with a line break.
  */
-export function descriptionSpans(html: string, serviceHost: string): DescriptionSpan[] {
-  return markupSpans(parseMarkup(html), serviceHost);
+export function descriptionSpans(html: string, serviceOrigin: string): DescriptionSpan[] {
+  return markupSpans(parseMarkup(html), serviceOrigin);
 }
 
 /** The runs of already parsed markup. */
-export function markupSpans(markup: readonly MarkupNode[], serviceHost: string): DescriptionSpan[] {
+export function markupSpans(markup: readonly MarkupNode[], serviceOrigin: string): DescriptionSpan[] {
   const spans: DescriptionSpan[] = [];
   const walk = (nodes: readonly MarkupNode[], look: Look, link: SafeLink | undefined): void => {
     for (const node of nodes) {
@@ -69,7 +69,7 @@ export function markupSpans(markup: readonly MarkupNode[], serviceHost: string):
       }
       const name = node.tag;
       const href = name === 'a' ? node.attributes.get('href') : undefined;
-      const ownLink = href === undefined ? link : safeLink(href, serviceHost);
+      const ownLink = href === undefined ? link : safeLink(href, serviceOrigin);
       const tagLook = TAG_LOOKS[name] ?? {};
       // an unopened link is plain text, without the link colour
       const base: Look = name === 'a' && !ownLink ? {} : tagLook;
