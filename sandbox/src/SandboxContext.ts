@@ -27,6 +27,8 @@ export interface MutableSettings {
   brokenOffice: boolean;
   /** Every non-empty list the app reads at start and on its pages carries one item that cannot be read. */
   brokenItems: boolean;
+  /** The description every showcase tour answers with instead of its own; null keeps their own. */
+  tourNote: string | null;
 }
 
 export type PaymentLinkMode = 'normal' | 'empty' | 'insecure';

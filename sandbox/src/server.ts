@@ -124,6 +124,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     paymentLink: 'normal',
     brokenOffice: false,
     brokenItems: false,
+    tourNote: null,
   };
   const db = options.database ?? openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;

@@ -16,6 +16,7 @@ const CONTROLS: [string, string][] = [
   ['DELETE', '/__test/requests'],
   ['POST', '/__test/reset'],
   ['POST', '/__test/broken-items'],
+  ['POST', '/__test/tour-note'],
 ];
 
 describe('without test mode', () => {
@@ -274,5 +275,38 @@ describe('broken items', () => {
     const refused = await app.inject({ method: 'POST', url: '/__test/broken-items', headers: JSON_TYPE, payload: { on: 'yes' } });
     assert.equal(refused.statusCode, 400);
     await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+  });
+});
+
+describe('tour note', () => {
+  let app: FastifyInstance;
+  let token: string;
+  before(async () => {
+    app = await testServer({ testMode: true });
+    token = await issueToken(app);
+  });
+  after(() => app.close());
+
+  const note = async (): Promise<string> => {
+    const list = await app.inject({ method: 'GET', url: '/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0', headers: { authorization: `Bearer ${token}` } });
+    const item = (list.json() as { data: { tours: { id: number; type: number }[] } }).data.tours[0];
+    const tour = await app.inject({ method: 'GET', url: `/api/mobile/tour/v2/${item.type}/${item.id}/`, headers: { authorization: `Bearer ${token}` } });
+    return (tour.json() as { data: { info: { note: string } } }).data.info.note;
+  };
+
+  it('gives every tour the description set, a huge one included, until reset', async () => {
+    const own = await note();
+    const huge = `<p>${'а'.repeat(300_000)}</p>`;
+    const set = await app.inject({ method: 'POST', url: '/__test/tour-note', headers: JSON_TYPE, payload: { note: huge } });
+    assert.equal(set.statusCode, 200);
+    assert.equal(await note(), huge);
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+    token = await issueToken(app);
+    assert.equal(await note(), own);
+  });
+
+  it('takes a text or null only', async () => {
+    const refused = await app.inject({ method: 'POST', url: '/__test/tour-note', headers: JSON_TYPE, payload: { note: 5 } });
+    assert.equal(refused.statusCode, 400);
   });
 });

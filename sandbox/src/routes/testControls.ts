@@ -50,6 +50,14 @@ const BROKEN_ITEM_LISTS: Readonly<Record<string, string>> = {
 };
 
 const BROKEN_ITEM = { id: 'x', title: null };
+/** The longest description tour-note takes. */
+const MAX_TOUR_NOTE = 4 * 1024 * 1024;
+
+function withNote(payload: unknown, note: string): unknown {
+  const data = (payload as { data?: { info?: Record<string, unknown> } } | null)?.data;
+  if (!data?.info) return payload;
+  return { ...(payload as object), data: { ...data, info: { ...data.info, note } } };
+}
 
 function withBrokenItem(payload: unknown, key: string): unknown {
   const data = (payload as { data?: Record<string, unknown> } | null)?.data;
@@ -116,9 +124,22 @@ export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     return { ok: true, brokenItems: on };
   });
 
-  // Lists answered while broken-items is on get one unreadable item after their first.
+  app.post('/__test/tour-note', { bodyLimit: MAX_TOUR_NOTE + 1024 }, async (request, reply) => {
+    const note = field(request.body, 'note');
+    if (note !== null && (typeof note !== 'string' || note.length > MAX_TOUR_NOTE)) {
+      return bad(reply, `note must be null or a text of at most ${MAX_TOUR_NOTE} characters`);
+    }
+    ctx.settings.tourNote = note;
+    return { ok: true, length: note === null ? null : note.length };
+  });
+
+  // Lists answered while broken-items is on get one unreadable item after their first; tours
+  // answer the description set by tour-note.
   app.addHook('preSerialization', async (request, reply, payload) => {
-    const key = ctx.settings.brokenItems && reply.statusCode === 200 ? BROKEN_ITEM_LISTS[request.apiInfo?.endpoint ?? ''] : undefined;
+    if (reply.statusCode !== 200) return payload;
+    const endpoint = request.apiInfo?.endpoint ?? '';
+    if (endpoint === 'tour' && ctx.settings.tourNote !== null) return withNote(payload, ctx.settings.tourNote);
+    const key = ctx.settings.brokenItems ? BROKEN_ITEM_LISTS[endpoint] : undefined;
     return key === undefined ? payload : withBrokenItem(payload, key);
   });
 
