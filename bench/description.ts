@@ -19,13 +19,17 @@ const CASES: { name: string; note: string | null }[] = [
 ];
 
 // The last pointer press, when the description first has a height and when its text last grew,
-// and the long tasks since the press.
+// the long task handling the press itself and the longest one after it (tasks under 50 ms are not reported: 0).
 const PROBE = `
-  window.__about = { tapAt: 0, shownAt: 0, filledAt: 0, length: 0, longest: 0 };
-  document.addEventListener('pointerdown', () => { window.__about = { tapAt: performance.now(), shownAt: 0, filledAt: 0, length: 0, longest: 0 }; }, true);
+  window.__about = { tapAt: 0, shownAt: 0, filledAt: 0, length: 0, tapTask: 0, longest: 0 };
+  document.addEventListener('pointerdown', () => { window.__about = { tapAt: performance.now(), shownAt: 0, filledAt: 0, length: 0, tapTask: 0, longest: 0 }; }, true);
   new PerformanceObserver((list) => {
+    const a = window.__about;
     for (const e of list.getEntries()) {
-      if (e.startTime + e.duration >= window.__about.tapAt) window.__about.longest = Math.max(window.__about.longest, e.duration);
+      if (e.startTime + e.duration < a.tapAt) continue;
+      // the task that handles the tap itself, or one after it
+      if (e.startTime <= a.tapAt) a.tapTask = Math.max(a.tapTask, e.duration);
+      else a.longest = Math.max(a.longest, e.duration);
     }
   }).observe({ type: 'longtask', buffered: false });
   new MutationObserver(() => {
@@ -43,10 +47,11 @@ const PROBE = `
 interface Opening {
   ms: number;
   filledMs: number;
+  tapTaskMs: number;
   longestTaskMs: number;
 }
 
-type About = { tapAt: number; shownAt: number; filledAt: number; longest: number };
+type About = { tapAt: number; shownAt: number; filledAt: number; tapTask: number; longest: number };
 
 async function openAbout(page: Page): Promise<Opening> {
   await page.getByRole('button', { name: 'О ТУРЕ' }).click();
@@ -54,7 +59,7 @@ async function openAbout(page: Page): Promise<Opening> {
   // a long description fills in step by step; long tasks are reported after they end
   await page.waitForTimeout(QUICK ? 1000 : 3000);
   const about = await page.evaluate(() => (window as unknown as { __about: About }).__about);
-  return { ms: about.shownAt - about.tapAt, filledMs: about.filledAt - about.tapAt, longestTaskMs: about.longest };
+  return { ms: about.shownAt - about.tapAt, filledMs: about.filledAt - about.tapAt, tapTaskMs: about.tapTask, longestTaskMs: about.longest };
 }
 
 async function measure(origin: string, note: string | null): Promise<Opening> {
@@ -81,7 +86,8 @@ async function measure(origin: string, note: string | null): Promise<Opening> {
   } finally {
     await browser.close();
   }
-  return { ms: median(runs.map((r) => r.ms)), filledMs: median(runs.map((r) => r.filledMs)), longestTaskMs: median(runs.map((r) => r.longestTaskMs)) };
+  const mid = (key: keyof Opening) => median(runs.map((r) => r[key]));
+  return { ms: mid('ms'), filledMs: mid('filledMs'), tapTaskMs: mid('tapTaskMs'), longestTaskMs: mid('longestTaskMs') };
 }
 
 async function table(origin: string): Promise<Opening[]> {
@@ -92,17 +98,21 @@ async function table(origin: string): Promise<Opening[]> {
 
 function print(results: Opening[]): void {
   const base = results[0].ms;
-  console.log("description                     first text   all text   longest task   × the sandbox's");
+  console.log("description                     first text   all text   tap's task   longest after   × the sandbox's");
   CASES.forEach((c, i) => {
     const r = results[i];
-    const cells = [r.ms.toFixed(0).padStart(7), r.filledMs.toFixed(0).padStart(8), r.longestTaskMs.toFixed(0).padStart(9)];
-    console.log(`${c.name.padEnd(30)} ${cells[0]} ms ${cells[1]} ms ${cells[2]} ms ${(r.ms / base).toFixed(2).padStart(12)}×`);
+    const cells = [r.ms, r.filledMs, r.tapTaskMs, r.longestTaskMs].map((v) => v.toFixed(0));
+    console.log(
+      `${c.name.padEnd(30)} ${cells[0].padStart(7)} ms ${cells[1].padStart(7)} ms ${cells[2].padStart(7)} ms ${cells[3].padStart(10)} ms ${(r.ms / base).toFixed(2).padStart(12)}×`,
+    );
   });
 }
 
-/** Long tasks are 50 ms and more: without one on either side there is nothing to compare. */
+/** The longest task from the tap on; tasks are reported from 50 ms: without one on either side there is nothing to compare. */
 function taskRatio(now: Opening, older: Opening): string {
-  return now.longestTaskMs > 0 && older.longestTaskMs > 0 ? `${(now.longestTaskMs / older.longestTaskMs).toFixed(2)}×` : '—';
+  const a = Math.max(now.tapTaskMs, now.longestTaskMs);
+  const b = Math.max(older.tapTaskMs, older.longestTaskMs);
+  return a > 0 && b > 0 ? `${(a / b).toFixed(2)}×` : '—';
 }
 
 async function main() {
@@ -123,7 +133,7 @@ async function main() {
         console.log(`${c.name.padEnd(30)} ${(now[i].ms / older[i].ms).toFixed(2).padStart(9)}× ${taskRatio(now[i], older[i]).padStart(13)}`),
       );
     }
-    console.log("targets: the sandbox's description ≤ 300 ms at 4×; a huge one adds no task over 50 ms (the sheet's own opening is the sandbox's row)");
+    console.log("targets: the sandbox's description ≤ 300 ms at 4×; a huge one: the tap's task as the sandbox's (the sheet opening), none over 50 ms after it");
   } finally {
     before?.stop();
     sandbox.stop();

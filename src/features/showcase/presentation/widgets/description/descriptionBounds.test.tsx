@@ -33,14 +33,15 @@ describe('a huge description', () => {
     expect(shown.length).toBeLessThanOrEqual(MAX_DESCRIPTION_TEXT);
     expect(shown.length).toBeGreaterThan(1000);
     expect(full.startsWith(shown)).toBe(true);
-    expect(longestRun(text(spans))).toBeLessThanOrEqual(60);
+    expect(longestRun(text(spans))).toBeLessThanOrEqual(10);
   });
 
   it('a description within the bounds is whole, without a note; a long word only gains break opportunities', () => {
-    const word = 'б'.repeat(150);
-    const spans = descriptionSpans(`<p>Тур <b>${word}</b></p>`, ORIGIN);
-    expect(spans.map((s) => withoutBreaks(s.text))).toEqual(['Тур ', word, '\n']);
-    expect(spans[1].text.split('\u200b').map((p) => p.length)).toEqual([60, 60, 30]);
+    const word = 'б'.repeat(45);
+    const spans = descriptionSpans(`<p>Тур <b>${word}</b> ${'в'.repeat(40)}</p>`, ORIGIN);
+    expect(spans.map((s) => withoutBreaks(s.text))).toEqual(['Тур ', word, ` ${'в'.repeat(40)}`, '\n']);
+    expect(spans[1].text.split('\u200b').map((p) => p.length)).toEqual([10, 10, 10, 10, 5]);
+    expect(spans[2].text).not.toContain('\u200b');
     expect(text(spans)).not.toContain(DESCRIPTION_CUT_NOTE);
   });
 

@@ -51,9 +51,9 @@ export function styleColor(style: string): number | undefined {
 export const MAX_DESCRIPTION_MARKUP = 32 * 1024;
 /** Most characters of text shown; the rest of a longer description is left out. */
 export const MAX_DESCRIPTION_TEXT = 16_000;
-/** Longer runs without a break opportunity get a zero-width space after every 60 characters, so lines can wrap. */
-const LONG_WORD = /[^\s\u200b]{61,}/gu;
-const WORD_PART = /.{60}(?!$)/gsu;
+/** A run of over 40 characters without a break opportunity gets a zero-width space after every 10, so lines wrap and fill. */
+const LONG_WORD = /[^\s\u200b]{41,}/gu;
+const WORD_PART = /.{10}(?!$)/gsu;
 /** Shown after a description cut short. */
 export const DESCRIPTION_CUT_NOTE = 'Описание слишком длинное, показано его начало.';
 
