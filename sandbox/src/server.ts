@@ -9,7 +9,7 @@ import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { OfferBook } from './booking/OfferBook';
 import { applyApiHeaders, webAppOrigins } from './apiHeaders';
-import { connectionOptions, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
+import { capConnections, connectionOptions, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
 import { analyticsLimitsFor, analyticsRoutes, type AnalyticsLimits } from './routes/analytics';
 import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
@@ -168,7 +168,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(code).send({ error: 'Bad request' });
     },
   });
-  app.server.maxConnections = connectionLimits.maxConnections;
+  capConnections(app.server, connectionLimits);
   app.decorate('sandbox', ctx);
   app.decorateRequest('apiInfo', null);
   app.addHook('onClose', async () => {

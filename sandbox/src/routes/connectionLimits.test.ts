@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { JSON_TYPE, testServer } from '../testing/testServer';
 
 // A real port: these limits live in the HTTP server, below what inject reaches.
-const LIMITS = { headersMs: 400, requestMs: 800, keepAliveMs: 300, checkEveryMs: 50, maxConnections: 4 };
+const LIMITS = { headersMs: 400, requestMs: 800, keepAliveMs: 300, checkEveryMs: 50, maxConnections: 4, maxPerAddress: 3 };
 
 let app: FastifyInstance;
 let port: number;
@@ -22,10 +22,11 @@ interface Connection {
   closed: Promise<{ afterMs: number; received: string }>;
 }
 
-function connect(): Promise<Connection> {
+/** A connection from `from`, one of this machine's loopback addresses. */
+function connect(from = '127.0.0.1'): Promise<Connection> {
   return new Promise((resolve, reject) => {
     const opened = Date.now();
-    const socket = net.connect(port, '127.0.0.1');
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress: from });
     let received = '';
     socket.on('data', (chunk) => (received += chunk.toString('latin1')));
     const closed = new Promise<{ afterMs: number; received: string }>((done) => socket.on('close', () => done({ afterMs: Date.now() - opened, received })));
@@ -77,10 +78,23 @@ describe('connections', () => {
     }
   });
 
-  it('connections over the cap are closed at once; room comes back as the silent ones are cut', async () => {
-    const silent = await Promise.all(Array.from({ length: LIMITS.maxConnections }, connect));
+  it('one address holds only its share: its next connection is closed at once, another address is served', async () => {
+    const silent = await Promise.all(Array.from({ length: LIMITS.maxPerAddress }, () => connect()));
     await new Promise((done) => setTimeout(done, 50));
-    const over = await connect();
+    const refused = await closedWithin(await connect(), 200);
+    assert.ok(refused, 'a connection over the share stays open');
+    assert.equal(refused.received, '');
+    const other = await connect('127.0.0.2');
+    other.socket.write('GET /api/mobile/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    assert.match((await closedWithin(other, 3000))?.received ?? '', /^HTTP\/1\.1 204/);
+    await Promise.all(silent.map((c) => closedWithin(c, 3000)));
+  });
+
+  it('connections over the cap are closed at once; room comes back as the silent ones are cut', async () => {
+    const from = ['127.0.0.3', '127.0.0.4', '127.0.0.3', '127.0.0.4'];
+    const silent = await Promise.all(from.map((address) => connect(address)));
+    await new Promise((done) => setTimeout(done, 50));
+    const over = await connect('127.0.0.5');
     const refused = await closedWithin(over, 200);
     assert.ok(refused, 'a connection over the cap stays open');
     assert.equal(refused.received, '');
