@@ -49,8 +49,8 @@ function hasCredentials(afterScheme: string): boolean {
 
 /**
  * An address from the service, checked: absolute http(s) as is; a relative one resolved against
- * the service's origin as configured (scheme, host and port), a protocol-relative one taking its
- * scheme; tel: and mailto: for the platform; anything else (javascript:, data:, unknown schemes,
+ * the service's origin as configured (scheme, host and port), a protocol-relative one on https;
+ * tel: and mailto: for the platform; anything else (javascript:, data:, unknown schemes,
  * a user name before the host, an empty text) is not a link at all.
  */
 export function safeLink(href: string | undefined, serviceOrigin: string): SafeLink | undefined {
@@ -65,14 +65,7 @@ export function safeLink(href: string | undefined, serviceOrigin: string): SafeL
     }
     return PLATFORM.has(scheme) ? { kind: 'platform', url } : undefined;
   }
-  const origin = serviceOrigin.replace(/\/+$/, '');
-  if (url.startsWith('//')) return hasCredentials(url) ? undefined : { kind: 'web', url: schemeOfOrigin(origin) + ':' + url };
+  if (url.startsWith('//')) return hasCredentials(url) ? undefined : { kind: 'web', url: 'https:' + url };
   if (url.startsWith('\\')) return undefined;
-  return { kind: 'web', url: origin + (url.startsWith('/') ? '' : '/') + url };
-}
-
-/** "http" or "https" of the service's origin; https when it names neither. */
-function schemeOfOrigin(origin: string): string {
-  const scheme = schemeOf(origin);
-  return scheme === 'http' ? 'http' : 'https';
+  return { kind: 'web', url: serviceOrigin.replace(/\/+$/, '') + (url.startsWith('/') ? '' : '/') + url };
 }

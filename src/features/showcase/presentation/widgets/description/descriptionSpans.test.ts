@@ -156,7 +156,8 @@ describe.each(PARSERS)('descriptionSpans with %s', (_parser, parse) => {
 it.each([
   ['http://localhost:8080', '/tours/5', 'http://localhost:8080/tours/5'],
   ['http://localhost:8080/', 'docs/memo.pdf', 'http://localhost:8080/docs/memo.pdf'],
-  ['http://192.168.1.5:9000', '//cdn.example/x', 'http://cdn.example/x'],
+  // another host named without a scheme: https, whatever the service's
+  ['http://192.168.1.5:9000', '//cdn.example/x', 'https://cdn.example/x'],
   ['https://svc.example:8443', '/x?a=1', 'https://svc.example:8443/x?a=1'],
   ['https://svc.example:8443', '//cdn.example/x', 'https://cdn.example/x'],
 ])('against the service origin %s the link %s opens %s', (origin, href, url) => {
