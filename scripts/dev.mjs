@@ -5,8 +5,12 @@ import { startSandbox } from './sandbox.mjs';
 
 const port = process.env.PORT || '8080';
 const origin = process.env.EXPO_PUBLIC_SERVICE_ORIGIN || `http://${lanAddress()}:${port}`;
+// Expo's web page (its own port) may call the sandbox from its origin.
+const at = process.argv.indexOf('--port');
+const webPort = at > 0 ? process.argv[at + 1] : '8081';
+const webOrigins = process.env.SANDBOX_WEB_APP_ORIGINS || [`http://localhost:${webPort}`, `http://${lanAddress()}:${webPort}`].join(',');
 // Phones on the LAN reach the sandbox at this machine's address.
-startSandbox({ PORT: port, HOST: '0.0.0.0', SANDBOX_PUBLIC_ORIGIN: origin });
+startSandbox({ PORT: port, HOST: '0.0.0.0', SANDBOX_PUBLIC_ORIGIN: origin, SANDBOX_WEB_APP_ORIGINS: webOrigins });
 const env = { ...localEnv(), EXPO_PUBLIC_SERVICE_ORIGIN: origin };
 console.log(`Service origin for the app: ${origin}`);
 const expo = spawn(bin('expo'), ['start', ...process.argv.slice(2)], { cwd: root, env, stdio: 'inherit' });

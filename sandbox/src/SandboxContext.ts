@@ -25,6 +25,10 @@ export interface MutableSettings {
   paymentLink: PaymentLinkMode;
   /** Every office list starts with one office whose coordinates cannot be read. */
   brokenOffice: boolean;
+  /** Every non-empty list the app reads at start and on its pages carries one item that cannot be read. */
+  brokenItems: boolean;
+  /** The description every showcase tour answers with instead of its own; null keeps their own. */
+  tourNote: string | null;
 }
 
 export type PaymentLinkMode = 'normal' | 'empty' | 'insecure';
@@ -52,4 +56,7 @@ export interface SandboxContext {
   analyticsApiKey?: string;
   /** Token requests per client address. */
   tokenRequests: RateLimiter;
+  /** Analytics batches, and their events' bytes, per client address. */
+  analyticsBatches: RateLimiter;
+  analyticsBytes: RateLimiter;
 }

@@ -39,6 +39,7 @@ async function main(): Promise<void> {
     demoPagesLoopbackOnly: beyondLoopback && config.demoPages !== 'lan',
     searchMemoryBytes: config.searchMemoryBytes,
     storageLimits: { rows: config.keepRows, imageBytes: config.keepImageBytes },
+    webAppOrigins: config.webAppOrigins,
   });
 
   const stop = async (): Promise<void> => {

@@ -9,7 +9,9 @@ import { isNotificationScenario, type NotificationScenario } from './data/notifi
 import { sendError } from './envelope';
 import { API_PREFIX, endpointKey, FaultRegistry } from './faults';
 import { OfferBook } from './booking/OfferBook';
-import { analyticsRoutes } from './routes/analytics';
+import { applyApiHeaders, webAppOrigins } from './apiHeaders';
+import { capConnections, connectionOptions, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
+import { analyticsLimitsFor, analyticsRoutes, type AnalyticsLimits } from './routes/analytics';
 import { demoRoutes } from './routes/demo';
 import { authKindOf, authRoutes } from './routes/auth';
 import { bookingRoutes, bookingTestRoutes } from './routes/booking';
@@ -28,7 +30,7 @@ import { parseFormBody } from './search/searchForm';
 import { SearchRegistry } from './search/SearchRegistry';
 import { AnalyticsEvents } from './store/AnalyticsEvents';
 import { Bookings } from './store/Bookings';
-import { DEFAULT_STORAGE_LIMITS, openDatabase, type StorageLimits } from './store/Database';
+import { DEFAULT_STORAGE_LIMITS, isStorageFailure, openDatabase, STORAGE_FAILURE_TEXT, type Db, type StorageLimits } from './store/Database';
 import { RequestLog, type AuthKind } from './store/RequestLog';
 import { SupportTickets } from './store/SupportTickets';
 import { TourRequests } from './store/TourRequests';
@@ -47,6 +49,8 @@ export interface ServerOptions {
   delayMs?: number;
   /** SQLite file; in memory by default. */
   dbPath?: string;
+  /** An open database used instead of dbPath (tests wrap its driver to make writes fail). */
+  database?: Db;
   /** The web build to serve; dist/ of the repository by default. */
   staticDir?: string;
   tokenTtlS?: number;
@@ -70,6 +74,12 @@ export interface ServerOptions {
   searchMemoryBytes?: number;
   /** What is kept of requests, tickets and bookings; 5,000 rows and 200 MB of screenshots by default. */
   storageLimits?: StorageLimits;
+  /** Origins of the web app allowed to call the API from another origin (a dev server's). */
+  webAppOrigins?: readonly string[];
+  /** Request, header and keep-alive timeouts and the connection cap. */
+  connectionLimits?: Partial<ConnectionLimits>;
+  /** Analytics batches and event bytes taken per client address and minute, and event bytes kept. */
+  analyticsLimits?: Partial<AnalyticsLimits>;
 }
 
 interface ApiRequestInfo {
@@ -88,13 +98,6 @@ declare module 'fastify' {
     apiInfo: ApiRequestInfo | null;
   }
 }
-
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-max-age': '600',
-};
 
 const MALFORMED_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -122,9 +125,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     actualization: 'auto',
     paymentLink: 'normal',
     brokenOffice: false,
+    brokenItems: false,
+    tourNote: null,
   };
-  const db = openDatabase(options.dbPath ?? ':memory:');
+  const db = options.database ?? openDatabase(options.dbPath ?? ':memory:');
   const storageLimits = options.storageLimits ?? DEFAULT_STORAGE_LIMITS;
+  const analyticsLimits = { ...analyticsLimitsFor(options.testMode === true), ...options.analyticsLimits };
   const catalogue = getCatalogue();
   // Every hotel's offers are built once here, so that a search start only prices them.
   indexOffers(catalogue.countries);
@@ -136,7 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     faults: new FaultRegistry(),
     searches: new SearchRegistry(catalogue, now, initialSettings.searchTtlS * 1000, options.searchMemoryBytes),
     requestLog: new RequestLog(db),
-    analytics: new AnalyticsEvents(db),
+    analytics: new AnalyticsEvents(db, undefined, analyticsLimits.keepBytes),
     bookings: new Bookings(db, storageLimits),
     offers: new OfferBook(),
     tourRequests: new TourRequests(db, storageLimits),
@@ -146,11 +152,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicOrigin: (options.publicOrigin ?? 'http://localhost').replace(/\/+$/, ''),
     analyticsApiKey: options.analyticsApiKey,
     tokenRequests: new RateLimiter(options.tokenRequestsPerMinute ?? 30, 60_000, now),
+    analyticsBatches: new RateLimiter(analyticsLimits.batchesPerMinute, 60_000, now),
+    analyticsBytes: new RateLimiter(analyticsLimits.bytesPerMinute, 60_000, now),
   };
   const logLine = options.logLine;
 
+  const connectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: false,
+    ...connectionOptions(connectionLimits),
     routerOptions: { ignoreTrailingSlash: true },
     // Errors raised before routing (a URL that cannot be decoded) answer like the rest.
     frameworkErrors: (error, request, rawReply) => {
@@ -160,6 +170,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(code).send({ error: 'Bad request' });
     },
   });
+  capConnections(app.server, connectionLimits);
   app.decorate('sandbox', ctx);
   // Answers over 1 KiB are compressed (the build's files come precompressed); request bodies are taken as sent.
   await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'], globalDecompression: false });
@@ -213,6 +224,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // A Host of another name is a page that rebound its own name onto this address.
   const hostNames = allowedHostNames(ctx.publicOrigin, options.extraHostNames);
+  const corsOrigins = webAppOrigins(options.webAppOrigins ?? []);
   app.addHook('onRequest', async (request, reply) => {
     const pathname = pathnameOf(request.url);
     if (!hostNames.has(hostName(request.headers.host ?? ''))) {
@@ -222,9 +234,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(403).type('text/plain; charset=utf-8').send('Страница доступна только на этом компьютере (SANDBOX_DEMO_PAGES=lan открывает её для сети)');
     }
     const api = isApiPath(pathname);
-    const cors = api || pathname === '/analytics/collect';
-    if (cors) reply.headers(CORS_HEADERS);
-    if (cors && request.method === 'OPTIONS') return reply.code(204).send();
+    if ((api || pathname === '/analytics/collect') && applyApiHeaders(request, reply, corsOrigins)) return reply;
     if (!api) return;
 
     const query = request.query as Record<string, unknown>;
@@ -256,9 +266,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const code = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const storage = isStorageFailure(error);
+    const code = storage ? 503 : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (code >= 500) process.stderr.write(`sandbox: ${request.method} ${pathnameOf(request.url)} failed: ${String(error.message)}\n`);
-    const text = code >= 500 ? 'Internal error' : String(error.message ?? 'Bad request');
+    const text = storage ? STORAGE_FAILURE_TEXT : code >= 500 ? 'Internal error' : String(error.message ?? 'Bad request');
     if (isApiPath(pathnameOf(request.url))) return sendError(reply, code, text);
     return reply.code(code).send({ error: text });
   });

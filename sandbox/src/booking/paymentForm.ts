@@ -1,4 +1,5 @@
 import { FormError, type FormValues } from '../search/searchForm';
+import { notPlainText } from '../plainText';
 import { INSTALLMENT_PRODUCTS } from './installments';
 
 // The payment-link form: bracketed keys (tourists[0][document][number]) read into a tree,
@@ -75,6 +76,13 @@ export const PAYMENT_KEYS = [
 
 const PHONE = /^\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}$/;
 const MAX_TEXT = 500;
+// The booking form's own rules: the contact name of letters, apostrophes, spaces and hyphens; a
+// traveller's name as in a passport, Cyrillic (domestic tours) or Latin (international ones).
+const CONTACT_NAME = /^[a-zA-Zа-яА-ЯёЁ' -]+$/;
+const CYRILLIC_NAME = /^[А-Яа-яЁё]+(-[А-Яа-яЁё]+)*$/;
+const LATIN_NAME = /^[A-Za-z]+([-'][A-Za-z]+)*$/;
+/** The oldest traveller a birth date may make. */
+const MAX_AGE_YEARS = 120;
 
 function segments(key: string): string[] {
   const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(key);
@@ -120,6 +128,28 @@ function text(node: Tree, key: string, where: string, { required = true } = {}):
   const t = v.trim();
   if (required && t === '') throw new FormError(`${where}${key} is empty`);
   if (t.length > MAX_TEXT) throw new FormError(`${where}${key} is too long`);
+  const notPlain = notPlainText(t);
+  if (notPlain !== null) throw new FormError(`${where}${key} ${notPlain}`);
+  return t;
+}
+
+function contactName(tree: Tree): string {
+  const t = text(tree, 'name', '');
+  if (!CONTACT_NAME.test(t)) throw new FormError('name must be letters, spaces, hyphens and apostrophes');
+  return t;
+}
+
+function travellerName(node: Tree, key: string, where: string): string {
+  const t = text(node, key, where);
+  if (!CYRILLIC_NAME.test(t) && !LATIN_NAME.test(t)) throw new FormError(`${where}${key} must be a name in Cyrillic or Latin letters`);
+  return t;
+}
+
+/** A birth date: a day, not after `today` and at most MAX_AGE_YEARS before it. */
+function birthDay(node: Tree, key: string, where: string, today: string): string {
+  const t = day(node, key, where);
+  const earliest = `${String(Number(today.slice(0, 4)) - MAX_AGE_YEARS).padStart(4, '0')}${today.slice(4)}`;
+  if (t > today || t < earliest) throw new FormError(`${where}${key} must be within ${earliest}..${today}`);
   return t;
 }
 
@@ -204,16 +234,16 @@ function legs(node: Tree, key: string): LegRecord[] {
   });
 }
 
-function tourist(node: Tree, i: number): TouristRecord {
+function tourist(node: Tree, i: number, today: string): TouristRecord {
   const where = `tourists[${i}].`;
   const doc = child(node, 'document', where);
   const dw = `${where}document.`;
   const record: TouristRecord = {
     isCustomer: bool(node, 'isCustomer', where),
     address: text(node, 'address', where, { required: false }),
-    firstName: text(node, 'firstName', where),
-    lastName: text(node, 'lastName', where),
-    dateBirth: day(node, 'dateBirth', where),
+    firstName: travellerName(node, 'firstName', where),
+    lastName: travellerName(node, 'lastName', where),
+    dateBirth: birthDay(node, 'dateBirth', where, today),
     isMale: bool(node, 'isMale', where),
     citizenship: text(node, 'citizenship', where, { required: false }),
     noPassport: bool(node, 'noPassport', where),
@@ -235,8 +265,8 @@ function tourist(node: Tree, i: number): TouristRecord {
   return record;
 }
 
-/** Checks the payment-link form; any missing or invalid value is a FormError. */
-export function parsePaymentForm(form: FormValues): PaymentRequest {
+/** Checks the payment-link form (birth dates against `today`, "yyyy-MM-dd"); any missing or invalid value is a FormError. */
+export function parsePaymentForm(form: FormValues, today: string): PaymentRequest {
   const tree = formTree(form);
   const unknown = Object.keys(tree).filter((k) => !(PAYMENT_KEYS as readonly string[]).includes(k));
   if (unknown.length) throw new FormError(`unknown keys: ${unknown.join(', ')}`);
@@ -275,7 +305,7 @@ export function parsePaymentForm(form: FormValues): PaymentRequest {
   });
   const adults = int(tree, 'adults', '', 1, 9);
   const infants = int(tree, 'infants', '', 0, 6);
-  const tourists = treeList(tree, 'tourists', '').map(tourist);
+  const tourists = treeList(tree, 'tourists', '').map((node, i) => tourist(node, i, today));
   if (tourists.length !== adults + children.length + infants) {
     throw new FormError('tourists must hold every adult, child and infant');
   }
@@ -287,7 +317,7 @@ export function parsePaymentForm(form: FormValues): PaymentRequest {
   return {
     paymentMethod,
     installmentProduct,
-    name: text(tree, 'name', ''),
+    name: contactName(tree),
     phone,
     city,
     departureCity: text(tree, 'departureCity', ''),

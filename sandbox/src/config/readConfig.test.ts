@@ -82,6 +82,13 @@ describe('credentials and settings', () => {
     it(`refuses ${JSON.stringify(env)}`, () => assert.throws(() => readConfig(env, dir), ConfigError));
   }
 
+  it('takes the web app origins allowed to call from another origin from SANDBOX_WEB_APP_ORIGINS, else the web app origin', () => {
+    assert.deepEqual(readConfig({}, dir).webAppOrigins, []);
+    assert.deepEqual(readConfig({ EXPO_PUBLIC_WEB_APP_ORIGIN: 'https://app.example' }, dir).webAppOrigins, ['https://app.example']);
+    const both = { EXPO_PUBLIC_WEB_APP_ORIGIN: 'https://app.example', SANDBOX_WEB_APP_ORIGINS: 'http://localhost:8081, http://10.0.0.5:8081' };
+    assert.deepEqual(readConfig(both, dir).webAppOrigins, ['http://localhost:8081', 'http://10.0.0.5:8081']);
+  });
+
   it('test mode only for exactly "1"', () => {
     assert.equal(readConfig({ SANDBOX_TEST_MODE: 'true' }, dir).testMode, false);
   });

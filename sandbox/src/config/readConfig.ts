@@ -33,6 +33,8 @@ export interface SandboxConfig {
   keepRows: number;
   /** Screenshot bytes kept; older tickets go first. */
   keepImageBytes: number;
+  /** Origins allowed to call the API from another origin. */
+  webAppOrigins: string[];
 }
 
 export class ConfigError extends Error {}
@@ -118,5 +120,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = 
     searchMemoryBytes: intFrom(env, 'SANDBOX_SEARCH_MEMORY_MB', 256, 1) * 1024 * 1024,
     keepRows: intFrom(env, 'SANDBOX_KEEP_ROWS', 5000, 1),
     keepImageBytes: intFrom(env, 'SANDBOX_KEEP_IMAGES_MB', 200, 1) * 1024 * 1024,
+    webAppOrigins: (env.SANDBOX_WEB_APP_ORIGINS || env.EXPO_PUBLIC_WEB_APP_ORIGIN || envFileValues(envFile).EXPO_PUBLIC_WEB_APP_ORIGIN || '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== ''),
   };
 }

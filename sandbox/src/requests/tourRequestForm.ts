@@ -1,6 +1,7 @@
 import { cityById } from '../data/cities';
 import { officesOf } from '../data/offices';
 import { asIndexedList, type FormNode, type FormObject } from './bracketForm';
+import { notPlainText } from '../plainText';
 
 export class RequestFormError extends Error {}
 
@@ -31,7 +32,8 @@ function text(form: FormObject, key: string, max = 200): string {
   if (value === null) throw new RequestFormError(`${key} must not be empty`);
   if (isGroup(value)) throw new RequestFormError(`${key} must be a text`);
   if (value.length > max) throw new RequestFormError(`${key} is longer than ${max} characters`);
-  if (/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/.test(value)) throw new RequestFormError(`${key} holds control characters`);
+  const notPlain = notPlainText(value);
+  if (notPlain !== null) throw new RequestFormError(`${key} ${notPlain}`);
   return value;
 }
 

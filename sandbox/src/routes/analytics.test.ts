@@ -92,10 +92,12 @@ describe('collector', () => {
     assert.deepEqual(await list(), []);
   });
 
-  it('accepts cross-origin posts', async () => {
+  it('answers a preflight without an origin, and lets no other origin in', async () => {
     const preflight = await app.inject({ method: 'OPTIONS', url: '/analytics/collect' });
     assert.equal(preflight.statusCode, 204);
-    assert.equal(preflight.headers['access-control-allow-origin'], '*');
+    const foreign = await app.inject({ method: 'OPTIONS', url: '/analytics/collect', headers: { origin: 'https://evil.example' } });
+    assert.equal(foreign.statusCode, 403);
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
 });
 

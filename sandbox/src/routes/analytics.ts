@@ -3,15 +3,41 @@ import { escapeHtml, momentText, pluralRu } from '../pageText';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonDepth';
 import type { SandboxContext } from '../SandboxContext';
 import { sameText } from './auth';
-import type { AnalyticsEvent, EventKind, StoredAnalyticsEvent } from '../store/AnalyticsEvents';
+import { eventBytes, KEEP_EVENT_BYTES, type AnalyticsEvent, type EventKind, type StoredAnalyticsEvent } from '../store/AnalyticsEvents';
+import { hasForbiddenKey } from '../bodyLimits';
 
 export const COLLECT_BODY_LIMIT = 1024 * 1024;
 const MAX_EVENTS_PER_BATCH = 1000;
 const MAX_TEXT = 20_000;
+/** Most bytes one event may take (eventBytes); the app's largest, an error with its stack, takes some 20 KB. */
+export const MAX_EVENT_BYTES = 32 * 1024;
 const PAGE_EVENTS = 200;
+/** Attributes or message shown per row of the page. */
+const PAGE_DETAILS = 2000;
+/** Most event bytes one answer of /analytics/events lists (the newest event always). */
+export const EVENTS_ANSWER_BYTES = 4 * 1024 * 1024;
+
+export interface AnalyticsLimits {
+  batchesPerMinute: number;
+  bytesPerMinute: number;
+  keepBytes: number;
+}
+
+/** The limits of the collector; the tests, all from one address, get ten times the rate. */
+export function analyticsLimitsFor(testMode: boolean): AnalyticsLimits {
+  const scale = testMode ? 10 : 1;
+  return { batchesPerMinute: 120 * scale, bytesPerMinute: 8 * 1024 * 1024 * scale, keepBytes: KEEP_EVENT_BYTES };
+}
 const KINDS: readonly EventKind[] = ['event', 'error', 'unhandled'];
 
-export class BatchError extends Error {}
+export class BatchError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode: 400 | 413 = 400,
+  ) {
+    super(message);
+  }
+}
 
 function optText(e: Record<string, unknown>, key: string, index: number): string | null {
   const value = e[key];
@@ -31,6 +57,8 @@ export function parseBatch(body: unknown): { apiKey: string; deviceId: string | 
       throw new BatchError('body is not JSON');
     }
     if (nestsDeeperThan(value, MAX_JSON_DEPTH)) throw new BatchError('body nests too deeply');
+    // as the JSON body parser refuses them
+    if (hasForbiddenKey(value)) throw new BatchError('body holds an unsupported key');
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new BatchError('body must be an object');
   const b = value as Record<string, unknown>;
@@ -42,37 +70,43 @@ export function parseBatch(body: unknown): { apiKey: string; deviceId: string | 
   if (!Array.isArray(b.events)) throw new BatchError('events must be a list');
   if (b.events.length > MAX_EVENTS_PER_BATCH) throw new BatchError(`at most ${MAX_EVENTS_PER_BATCH} events per batch`);
   const events = b.events.map((raw, i): AnalyticsEvent => {
-    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new BatchError(`events[${i}] must be an object`);
-    const e = raw as Record<string, unknown>;
-    if (!KINDS.includes(e.kind as EventKind)) throw new BatchError(`events[${i}].kind must be event, error or unhandled`);
-    if (typeof e.id !== 'string' || e.id === '' || e.id.length > 200) throw new BatchError(`events[${i}].id must be a text`);
-    if (typeof e.time !== 'number' || !Number.isFinite(e.time)) throw new BatchError(`events[${i}].time must be epoch ms`);
-    const attributes = e.attributes;
-    if (attributes !== undefined && attributes !== null && (typeof attributes !== 'object' || Array.isArray(attributes))) {
-      throw new BatchError(`events[${i}].attributes must be an object or null`);
-    }
-    return {
-      id: e.id,
-      kind: e.kind as EventKind,
-      time: Math.trunc(e.time),
-      name: optText(e, 'name', i),
-      attributes: (attributes as Record<string, unknown> | null | undefined) ?? null,
-      group: optText(e, 'group', i),
-      type: optText(e, 'type', i),
-      message: optText(e, 'message', i),
-      stack: optText(e, 'stack', i),
-      deviceId,
-    };
+    const event = readEvent(raw, i, deviceId);
+    if (eventBytes(event) > MAX_EVENT_BYTES) throw new BatchError(`events[${i}] is larger than ${MAX_EVENT_BYTES / 1024} KB`, 413);
+    return event;
   });
   return { apiKey: b.apiKey, deviceId, events };
+}
+
+function readEvent(raw: unknown, i: number, deviceId: string | null): AnalyticsEvent {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new BatchError(`events[${i}] must be an object`);
+  const e = raw as Record<string, unknown>;
+  if (!KINDS.includes(e.kind as EventKind)) throw new BatchError(`events[${i}].kind must be event, error or unhandled`);
+  if (typeof e.id !== 'string' || e.id === '' || e.id.length > 200) throw new BatchError(`events[${i}].id must be a text`);
+  if (typeof e.time !== 'number' || !Number.isFinite(e.time)) throw new BatchError(`events[${i}].time must be epoch ms`);
+  const attributes = e.attributes;
+  if (attributes !== undefined && attributes !== null && (typeof attributes !== 'object' || Array.isArray(attributes))) {
+    throw new BatchError(`events[${i}].attributes must be an object or null`);
+  }
+  return {
+    id: e.id,
+    kind: e.kind as EventKind,
+    time: Math.trunc(e.time),
+    name: optText(e, 'name', i),
+    attributes: (attributes as Record<string, unknown> | null | undefined) ?? null,
+    group: optText(e, 'group', i),
+    type: optText(e, 'type', i),
+    message: optText(e, 'message', i),
+    stack: optText(e, 'stack', i),
+    deviceId,
+  };
 }
 
 const KIND_TEXT: Record<EventKind, string> = { event: 'событие', error: 'ошибка', unhandled: 'необработанная ошибка' };
 
 function row(e: StoredAnalyticsEvent): string {
   const label = e.kind === 'event' ? (e.name ?? '') : [e.group, e.type].filter(Boolean).join(' / ');
-  const details =
-    e.kind === 'event' ? (e.attributes === null ? '' : JSON.stringify(e.attributes)) : (e.message ?? '');
+  const full = e.kind === 'event' ? (e.attributes === null ? '' : JSON.stringify(e.attributes)) : (e.message ?? '');
+  const details = full.length > PAGE_DETAILS ? `${full.slice(0, PAGE_DETAILS)}… (${full.length} знаков)` : full;
   return (
     `<tr class="${e.kind}"><td>${escapeHtml(momentText(e.time))}</td><td>${escapeHtml(KIND_TEXT[e.kind] ?? e.kind)}</td>` +
     `<td>${escapeHtml(label)}</td><td><code>${escapeHtml(details)}</code></td></tr>`
@@ -101,10 +135,15 @@ export function analyticsRoutes(app: FastifyInstance, ctx: SandboxContext): void
       if (ctx.analyticsApiKey !== undefined && !sameText(batch.apiKey, ctx.analyticsApiKey)) {
         return reply.code(403).send({ error: 'unknown apiKey' });
       }
+      const client = request.ip;
+      const bytes = batch.events.reduce((sum, e) => sum + eventBytes(e), 0);
+      if (!ctx.analyticsBatches.allow(client) || !ctx.analyticsBytes.allow(client, bytes)) {
+        return reply.code(429).header('retry-after', '60').send({ error: 'too many analytics events from this address; try again in a minute' });
+      }
       ctx.analytics.addAll(batch.events, ctx.now());
       return reply.code(204).send();
     } catch (error) {
-      if (error instanceof BatchError) return reply.code(400).send({ error: error.message });
+      if (error instanceof BatchError) return reply.code(error.statusCode).send({ error: error.message });
       throw error;
     }
   });
@@ -130,6 +169,6 @@ export function analyticsRoutes(app: FastifyInstance, ctx: SandboxContext): void
     if (kind !== undefined && !KINDS.includes(kind as EventKind)) {
       return reply.code(400).send({ error: 'kind must be event, error or unhandled' });
     }
-    return ctx.analytics.list({ limit: max, name: name as string | undefined, kind: kind as EventKind | undefined });
+    return ctx.analytics.list({ limit: max, maxBytes: EVENTS_ANSWER_BYTES, name: name as string | undefined, kind: kind as EventKind | undefined });
   });
 }

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { PAYMENT_KEYS } from '../booking/paymentForm';
 import { getCatalogue } from '../data/catalogue';
-import { paymentMap, tourist, wire } from '../testing/paymentForms';
+import { knowPaymentTour, paymentMap, tourist, wire } from '../testing/paymentForms';
 import { defaultSearch, encodeForm, FakeClock, issueToken, testServer, JSON_TYPE } from '../testing/testServer';
 
 type Json = Record<string, any>;
@@ -154,7 +154,16 @@ describe('tour re-check', () => {
   });
 });
 
+/** The tour of paymentMap(), as the search would have handed it out: the re-check knows it at 154 301. */
+const KNOWN_PRICE = 154301;
+const knowTour = () => knowPaymentTour(app, KNOWN_PRICE);
+
 describe('payment link', () => {
+  beforeEach(async () => {
+    app.sandbox.bookings.clear();
+    await knowTour();
+  });
+
   it('stores the booking with every traveller and links to its payment page', async () => {
     const { code, body } = await postPayment(wire(paymentMap()));
     assert.equal(code, 201, JSON.stringify(body));
@@ -229,14 +238,35 @@ describe('payment link', () => {
     ['instalments without a term', { paymentMethod: 'onlineInstallment', installmentProduct: null }],
     ['an unknown term', { installmentProduct: 7 }],
     ['an unknown method', { paymentMethod: 'office' }],
+    ['a customer name with a direction mark and a NUL', { name: '\u202e\x00abc' }],
+    ['a customer name with digits', { name: 'Иван 2' }],
+    ['a traveller name with a direction mark and a NUL', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, firstName: '\u202e\x00abc' }] }],
+    ['a traveller name mixing alphabets', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, lastName: 'Pетров' }] }],
+    ['an address with a direction mark', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, address: 'Москва \u2066ул. 1' }] }],
+    ['a document issuer with a control character', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, document: { ...customer.document, documentIssued: 'МВД\u0007' } }] }],
+    ['a birth date in 1800', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, dateBirth: '1800-01-01' }] }],
+    ['a birth date in 2100', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, dateBirth: '2100-01-01' }] }],
+    ['a birth date tomorrow', { adults: 1, children: [], infants: 0, tourists: [{ ...customer, dateBirth: '2026-06-02' }] }],
   ] as const) {
     it(`refuses ${why} with 400 and stores nothing`, async () => {
       await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
       token = await issueToken(app);
+      await knowTour();
       const { code, body } = await postPayment(wire(paymentMap(overrides)));
       assert.equal(code, 400, JSON.stringify(body));
       assert.equal(body.data, null);
       assert.deepEqual(await bookings(), []);
+    });
+  }
+
+  for (const [what, overrides] of [
+    ['Cyrillic traveller names with a hyphen', { tourists: [{ ...customer, firstName: 'Анна-Мария', lastName: 'Римская-Корсакова' }] }],
+    ["Latin names with an apostrophe", { tourists: [{ ...customer, firstName: 'Ann', lastName: "D'Arcy-Smith" }] }],
+    ['a traveller born today and one 120 years ago', { adults: 2, tourists: [{ ...customer, dateBirth: '2026-06-01' }, tourist({ dateBirth: '1906-06-01' })] }],
+  ] as const) {
+    it(`takes ${what}`, async () => {
+      const { code, body } = await postPayment(wire(paymentMap({ adults: 1, children: [], infants: 0, ...overrides })));
+      assert.equal(code, 201, JSON.stringify(body));
     });
   }
 
@@ -250,6 +280,87 @@ describe('payment link', () => {
     assert.equal(code, 201);
     assert.equal(body.data.paymentLink, '');
   });
+});
+
+describe('the price of a payment link', () => {
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+    token = await issueToken(app);
+  });
+
+  it('is the re-check\'s price of a searched tour, the changed one included', async () => {
+    const tour = await searchedTour();
+    await app.inject({ method: 'POST', url: '/__test/booking-scenario', headers: JSON_TYPE, payload: { actualization: 'price' } });
+    const newPrice = (await recheck(tour.id)).body.data.price as number;
+    assert.notEqual(newPrice, tour.price);
+    const old = await postPayment(wire(paymentMap({ tourID: tour.id, price: tour.price })));
+    assert.equal(old.code, 400, 'the price before the re-check');
+    assert.match(old.body.status.text, /price/);
+    const current = await postPayment(wire(paymentMap({ tourID: tour.id, price: newPrice, payInPercentage: '1.0' })));
+    assert.equal(current.code, 201, JSON.stringify(current.body));
+    const [stored] = await bookings();
+    assert.deepEqual([stored.price, stored.amountNow], [newPrice, newPrice]);
+  });
+
+  for (const [why, overrides, reason] of [
+    ['a made-up tour at 1 ₽', { tourID: '999999999-00000000', price: 1 }, /Unknown tourID/],
+    ['a known tour at 1 ₽', { price: 1 }, /price differs/],
+    ['a known tour one rouble cheaper', { price: KNOWN_PRICE - 1 }, /price differs/],
+    ['a tour without an id', { tourID: null }, /tourID is required/],
+    ['a tour id longer than any the service gives', { tourID: 'x'.repeat(200) }, /Unknown tourID/],
+  ] as const) {
+    it(`refuses ${why} with 400 and stores nothing`, async () => {
+      await knowTour();
+      const { code, body } = await postPayment(wire(paymentMap(overrides)));
+      assert.equal(code, 400, JSON.stringify(body));
+      assert.match(body.status.text, reason);
+      assert.deepEqual(await bookings(), []);
+    });
+  }
+});
+
+describe('a repeated payment post', () => {
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+    token = await issueToken(app);
+    await knowTour();
+  });
+
+  it('posted 50 times at once stores one booking and answers its link every time', async () => {
+    const form = wire(paymentMap());
+    const answers = await Promise.all(Array.from({ length: 50 }, () => postPayment(form)));
+    assert.deepEqual(new Set(answers.map((a) => a.code)), new Set([201]));
+    assert.equal(new Set(answers.map((a) => a.body.data.paymentLink)).size, 1);
+    assert.equal((await bookings()).length, 1);
+  });
+
+  it('answers the same link while the first is awaiting payment or paid, within ten minutes', async () => {
+    const form = wire(paymentMap());
+    const first = (await postPayment(form)).body.data.paymentLink as string;
+    clock.advance(9 * 60_000);
+    assert.equal((await postPayment(form)).body.data.paymentLink, first);
+    await app.inject({ method: 'POST', url: new URL(first).pathname, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'action=pay' });
+    assert.equal((await postPayment(form)).body.data.paymentLink, first, 'a paid booking is not paid twice');
+    assert.equal((await bookings()).length, 1);
+  });
+
+  for (const [why, change] of [
+    ['another traveller name', async () => wire(paymentMap({ name: 'Пётр' }))],
+    ['the same form after ten minutes', async () => { clock.advance(10 * 60_000 + 1); return wire(paymentMap()); }],
+    ['the same form after the first was declined', async () => {
+      const link = (await bookings())[0].id as string;
+      await app.inject({ method: 'POST', url: `/payment/${link}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'action=decline' });
+      return wire(paymentMap());
+    }],
+  ] as const) {
+    it(`makes a new booking for ${why}`, async () => {
+      const first = (await postPayment(wire(paymentMap()))).body.data.paymentLink as string;
+      const second = await postPayment(await change());
+      assert.equal(second.code, 201);
+      assert.notEqual(second.body.data.paymentLink, first);
+      assert.equal((await bookings()).length, 2);
+    });
+  }
 });
 
 describe('instalments', () => {

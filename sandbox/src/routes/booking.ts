@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { actualize, defaultOutcome, isActualizationOutcome } from '../booking/actualization';
+import { createHash } from 'node:crypto';
+import { actualize, defaultOutcome, isActualizationOutcome, type ActualizationJson } from '../booking/actualization';
 import { DEFAULT_INSTALLMENT_TIME, INSTALLMENT_INFO, INSTALLMENT_PRODUCTS, monthlyPayment } from '../booking/installments';
 import type { Offer } from '../booking/OfferBook';
 import { rememberOffers } from '../booking/rememberOffers';
-import { parsePaymentForm } from '../booking/paymentForm';
+import { parsePaymentForm, type PaymentRequest } from '../booking/paymentForm';
 import { paymentPage, settledPage } from '../booking/paymentPage';
 import { showcaseOffer } from '../data/showcase';
 import { envelope, originOf, sendError } from '../envelope';
@@ -14,6 +15,8 @@ import { bearerGuard } from './auth';
 
 const API = '/api/mobile';
 const MAX_TOUR_ID = 100;
+/** An identical booking posted again within this time answers the link of the first. */
+const REPEAT_WINDOW_MS = 10 * 60_000;
 const PAYMENT_LINK_MODES: readonly PaymentLinkMode[] = ['normal', 'empty', 'insecure'];
 
 function isForm(contentType: string | undefined): boolean {
@@ -36,6 +39,26 @@ function findOffer(ctx: SandboxContext, tourID: string): Offer | undefined {
     resortId: found.hotel.resortId,
     isRegular: found.tour.isRegular,
   };
+}
+
+/** The re-check's answer for an offer, as the test controls set it. */
+function recheck(ctx: SandboxContext, offer: Offer): ActualizationJson {
+  const forced = ctx.settings.actualization;
+  return actualize(offer, ctx.catalogue, forced === 'auto' ? defaultOutcome(offer.tourID) : forced);
+}
+
+/** The price is the service's own: the tour must be one it handed out, at the price its re-check gives. */
+function checkPrice(ctx: SandboxContext, payment: PaymentRequest): void {
+  if (payment.tourID === null) throw new FormError('tourID is required: a tour without one can be booked in an office only');
+  const offer = payment.tourID.length <= MAX_TOUR_ID ? findOffer(ctx, payment.tourID) : undefined;
+  if (!offer) throw new FormError('Unknown tourID');
+  const price = recheck(ctx, offer).price;
+  if (payment.price !== price) throw new FormError(`price differs from the tour's price ${price}`);
+}
+
+/** Identical forms are one booking. */
+function fingerprintOf(form: FormValues): string {
+  return createHash('sha256').update(JSON.stringify(Object.entries(form))).digest('hex');
 }
 
 /** What the payment page asks for now: the share of the price, or the first monthly payment. */
@@ -68,8 +91,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (tourID.length === 0 || tourID.length > MAX_TOUR_ID) return sendError(reply, 400, 'Invalid tourID');
     const offer = findOffer(ctx, tourID);
     if (!offer) return sendError(reply, 404, 'Tour not found');
-    const forced = ctx.settings.actualization;
-    return envelope(200, actualize(offer, ctx.catalogue, forced === 'auto' ? defaultOutcome(tourID) : forced));
+    return envelope(200, recheck(ctx, offer));
   });
 
   app.post(`${API}/getPaymentLink/v3`, guarded, async (request, reply) => {
@@ -79,8 +101,9 @@ export function bookingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     const form = body as FormValues;
     try {
-      const payment = parsePaymentForm(form);
-      const booking = ctx.bookings.add(payment, amountNow(payment), Object.keys(form), ctx.now());
+      const payment = parsePaymentForm(form, new Date(ctx.now()).toISOString().slice(0, 10));
+      checkPrice(ctx, payment);
+      const booking = ctx.bookings.addOnce(payment, amountNow(payment), Object.keys(form), ctx.now(), fingerprintOf(form), REPEAT_WINDOW_MS);
       const link = paymentLink(originOf(request), booking.id, ctx.settings.paymentLink);
       return reply.code(201).send(envelope(201, { paymentLink: link }));
     } catch (error) {

@@ -8,7 +8,7 @@ import { CITIES } from '../data/cities';
 import { initialNotifications, NOTIFICATION_SCENARIOS } from '../data/notifications';
 import { officesOf } from '../data/offices';
 import { NOTIFICATION_VEIL, pictureSvg } from '../data/pictures';
-import { paymentMap, tourist, wire } from '../testing/paymentForms';
+import { knowPaymentTour, paymentMap, tourist, wire } from '../testing/paymentForms';
 import { FakeClock, issueToken, testServer } from '../testing/testServer';
 
 const clock = new FakeClock(Date.UTC(2026, 11, 20, 9, 30, 0));
@@ -48,6 +48,7 @@ describe('pages a tester reads', () => {
       children: [],
       infants: 0,
     });
+    await knowPaymentTour(app, 154300);
     const answer = await post('/api/mobile/getPaymentLink/v3/', wire(booking));
     assert.equal(answer.statusCode, 201, answer.body);
     const html = (await app.inject({ method: 'GET', url: '/sandbox/inbox' })).body;

@@ -161,6 +161,7 @@ describe('request', () => {
     ['adults without infants', withPairs({ adults: '2' }), /together/],
     ['a child aged 40', withPairs({ adults: '2', children: undefined, infants: '0' }, [['children[0]', '40']]), /children|0\.\.17/],
     ['a star level of 7', withPairs({ starts: '7' }), /starts/],
+    ['a wish with a direction mark', withPairs({ note: 'Тихий \u202eлетоб' }), /note holds direction marks/],
   ];
   for (const [name, pairs, reason] of bad) {
     it(`answers 400 with the reason for ${name} and stores nothing`, async () => {

@@ -15,6 +15,8 @@ const CONTROLS: [string, string][] = [
   ['GET', '/__test/requests'],
   ['DELETE', '/__test/requests'],
   ['POST', '/__test/reset'],
+  ['POST', '/__test/broken-items'],
+  ['POST', '/__test/tour-note'],
 ];
 
 describe('without test mode', () => {
@@ -222,5 +224,89 @@ describe('request log and reset', () => {
       headers: { authorization: `Bearer ${fresh}` },
     });
     assert.deepEqual(notes.json().data, { notifications: [], isLock: false });
+  });
+});
+
+describe('broken items', () => {
+  let app: FastifyInstance;
+  let token: string;
+  before(async () => {
+    app = await testServer({ testMode: true, initialNotificationScenario: 'several' });
+    token = await issueToken(app);
+  });
+  after(() => app.close());
+
+  const list = async (url: string, key: string): Promise<unknown[]> => {
+    const response = await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } });
+    assert.equal(response.statusCode, 200, url);
+    return (response.json() as { data: Record<string, unknown[]> }).data[key];
+  };
+
+  const LISTS: [string, string][] = [
+    ['/api/mobile/getDepartureCities/', 'departureCities'],
+    ['/api/mobile/getCitiesWithOffices/', 'citiesWithOffices'],
+    ['/api/mobile/getCitiesWithTours/', 'cities'],
+    ['/api/mobile/getDestinationCountries/', 'countries'],
+    ['/api/mobile/getResorts/4/', 'resorts'],
+    ['/api/mobile/getHotels/4/', 'hotels'],
+    ['/api/mobile/getSocialNetworks/1/', 'socialNetworks'],
+    ['/api/mobile/supportTheme/', 'themes'],
+    ['/api/mobile/initialNotification/?buildNumber=1&deviceID=d', 'notifications'],
+    ['/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0', 'tours'],
+  ];
+
+  for (const [url, key] of LISTS) {
+    it(`puts one unreadable item second in ${key} while on, and none after a reset`, async () => {
+      const good = await list(url, key);
+      assert.ok(good.length > 0);
+      await app.inject({ method: 'POST', url: '/__test/broken-items', headers: JSON_TYPE, payload: { on: true } });
+      const spoiled = await list(url, key);
+      assert.deepEqual(spoiled, [good[0], { id: 'x', title: null }, ...good.slice(1)]);
+      await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+      token = await issueToken(app);
+      assert.deepEqual(await list(url, key), good);
+    });
+  }
+
+  it('leaves an empty list empty and refuses anything but a truth value', async () => {
+    await app.inject({ method: 'POST', url: '/__test/scenario', headers: JSON_TYPE, payload: { initialNotification: 'none' } });
+    await app.inject({ method: 'POST', url: '/__test/broken-items', headers: JSON_TYPE, payload: { on: true } });
+    assert.deepEqual(await list('/api/mobile/initialNotification/?buildNumber=1&deviceID=d', 'notifications'), []);
+    const refused = await app.inject({ method: 'POST', url: '/__test/broken-items', headers: JSON_TYPE, payload: { on: 'yes' } });
+    assert.equal(refused.statusCode, 400);
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+  });
+});
+
+describe('tour note', () => {
+  let app: FastifyInstance;
+  let token: string;
+  before(async () => {
+    app = await testServer({ testMode: true });
+    token = await issueToken(app);
+  });
+  after(() => app.close());
+
+  const note = async (): Promise<string> => {
+    const list = await app.inject({ method: 'GET', url: '/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0', headers: { authorization: `Bearer ${token}` } });
+    const item = (list.json() as { data: { tours: { id: number; type: number }[] } }).data.tours[0];
+    const tour = await app.inject({ method: 'GET', url: `/api/mobile/tour/v2/${item.type}/${item.id}/`, headers: { authorization: `Bearer ${token}` } });
+    return (tour.json() as { data: { info: { note: string } } }).data.info.note;
+  };
+
+  it('gives every tour the description set, a huge one included, until reset', async () => {
+    const own = await note();
+    const huge = `<p>${'а'.repeat(300_000)}</p>`;
+    const set = await app.inject({ method: 'POST', url: '/__test/tour-note', headers: JSON_TYPE, payload: { note: huge } });
+    assert.equal(set.statusCode, 200);
+    assert.equal(await note(), huge);
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+    token = await issueToken(app);
+    assert.equal(await note(), own);
+  });
+
+  it('takes a text or null only', async () => {
+    const refused = await app.inject({ method: 'POST', url: '/__test/tour-note', headers: JSON_TYPE, payload: { note: 5 } });
+    assert.equal(refused.statusCode, 400);
   });
 });

@@ -28,9 +28,42 @@ export function resetSandbox(ctx: SandboxContext): void {
   ctx.supportTickets.clear();
   ctx.tokens.expireAll();
   ctx.tokenRequests.clear();
+  ctx.analyticsBatches.clear();
+  ctx.analyticsBytes.clear();
   ctx.searches.clear();
   ctx.bookings.clear();
   ctx.offers.clear();
+}
+
+/** The list each endpoint answers, as broken-items spoils it. */
+const BROKEN_ITEM_LISTS: Readonly<Record<string, string>> = {
+  getDepartureCities: 'departureCities',
+  getCitiesWithOffices: 'citiesWithOffices',
+  getCitiesWithTours: 'cities',
+  getDestinationCountries: 'countries',
+  getResorts: 'resorts',
+  getHotels: 'hotels',
+  getSocialNetworks: 'socialNetworks',
+  supportTheme: 'themes',
+  initialNotification: 'notifications',
+  toursForCity: 'tours',
+};
+
+const BROKEN_ITEM = { id: 'x', title: null };
+/** The longest description tour-note takes. */
+const MAX_TOUR_NOTE = 4 * 1024 * 1024;
+
+function withNote(payload: unknown, note: string): unknown {
+  const data = (payload as { data?: { info?: Record<string, unknown> } } | null)?.data;
+  if (!data?.info) return payload;
+  return { ...(payload as object), data: { ...data, info: { ...data.info, note } } };
+}
+
+function withBrokenItem(payload: unknown, key: string): unknown {
+  const data = (payload as { data?: Record<string, unknown> } | null)?.data;
+  const list = data?.[key];
+  if (!Array.isArray(list) || list.length === 0) return payload;
+  return { ...(payload as object), data: { ...data, [key]: [list[0], BROKEN_ITEM, ...list.slice(1)] } };
 }
 
 /** Controls for automated tests; registered only in test mode. */
@@ -82,6 +115,32 @@ export function testControlRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     if (typeof on !== 'boolean') return bad(reply, 'on must be true or false');
     ctx.settings.brokenOffice = on;
     return { ok: true, brokenOffice: on };
+  });
+
+  app.post('/__test/broken-items', async (request, reply) => {
+    const on = field(request.body, 'on');
+    if (typeof on !== 'boolean') return bad(reply, 'on must be true or false');
+    ctx.settings.brokenItems = on;
+    return { ok: true, brokenItems: on };
+  });
+
+  app.post('/__test/tour-note', { bodyLimit: MAX_TOUR_NOTE + 1024 }, async (request, reply) => {
+    const note = field(request.body, 'note');
+    if (note !== null && (typeof note !== 'string' || note.length > MAX_TOUR_NOTE)) {
+      return bad(reply, `note must be null or a text of at most ${MAX_TOUR_NOTE} characters`);
+    }
+    ctx.settings.tourNote = note;
+    return { ok: true, length: note === null ? null : note.length };
+  });
+
+  // Lists answered while broken-items is on get one unreadable item after their first; tours
+  // answer the description set by tour-note.
+  app.addHook('preSerialization', async (request, reply, payload) => {
+    if (reply.statusCode !== 200) return payload;
+    const endpoint = request.apiInfo?.endpoint ?? '';
+    if (endpoint === 'tour' && ctx.settings.tourNote !== null) return withNote(payload, ctx.settings.tourNote);
+    const key = ctx.settings.brokenItems ? BROKEN_ITEM_LISTS[endpoint] : undefined;
+    return key === undefined ? payload : withBrokenItem(payload, key);
   });
 
   app.post('/__test/token-ttl', async (request, reply) => {

@@ -36,28 +36,66 @@ interface Row {
 
 export interface EventFilter {
   limit: number;
+  /** Events whose bytes (eventBytes) add up to more are left off; the newest is always listed. */
+  maxBytes?: number;
   name?: string;
   kind?: EventKind;
 }
 
 /** Rows kept; older events are deleted as new ones arrive. */
 export const KEEP_EVENTS = 50_000;
+/** Bytes of events kept (see eventBytes); the oldest go first. */
+export const KEEP_EVENT_BYTES = 64 * 1024 * 1024;
 const PRUNE_EVERY = 1000;
 
-/** Events posted by the app's analytics client; an event id is stored once; only the latest are kept. */
+/** What an event takes to store: its attributes as JSON and its texts, in UTF-8 bytes. */
+export function eventBytes(e: AnalyticsEvent): number {
+  const texts = [e.name, e.group, e.type, e.message, e.stack, e.deviceId];
+  let bytes = e.attributes === null ? 0 : Buffer.byteLength(JSON.stringify(e.attributes));
+  for (const t of texts) if (t !== null) bytes += Buffer.byteLength(t);
+  return bytes;
+}
+
+/** Events posted by the app's analytics client; an event id is stored once; only the latest are kept, by count and by bytes. */
 export class AnalyticsEvents {
   private readonly insert;
   private sincePrune = 0;
+  private bytes: number;
 
   constructor(
     private readonly db: Db,
     private readonly keep: number = KEEP_EVENTS,
+    private readonly keepBytes: number = KEEP_EVENT_BYTES,
   ) {
+    // Files written before events were weighed.
+    const columns = db.prepare<[], { name: string }>('PRAGMA table_info(analytics_events)').all();
+    if (!columns.some((c) => c.name === 'size')) {
+      db.exec(`ALTER TABLE analytics_events ADD COLUMN size INTEGER NOT NULL DEFAULT 0;
+        UPDATE analytics_events SET size = ${['attributes', 'name', 'grp', 'type', 'message', 'stack', 'device_id'].map((c) => `coalesce(length(CAST(${c} AS BLOB)), 0)`).join(' + ')};`);
+    }
     this.insert = db.prepare(
       `INSERT OR IGNORE INTO analytics_events
-         (id, received_at, time, kind, name, attributes, grp, type, message, stack, device_id)
-       VALUES (@id, @receivedAt, @time, @kind, @name, @attributes, @group, @type, @message, @stack, @deviceId)`,
+         (id, received_at, time, kind, name, attributes, grp, type, message, stack, device_id, size)
+       VALUES (@id, @receivedAt, @time, @kind, @name, @attributes, @group, @type, @message, @stack, @deviceId, @size)`,
     );
+    this.bytes = this.storedBytes();
+  }
+
+  private storedBytes(): number {
+    return this.db.prepare<[], { bytes: number | null }>('SELECT SUM(size) AS bytes FROM analytics_events').get()!.bytes ?? 0;
+  }
+
+  /** Over the byte allowance, the oldest events go until a tenth of it is free again (so not every insert prunes). */
+  private pruneBytes(): void {
+    if (this.bytes <= this.keepBytes) return;
+    const cut = this.db
+      .prepare<[number], { seq: number }>(
+        `SELECT seq FROM (SELECT seq, SUM(size) OVER (ORDER BY seq DESC) AS running FROM analytics_events)
+         WHERE running > ? ORDER BY seq DESC LIMIT 1`,
+      )
+      .get(Math.floor(this.keepBytes * 0.9));
+    if (cut) this.db.prepare('DELETE FROM analytics_events WHERE seq <= ?').run(cut.seq);
+    this.bytes = this.storedBytes();
   }
 
   /** Returns how many of the events were new. */
@@ -66,15 +104,26 @@ export class AnalyticsEvents {
       let added = 0;
       for (const e of batch) {
         const attributes = e.attributes === null ? null : JSON.stringify(e.attributes);
-        added += this.insert.run({ ...e, attributes, receivedAt }).changes;
+        const size = eventBytes(e);
+        const changes = this.insert.run({ ...e, attributes, receivedAt, size }).changes;
+        added += changes;
+        if (changes > 0) this.bytes += size;
       }
       return added;
     });
-    const added = run(events);
+    let added: number;
+    try {
+      added = run(events);
+    } catch (error) {
+      this.bytes = this.storedBytes();
+      throw error;
+    }
+    this.pruneBytes();
     this.sincePrune += added;
     if (this.sincePrune >= Math.min(PRUNE_EVERY, this.keep)) {
       this.sincePrune = 0;
       this.db.prepare('DELETE FROM analytics_events WHERE seq <= (SELECT MAX(seq) FROM analytics_events) - ?').run(this.keep);
+      this.bytes = this.storedBytes();
     }
     return added;
   }
@@ -91,11 +140,15 @@ export class AnalyticsEvents {
       where.push('kind = ?');
       params.push(filter.kind);
     }
+    const filtered = 'SELECT * FROM analytics_events' + (where.length ? ` WHERE ${where.join(' AND ')}` : '');
+    let sql = `${filtered} ORDER BY time DESC, seq DESC LIMIT ?`;
+    if (filter.maxBytes !== undefined) {
+      sql =
+        `SELECT * FROM (SELECT *, SUM(size) OVER (ORDER BY time DESC, seq DESC) AS running FROM (${filtered}))` +
+        ' WHERE running - size < ? ORDER BY time DESC, seq DESC LIMIT ?';
+      params.push(filter.maxBytes);
+    }
     params.push(filter.limit);
-    const sql =
-      'SELECT * FROM analytics_events' +
-      (where.length ? ` WHERE ${where.join(' AND ')}` : '') +
-      ' ORDER BY time DESC, seq DESC LIMIT ?';
     return this.db
       .prepare<(string | number)[], Row>(sql)
       .all(...params)
@@ -116,5 +169,6 @@ export class AnalyticsEvents {
 
   clear(): void {
     this.db.prepare('DELETE FROM analytics_events').run();
+    this.bytes = 0;
   }
 }

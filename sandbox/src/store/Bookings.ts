@@ -65,7 +65,8 @@ export class Bookings {
         pay_in_percentage REAL NOT NULL,
         amount_now REAL NOT NULL,
         request TEXT NOT NULL,
-        form_keys TEXT NOT NULL
+        form_keys TEXT NOT NULL,
+        fingerprint TEXT
       );
       CREATE TABLE IF NOT EXISTS booking_tourists (
         booking_id TEXT NOT NULL,
@@ -86,16 +87,35 @@ export class Bookings {
         PRIMARY KEY (booking_id, position)
       );
     `);
+    // Files written before bookings were told apart by their content.
+    const columns = db.prepare<[], { name: string }>('PRAGMA table_info(bookings)').all();
+    if (!columns.some((c) => c.name === 'fingerprint')) db.exec('ALTER TABLE bookings ADD COLUMN fingerprint TEXT');
+    db.exec('CREATE INDEX IF NOT EXISTS bookings_fingerprint ON bookings(fingerprint, created_at)');
   }
 
-  add(request: PaymentRequest, amountNow: number, formKeys: string[], now: number): StoredBooking {
+  /**
+   * Stores a booking, or answers the one stored from the same form (`fingerprint`) within `repeatWindowMs`
+   * unless that one was declined: a repeated post never makes a second payable booking.
+   */
+  addOnce(request: PaymentRequest, amountNow: number, formKeys: string[], now: number, fingerprint: string, repeatWindowMs: number): StoredBooking {
+    return this.db.transaction(() => {
+      const earlier = this.db
+        .prepare<[string, number], { id: string }>(
+          `SELECT id FROM bookings WHERE fingerprint = ? AND created_at >= ? AND status != 'declined' ORDER BY seq DESC LIMIT 1`,
+        )
+        .get(fingerprint, now - repeatWindowMs);
+      return earlier ? this.get(earlier.id)! : this.add(request, amountNow, formKeys, now, fingerprint);
+    })();
+  }
+
+  add(request: PaymentRequest, amountNow: number, formKeys: string[], now: number, fingerprint: string | null = null): StoredBooking {
     const id = randomBytes(10).toString('hex');
     const { tourists, ...rest } = request;
     const insertBooking = this.db.prepare(
       `INSERT INTO bookings (id, created_at, status, payment_method, installment_product, name, phone, tour_id, price,
-         pay_in_percentage, amount_now, request, form_keys)
+         pay_in_percentage, amount_now, request, form_keys, fingerprint)
        VALUES (@id, @createdAt, 'awaitingPayment', @paymentMethod, @installmentProduct, @name, @phone, @tourID, @price,
-         @payInPercentage, @amountNow, @request, @formKeys)`,
+         @payInPercentage, @amountNow, @request, @formKeys, @fingerprint)`,
     );
     const insertTourist = this.db.prepare(
       `INSERT INTO booking_tourists VALUES (@bookingId, @position, @isCustomer, @address, @firstName, @lastName,
@@ -115,6 +135,7 @@ export class Bookings {
         amountNow,
         request: JSON.stringify(rest),
         formKeys: JSON.stringify(formKeys),
+        fingerprint,
       });
       tourists.forEach((t, position) =>
         insertTourist.run({
@@ -131,11 +152,14 @@ export class Bookings {
           ...t.document,
         }),
       );
-      const trimmed = this.db
-        .prepare('DELETE FROM bookings WHERE seq <= (SELECT MAX(seq) FROM bookings) - ?')
-        .run(this.limits.rows);
-      if (trimmed.changes > 0) {
-        this.db.exec('DELETE FROM booking_tourists WHERE booking_id NOT IN (SELECT id FROM bookings)');
+      // The oldest bookings over the limit go, with their travellers (found by the key, not by a scan).
+      const { newest } = this.db.prepare<[], { newest: number }>('SELECT MAX(seq) AS newest FROM bookings').get()!;
+      const cutoff = newest - this.limits.rows;
+      if (cutoff > 0) {
+        this.db
+          .prepare('DELETE FROM booking_tourists WHERE booking_id IN (SELECT id FROM bookings WHERE seq <= ?)')
+          .run(cutoff);
+        this.db.prepare('DELETE FROM bookings WHERE seq <= ?').run(cutoff);
       }
     })();
     return this.get(id)!;

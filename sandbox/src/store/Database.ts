@@ -24,11 +24,14 @@ function plainRow(row: unknown): unknown {
   return out;
 }
 
+/** What the sandbox uses of Node's SQLite driver. */
+export type Driver = Pick<DatabaseSync, 'prepare' | 'exec' | 'isOpen' | 'isTransaction' | 'close'>;
+
 /** The sandbox's SQLite database (Node's built-in driver). */
 export class Db {
   private depth = 0;
 
-  constructor(private readonly raw: DatabaseSync) {}
+  constructor(private readonly raw: Driver) {}
 
   prepare<P extends unknown[] = unknown[], R = unknown>(sql: string): Statement<P, R> {
     const statement: StatementSync = this.raw.prepare(sql);
@@ -48,28 +51,56 @@ export class Db {
     this.raw.exec(sql);
   }
 
-  /** Wraps `fn` so that each call runs in one transaction (a savepoint when nested), undone on a throw. */
+  /**
+   * Wraps `fn` so that each call runs in one transaction (a savepoint when nested), undone on a throw.
+   * A failed COMMIT or RELEASE is undone as well, so the next call starts from a clean state.
+   */
   transaction<A extends unknown[], T>(fn: (...args: A) => T): (...args: A) => T {
     return (...args: A) => {
+      const outer = this.depth === 0;
       const name = `sp${this.depth}`;
-      this.raw.exec(this.depth === 0 ? 'BEGIN' : `SAVEPOINT ${name}`);
+      this.raw.exec(outer ? 'BEGIN' : `SAVEPOINT ${name}`);
       this.depth += 1;
       try {
         const result = fn(...args);
-        this.depth -= 1;
-        this.raw.exec(this.depth === 0 ? 'COMMIT' : `RELEASE ${name}`);
+        this.raw.exec(outer ? 'COMMIT' : `RELEASE ${name}`);
         return result;
       } catch (error) {
-        this.depth -= 1;
-        this.raw.exec(this.depth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${name}; RELEASE ${name}`);
+        this.undo(outer, name);
         throw error;
+      } finally {
+        this.depth -= 1;
       }
     };
+  }
+
+  /** Rolls back what the failed call began; SQLite may already have rolled it back itself (a full disk does). */
+  private undo(outer: boolean, name: string): void {
+    if (!this.raw.isTransaction) return;
+    try {
+      this.raw.exec(outer ? 'ROLLBACK' : `ROLLBACK TO ${name}; RELEASE ${name}`);
+    } catch {
+      // The savepoint went with the transaction; the outer call rolls back the rest.
+    }
   }
 
   close(): void {
     if (this.raw.isOpen) this.raw.close();
   }
+}
+
+const SQLITE_IOERR = 10;
+const SQLITE_FULL = 13;
+
+export const STORAGE_FAILURE_TEXT = 'Storage is full or cannot be written; try again later';
+
+/** A write that failed because the disk is full or cannot be written: the client may try again later. */
+export function isStorageFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, errcode } = error as { code?: unknown; errcode?: unknown };
+  if (code !== 'ERR_SQLITE_ERROR' || typeof errcode !== 'number') return false;
+  const primary = errcode & 0xff;
+  return primary === SQLITE_FULL || primary === SQLITE_IOERR;
 }
 
 /** How much of what people send is kept: the latest rows of each kind, and screenshots up to a size. */
@@ -80,10 +111,10 @@ export interface StorageLimits {
 
 export const DEFAULT_STORAGE_LIMITS: StorageLimits = { rows: 5000, imageBytes: 200 * 1024 * 1024 };
 
-/** Opens (and creates) the sandbox database; ':memory:' keeps everything in memory. */
-export function openDatabase(file: string): Db {
+/** Opens (and creates) the sandbox database; ':memory:' keeps everything in memory. `wrap` may stand between it and the driver. */
+export function openDatabase(file: string, wrap: (raw: Driver) => Driver = (raw) => raw): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Db(new DatabaseSync(file));
+  const db = new Db(wrap(new DatabaseSync(file)));
   if (file !== ':memory:') db.exec('PRAGMA journal_mode = WAL');
   db.exec(`
     CREATE TABLE IF NOT EXISTS requests (

@@ -52,12 +52,29 @@ describe('bounded storage', () => {
     assert.equal(store.image(kept.id)?.bytes.length, 12 * KB);
   });
 
+  const tourist = { isCustomer: true, address: '', firstName: 'A', lastName: 'B', dateBirth: '1990-01-01', isMale: true, citizenship: 'RU', noPassport: false, document: { series: '', number: '', dateIssue: null, validUntil: null, documentIssued: '' } };
+  const booking = (name: string, travellers = 1) => ({ paymentMethod: 'card', installmentProduct: null, name, phone: '+7 (912) 345-67-89', tourID: 't', price: 1000, payInPercentage: 1, tourists: Array(travellers).fill(tourist) }) as unknown as PaymentRequest;
+
   it('keeps the latest bookings with their travellers', () => {
-    const store = new Bookings(openDatabase(':memory:'), limits);
-    const tourist = { isCustomer: true, address: '', firstName: 'A', lastName: 'B', dateBirth: '1990-01-01', isMale: true, citizenship: 'RU', noPassport: false, document: { series: '', number: '', dateIssue: null, validUntil: null, documentIssued: '' } };
-    const booking = (name: string) => ({ paymentMethod: 'card', installmentProduct: null, name, phone: '+7 (912) 345-67-89', tourID: 't', price: 1000, payInPercentage: 1, tourists: [tourist] }) as unknown as PaymentRequest;
-    for (let i = 1; i <= 5; i++) store.add(booking(`b${i}`), 1000, [], i);
+    const db = openDatabase(':memory:');
+    const store = new Bookings(db, limits);
+    for (let i = 1; i <= 5; i++) store.add(booking(`b${i}`, 2), 1000, [], i);
     assert.deepEqual(store.list(100).map((b) => b.name), ['b5', 'b4', 'b3']);
+    assert.deepEqual(store.list(100).map((b) => b.tourists.length), [2, 2, 2]);
+    const left = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM booking_tourists').get()!.n;
+    assert.equal(left, 6, 'the travellers of the bookings that went are gone too');
+  });
+
+  it('opens a file written before bookings had a fingerprint and tells repeated ones apart', () => {
+    const db = openDatabase(':memory:');
+    db.exec(`CREATE TABLE bookings (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT NOT NULL UNIQUE, created_at INTEGER NOT NULL,
+      status TEXT NOT NULL, settled_at INTEGER, payment_method TEXT NOT NULL, installment_product INTEGER, name TEXT NOT NULL,
+      phone TEXT NOT NULL, tour_id TEXT, price INTEGER NOT NULL, pay_in_percentage REAL NOT NULL, amount_now REAL NOT NULL,
+      request TEXT NOT NULL, form_keys TEXT NOT NULL)`);
+    const store = new Bookings(db, limits);
+    const first = store.addOnce(booking('b'), 1000, [], 1, 'f1', 600_000);
+    assert.equal(store.addOnce(booking('b'), 1000, [], 2, 'f1', 600_000).id, first.id);
+    assert.notEqual(store.addOnce(booking('b'), 1000, [], 3, 'f2', 600_000).id, first.id);
   });
 
   it('defaults to 5,000 rows and 200 MB of images, set by SANDBOX_KEEP_ROWS and SANDBOX_KEEP_IMAGES_MB', () => {

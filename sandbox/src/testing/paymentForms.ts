@@ -1,5 +1,7 @@
 // The payment-link form as the app sends it, for tests.
 
+import type { FastifyInstance } from 'fastify';
+
 type Json = Record<string, any>;
 
 /** The app's wire form: nested maps and lists in brackets, null as a bare key. */
@@ -61,4 +63,10 @@ export function paymentMap(overrides: Json = {}): Json {
     appMetricaDeviceID: 'device-1',
     ...overrides,
   };
+}
+
+/** Makes the tour of paymentMap() one the service handed out, at `price`, and its re-check leave the price as it is. */
+export async function knowPaymentTour(app: FastifyInstance, price = 154301): Promise<void> {
+  app.sandbox.offers.remember({ tourID: '123-00ab00cd', price, departureDate: '2026-06-10', nights: 7, departureCityId: 1, countryId: 4, isRegular: false });
+  await app.inject({ method: 'POST', url: '/__test/booking-scenario', headers: { 'content-type': 'application/json' }, payload: { actualization: 'same' } });
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { parseJson } from '@/core/json/JsonReader';
+import { skippedSummary } from '@/core/json/readEach';
 import { AppErrors } from './AppError';
 import type { HttpResponse } from './HttpResponse';
 import { failure, success, type Outcome } from './Outcome';
@@ -35,4 +36,26 @@ export function readRemote<T>(
     reportReadProblem(options.endpoint ?? '', e, options.analytics);
     return failure(AppErrors.anotherError, options.errorMessage);
   }
+}
+
+/** Reports the items left out of a list once for the list: how many, and why the first one was. */
+export function reportSkipped(
+  read: { skipped: readonly Error[] },
+  kept: number,
+  options: { key: string; endpoint: string; analytics: AnalyticsClient },
+): void {
+  const summary = skippedSummary(options.key, read, kept + read.skipped.length);
+  if (summary) reportReadProblem(options.endpoint, summary, options.analytics);
+}
+
+/** The items of a list read with `readEach`, the ones left out reported once. */
+export function keepReadable<M extends { skipped: readonly Error[] }, T>(
+  outcome: Outcome<M>,
+  items: (model: M) => T[],
+  options: { key: string; endpoint: string; analytics: AnalyticsClient },
+): Outcome<T[]> {
+  if (!outcome.ok) return outcome;
+  const kept = items(outcome.value);
+  reportSkipped(outcome.value, kept.length, options);
+  return success(kept);
 }

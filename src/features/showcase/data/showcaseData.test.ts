@@ -92,6 +92,22 @@ describe('showcase request', () => {
   });
 
   it.each([
+    ['a showcase item', { tours: [item(), item({ id: 6, tourName: null }), item({ id: 7, labels: 'x' }), item({ id: 8 })], count: 4 }, 'tours', [5, 8]],
+    ['a neighbouring city', { tours: [item()], count: 1, neighboringCities: [{ id: 'x', title: null }, { id: 2, title: 'Тула', titleFrom: 'из Тулы' }] }, 'neighboringCities', [2]],
+    ['a tab', { tours: [item()], count: 1, showcaseTabs: [{ id: 1, title: 'A' }, { id: 2, title: 'B', titleForHead: 'Б' }] }, 'showcaseTabs', [2]],
+  ])('%s that cannot be read is left out and reported once; the rest is shown', async (_name, data, list, ids) => {
+    const { transport, tours, analytics } = setup();
+    transport.then(ok(data));
+    const outcome = await tours.getTours(params);
+    if (!outcome.ok) throw new Error('failed');
+    const kept = outcome.value[list as 'tours' | 'neighboringCities' | 'showcaseTabs'] as readonly { id?: number }[];
+    expect(kept.map((x) => x.id)).toEqual(ids);
+    const errors = analytics.calls.filter((c) => c.op === 'error');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatchObject({ group: 'Parse', message: expect.stringMatching(/^toursForCity\/v2\/1: \d of \d+ showcase items, cities and tabs skipped; /) });
+  });
+
+  it.each([
     ['offline', { online: false }, AppErrors.noConnection],
     ['a token failure', { token: failure(AppErrors.authRequired) }, AppErrors.authRequired],
   ])('%s fails before any request', async (_name, options, kind) => {

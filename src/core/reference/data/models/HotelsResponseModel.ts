@@ -1,11 +1,17 @@
-import { dataOf, reqObjectList } from '@/core/json/JsonReader';
+import { dataOf, reqList } from '@/core/json/JsonReader';
+import { readEach } from '@/core/json/readEach';
 import { HotelsModel } from './HotelsModel';
 import { checkedRoot } from './ResponseStatus';
 
 export class HotelsResponseModel {
-  constructor(readonly hotels: HotelsModel[]) {}
+  constructor(
+    readonly hotels: HotelsModel[],
+    /** Why the items left out could not be read. */
+    readonly skipped: readonly Error[] = [],
+  ) {}
 
   static fromJSON(root: unknown): HotelsResponseModel {
-    return new HotelsResponseModel(reqObjectList(dataOf(checkedRoot(root)), 'hotels', HotelsModel.fromJSON));
+    const read = readEach(reqList(dataOf(checkedRoot(root)), 'hotels'), 'hotels', HotelsModel.fromJSON);
+    return new HotelsResponseModel(read.items, read.skipped);
   }
 }

@@ -48,7 +48,7 @@ import { FlightsSheetContent } from '@/features/showcase/presentation/widgets/ca
 import { HotelOfferCardWidget } from '@/features/showcase/presentation/widgets/cards/HotelOfferCardWidget';
 import { ErrorRetry, NotFound, TOUR_UNKNOWN } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { openLink } from '@/features/showcase/presentation/widgets/openLink';
-import { hostOf, safeLink } from '@/features/showcase/presentation/widgets/safeLink';
+import { safeLink } from '@/features/showcase/presentation/widgets/safeLink';
 import { savedTour, tourFromPrice } from '@/features/showcase/presentation/widgets/savedItems';
 import { timeText, withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { ABOUT_TOUR, AboutTourContent, hasAboutTour } from '@/features/showcase/presentation/widgets/tour/AboutTourContent';
@@ -66,7 +66,7 @@ export const DATE_GONE = 'Этой даты вылета уже нет в про
 
 type Navigation = NativeStackNavigationProp<TourRouterParamList>;
 
-const serviceHost = () => hostOf(config.serviceOrigin);
+const serviceOrigin = () => config.serviceOrigin;
 const perPerson = (price: number | undefined) => (price !== undefined ? { price, party: ONE_PERSON } : undefined);
 
 /** "цены на 12:30": when the service last refreshed the prices shown. */
@@ -137,7 +137,7 @@ function TourTitle({ tour }: { tour: TourEntity }) {
 
 function AboutButton({ tour }: { tour: TourEntity }) {
   const open = () =>
-    openModal({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceHost={serviceHost()} /> });
+    openModal({ title: ABOUT_TOUR, child: () => <AboutTourContent tour={tour} serviceOrigin={serviceOrigin()} /> });
   return (
     <View style={styles.aboutBar}>
       <Pressable accessibilityRole="button" onPress={open} style={styles.aboutButton}>
@@ -260,7 +260,7 @@ function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
   const openBuyTour = useOpenBuyTour();
   const onTap = () => {
     reportUsage(tourCardEvent(UsageValues.card));
-    const link = tour.infinity ? safeLink(hotel.link, serviceHost()) : undefined;
+    const link = tour.infinity ? safeLink(hotel.link, serviceOrigin()) : undefined;
     if (link) openLink(link);
     else if (hotel.id === undefined || !city) showToast(HOTEL_NOT_FOUND);
     else navigation.push('HotelRoute', { city, id: hotel.id, price: isTwoPeople ? 2 * hotel.price : hotel.price, pricePeople: isTwoPeople ? 2 : 1 });

@@ -48,12 +48,12 @@ function hasCredentials(afterScheme: string): boolean {
 }
 
 /**
- * An address from the service, checked: absolute http(s) as is; a relative or protocol-relative
- * one resolved against the service's https origin; tel: and mailto: for the platform; anything
- * else (javascript:, data:, unknown schemes, a user name before the host, an empty text) is
- * not a link at all.
+ * An address from the service, checked: absolute http(s) as is; a relative one resolved against
+ * the service's origin as configured (scheme, host and port), a protocol-relative one on https;
+ * tel: and mailto: for the platform; anything else (javascript:, data:, unknown schemes,
+ * a user name before the host, an empty text) is not a link at all.
  */
-export function safeLink(href: string | undefined, serviceHost: string): SafeLink | undefined {
+export function safeLink(href: string | undefined, serviceOrigin: string): SafeLink | undefined {
   if (href === undefined) return undefined;
   const url = cleaned(href);
   if (url === '') return undefined;
@@ -67,13 +67,5 @@ export function safeLink(href: string | undefined, serviceHost: string): SafeLin
   }
   if (url.startsWith('//')) return hasCredentials(url) ? undefined : { kind: 'web', url: 'https:' + url };
   if (url.startsWith('\\')) return undefined;
-  return { kind: 'web', url: 'https://' + serviceHost + (url.startsWith('/') ? '' : '/') + url };
-}
-
-/** The host (and port) of an origin such as "https://svc.example:8443". */
-export function hostOf(origin: string): string {
-  const at = origin.indexOf('://');
-  const rest = at < 0 ? origin : origin.slice(at + 3);
-  const slash = rest.indexOf('/');
-  return slash < 0 ? rest : rest.slice(0, slash);
+  return { kind: 'web', url: serviceOrigin.replace(/\/+$/, '') + (url.startsWith('/') ? '' : '/') + url };
 }

@@ -1,4 +1,5 @@
-import { asObject, optBool, reqObjectList } from '@/core/json/JsonReader';
+import { asObject, optBool, reqList } from '@/core/json/JsonReader';
+import { readEach } from '@/core/json/readEach';
 import type { InitialNotificationsEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 import { InitialNotificationModel } from './InitialNotificationModel';
 
@@ -11,10 +12,13 @@ export class InitialNotificationsModel implements InitialNotificationsEntity {
 
   /** Reads the payload under "data". */
   static fromJSON(json: unknown): InitialNotificationsModel {
+    return InitialNotificationsModel.readJSON(json).model;
+  }
+
+  /** Reads the payload under "data", leaving out the notifications it cannot read (`skipped` tells why). */
+  static readJSON(json: unknown): { model: InitialNotificationsModel; skipped: Error[] } {
     const o = asObject(json, 'data');
-    return new InitialNotificationsModel(
-      reqObjectList(o, 'notifications', InitialNotificationModel.fromJSON),
-      optBool(o, 'isLock') ?? false,
-    );
+    const read = readEach(reqList(o, 'notifications'), 'notifications', InitialNotificationModel.fromJSON);
+    return { model: new InitialNotificationsModel(read.items, optBool(o, 'isLock') ?? false), skipped: read.skipped };
   }
 }

@@ -1,3 +1,4 @@
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
@@ -7,12 +8,12 @@ import { InitNotificationParams } from '@/features/startup/domain/entities/InitN
 import { GetInitialNotificationUseCase } from '@/features/startup/domain/usecases/GetInitialNotificationUseCase';
 import { InitialNotificationRepositoryImpl } from './InitialNotificationRepositoryImpl';
 
-function setup() {
+function setup(analytics = new FakeAnalyticsClient()) {
   const server = new FakeServer();
   const networkInfo = new FakeNetworkInfo();
   const auth = new FakeAuth();
   const useCase = new GetInitialNotificationUseCase(
-    new InitialNotificationRepositoryImpl({ remote: new InitialNotificationDataApiImpl(server.api()), access: new RemoteAccess({ networkInfo, auth }) }),
+    new InitialNotificationRepositoryImpl({ remote: new InitialNotificationDataApiImpl(server.api(analytics)), access: new RemoteAccess({ networkInfo, auth }) }),
   );
   return { server, networkInfo, auth, call: () => useCase.call(new InitNotificationParams('42', 'dev-1 x')) };
 }
@@ -44,5 +45,25 @@ describe('start notifications request', () => {
     arrange(s);
     expect(kind(await s.call())).toBe(expected);
     expect(s.server.requests).toHaveLength(requests);
+  });
+});
+
+describe('a start notification that cannot be read', () => {
+  const notification = (title: string) => ({ text: { color: 1, title, message: 'm' }, background: { color: 2 } });
+
+  test('is left out and reported once; the others are shown and the lock holds', async () => {
+    const analytics = new FakeAnalyticsClient();
+    const { server, call } = setup(analytics);
+    const broken = [{ ...notification('x'), text: null }, { background: { color: 1 } }, 'x'];
+    server.on('initialNotification', ok({ notifications: [notification('Первое'), ...broken, notification('Второе')], isLock: true }));
+    const outcome = await call();
+    expect(outcome.ok && [outcome.value.isLock, outcome.value.notifications.map((n) => n.text.title)]).toEqual([true, ['Первое', 'Второе']]);
+    expect(analytics.errors().map((e) => e.message)).toEqual([expect.stringMatching(/^initialNotification: 3 of 5 notifications skipped; /)]);
+  });
+
+  test('fails the request only when none is left', async () => {
+    const { server, call } = setup();
+    server.on('initialNotification', ok({ notifications: [{ text: null }], isLock: false }));
+    expect(kind(await call())).toBe(AppErrors.anotherError);
   });
 });

@@ -1,7 +1,8 @@
 import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
-import { dataOf, reqObjectList } from '@/core/json/JsonReader';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
+import { dataOf, reqList } from '@/core/json/JsonReader';
+import { readEach } from '@/core/json/readEach';
 import { CityModel } from '@/core/reference/data/models/CityModel';
 import type { ClientCityModel } from '@/core/reference/data/models/ClientCityModel';
 import { ClientCityResponseModel } from '@/core/reference/data/models/ClientCityResponseModel';
@@ -14,7 +15,8 @@ export class CityDataApiImpl {
   async getDepartureCity(token: string): Promise<Outcome<CityModel[]>> {
     const endpoint = 'getDepartureCities';
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => DepartureCityResponseModel.fromJSON(json).departureCities, { endpoint, analytics: this.api.analytics });
+    const read = readRemote(response, DepartureCityResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    return keepReadable(read, (m) => m.departureCities, { key: 'departureCities', endpoint, analytics: this.api.analytics });
   }
 
   /** Without an id the server picks the device's city; with one it gives that city's showcase city. */
@@ -27,18 +29,20 @@ export class CityDataApiImpl {
   async getCitiesWithOffices(token: string): Promise<Outcome<CityModel[]>> {
     const endpoint = 'getCitiesWithOffices';
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => reqObjectList(dataOf(json), 'citiesWithOffices', CityModel.fromJSON), {
+    const read = readRemote(response, (json) => readEach(reqList(dataOf(json), 'citiesWithOffices'), 'citiesWithOffices', CityModel.fromJSON), {
       endpoint,
       analytics: this.api.analytics,
     });
+    return keepReadable(read, (r) => r.items, { key: 'citiesWithOffices', endpoint, analytics: this.api.analytics });
   }
 
   async getCitiesWithTours(token: string): Promise<Outcome<UserCityModel[]>> {
     const endpoint = 'getCitiesWithTours';
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => reqObjectList(dataOf(json), 'cities', (o) => UserCityModel.fromJSON(o)), {
+    const read = readRemote(response, (json) => readEach(reqList(dataOf(json), 'cities'), 'cities', (o) => UserCityModel.fromJSON(o)), {
       endpoint,
       analytics: this.api.analytics,
     });
+    return keepReadable(read, (r) => r.items, { key: 'cities', endpoint, analytics: this.api.analytics });
   }
 }

@@ -1,6 +1,6 @@
 import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
 import type { CountryModel } from '@/core/reference/data/models/CountryModel';
 import { CountriesResponseModel } from '@/core/reference/data/models/CountriesResponseModel';
 
@@ -11,6 +11,7 @@ export class CountriesDataApiImpl {
 
   async getCountries(token: string): Promise<Outcome<CountryModel[]>> {
     const response = await this.api.get(ENDPOINT, { token });
-    return readRemote(response, (json) => CountriesResponseModel.fromJSON(json).countries, { endpoint: ENDPOINT, analytics: this.api.analytics });
+    const read = readRemote(response, CountriesResponseModel.fromJSON, { endpoint: ENDPOINT, analytics: this.api.analytics });
+    return keepReadable(read, (m) => m.countries, { key: 'countries', endpoint: ENDPOINT, analytics: this.api.analytics });
   }
 }

@@ -1,6 +1,6 @@
 import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
 import type { HotelsModel } from '@/core/reference/data/models/HotelsModel';
 import { HotelsResponseModel } from '@/core/reference/data/models/HotelsResponseModel';
 import type { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
@@ -11,6 +11,7 @@ export class HotelsDataApiImpl {
   async getHotels(params: HotelsRequestParams, token: string): Promise<Outcome<HotelsModel[]>> {
     const endpoint = 'getHotels/' + params.countryID;
     const response = await this.api.get(endpoint, { query: { resorts: params.resortsID.join(',') }, token });
-    return readRemote(response, (json) => HotelsResponseModel.fromJSON(json).hotels, { endpoint, analytics: this.api.analytics });
+    const read = readRemote(response, HotelsResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    return keepReadable(read, (m) => m.hotels, { key: 'hotels', endpoint, analytics: this.api.analytics });
   }
 }

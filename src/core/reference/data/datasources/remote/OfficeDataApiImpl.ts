@@ -1,9 +1,9 @@
 import type { Api } from '@/core/api/Api';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, type Outcome } from '@/core/api/Outcome';
-import { readRemote, reportReadProblem } from '@/core/api/readRemote';
-import { asObject, dataOf, reqList } from '@/core/json/JsonReader';
-import { ParseError } from '@/core/json/ParseError';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
+import { dataOf, reqList } from '@/core/json/JsonReader';
+import { readEach } from '@/core/json/readEach';
 import { OfficeModelExt } from '@/core/reference/data/models/OfficeModelExt';
 import type { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
 
@@ -12,18 +12,8 @@ export const OFFICES_ERROR_MESSAGE = 'Произошла ошибка';
 
 /** The offices of a list, leaving out unreadable ones; a list with none readable is itself unreadable. */
 export function readOfficeList(json: unknown): { offices: OfficeModelExt[]; skipped: Error[] } {
-  const list = reqList(dataOf(json), 'offices');
-  const offices: OfficeModelExt[] = [];
-  const skipped: Error[] = [];
-  list.forEach((item, i) => {
-    try {
-      offices.push(OfficeModelExt.fromJSON(asObject(item, `offices[${i}]`)));
-    } catch (error) {
-      skipped.push(error instanceof Error ? error : new Error(String(error)));
-    }
-  });
-  if (skipped.length > 0 && offices.length === 0) throw new ParseError(`no readable office among ${list.length}; first: ${skipped[0].message}`);
-  return { offices, skipped };
+  const { items, skipped } = readEach(reqList(dataOf(json), 'offices'), 'offices', OfficeModelExt.fromJSON);
+  return { offices: items, skipped };
 }
 
 export class OfficeDataApiImpl {
@@ -42,14 +32,7 @@ export class OfficeDataApiImpl {
       errorMessage: OFFICES_ERROR_MESSAGE,
       analytics: this.api.analytics,
     });
-    if (!read.ok) return read;
     // Offices left out are reported once for the list.
-    const { offices, skipped } = read.value;
-    if (skipped.length > 0) {
-      const summary = new ParseError(`${skipped.length} of ${skipped.length + offices.length} offices skipped; ${skipped[0].message}`);
-      summary.stack = skipped[0].stack;
-      reportReadProblem(endpoint, summary, this.api.analytics);
-    }
-    return { ok: true, value: offices };
+    return keepReadable(read, (r) => r.offices, { key: 'offices', endpoint, analytics: this.api.analytics });
   }
 }

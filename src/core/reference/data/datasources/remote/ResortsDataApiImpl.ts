@@ -1,6 +1,6 @@
 import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
 import type { ResortModel } from '@/core/reference/data/models/ResortModel';
 import { ResortsResponseModel } from '@/core/reference/data/models/ResortsResponseModel';
 import type { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
@@ -11,6 +11,7 @@ export class ResortsDataApiImpl {
   async getResorts(params: ResortsRequestParams, token: string): Promise<Outcome<ResortModel[]>> {
     const endpoint = 'getResorts/' + params.countryID;
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => ResortsResponseModel.fromJSON(json).resorts, { endpoint, analytics: this.api.analytics });
+    const read = readRemote(response, ResortsResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    return keepReadable(read, (m) => m.resorts, { key: 'resorts', endpoint, analytics: this.api.analytics });
   }
 }

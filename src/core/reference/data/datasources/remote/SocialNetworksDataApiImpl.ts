@@ -1,7 +1,8 @@
 import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
-import { dataOf, reqObjectList } from '@/core/json/JsonReader';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
+import { dataOf, reqList } from '@/core/json/JsonReader';
+import { readEach } from '@/core/json/readEach';
 import { SocialNetworkModel } from '@/core/reference/data/models/SocialNetworkModel';
 import type { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
 
@@ -11,9 +12,10 @@ export class SocialNetworksDataApiImpl {
   async getSocialNetworks(params: SocialNetworksRequestParams, token: string): Promise<Outcome<SocialNetworkModel[]>> {
     const endpoint = 'getSocialNetworks/' + params.cityID;
     const response = await this.api.get(endpoint, { token });
-    return readRemote(response, (json) => reqObjectList(dataOf(json), 'socialNetworks', SocialNetworkModel.fromJSON), {
+    const read = readRemote(response, (json) => readEach(reqList(dataOf(json), 'socialNetworks'), 'socialNetworks', SocialNetworkModel.fromJSON), {
       endpoint,
       analytics: this.api.analytics,
     });
+    return keepReadable(read, (r) => r.items, { key: 'socialNetworks', endpoint, analytics: this.api.analytics });
   }
 }

@@ -1,7 +1,8 @@
 import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
-import { dataOf, reqObjectList } from '@/core/json/JsonReader';
+import { keepReadable, readRemote } from '@/core/api/readRemote';
+import { dataOf, reqList } from '@/core/json/JsonReader';
+import { readEach } from '@/core/json/readEach';
 import { ThemeModel } from '@/core/reference/data/models/ThemeModel';
 
 const ENDPOINT = 'supportTheme';
@@ -11,9 +12,10 @@ export class TechSupportDataApiImpl {
 
   async getSupportThemes(token: string): Promise<Outcome<ThemeModel[]>> {
     const response = await this.api.get(ENDPOINT, { token });
-    return readRemote(response, (json) => reqObjectList(dataOf(json), 'themes', ThemeModel.fromJSON), {
+    const read = readRemote(response, (json) => readEach(reqList(dataOf(json), 'themes'), 'themes', ThemeModel.fromJSON), {
       endpoint: ENDPOINT,
       analytics: this.api.analytics,
     });
+    return keepReadable(read, (r) => r.items, { key: 'themes', endpoint: ENDPOINT, analytics: this.api.analytics });
   }
 }

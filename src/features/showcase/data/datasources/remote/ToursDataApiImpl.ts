@@ -1,6 +1,6 @@
 import type { Api } from '@/core/api/Api';
-import type { Outcome } from '@/core/api/Outcome';
-import { readRemote } from '@/core/api/readRemote';
+import { success, type Outcome } from '@/core/api/Outcome';
+import { readRemote, reportSkipped } from '@/core/api/readRemote';
 import { ToursResponseModel } from '@/features/showcase/data/models/ToursResponseModel';
 import type { ToursRequestParams } from '@/features/showcase/domain/entities/ToursRequestParams';
 import type { ToursDataApi } from './ToursDataApi';
@@ -22,6 +22,11 @@ export class ToursDataApiImpl implements ToursDataApi {
         getShowcaseTabs: bit(params.getShowcaseTabs),
       },
     });
-    return readRemote(outcome, ToursResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    const read = readRemote(outcome, ToursResponseModel.readJSON, { endpoint, analytics: this.api.analytics });
+    if (!read.ok) return read;
+    const { model } = read.value;
+    const kept = model.tours.length + model.neighboringCities.length + model.showcaseTabs.length;
+    reportSkipped(read.value, kept, { key: 'showcase items, cities and tabs', endpoint, analytics: this.api.analytics });
+    return success(model);
   }
 }

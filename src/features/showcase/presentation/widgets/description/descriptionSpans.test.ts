@@ -3,7 +3,7 @@ import { descriptionSpans, markupSpans, styleColor, type DescriptionSpan } from 
 import { parseMarkup as parseWithParse5 } from './parseMarkup';
 import { parseMarkup as parseInBrowser } from './parseMarkup.web';
 
-const HOST = 'svc.example';
+const ORIGIN = 'https://svc.example';
 const text = (list: DescriptionSpan[]) => list.map((s) => s.text).join('');
 
 // the browser's parser needs a document: that of a page without scripts
@@ -20,7 +20,7 @@ const PARSERS = [
 ] as const;
 
 describe.each(PARSERS)('descriptionSpans with %s', (_parser, parse) => {
-  const spans = (html: string) => markupSpans(parse(html), HOST);
+  const spans = (html: string) => markupSpans(parse(html), ORIGIN);
 
   it('a paragraph with a bold word: plain, bold, plain, then the break', () => {
     expect(spans('<p>Цена <b>включает</b> перелёт</p>')).toEqual([
@@ -152,8 +152,21 @@ describe.each(PARSERS)('descriptionSpans with %s', (_parser, parse) => {
   });
 });
 
+// The service origin as configured, whatever its scheme and port.
+it.each([
+  ['http://localhost:8080', '/tours/5', 'http://localhost:8080/tours/5'],
+  ['http://localhost:8080/', 'docs/memo.pdf', 'http://localhost:8080/docs/memo.pdf'],
+  // another host named without a scheme: https, whatever the service's
+  ['http://192.168.1.5:9000', '//cdn.example/x', 'https://cdn.example/x'],
+  ['https://svc.example:8443', '/x?a=1', 'https://svc.example:8443/x?a=1'],
+  ['https://svc.example:8443', '//cdn.example/x', 'https://cdn.example/x'],
+])('against the service origin %s the link %s opens %s', (origin, href, url) => {
+  const [span] = descriptionSpans(`<a href="${href}">ссылка</a>`, origin);
+  expect(span.link).toEqual({ kind: 'web', url });
+});
+
 it('the description is parsed and turned into runs', () => {
-  expect(descriptionSpans('<p>Цена <b>включает</b></p>', HOST)).toEqual([{ text: 'Цена ' }, { text: 'включает', bold: true }, { text: '\n' }]);
+  expect(descriptionSpans('<p>Цена <b>включает</b></p>', ORIGIN)).toEqual([{ text: 'Цена ' }, { text: 'включает', bold: true }, { text: '\n' }]);
 });
 
 describe('styleColor', () => {

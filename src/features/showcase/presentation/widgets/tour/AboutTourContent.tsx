@@ -31,11 +31,11 @@ function CostBlock({ title, entries }: { title: string; entries: readonly Includ
 }
 
 /** The description, then what the price includes and what is paid separately. */
-export function AboutTourContent({ tour, serviceHost }: { tour: TourEntity; serviceHost: string }) {
+export function AboutTourContent({ tour, serviceOrigin }: { tour: TourEntity; serviceOrigin: string }) {
   const { note, includedInCost, paidSeparately } = tour;
   return (
     <View style={styles.box}>
-      {note !== '' ? <DescriptionText html={note} serviceHost={serviceHost} /> : null}
+      {note !== '' ? <DescriptionText html={note} serviceOrigin={serviceOrigin} /> : null}
       {note !== '' && includedInCost.length > 0 ? <View style={styles.gap} /> : null}
       {includedInCost.length > 0 ? <CostBlock title="В стоимость входит" entries={includedInCost} /> : null}
       {paidSeparately.length > 0 && (includedInCost.length > 0 || note !== '') ? <View style={styles.gap} /> : null}
