@@ -6,10 +6,10 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
@@ -29,6 +29,8 @@ export const GALLERY_PREVIOUS = 'Предыдущее фото';
 export const GALLERY_NEXT = 'Следующее фото';
 
 const isWeb = Platform.OS === 'web';
+/** How long the web's scroll stays still before it counts as at rest. */
+const SETTLE_MS = 150;
 
 export interface HotelGalleryProps {
   images: readonly string[];
@@ -47,7 +49,8 @@ export function openGallery(images: readonly string[], start: number): ModalHand
 
 /** The hotel's photos full screen: swipe between them, zoom on phones, arrows and keys on the web. */
 export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
-  const { width, height } = useAppWindow();
+  // full screen: the whole window, also where the pages are drawn as a narrower column
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [index, setIndexState] = useState(() => stepPhoto(start, 0, images.length));
@@ -98,6 +101,20 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
     if (settled !== indexRef.current) setIndex(settled);
   };
 
+  // The web's scroll can come to rest between two photos (a smooth scroll cut short by another):
+  // once it is still, it is set on the nearest photo.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScrollEnd(e);
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const nearest = stepPhoto(Math.round(x / width), 0, images.length) * width;
+      if (Math.abs(x - nearest) >= 1) list.current?.scrollTo({ x: nearest, animated: false });
+    }, SETTLE_MS);
+  };
+
   const photoHeight = height - insets.top - insets.bottom;
   return (
     <Modal
@@ -118,7 +135,7 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
           showsHorizontalScrollIndicator={false}
           focusable
           onMomentumScrollEnd={onScrollEnd}
-          onScroll={isWeb ? onScrollEnd : undefined}
+          onScroll={isWeb ? onWebScroll : undefined}
           scrollEventThrottle={64}
           contentOffset={{ x: index * width, y: 0 }}
           style={{ marginTop: insets.top, height: photoHeight }}
