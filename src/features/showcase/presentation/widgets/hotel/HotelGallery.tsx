@@ -31,6 +31,8 @@ export const GALLERY_NEXT = 'Следующее фото';
 const isWeb = Platform.OS === 'web';
 /** How long the web's scroll stays still before it counts as at rest. */
 const SETTLE_MS = 150;
+/** Longer than a smooth scroll to the next photo takes. */
+const SMOOTH_SCROLL_MS = 1000;
 
 export interface HotelGalleryProps {
   images: readonly string[];
@@ -63,6 +65,23 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
     setIndexState(next);
   };
 
+  // The web's scroll can come to rest between two photos (a smooth scroll cut short by another):
+  // once it is still, it is set on the photo an arrow or key asked for, else on the nearest one.
+  const offset = useRef(index * width);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const settleAfter = useCallback(
+    (ms: number) => {
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const x = offset.current;
+        const rest = (target.current ?? stepPhoto(Math.round(x / width), 0, images.length)) * width;
+        if (Math.abs(x - rest) >= 1) list.current?.scrollTo({ x: rest, animated: false });
+      }, ms);
+    },
+    [images.length, width],
+  );
+
   const go = useCallback(
     (step: number) => {
       const next = stepPhoto(indexRef.current, step, images.length);
@@ -71,8 +90,10 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
       target.current = next;
       setIndexState(next);
       list.current?.scrollTo({ x: next * width, animated: true });
+      // on the web, also when the smooth scroll reports nothing
+      if (isWeb) settleAfter(SMOOTH_SCROLL_MS);
     },
-    [images.length, width],
+    [images.length, settleAfter, width],
   );
 
   useEffect(() => {
@@ -101,18 +122,10 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
     if (settled !== indexRef.current) setIndex(settled);
   };
 
-  // The web's scroll can come to rest between two photos (a smooth scroll cut short by another):
-  // once it is still, it is set on the nearest photo.
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScrollEnd(e);
-    const x = e.nativeEvent.contentOffset.x;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const nearest = stepPhoto(Math.round(x / width), 0, images.length) * width;
-      if (Math.abs(x - nearest) >= 1) list.current?.scrollTo({ x: nearest, animated: false });
-    }, SETTLE_MS);
+    offset.current = e.nativeEvent.contentOffset.x;
+    settleAfter(SETTLE_MS);
   };
 
   const photoHeight = height - insets.top - insets.bottom;
