@@ -11,12 +11,18 @@ import subsetFont from 'subset-font';
 import { root } from '../env.mjs';
 import { iconFont, iconGlyphs } from './iconFont.mjs';
 
-/** What the texts of the app may hold, as code point ranges. */
+/**
+ * What the texts of the app hold, as code point ranges. A character outside them (an accented
+ * letter of a hotel's name) is drawn by the next font of the browser, that character alone.
+ */
 export const TEXT_RANGES = [
   [0x20, 0x7e], // Latin letters, digits, ASCII punctuation
-  [0xa0, 0xff], // no-break space, «», №-like signs, Latin-1 letters
-  [0x400, 0x45f], // Cyrillic
-  [0x490, 0x491],
+  [0xa0, 0xbf], // no-break space, «», °, ·
+  [0xd7, 0xd7], // ×
+  [0xf7, 0xf7], // ÷
+  [0x401, 0x401], // Ё
+  [0x410, 0x44f], // А-я
+  [0x451, 0x451], // ё
   [0x2010, 0x2027], // dashes, quotes, ellipsis
   [0x2030, 0x2030],
   [0x2039, 0x203a],
@@ -50,9 +56,10 @@ const FACES = [
 ];
 
 /**
- * The page's part for the fonts: one preload link per first-screen face and the @font-face
- * rules, texts swapped in (readable in the fallback until then), icons held back briefly
- * instead of showing a stand-in glyph.
+ * The page's part for the fonts: one preload link per first-screen text face (the icons, small,
+ * are fetched when first drawn: a preload would take a share of the phone's bandwidth from the
+ * code the first screen waits for) and the @font-face rules, texts swapped in (readable in the
+ * fallback until then), icons held back briefly instead of showing a stand-in glyph.
  */
 export function fontsHead(faces) {
   const preload = faces
@@ -92,7 +99,7 @@ export async function writeWebFonts(dist) {
     faces.push({ ...face, href: hashed(dir, face.file, bytes), display: 'swap', range, size: bytes.length });
   }
   const icons = await iconFont(iconGlyphs(), 'woff2');
-  faces.push({ family: 'AppIcons', href: hashed(dir, 'AppIcons', icons), display: 'block', preload: true, size: icons.length });
+  faces.push({ family: 'AppIcons', href: hashed(dir, 'AppIcons', icons), display: 'block', preload: false, size: icons.length });
   const page = join(dist, 'index.html');
   writeFileSync(page, withFontsHead(readFileSync(page, 'utf8'), fontsHead(faces)));
   return faces.map(({ href, size }) => ({ href, size }));

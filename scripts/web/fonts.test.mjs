@@ -18,11 +18,12 @@ test('the web fonts: WOFF2 files, declared with swap, the first screen’s faces
     assert.ok(existsSync(path), href);
     assert.equal(readFileSync(path).subarray(0, 4).toString('latin1'), 'wOF2', href);
     total += statSync(path).size;
-    assert.match(html, new RegExp(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`));
   }
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g)].map((m) => m[1].split('/').pop().split('.')[0]);
+  assert.deepEqual(preloaded, ['PTSans-Regular', 'PTSans-Bold']);
   assert.ok(total <= 150 * 1024, `${total} bytes`);
   for (const family of ['PTSans', 'PTSans-Bold']) {
-    assert.match(html, new RegExp(`@font-face\\{font-family:"${family}";src:url\\([^)]+\\) format\\("woff2"\\);font-display:swap;unicode-range:[^}]*U\\+400-45F`));
+    assert.match(html, new RegExp(`@font-face\\{font-family:"${family}";src:url\\([^)]+\\) format\\("woff2"\\);font-display:swap;unicode-range:[^}]*U\\+410-44F`));
   }
   // the fonts come before the end of the head, the rest of the page as it was
   assert.ok(html.indexOf('id="app-fonts"') < html.indexOf('</head>'));
