@@ -1,25 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { loadAsync, useFonts } from 'expo-font';
-import { PTSans_400Regular } from '@expo-google-fonts/pt-sans/400Regular';
-import { PTSans_700Bold } from '@expo-google-fonts/pt-sans/700Bold';
-import { ICON_FONTS } from '@/core/icons/GlyphText';
+import { fontsToLoad } from '@/core/assets/fonts';
 import { AppRoot } from '@/app/AppRoot';
 import { appUpdate } from '@/app/appUpdate';
 import { registerAppWorker } from '@/core/app-update/registerAppWorker';
 import { appDependencies } from '@/app/dependencies';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '@/core/theme/textStyles';
 
 export const APP_TITLE = 'Веларис';
 /** Longest wait for the fonts before the app shows with the platform's own (phones only). */
 export const FONT_WAIT_MS = 3000;
 
-const fonts = {
-  [FONT_FAMILY]: PTSans_400Regular,
-  [FONT_FAMILY_BOLD]: PTSans_700Bold,
-  ...ICON_FONTS,
-};
+const fonts = fontsToLoad();
 
 function useWebDocument(): void {
   useEffect(() => {
@@ -44,10 +37,11 @@ function useFontsOrTimeout(): boolean {
   return loaded || error !== null || timedOut;
 }
 
-// On the web the first screen does not wait for the fonts: their @font-face rules are in place
-// before anything renders, and the browser shows each text once its face has arrived.
+// On the web the first screen does not wait for the fonts: the page declares them (or their
+// @font-face rules are put in place before anything renders), and the browser swaps each face
+// in once it has arrived.
 const WEB = Platform.OS === 'web';
-if (WEB) loadAsync(fonts).catch(() => undefined);
+if (WEB && Object.keys(fonts).length > 0) loadAsync(fonts).catch(() => undefined);
 // Offline start and updates on the web (production builds only).
 if (WEB) registerAppWorker(appUpdate);
 

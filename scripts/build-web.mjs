@@ -8,6 +8,7 @@ import { describeTotals, precompress } from './web/precompress.mjs';
 import { writeRobots } from './web/robots.mjs';
 import { writeServiceWorkerSync } from './web/serviceWorker.mjs';
 import { writeStaticHost } from './web/staticHost.mjs';
+import { writeWebFontsSync } from './web/fonts.mjs';
 
 // The whole graph is optimised before it is written: exports nothing imports are dropped
 // (the main chunk is smaller, so the first screen parses and compiles less).
@@ -18,6 +19,8 @@ export function buildWeb(extraEnv = {}) {
   const r = spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('web build failed');
   const dist = join(root, 'dist');
+  // the fonts first: they and the install tags complete index.html before the worker precaches it
+  writeWebFontsSync(dist);
   writeInstallable(dist);
   writeRobots(dist);
   writeStaticHost(dist, env);

@@ -1,8 +1,8 @@
 #!/bin/sh
-# Draws assets/images/brandPeople.png: two travellers with a suitcase under a plane, on transparent ground.
+# Draws assets/images/brandPeople.webp: two travellers with a suitcase under a plane, on transparent ground.
 # Needs ImageMagick (Debian: imagemagick). Run from the repository root.
 set -e
-OUT=assets/images/brandPeople.png
+OUT=assets/images/brandPeople.webp
 convert -size 600x420 xc:none \
   -fill '#FB9B1833' -draw 'circle 470,150 470,40' \
   -fill '#FB9B18' -draw 'circle 470,150 470,95' \
@@ -27,5 +27,5 @@ convert -size 600x420 xc:none \
   -stroke '#3B4A5A' -strokewidth 6 -fill none -draw "path 'M 200,300 L 200,280 L 230,280 L 230,300'" \
   -stroke '#E8B58E' -strokewidth 14 -draw "path 'M 266,240 L 236,282'" \
   -stroke none -fill '#2A2A2A' -draw 'circle 192,405 192,399' -draw 'circle 238,405 238,399' \
-  -strip PNG32:"$OUT"
+  -strip -quality 82 -define webp:method=6 -define webp:alpha-quality=100 "$OUT"
 ls -l "$OUT"

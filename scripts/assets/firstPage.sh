@@ -1,9 +1,9 @@
 #!/bin/sh
-# Draws assets/images/firstPage.png: a sunny sea, a beach and palm silhouettes.
+# Draws assets/images/firstPage.webp: a sunny sea, a beach and palm silhouettes.
 # Needs ImageMagick (Debian: imagemagick). Run from the repository root.
 set -e
 W=720; H=820
-OUT=assets/images/firstPage.png
+OUT=assets/images/firstPage.webp
 TMP=$(mktemp -d)
 
 # Sky and sea as two gradients, stacked.
@@ -45,6 +45,6 @@ convert "$TMP/scene.png" -stroke none -fill '#1F4D2B' \
   -draw "path 'M 600,480 Q 650,400 710,400 Q 650,430 605,488 Z'" \
   -draw "path 'M 600,480 Q 680,450 720,500 Q 660,470 604,490 Z'" \
   -fill '#6B4A2B' -draw 'circle 168,412 168,400' -draw 'circle 186,414 186,403' \
-  -strip -colors 96 PNG8:"$OUT"
+  -strip -quality 82 -define webp:method=6 "$OUT"
 rm -rf "$TMP"
 ls -l "$OUT"

@@ -3,6 +3,7 @@ import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
 import { supportCode } from '@/app/chunks/chunks';
+import { whenIdleAfterFirstScreen } from '@/core/lazy/afterFirstScreen';
 import { replaceRootWithPath } from '@/core/router/navigationRef';
 import { keepPathAfterStart } from '@/core/router/pathAfterStart';
 import type { MainTabsParamList } from '@/core/router/routes';
@@ -20,8 +21,6 @@ const MainTab = createBottomTabNavigator<MainTabsParamList>();
 
 const RequestPage = chunkPage(supportCode, (m) => m.RequestPage, { bar: 'logo' });
 const ContactsPage = chunkPage(supportCode, (m) => m.ContactsPage, { bar: 'logo' });
-
-const PRELOAD_AFTER_MS = 300;
 
 const GuardedSearchTab = guardTab(SearchTabNavigator);
 const GuardedHotToursTab = guardTab(HotToursTabNavigator);
@@ -78,12 +77,8 @@ export function MainPage() {
   const userState = useUserState();
   const focused = useFocused();
   const allowed = useSyncExternalStore(mainPageGate.subscribe, mainPageGate.isOpen);
-  // the pages not on the first screen are fetched once it has shown
-  useEffect(() => {
-    if (!allowed) return;
-    const timer = setTimeout(preloadPages, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [allowed]);
+  // the pages not on the first screen are fetched once it has drawn and the browser is idle
+  useEffect(() => (allowed ? whenIdleAfterFirstScreen(preloadPages) : undefined), [allowed]);
   if (!userState.city) return focused ? <StartFirst /> : null;
   if (!allowed && focused) return <StartFirst />;
   const hidden = !allowed;

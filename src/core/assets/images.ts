@@ -3,9 +3,9 @@
 
 export const images = {
   /** Start screen picture. */
-  firstPage: require('../../../assets/images/firstPage.png'),
+  firstPage: require('../../../assets/images/firstPage.webp'),
   logo: require('../../../assets/images/svg/logo.svg'),
-  brandPeople: require('../../../assets/images/brandPeople.png'),
+  brandPeople: require('../../../assets/images/brandPeople.webp'),
   /** Stands in for a hotel without pictures. */
   noImage: require('../../../assets/images/no-img.jpg'),
   paymentSbp: require('../../../assets/images/payment/sbp.svg'),

@@ -1,14 +1,11 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ICON_FONT_FAMILY } from '@/core/assets/fonts';
 import type { GlyphName } from './appIconGlyphs';
+import iconFont from './iconFont.json';
 import { Text } from '@/core/widgets/Text';
 
-const FAMILY = Ionicons.getFontFamily();
-const MAP = Ionicons.glyphMap as Record<string, number | string>;
-
-/** Font of the glyphs; App loads it with the text fonts. */
-export const ICON_FONTS = Ionicons.font;
+const MAP: Readonly<Record<string, number>> = iconFont;
 
 export interface GlyphTextProps {
   glyph: GlyphName;
@@ -31,12 +28,12 @@ function glyphSize(size: number, color: string): TextStyle {
 }
 
 /**
- * Draws one glyph of the icon font as text. The font is loaded once at start, so the glyph
- * needs no loading state of its own.
+ * Draws one glyph of the icon font as text. The font is loaded once at start (declared by the
+ * page on the web), so the glyph needs no loading state of its own.
  */
 export function GlyphText({ glyph, size, color, accessibilityLabel, testID }: GlyphTextProps) {
   const point = MAP[glyph];
-  const char = typeof point === 'number' ? String.fromCodePoint(point) : (point ?? '');
+  const char = typeof point === 'number' ? String.fromCodePoint(point) : '';
   return (
     <Text
       style={[styles.glyph, glyphSize(size, color)]}
@@ -53,5 +50,5 @@ export function GlyphText({ glyph, size, color, accessibilityLabel, testID }: Gl
 }
 
 const styles = StyleSheet.create({
-  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
 });

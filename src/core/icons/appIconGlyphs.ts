@@ -1,7 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type iconFont from './iconFont.json';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+/** A glyph of the app's icon font (iconFont.json lists them; scripts/web/iconFont.mjs cuts the font). */
+export type GlyphName = keyof typeof iconFont;
 
 /** Code points of the "AppIcons" font, by what they show. */
 export const AppIconCode = {

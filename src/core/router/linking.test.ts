@@ -50,10 +50,26 @@ describe('addresses of the route tree', () => {
     expect(focusedParams(stateForPath(`/completion/${status}`))).toEqual({ status });
   });
 
-  test('a page deep in a tab keeps the pages before it, so back leads there', () => {
-    const state = stateForPath('/main/search/results/hotel');
-    const search = state?.routes[0].state?.routes[0];
-    expect(search?.state?.routes.map((r) => r.name)).toEqual(['SearchRoute', 'SearchResultsRouter']);
+  /** Each stack on the way to the focused page, as the names of its routes (what back walks through). */
+  function stacks(state: AnyState | undefined): string[][] {
+    const out: string[][] = [];
+    let current = state;
+    while (current) {
+      out.push(current.routes.map((r) => r.name));
+      const route = current.routes[current.index ?? current.routes.length - 1];
+      current = route.state as AnyState | undefined;
+    }
+    return out;
+  }
+
+  // back from an opened address leads to a page that needs nothing the address lacks
+  test.each([
+    ['a shared hotel, to the hot tours', '/main/hotTours/tour/hotel?city=1&id=7', [['MainRoute'], ['HotTourRouter'], ['HotToursRoute', 'TourRouter'], ['HotelRoute']]],
+    ['a shared tour, to the hot tours', '/main/hotTours/tour?city=1&id=7&type=1', [['MainRoute'], ['HotTourRouter'], ['HotToursRoute', 'TourRouter'], ['TourRoute']]],
+    ['a hotel of the results, to the search', '/main/search/results/hotel?city=1&id=7', [['MainRoute'], ['SearchRouter'], ['SearchRoute', 'SearchResultsRouter'], ['HotelRoute']]],
+    ['a favourite hotel, to the favourites', '/favourites/hotel?city=1&id=7', [['FavouritesRouter'], ['FavouritesRoute', 'HotelRoute']]],
+  ])('%s', (_name, path, expected) => {
+    expect(stacks(stateForPath(path))).toEqual(expected);
   });
 
   test('an unknown address opens nothing of its own', () => {

@@ -33,9 +33,10 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
           initialRouteName: 'SearchRoute',
           screens: {
             SearchRoute: { path: '', stringify: hide('key') },
+            // no first page under an address's hotel: back leaves for the page above the stack
+            // (the results need arguments an address does not carry, so they would name nothing)
             SearchResultsRouter: {
               path: 'results',
-              initialRouteName: 'SearchResultsRoute',
               screens: {
                 SearchResultsRoute: { path: '', stringify: hide('data', 'searchParams', 'key') },
                 HotelRoute: { path: 'hotel', ...shared },
@@ -48,9 +49,9 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
           initialRouteName: 'HotToursRoute',
           screens: {
             HotToursRoute: { path: '', stringify: hide('key') },
+            // likewise a hotel's address names no tour: back from it leads to the hot tours
             TourRouter: {
               path: 'tour',
-              initialRouteName: 'TourRoute',
               screens: {
                 TourRoute: { path: '', ...shared },
                 HotelRoute: { path: 'hotel', ...shared },

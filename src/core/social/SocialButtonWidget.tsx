@@ -1,10 +1,10 @@
 import { openExternal } from '@/core/platform/openExternal';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { reportUsage, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import type { GlyphName } from '@/core/icons/appIconGlyphs';
+import { GlyphText } from '@/core/icons/GlyphText';
 import type { SocialNetworkEntity } from '@/core/reference/domain/entities/SocialNetworkEntity';
 import { circleRadius } from '@/core/theme/radii';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
@@ -41,7 +41,7 @@ export function SocialButtonWidget({ network, event }: { network: SocialNetworkE
     const link = socialLink(network.title, network.value);
     if (link) void openExternal(link);
   };
-  const glyph = <Ionicons name={look.glyph} size={22} color={colors.white} />;
+  const glyph = <GlyphText glyph={look.glyph} size={22} color={colors.white} />;
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={look.caption} onPress={onPress} style={styles.button}>
       {typeof look.background === 'string' ? (

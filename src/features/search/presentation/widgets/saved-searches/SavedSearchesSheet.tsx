@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
@@ -10,6 +9,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
+import { GlyphText } from '@/core/icons/GlyphText';
 import { Text } from '@/core/widgets/Text';
 import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 import type { SaveParametersEntity, SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
@@ -82,7 +82,7 @@ export function SavedSearchesView({ bloc, onSave, onLoad }: SavedSearchesViewPro
           style={styles.nameField}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Сохранить" onPress={onSave} style={styles.saveButton}>
-          <Ionicons name="save-outline" size={22} color={colors.white} />
+          <GlyphText glyph="save-outline" size={22} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.afterField} />
@@ -108,7 +108,7 @@ export function SavedSearchesView({ bloc, onSave, onLoad }: SavedSearchesViewPro
               onPress={() => bloc.add(new RemoveParameters(index))}
               style={styles.iconButton}
             >
-              <Ionicons name="trash-outline" size={22} color={colors.greyText} />
+              <GlyphText glyph="trash-outline" size={22} color={colors.greyText} />
             </Pressable>
           </View>
         ))

@@ -6,10 +6,10 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppWindow } from '@/core/platform/appWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
@@ -29,6 +29,10 @@ export const GALLERY_PREVIOUS = 'Предыдущее фото';
 export const GALLERY_NEXT = 'Следующее фото';
 
 const isWeb = Platform.OS === 'web';
+/** How long the web's scroll stays still before it counts as at rest. */
+const SETTLE_MS = 150;
+/** Longer than a smooth scroll to the next photo takes. */
+const SMOOTH_SCROLL_MS = 1000;
 
 export interface HotelGalleryProps {
   images: readonly string[];
@@ -47,7 +51,8 @@ export function openGallery(images: readonly string[], start: number): ModalHand
 
 /** The hotel's photos full screen: swipe between them, zoom on phones, arrows and keys on the web. */
 export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
-  const { width, height } = useAppWindow();
+  // full screen: the whole window, also where the pages are drawn as a narrower column
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [index, setIndexState] = useState(() => stepPhoto(start, 0, images.length));
@@ -60,6 +65,23 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
     setIndexState(next);
   };
 
+  // The web's scroll can come to rest between two photos (a smooth scroll cut short by another):
+  // once it is still, it is set on the photo an arrow or key asked for, else on the nearest one.
+  const offset = useRef(index * width);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const settleAfter = useCallback(
+    (ms: number) => {
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const x = offset.current;
+        const rest = (target.current ?? stepPhoto(Math.round(x / width), 0, images.length)) * width;
+        if (Math.abs(x - rest) >= 1) list.current?.scrollTo({ x: rest, animated: false });
+      }, ms);
+    },
+    [images.length, width],
+  );
+
   const go = useCallback(
     (step: number) => {
       const next = stepPhoto(indexRef.current, step, images.length);
@@ -68,8 +90,10 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
       target.current = next;
       setIndexState(next);
       list.current?.scrollTo({ x: next * width, animated: true });
+      // on the web, also when the smooth scroll reports nothing
+      if (isWeb) settleAfter(SMOOTH_SCROLL_MS);
     },
-    [images.length, width],
+    [images.length, settleAfter, width],
   );
 
   useEffect(() => {
@@ -98,6 +122,12 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
     if (settled !== indexRef.current) setIndex(settled);
   };
 
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScrollEnd(e);
+    offset.current = e.nativeEvent.contentOffset.x;
+    settleAfter(SETTLE_MS);
+  };
+
   const photoHeight = height - insets.top - insets.bottom;
   return (
     <Modal
@@ -118,7 +148,7 @@ export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
           showsHorizontalScrollIndicator={false}
           focusable
           onMomentumScrollEnd={onScrollEnd}
-          onScroll={isWeb ? onScrollEnd : undefined}
+          onScroll={isWeb ? onWebScroll : undefined}
           scrollEventThrottle={64}
           contentOffset={{ x: index * width, y: 0 }}
           style={{ marginTop: insets.top, height: photoHeight }}
