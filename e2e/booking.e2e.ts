@@ -95,6 +95,36 @@ test('a not-by-date tour of the showcase is booked in office without a date', as
   expect(saved.fields).toMatchObject({ departureDate: null, nights: 0 });
 });
 
+test('a not-by-date tour of the showcase, paid by card, reaches the payment page at the price shown', async ({ page, request }) => {
+  await openNotByDateTour(page);
+  const offer = page.getByTestId('hotel-offer-card').first();
+  const perPerson = digitsOf(await offer.getByRole('button', { name: /₽$/ }).innerText());
+  await buyFirstHotelOffer(page);
+  // No tour id: nothing to re-check, and no dates in the form.
+  await expect(page.getByLabel('Проверка цены')).toHaveCount(0);
+  await expect(page.getByText(/^Обратно: /)).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Картой' }).click();
+  await fillContacts(page);
+  await fillTraveller(page, 1, 'Ivan', ['05', '06', '1988'], { sex: 'мужской' });
+  await fillTraveller(page, 2, 'Anna', ['01', '02', '1990']);
+  const pay = page.getByRole('button', { name: 'Оплатить' });
+  await expect(pay).toBeEnabled();
+  const popup = page.waitForEvent('popup');
+  await pay.click();
+  const payment = await popup;
+  await expect(payment.getByRole('heading', { name: 'Оплата тура' })).toBeVisible();
+  await expect(payment.getByText('дата по согласованию')).toBeVisible();
+  expect(digitsOf(await payment.getByTestId('amount').innerText())).toBe(2 * perPerson);
+  await screenshot(payment, 'sandbox-payment-page-not-by-date');
+
+  const stored = await onlyBooking(request);
+  expect(stored).toMatchObject({ status: 'awaitingPayment', paymentMethod: 'card', tourID: null, price: 2 * perPerson, departureDate: null, nights: 0 });
+  expect(stored.tourists.map((t) => t.firstName)).toEqual(['Ivan', 'Anna']);
+  await expect
+    .poll(async () => (await collectedEvents(request, 'Покупка тура')).map((e) => e.attributes))
+    .toEqual([{ Способ: 'Картой' }]);
+});
+
 test('a card payment for two adults, a child and an infant reaches the payment page and the completion page', async ({ page, request, baseURL }) => {
   // The app opened at the loopback address while the service names its links with "localhost",
   // and the first payment page refused by a popup blocker.

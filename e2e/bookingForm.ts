@@ -17,6 +17,11 @@ export interface StoredTourist {
 
 export interface StoredBooking {
   status: string;
+  tourID: string | null;
+  price: number;
+  departureDate: string | null;
+  nights: number;
+  hotel: string;
   paymentMethod: string;
   installmentProduct: number | null;
   payInPercentage: number;

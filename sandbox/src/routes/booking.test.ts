@@ -306,7 +306,7 @@ describe('the price of a payment link', () => {
     ['a made-up tour at 1 ₽', { tourID: '999999999-00000000', price: 1 }, /Unknown tourID/],
     ['a known tour at 1 ₽', { price: 1 }, /price differs/],
     ['a known tour one rouble cheaper', { price: KNOWN_PRICE - 1 }, /price differs/],
-    ['a tour without an id', { tourID: null }, /tourID is required/],
+    ['a tour without an id that was never handed out', { tourID: null }, /Unknown tour: no offer without tourID/],
     ['a tour id longer than any the service gives', { tourID: 'x'.repeat(200) }, /Unknown tourID/],
   ] as const) {
     it(`refuses ${why} with 400 and stores nothing`, async () => {
@@ -317,6 +317,97 @@ describe('the price of a payment link', () => {
       assert.deepEqual(await bookings(), []);
     });
   }
+});
+
+/** A showcase tour of Moscow's first page: one sold not by date, or one by date (with its first date). */
+async function showcaseTour(notByDate: boolean): Promise<{ tour: Json; date?: Json }> {
+  const showcase = await getData('/api/mobile/toursForCity/v2/1/?page=1&onPage=20&tab=0&getNeighboringCities=0&getShowcaseTabs=0');
+  const item = (showcase.tours as Json[]).find((t) => t.id !== null && (notByDate ? t.infinity === true : t.dates?.length > 0))!;
+  const date = notByDate ? undefined : item.dates[0];
+  const tour = await getData(`/api/mobile/tour/v2/${item.type}/${item.id}/${date ? `${date.id}/` : ''}`);
+  return { tour, date };
+}
+
+/** The payment form the app sends for a hotel offer of a showcase tour: two adults, twice the price shown. */
+function offerForm(tour: Json, hotel: Json, date?: Json): Json {
+  return paymentMap({
+    departureCity: 'Москва',
+    destinationCountry: hotel.countryTitle ?? tour.info.countryTitle,
+    resort: hotel.resortTitle ?? tour.info.resortTitle ?? '',
+    tourID: null,
+    tourOperator: hotel.tourOperator.title,
+    departureDate: date ? String(date.flyDate).slice(0, 10) : null,
+    flights: null,
+    nights: date ? date.nights : 0,
+    adults: 2,
+    children: [],
+    infants: 0,
+    hotel: hotel.name,
+    foodType: hotel.foodType ?? '',
+    roomType: hotel.roomType ?? '',
+    price: 2 * hotel.price,
+    stars: hotel.stars,
+    tourists: [tourist({ isCustomer: true, address: 'Москва' }), tourist({ firstName: 'Anna', isMale: false })],
+  });
+}
+
+describe('the price of a payment link for a tour without an id', () => {
+  let notByDate: { tour: Json; hotel: Json };
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+    token = await issueToken(app);
+    const { tour } = await showcaseTour(true);
+    // one without a room type, so that "none" is matched as the form sends it
+    notByDate = { tour, hotel: (tour.hotels as Json[]).find((h) => h.roomType === null) ?? tour.hotels[0] };
+  });
+
+  it('takes a not-by-date showcase offer at the price it was handed out at, and stores it', async () => {
+    const form = offerForm(notByDate.tour, notByDate.hotel);
+    assert.equal(form.tourID, null);
+    const { code, body } = await postPayment(wire({ ...form, payInPercentage: '1.0' }));
+    assert.equal(code, 201, JSON.stringify(body));
+    const [stored] = await bookings();
+    assert.deepEqual([stored.tourID, stored.price, stored.amountNow, stored.hotel, stored.nights], [null, form.price, form.price, notByDate.hotel.name, 0]);
+  });
+
+  it('takes every hotel of the tour, each at its own price', async () => {
+    for (const hotel of notByDate.tour.hotels as Json[]) {
+      const { code, body } = await postPayment(wire(offerForm(notByDate.tour, hotel)));
+      assert.equal(code, 201, `${hotel.name}: ${JSON.stringify(body)}`);
+    }
+  });
+
+  for (const [why, change, reason] of [
+    ['at another price', (f: Json) => ({ price: f.price + 100 }), /price differs from the tour's price \d+/],
+    ['at the price of one traveller', (f: Json) => ({ price: f.price / 2 }), /price differs/],
+    ['from another departure city', () => ({ departureCity: 'Казань' }), /Unknown tour/],
+    ['of another hotel, never handed out', () => ({ hotel: 'Nowhere Inn' }), /Unknown tour/],
+    ['with another meal plan', () => ({ foodType: 'Без питания' }), /Unknown tour/],
+    ['for three adults at the price of two', () => ({ adults: 3, tourists: [tourist({ isCustomer: true, address: 'Москва' }), tourist(), tourist()] }), /Unknown tour/],
+    ['with a date', () => ({ departureDate: '2026-06-10', nights: 7 }), /Unknown tour/],
+  ] as const) {
+    it(`refuses a not-by-date showcase offer ${why} with 400 and stores nothing`, async () => {
+      const form = offerForm(notByDate.tour, notByDate.hotel);
+      const { code, body } = await postPayment(wire({ ...form, ...change(form) }));
+      assert.equal(code, 400, JSON.stringify(body));
+      assert.match(body.status.text, reason);
+      assert.deepEqual(await bookings(), []);
+    });
+  }
+
+  it('refuses a by-date showcase offer sent without its tourID', async () => {
+    const { tour, date } = await showcaseTour(false);
+    const { code, body } = await postPayment(wire(offerForm(tour, tour.hotels[0], date)));
+    assert.equal(code, 400, JSON.stringify(body));
+    assert.match(body.status.text, /Unknown tour/);
+  });
+
+  it('forgets the offers on a reset', async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset', headers: JSON_TYPE });
+    token = await issueToken(app);
+    const { code } = await postPayment(wire(offerForm(notByDate.tour, notByDate.hotel)));
+    assert.equal(code, 400);
+  });
 });
 
 describe('a repeated payment post', () => {

@@ -47,9 +47,41 @@ function recheck(ctx: SandboxContext, offer: Offer): ActualizationJson {
   return actualize(offer, ctx.catalogue, forced === 'auto' ? defaultOutcome(offer.tourID) : forced);
 }
 
-/** The price is the service's own: the tour must be one it handed out, at the price its re-check gives. */
+/**
+ * A tour without an id is never re-checked: it must be an offer handed out without one (a
+ * not-by-date showcase hotel) under the same names, at the price it was handed out at.
+ */
+function checkTourlessPrice(ctx: SandboxContext, payment: PaymentRequest): void {
+  const prices = ctx.offers.tourlessPrices({
+    departureCity: payment.departureCity,
+    destinationCountry: payment.destinationCountry,
+    resort: payment.resort,
+    tourOperator: payment.tourOperator,
+    hotel: payment.hotel,
+    stars: payment.stars,
+    foodType: payment.foodType,
+    roomType: payment.roomType,
+    departureDate: payment.departureDate,
+    nights: payment.nights,
+    adults: payment.adults,
+    children: payment.children,
+    infants: payment.infants,
+  });
+  if (prices.length === 0) {
+    throw new FormError(
+      'Unknown tour: no offer without tourID was handed out with this hotel, departure city, country, resort, tour operator, ' +
+        'room, meal plan, date, nights and travellers',
+    );
+  }
+  if (!prices.includes(payment.price)) throw new FormError(`price differs from the tour's price ${prices.join(' or ')}`);
+}
+
+/**
+ * The price is the service's own: the tour must be one it handed out, at the price its re-check
+ * gives, or for a tour without an id the price it was handed out at.
+ */
 function checkPrice(ctx: SandboxContext, payment: PaymentRequest): void {
-  if (payment.tourID === null) throw new FormError('tourID is required: a tour without one can be booked in an office only');
+  if (payment.tourID === null) return checkTourlessPrice(ctx, payment);
   const offer = payment.tourID.length <= MAX_TOUR_ID ? findOffer(ctx, payment.tourID) : undefined;
   if (!offer) throw new FormError('Unknown tourID');
   const price = recheck(ctx, offer).price;
@@ -80,7 +112,7 @@ function paymentLink(origin: string, id: string, mode: PaymentLinkMode): string 
 export function bookingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: bearerGuard(ctx) };
 
-  // Offers of the showcase and of a hotel's prices are noted as their answers leave.
+  // Offers of a hotel's prices and of a not-by-date showcase tour are noted as their answers leave.
   app.addHook('preSerialization', async (request, reply, payload) => {
     if (reply.statusCode === 200 && request.apiInfo) rememberOffers(ctx, request.url, payload);
     return payload;
