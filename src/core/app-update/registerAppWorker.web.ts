@@ -1,3 +1,4 @@
+import { whenIdleAfterFirstScreen } from '@/core/lazy/afterFirstScreen';
 import type { AppUpdateCubit } from './AppUpdateCubit';
 import { formInProgress } from './formInProgress';
 
@@ -6,15 +7,13 @@ const FORM_CHECK_MS = 1000;
 
 /**
  * Registers the build's service worker (production web builds, in browsers that have them) once
- * the page has loaded, so that it never competes with the first screen. A new build's worker
+ * the first screen is in and the browser is idle, so that it never competes with it. A new build's worker
  * waits: the cubit offers it, and "Обновить" lets it take over and reloads the page.
  */
 export function registerAppWorker(cubit: AppUpdateCubit): void {
   if (process.env.NODE_ENV !== 'production') return;
   if (typeof window === 'undefined' || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const start = () => void startWorker(cubit).catch(() => undefined);
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  whenIdleAfterFirstScreen(() => void startWorker(cubit).catch(() => undefined));
 }
 
 async function startWorker(cubit: AppUpdateCubit): Promise<void> {
