@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, screenshot } from './sandbox';
+
+const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
+const cards = (page: Page) => page.getByTestId('tour-card');
+
+async function openHotTours(page: Page) {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await expect(page.getByRole('button', { name: 'Найти туры' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await expect(cards(page).first()).toContainText('из Москвы');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('offline, a new tab says there is no connection and loads by itself once the connection returns', async ({ page, context }) => {
+  await openHotTours(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Пляжный отдых' }).click();
+  await expect(page.getByText(/Нет подключения к интернету/).first()).toBeVisible();
+  await expect(page.getByText('Произошла ошибка, попробуйте повторить позже')).toHaveCount(0);
+  await screenshot(page, 'offline-no-connection');
+  await context.setOffline(false);
+  await expect(page.getByText(/Нет подключения к интернету/)).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+});
