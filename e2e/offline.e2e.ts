@@ -27,3 +27,18 @@ test('offline, a new tab says there is no connection and loads by itself once th
   await expect(page.getByText(/Нет подключения к интернету/)).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
 });
+
+test('offline, going back to a tab seen before shows its kept copy under the time it was received', async ({ page, context }) => {
+  await openHotTours(page);
+  const first = (await cards(page).first().textContent()) ?? '';
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Пляжный отдых' }).click();
+  await expect(page.getByText(/Нет подключения к интернету/).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Все туры' }).click();
+  await expect(page.getByText(/^Нет подключения\. Показаны данные от \d\d:\d\d$/)).toBeVisible();
+  await expect(page.getByText(/Цены могли измениться/)).toBeVisible();
+  await expect(cards(page).first()).toHaveText(first);
+  await expect(page.getByText('Произошла ошибка, попробуйте повторить позже')).toHaveCount(0);
+  await screenshot(page, 'offline-saved-hot-tours');
+  await context.setOffline(false);
+});

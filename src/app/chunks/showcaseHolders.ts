@@ -1,3 +1,5 @@
+import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
+import { SHOWCASE_COPIES } from '@/core/offline-cache/offlineLimits';
 import type { CoreServices } from '@/app/CoreServices';
 import { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
@@ -25,7 +27,7 @@ export function createShowcaseHolders(
   foundHotels: FoundHotelSource,
 ): ShowcaseDependencies {
   const access = core.remoteAccess;
-  const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api), access));
+  const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api, new OfflineCopies(core.keyValueStore, core.clock, 'showcase', SHOWCASE_COPIES)), access));
   const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api), access);
   const getTour = new GetTourUseCase(tours);
   const getHotelsForDate = new GetHotelsForDateUseCase(tours);

@@ -28,6 +28,11 @@ export interface ToursBlocOptions {
   status?: ToursStatus;
 }
 
+function oldest(a: number | undefined, b: number | undefined): number | undefined {
+  if (a === undefined) return b;
+  return b === undefined ? a : Math.min(a, b);
+}
+
 function asUserCity(city: CityEntity): UserCityEntity {
   return { id: city.id, title: city.title, titleFrom: city.titleFrom, popularityIndex: 0 };
 }
@@ -45,6 +50,7 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
   private tab = 0;
   private request = 0;
   private failed?: ToursEvent;
+  private savedAt?: number;
 
   constructor(
     city: CityEntity,
@@ -79,11 +85,12 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
   }
 
   /** Appends a page; an empty page ends the list whatever `count` says. */
-  private take(reply: ToursResponseEntity): { tours: readonly ToursEntity[]; toursCount: number; noMore: boolean } {
+  private take(reply: ToursResponseEntity): { tours: readonly ToursEntity[]; toursCount: number; noMore: boolean; savedAt: number | undefined } {
+    this.savedAt = this.page === 1 ? reply.savedAt : oldest(this.savedAt, reply.savedAt);
     this.items = [...this.items, ...reply.tours];
     this.page += 1;
     const noMore = reply.tours.length === 0 || reply.count - this.items.length < 1;
-    return { tours: this.items, toursCount: reply.count, noMore };
+    return { tours: this.items, toursCount: reply.count, noMore, savedAt: this.savedAt };
   }
 
   private async _onGetTours(e: GetTours): Promise<void> {
