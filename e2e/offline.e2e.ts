@@ -42,3 +42,22 @@ test('offline, going back to a tab seen before shows its kept copy under the tim
   await screenshot(page, 'offline-saved-hot-tours');
   await context.setOffline(false);
 });
+
+test('offline, a tour page opened before opens again from its kept copy', async ({ page, context }) => {
+  await openHotTours(page);
+  await cards(page).first().click();
+  const dates = page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / });
+  await dates.nth(1).click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  const offers = page.getByTestId('hotel-offer-card');
+  await expect(offers.first()).toBeVisible();
+  const seen = await offers.allTextContents();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await dates.nth(1).click();
+  await page.waitForURL(/\/main\/hotTours\/tour\?/);
+  await expect(page.getByText(/^Нет подключения\. Показаны данные от \d\d:\d\d$/)).toBeVisible();
+  await expect.poll(() => offers.allTextContents()).toEqual(seen);
+  await screenshot(page, 'offline-saved-tour');
+  await context.setOffline(false);
+});

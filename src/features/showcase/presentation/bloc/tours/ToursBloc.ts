@@ -1,5 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
+import { oldestSavedAt } from '@/core/offline-cache/SavedAnswers';
 import type { CityEntity, UserCityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { UserStateHolder } from '@/core/state/UserState';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
@@ -26,11 +27,6 @@ export interface ToursBlocOptions {
   getNeighboringCities?: boolean;
   getShowcaseTabs?: boolean;
   status?: ToursStatus;
-}
-
-function oldest(a: number | undefined, b: number | undefined): number | undefined {
-  if (a === undefined) return b;
-  return b === undefined ? a : Math.min(a, b);
 }
 
 function asUserCity(city: CityEntity): UserCityEntity {
@@ -86,7 +82,7 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
 
   /** Appends a page; an empty page ends the list whatever `count` says. */
   private take(reply: ToursResponseEntity): { tours: readonly ToursEntity[]; toursCount: number; noMore: boolean; savedAt: number | undefined } {
-    this.savedAt = this.page === 1 ? reply.savedAt : oldest(this.savedAt, reply.savedAt);
+    this.savedAt = this.page === 1 ? reply.savedAt : oldestSavedAt(this.savedAt, reply.savedAt);
     this.items = [...this.items, ...reply.tours];
     this.page += 1;
     const noMore = reply.tours.length === 0 || reply.count - this.items.length < 1;
