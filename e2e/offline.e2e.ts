@@ -61,3 +61,20 @@ test('offline, a tour page opened before opens again from its kept copy', async 
   await screenshot(page, 'offline-saved-tour');
   await context.setOffline(false);
 });
+
+test('a search cut off by the connection keeps its hotels, says they are not all, and resumes by itself', async ({ page, context }) => {
+  await page.goto('/');
+  await page.waitForURL(SEARCH_URL);
+  await page.getByRole('button', { name: 'Найти туры' }).click();
+  await expect(page.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeVisible();
+  const hotels = page.locator('[role="group"][aria-label]').filter({ has: page.getByRole('button', { name: /^от / }) });
+  await expect(hotels.first()).toBeVisible({ timeout: 20_000 });
+  await context.setOffline(true);
+  await expect(page.getByText('Показаны не все отели')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/поиск продолжится, когда связь появится/)).toBeVisible();
+  await expect(hotels.first()).toBeVisible();
+  await screenshot(page, 'offline-search-incomplete');
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'СОРТИРОВКА' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Показаны не все отели')).toHaveCount(0);
+});
