@@ -30,7 +30,11 @@ interface Run {
   hotTours: number;
 }
 
-const value = <T>(page: Page, expr: string) => page.evaluate(expr) as Promise<T>;
+interface Marks {
+  __startAt?: number;
+  __tapAt: number;
+  __seen: { card?: number };
+}
 
 /** From the 100 % status answer to the last result page's answer, and how many pages there were. */
 async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number }> {
@@ -71,11 +75,14 @@ async function once(browser: Browser, origin: string): Promise<Run> {
     const page = await context.newPage();
     await page.addInitScript(PROBE);
     await page.goto(origin + '/');
-    await page.waitForFunction('window.__startAt', undefined, { timeout: 60_000 });
-    const start = await value<number>(page, 'window.__startAt');
+    await page.waitForFunction(() => (window as unknown as Marks).__startAt, undefined, { timeout: 60_000 });
+    const start = await page.evaluate(() => (window as unknown as Marks).__startAt ?? 0);
     await page.getByRole('tab', { name: 'Горящие туры' }).click();
-    await page.waitForFunction('window.__seen.card', undefined, { timeout: 60_000 });
-    const hotTours = await value<number>(page, 'window.__seen.card - window.__tapAt');
+    await page.waitForFunction(() => (window as unknown as Marks).__seen.card, undefined, { timeout: 60_000 });
+    const hotTours = await page.evaluate(() => {
+      const w = window as unknown as Marks;
+      return (w.__seen.card ?? 0) - w.__tapAt;
+    });
     await page.getByRole('tab', { name: 'Поиск' }).click();
     const search = await searchToLastPage(page);
     return { start, hotTours, search: search.ms, pages: search.pages };
