@@ -59,6 +59,10 @@ test('offline, a tour page opened before opens again from its kept copy', async 
   await expect(page.getByText(/^Нет подключения\. Показаны данные от \d\d:\d\d$/)).toBeVisible();
   await expect.poll(() => offers.allTextContents()).toEqual(seen);
   await screenshot(page, 'offline-saved-tour');
+  // buying from the kept copy goes through the re-check, which needs the connection
+  await offers.first().getByRole('button', { name: /₽/ }).first().click();
+  await expect(page.getByText('Нет подключения к интернету: цена не проверена, бронирование и оплата требуют подключения')).toBeVisible();
+  await screenshot(page, 'offline-saved-tour-buy');
   await context.setOffline(false);
 });
 

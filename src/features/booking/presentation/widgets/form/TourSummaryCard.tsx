@@ -5,6 +5,7 @@ import { formatMoney } from '@/core/format/formatMoney';
 import { daysToText, nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { useOnline } from '@/core/network/connectionContext';
 import { colors } from '@/core/theme/colors';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -51,6 +52,9 @@ function FlightRow({ label, date, legs }: { label: string; date?: Date; legs?: r
 
 /** The tour and the hotel of the booking, with the price (a spinner beside it while re-checked). */
 /** "Цена изменилась: было X, стало Y" after a re-check that changed the price. */
+export const PRICE_CHECK_FAILED = 'Не удалось проверить актуальность цены';
+export const PRICE_CHECK_OFFLINE = 'Нет подключения к интернету: цена не проверена, бронирование и оплата требуют подключения';
+
 export function priceChangeText(change: PriceChange): string {
   return `Цена изменилась: было ${formatMoney(change.was)} руб., стало ${formatMoney(change.now)} руб.`;
 }
@@ -67,6 +71,7 @@ export function TourSummaryCard({
   priceChange?: PriceChange;
 }) {
   const back = tour.departureDate && addDays(tour.departureDate, tour.nights);
+  const online = useOnline();
   return (
     <>
       <ShadowContainerWidget
@@ -121,7 +126,7 @@ export function TourSummaryCard({
               </Text>
               {loading ? <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Проверка цены" /> : null}
             </View>
-            {priceCheckFailed ? <Text style={styles.note}>Не удалось проверить актуальность цены</Text> : null}
+            {priceCheckFailed ? <Text style={styles.note}>{online ? PRICE_CHECK_FAILED : PRICE_CHECK_OFFLINE}</Text> : null}
             {priceChange ? (
               <Text style={styles.changed} accessibilityRole="alert">
                 {priceChangeText(priceChange)}

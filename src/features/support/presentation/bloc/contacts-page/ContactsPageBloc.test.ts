@@ -83,7 +83,7 @@ test.each([
   ['a live list: not marked', undefined, undefined],
 ])('offices from %s', async (_name, savedAt, expected) => {
   const { offices, bloc } = setup({});
-  offices.answers.set(1, { ...success([office(11)]), savedAt });
+  offices.answers.set(1, { ok: true, value: [office(11)], savedAt });
   await bloc.add(new Initializing());
   expect(bloc.state.savedAt).toBe(expected);
   offices.answers.set(2, success([office(21)]));
