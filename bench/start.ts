@@ -112,7 +112,7 @@ async function main() {
       console.log(row('cold', base.before.cold, delayed.before.cold));
       console.log(row('warm', base.before.warm, delayed.before.warm));
     }
-    console.log('targets: cold ≤ 5 delays, warm ≤ 1 delay (beyond rendering)');
+    console.log('targets: cold ≤ 3.3 delays, warm ≤ 0.8 delay (beyond rendering)');
     const blank = base.blank!;
     const ratio = (name: string, a: number, b: number) =>
       `${name.padEnd(6)} ${a.toFixed(0).padStart(6)} ms ${b.toFixed(0).padStart(8)} ms ${(a / b).toFixed(2).padStart(7)}×`;

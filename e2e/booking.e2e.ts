@@ -247,7 +247,8 @@ test('a failed send keeps everything typed; an unusable payment link is one book
   await expect(page.getByLabel('Турист №2, имя')).toHaveValue('Ivan');
   expect(await bookings(request)).toEqual([]);
 
-  await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 5000 });
+  // a failed send's message stays five seconds
+  await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 8000 });
   await scenario(request, { paymentLink: 'empty' });
   await pay.click();
   await expect(page.getByText(unusable)).toBeVisible();

@@ -14,7 +14,7 @@ if (!env.BENCH_PORT && env.E2E_PORT) env.BENCH_PORT = String(Number(env.E2E_PORT
 
 if (!process.env.BENCH_SKIP_BUILD) buildWeb();
 const failed = [];
-for (const name of ['start', 'results', 'showcase', 'showcaseScroll', 'description', 'bundle', 'lighthouse']) {
+for (const name of ['start', 'results', 'showcase', 'showcaseScroll', 'description', 'slowNetwork', 'bundle', 'lighthouse']) {
   if (only && only !== name) continue;
   console.log(`\n== bench/${name}${quick ? ' (quick)' : ''}`);
   const r = spawnSync(bin('tsx'), [`bench/${name}.ts`], { cwd: root, env, stdio: 'inherit' });

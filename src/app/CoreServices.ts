@@ -4,6 +4,7 @@ import type { ApiAuthRepository } from '@/core/api/ApiAuthRepository';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { Clock } from '@/core/platform/Clock';
+import type { ConnectionState } from '@/core/network/ConnectionState';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
 import type { UserStateHolder } from '@/core/state/UserState';
 import type { EnvelopeStore, FileCache, KeyValueStore } from '@/core/storage/types';
@@ -14,6 +15,8 @@ export interface CoreServices {
   /** The bearer token (cached, else fetched). */
   readonly auth: ApiAuthRepository;
   readonly networkInfo: NetworkInfo;
+  /** The connection's changes as they happen (pages retry on its return). */
+  readonly connection: ConnectionState;
   /** Connectivity check and token, as every repository takes them. */
   readonly remoteAccess: RemoteAccess;
   /** The file cache "vlsAppCache". */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ConnectionProvider } from '@/core/network/connectionContext';
 import { FavouritesContext } from '@/core/favourites/presentation/favouritesContext';
 import { OrdersContext } from '@/core/orders/presentation/ordersContext';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
@@ -21,7 +22,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
               <BookingDependenciesContext.Provider value={value.booking}>
                 <ShowcaseDependenciesContext.Provider value={value.showcase}>
                   <FavouritesContext.Provider value={value.favourites.cubit}>
-                    <OrdersContext.Provider value={value.orders.cubit}>{children}</OrdersContext.Provider>
+                    <OrdersContext.Provider value={value.orders.cubit}>
+                      <ConnectionProvider value={value.core.connection}>{children}</ConnectionProvider>
+                    </OrdersContext.Provider>
                   </FavouritesContext.Provider>
                 </ShowcaseDependenciesContext.Provider>
               </BookingDependenciesContext.Provider>

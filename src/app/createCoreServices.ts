@@ -7,6 +7,7 @@ import { ApiAuthRepositoryImpl } from '@/core/api/auth/ApiAuthRepositoryImpl';
 import { createDefaultTokenStore } from '@/core/api/auth/defaultTokenStore';
 import { createFetchTransport } from '@/core/api/fetchTransport';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
+import { createPlatformConnection } from '@/core/network/platformConnection';
 import { getApplicationInfo } from '@/core/platform/ApplicationInfo';
 import { systemClock, systemTimers } from '@/core/platform/Clock';
 import { NetworkInfoImpl } from '@/core/platform/NetworkInfoImpl';
@@ -42,6 +43,7 @@ export function createCoreServices(): CoreServices {
     api,
     auth,
     networkInfo,
+    connection: createPlatformConnection(),
     remoteAccess: new RemoteAccess({ networkInfo, auth }),
     fileCache,
     envelopeStore: new StorageData(keyValueStore, clock),

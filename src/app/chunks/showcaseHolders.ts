@@ -1,3 +1,6 @@
+import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
+import { PAGES_COPIES, SHOWCASE_COPIES } from '@/core/offline-cache/offlineLimits';
+import { SavedAnswers } from '@/core/offline-cache/SavedAnswers';
 import type { CoreServices } from '@/app/CoreServices';
 import { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
@@ -25,11 +28,12 @@ export function createShowcaseHolders(
   foundHotels: FoundHotelSource,
 ): ShowcaseDependencies {
   const access = core.remoteAccess;
-  const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api), access));
-  const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api), access);
+  const pages = new SavedAnswers(new OfflineCopies(core.keyValueStore, core.clock, 'pages', PAGES_COPIES));
+  const getTours = new GetToursUseCase(new ToursRepositoryImpl(new ToursDataApiImpl(core.api, new OfflineCopies(core.keyValueStore, core.clock, 'showcase', SHOWCASE_COPIES)), access));
+  const tours = new TourRepositoryImpl(new TourDataApiImpl(core.api, pages), access);
   const getTour = new GetTourUseCase(tours);
   const getHotelsForDate = new GetHotelsForDateUseCase(tours);
-  const hotels = new HotelRepositoryImpl(new HotelDataApiImpl(core.api), access);
+  const hotels = new HotelRepositoryImpl(new HotelDataApiImpl(core.api, pages), access);
   const getHotelInfo = new GetHotelInfoUseCase(hotels);
   const getToursForHotel = new GetToursForHotelUseCase(hotels);
   return {

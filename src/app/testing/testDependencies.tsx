@@ -5,6 +5,7 @@ import type { CoreServices } from '@/app/CoreServices';
 import { DependenciesProvider } from '@/app/DependenciesProvider';
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
+import { ManualConnection } from '@/core/network/ConnectionState';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { UserState } from '@/core/state/UserState';
 import {
@@ -32,10 +33,12 @@ export function testWorld(overrides: DependencyOverrides = {}) {
   const networkInfo = new FakeNetworkInfo();
   const auth = new FakeAuth();
   const analytics = new FakeAnalyticsClient();
+  const connection = new ManualConnection(true);
   const core: CoreServices = {
     api: server.api(analytics),
     auth,
     networkInfo,
+    connection,
     remoteAccess: new RemoteAccess({ networkInfo, auth }),
     fileCache: cache,
     envelopeStore: store,
@@ -47,7 +50,7 @@ export function testWorld(overrides: DependencyOverrides = {}) {
     userState: UserState,
   };
   const deps = withOverrides(createDependencies(core), overrides);
-  return { ...deps, clock, cache, store, keyValue, server, networkInfo, auth, analytics, deps };
+  return { ...deps, clock, cache, store, keyValue, server, networkInfo, connection, auth, analytics, deps };
 }
 
 export type TestWorld = ReturnType<typeof testWorld>;

@@ -1,3 +1,5 @@
+import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
+import { OFFICES_COPIES } from '@/core/offline-cache/offlineLimits';
 import type { CoreServices } from '@/app/CoreServices';
 import { CityDataLocalImpl } from '@/core/reference/data/datasources/local/CityDataLocalImpl';
 import { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
@@ -51,6 +53,7 @@ export function createReferenceUseCases(core: CoreServices): ReferenceUseCases {
     access,
     remote: new OfficeDataApiImpl(api),
     local: new OfficeDataLocalImpl(fileCache, envelopeStore),
+    saved: new OfflineCopies(core.keyValueStore, core.clock, 'offices', OFFICES_COPIES),
   });
   const countries = new CountriesRepositoryImpl({
     access,

@@ -2,7 +2,8 @@ import { AppError, AppErrors } from './AppError';
 
 /** Result of every repository and data-source operation: a failure or a success. */
 export type Outcome<T> =
-  | { readonly ok: true; readonly value: T }
+  /** `savedAt`: the value is the device's copy of an answer received then (ms since the epoch). */
+  | { readonly ok: true; readonly value: T; readonly savedAt?: number }
   | { readonly ok: false; readonly error: AppError };
 
 export function success<T>(value: T): Outcome<T> {

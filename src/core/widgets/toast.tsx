@@ -24,6 +24,13 @@ function publish(next: Toast[]): void {
 
 export const FLOATING_MESSAGE_MS = 2000;
 
+/** A failed send's message stays long enough to be read. */
+export const SEND_FAILURE_MESSAGE_MS = 5000;
+
+export function showSendFailure(text: string): void {
+  showToast(text, SEND_FAILURE_MESSAGE_MS);
+}
+
 export function showToast(text: string, durationMs = FLOATING_MESSAGE_MS): void {
   const toast = { id: nextId++, text };
   publish([...toasts, toast]);

@@ -5,6 +5,9 @@ import { FakeTransport } from '@/core/api/FakeTransport';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { ApiAuthModel } from '@/core/api/ApiAuthRepository';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
+import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
+import { SavedAnswers } from '@/core/offline-cache/SavedAnswers';
+import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { HotelDataApiImpl } from './datasources/remote/HotelDataApiImpl';
 import { TourDataApiImpl } from './datasources/remote/TourDataApiImpl';
 import { ToursDataApiImpl } from './datasources/remote/ToursDataApiImpl';
@@ -32,16 +35,25 @@ function setup(options: { online?: boolean; token?: Outcome<ApiAuthModel> } = {}
   const transport = new FakeTransport();
   const analytics = new FakeAnalyticsClient();
   const api = new Api({ transport: transport.send, baseUrl: BASE, analytics });
+  const network = { online: options.online ?? true };
+  const keyValue = new MemoryKeyValueStore();
+  const copies = new OfflineCopies(keyValue, { now: () => 1_700_000_000_000 }, 'showcase', { maxEntries: 5, maxChars: 100_000 });
+  const pageCopies = new OfflineCopies(keyValue, { now: () => 1_700_000_000_000 }, 'pages', { maxEntries: 5, maxChars: 100_000 });
+  const pages = new SavedAnswers(pageCopies);
   const access = new RemoteAccess({
-    networkInfo: { isConnected: async () => options.online ?? true },
+    networkInfo: { isConnected: async () => network.online },
     auth: { getToken: async () => options.token ?? success({ token: 'tkn' }) },
   });
   return {
     transport,
     analytics,
-    tours: new ToursRepositoryImpl(new ToursDataApiImpl(api), access),
-    tour: new TourRepositoryImpl(new TourDataApiImpl(api), access),
-    hotel: new HotelRepositoryImpl(new HotelDataApiImpl(api), access),
+    network,
+    keyValue,
+    copies,
+    tours: new ToursRepositoryImpl(new ToursDataApiImpl(api, copies), access),
+    tour: new TourRepositoryImpl(new TourDataApiImpl(api, pages), access),
+    hotel: new HotelRepositoryImpl(new HotelDataApiImpl(api, pages), access),
+    pageCopies,
   };
 }
 
@@ -249,5 +261,88 @@ describe('hotel requests', () => {
     transport.then({ status: 404, body: '' });
     const outcome = await hotel.getToursForHotel({ cityID: 3, hotelID: 9 });
     expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+});
+
+describe('showcase copy kept on the device', () => {
+  const answer = ok({ tours: [item()], count: 1 });
+
+  it('offline, gives the last answer to the same request, marked with its time', async () => {
+    const { transport, tours, network, copies } = setup();
+    transport.then(answer);
+    const live = await tours.getTours(params);
+    expect(live.ok && live.value.savedAt).toBeUndefined();
+    await copies.put('flush', ''); // the copy's write is queued: wait for it
+    network.online = false;
+    const saved = await tours.getTours(params);
+    expect(saved.ok && saved.value.tours.map((t) => t.tourName)).toEqual(['Турция']);
+    expect(saved.ok && saved.value.savedAt).toBe(1_700_000_000_000);
+    expect(saved.ok && saved.value.tours[0]!.lastUpdate).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    ['another request (another tab)', { ...params, tab: 3 }, undefined],
+    ['another list (the neighbouring cities)', { ...params, getNeighboringCities: true }, undefined],
+    ['a copy the reader no longer takes', params, '{"data": {"tours": "no"}}'],
+  ])('offline with no usable copy (%s): noConnection', async (_name, asked, stored) => {
+    const { transport, tours, network, copies } = setup();
+    transport.then(answer);
+    await tours.getTours(params);
+    if (stored !== undefined) await copies.put('1-0-1-20-0', stored);
+    await copies.put('flush', '');
+    network.online = false;
+    const outcome = await tours.getTours(asked);
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.noConnection);
+  });
+
+  it('an answer the service refuses is not covered by the copy', async () => {
+    const { transport, tours, copies } = setup();
+    transport.then(answer);
+    await tours.getTours(params);
+    await copies.put('flush', '');
+    transport.then({ status: 500, body: '' });
+    const outcome = await tours.getTours(params);
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+});
+
+test('a tab asked again without the showcase tabs reads the copy of its first answer', async () => {
+  const { transport, tours, network, copies } = setup();
+  transport.then(ok({ tours: [item()], count: 1, showcaseTabs: [] }));
+  await tours.getTours({ ...params, getShowcaseTabs: true });
+  await copies.put('flush', '');
+  network.online = false;
+  const outcome = await tours.getTours({ ...params, getShowcaseTabs: false });
+  expect(outcome.ok && outcome.value.tours).toHaveLength(1);
+});
+
+describe('tour and hotel pages kept on the device', () => {
+  type World = ReturnType<typeof setup>;
+  const hotelsForDate = { hotels: [{ tourOperator: { title: 'O' }, name: 'H', stars: 3, price: 100, link: '' }] };
+  it.each<[string, unknown, (w: World) => Promise<Outcome<unknown>>, (w: World) => Promise<Outcome<unknown>>]>([
+    ['a tour', tourJson, (w) => w.tour.getTour({ type: 2, id: 15 }), (w) => w.tour.getTour({ type: 2, id: 16 })],
+    ['the offers of a date', hotelsForDate, (w) => w.tour.getHotelsForDate({ type: 1, dateID: 57 }), (w) => w.tour.getHotelsForDate({ type: 1, dateID: 58 })],
+    ['a hotel', { hotel: hotelJson }, (w) => w.hotel.getHotelInfo(9), (w) => w.hotel.getHotelInfo(10)],
+    ['the tours of a hotel', { tours: [searchTour] }, (w) => w.hotel.getToursForHotel({ cityID: 3, hotelID: 9 }), (w) => w.hotel.getToursForHotel({ cityID: 4, hotelID: 9 })],
+  ])('%s: offline, the same request reads the kept answer; another one stays noConnection', async (_name, data, read, other) => {
+    const world = setup();
+    world.transport.then(ok(data));
+    const live = await read(world);
+    await world.pageCopies.put('flush', '');
+    world.network.online = false;
+    const saved = await read(world);
+    expect(saved).toEqual({ ...live, savedAt: 1_700_000_000_000 });
+    const missing = await other(world);
+    expect(!missing.ok && missing.error.type).toBe(AppErrors.noConnection);
+  });
+
+  it('a tour the service does not know is never kept', async () => {
+    const world = setup();
+    world.transport.then({ status: 404, body: '{"error":"Tour not found"}' });
+    await world.tour.getTour({ type: 2, id: 15 });
+    await world.pageCopies.put('flush', '');
+    world.network.online = false;
+    const outcome = await world.tour.getTour({ type: 2, id: 15 });
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.noConnection);
   });
 });

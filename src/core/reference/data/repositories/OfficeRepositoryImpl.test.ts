@@ -1,3 +1,5 @@
+import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
+import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
@@ -40,13 +42,15 @@ function setup(analytics?: AnalyticsClient) {
     .on('getOffices/7', ok({ offices: [officeJson(70)] }));
   const network = new FakeNetworkInfo();
   const auth = new FakeAuth();
+  const saved = new OfflineCopies(new MemoryKeyValueStore(), clock, 'offices', { maxEntries: 5, maxChars: 100_000 });
   const make = () =>
     new OfficeRepositoryImpl({
       remote: new OfficeDataApiImpl(server.api(analytics)),
       local: new OfficeDataLocalImpl(cache, store),
       access: new RemoteAccess({ networkInfo: network, auth }),
+      saved,
     });
-  return { clock, cache, store, server, network, auth, repository: make(), make };
+  return { clock, cache, store, server, network, auth, saved, repository: make(), make };
 }
 
 const city = (cityID: number, hideOnline = false) => new GetOfficesRequestParams({ cityID, hideOnline });
@@ -72,13 +76,18 @@ describe('office list', () => {
     expect(server.paths()).toEqual(['getOffices/5', 'getOffices/7']);
   });
 
-  test('an expired entry is never used, even offline', async () => {
-    const { repository, clock, network } = setup();
+  test('an expired entry is never used as fresh: offline, only the kept copy, marked with its time', async () => {
+    const { repository, clock, network, saved } = setup();
+    const savedAt = clock.now();
     await repository.getOffices(city(5));
+    await saved.put('flush', '');
     clock.advanceSeconds(3601);
     network.connected = false;
     const outcome = await repository.getOffices(city(5));
-    expect(outcome.ok ? 'ok' : outcome.error.type).toBe(AppErrors.noConnection);
+    expect(outcome.ok && outcome.savedAt).toBe(savedAt);
+    network.connected = true;
+    const fresh = await repository.getOffices(city(5));
+    expect(fresh.ok && fresh.savedAt).toBeUndefined();
   });
 
   test.each([
@@ -187,5 +196,33 @@ describe('client office', () => {
     };
     const outcome = await make().getClientOffice(city(5));
     expect(outcome.ok ? 'ok' : outcome.error.type).toBe(AppErrors.notFound);
+  });
+});
+
+describe('office list kept on the device', () => {
+  test('offline, after the cache has gone, gives the last list of the city, marked with its time', async () => {
+    const { repository, cache, network, saved, clock } = setup();
+    const savedAt = clock.now();
+    expect(ids(await repository.getOffices(city(5)))).toEqual([51, 52, 50]);
+    await saved.put('flush', '');
+    await cache.remove('offices');
+    network.connected = false;
+    const outcome = await repository.getOffices(city(5, true));
+    expect(ids(outcome)).toEqual([51, 52]);
+    expect(outcome.ok && outcome.savedAt).toBe(savedAt);
+  });
+
+  test.each([
+    ['another city', 7, true],
+    ['online but refused', 5, false],
+  ])('no kept list is given for %s', async (_name, cityID, offline) => {
+    const { repository, cache, network, saved, server } = setup();
+    await repository.getOffices(city(5));
+    await saved.put('flush', '');
+    await cache.remove('offices');
+    if (offline) network.connected = false;
+    else server.on('getOffices/5', { status: 500, body: '' });
+    const outcome = await repository.getOffices(city(cityID));
+    expect(outcome.ok).toBe(false);
   });
 });

@@ -53,6 +53,8 @@ interface Row {
   data: unknown;
   expected: unknown;
   cache?: { key: string; ttl: number; params?: unknown };
+  /** Offline, the last answer kept on the device stands in for an expired entry. */
+  keptOffline?: boolean;
 }
 
 const rows: Row[] = [
@@ -132,6 +134,7 @@ const rows: Row[] = [
     data: { offices: [office(1)] },
     expected: [expect.objectContaining({ id: 1 })],
     cache: { key: 'offices', ttl: 3600, params: { cityID: 5 } },
+    keptOffline: true,
   },
   {
     name: 'social networks',
@@ -202,7 +205,9 @@ describe.each(rows)('$name', (row) => {
       await row.call(w);
       w.clock.advanceSeconds(cached.ttl + 1);
       w.networkInfo.connected = false;
-      expect(value(await row.call(w))).toBe(AppErrors.noConnection);
+      const outcome = await row.call(w);
+      if (row.keptOffline) expect(outcome).toEqual({ ok: true, value: row.expected, savedAt: expect.any(Number) });
+      else expect(value(outcome)).toBe(AppErrors.noConnection);
     });
 
     test('a damaged entry is fetched again', async () => {

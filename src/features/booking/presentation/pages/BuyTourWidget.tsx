@@ -14,7 +14,9 @@ import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
 import { ShadowContainerWidget } from '@/core/widgets/ShadowContainerWidget';
-import { showToast } from '@/core/widgets/toast';
+import { useConnection } from '@/core/network/connectionContext';
+import { NO_CONNECTION_SEND_TEXT } from '@/core/widgets/ConnectionMessage';
+import { showSendFailure } from '@/core/widgets/toast';
 import { CONTACT_NAME_CHAR } from '@/features/booking/domain/validation/bookingFieldRules';
 import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
 import * as BuyTourEvents from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
@@ -105,13 +107,14 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
     (previous, current) => previous.remembered !== current.remembered,
   );
 
+  const connection = useConnection();
   useBlocListener(
     bloc,
     (current, previous) => {
       if (current.status === BuyTourStatus.successfully) {
         void finish(current, deps, close, () => send(new BuyTourEvents.PaymentPageNotOpened()));
       } else if (current.status === BuyTourStatus.error && previous.status === BuyTourStatus.sending) {
-        showToast(SEND_FAILED_MESSAGE);
+        showSendFailure(connection.online ? SEND_FAILED_MESSAGE : NO_CONNECTION_SEND_TEXT);
       }
     },
     (previous, current) => previous.status !== current.status,

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SearchRouterParamList } from '@/core/router/routes';
 import { useMainCityCubit } from '@/core/state/useMainCityCubit';
+import { useConnection } from '@/core/network/connectionContext';
+import { NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
 import { showToast } from '@/core/widgets/toast';
 import { Params } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { NumberPeopleBloc } from '@/features/search/presentation/bloc/number-people/NumberPeopleBloc';
@@ -42,6 +44,7 @@ export function SearchPage() {
   const state = useBlocState(bloc);
   const headerHeight = useHeaderHeight();
 
+  const connection = useConnection();
   useBlocListener(
     bloc,
     (current: SearchPageState, previous: SearchPageState) => {
@@ -55,7 +58,7 @@ export function SearchPage() {
         current.status === SearchPageStatus.loaded &&
         current.failure
       ) {
-        showToast(SEARCH_FAILED_MESSAGE);
+        showToast(connection.online ? SEARCH_FAILED_MESSAGE : NO_CONNECTION_TEXT);
       }
     },
     (previous, current) => previous.status !== current.status,

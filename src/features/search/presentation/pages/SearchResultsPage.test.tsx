@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithDependencies } from '@/app/testing/testDependencies';
+import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
 import { AppMetrica } from '@/core/analytics/AppMetrica';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
@@ -46,7 +46,7 @@ interface Script {
   page1: Outcome<SearchResultEntity>;
 }
 
-function renderPage(script: Script) {
+function renderPage(script: Script, world = testWorld()) {
   mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
   let calls = 0;
   const createBloc = jest.fn(
@@ -63,7 +63,7 @@ function renderPage(script: Script) {
       <ModalHost />
       <ToastHost />
     </>,
-    { overrides: { search: { createSearchResultPageBloc: createBloc } } },
+    { deps: world.deps, overrides: { search: { createSearchResultPageBloc: createBloc } } },
   );
   return { createBloc, view };
 }
@@ -230,5 +230,27 @@ describe('SearchResultsPage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a search that failed for want of a connection', () => {
+  it('says the list is incomplete, and resumes by itself once when the connection returns', async () => {
+    const world = testWorld();
+    world.connection.set(false);
+    renderPage(
+      {
+        statuses: [success({ progress: 50, hotelsFound: 943 }), failure(AppErrors.noConnection), done(1)],
+        page1: result([hotel('Sea Breeze', 50_000, 4.5)]),
+      },
+      world,
+    );
+    expect(await screen.findByText('Показаны не все отели')).toBeTruthy();
+    expect(screen.getByText('Нет подключения к интернету: поиск продолжится, когда связь появится')).toBeTruthy();
+    expect(screen.getAllByText('Нет подключения к интернету').length).toBeGreaterThan(0);
+    expect(screen.getByText('Sea Breeze')).toBeTruthy();
+    act(() => world.connection.set(true));
+    expect(await screen.findByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+    expect(screen.queryByText('Показаны не все отели')).toBeNull();
+    expect(screen.getByText('Sea Breeze')).toBeTruthy();
   });
 });

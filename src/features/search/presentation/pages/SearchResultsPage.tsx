@@ -8,6 +8,8 @@ import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { Text } from '@/core/widgets/Text';
+import { useConnection } from '@/core/network/connectionContext';
+import { NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
 import { showToast } from '@/core/widgets/toast';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
@@ -86,9 +88,10 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
   }, [bloc]);
 
   const state = useBlocState(bloc);
+  const connection = useConnection();
   useBlocListener(
     bloc,
-    () => showToast(SEARCH_ERROR_TEXT),
+    () => showToast(connection.online ? SEARCH_ERROR_TEXT : NO_CONNECTION_TEXT),
     (previous, current) =>
       current.status === SearchResultPageStatus.error && previous.status !== SearchResultPageStatus.error,
   );

@@ -1,5 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
+import { liveOrSaved } from '@/core/offline-cache/SavedAnswers';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import type { HotelDataApi } from '@/features/showcase/data/datasources/remote/HotelDataApi';
@@ -12,11 +13,14 @@ export class HotelRepositoryImpl implements HotelRepository {
     private readonly access: RemoteAccess,
   ) {}
 
-  getHotelInfo(id: number): Promise<Outcome<HotelInfoEntity>> {
-    return this.access.withToken((token) => this.remote.getHotelInfo(id, token));
+  /** Without a connection, the kept answer (marked `savedAt`). */
+  async getHotelInfo(id: number): Promise<Outcome<HotelInfoEntity>> {
+    const live = await this.access.withToken((token) => this.remote.getHotelInfo(id, token));
+    return liveOrSaved(live, () => this.remote.getSavedHotelInfo(id));
   }
 
-  getToursForHotel(params: ToursForHotelParams): Promise<Outcome<readonly SearchTourEntity[]>> {
-    return this.access.withToken((token) => this.remote.getToursForHotel(params, token));
+  async getToursForHotel(params: ToursForHotelParams): Promise<Outcome<readonly SearchTourEntity[]>> {
+    const live = await this.access.withToken((token) => this.remote.getToursForHotel(params, token));
+    return liveOrSaved(live, () => this.remote.getSavedToursForHotel(params));
   }
 }

@@ -1,5 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
+import { liveOrSaved } from '@/core/offline-cache/SavedAnswers';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
 import type { TourHotelEntity } from '@/core/tour/domain/entities/TourHotelEntity';
 import type { TourDataApi } from '@/features/showcase/data/datasources/remote/TourDataApi';
@@ -13,12 +14,14 @@ export class TourRepositoryImpl implements TourRepository {
     private readonly access: RemoteAccess,
   ) {}
 
-  /** notFound only for a tour the service does not know; other failures keep their kinds. */
-  getTour(params: TourRequestParams): Promise<Outcome<TourEntity>> {
-    return this.access.withToken((token) => this.remote.getTour(params, token));
+  /** notFound only for a tour the service does not know; other failures keep their kinds. Without a connection, the kept answer. */
+  async getTour(params: TourRequestParams): Promise<Outcome<TourEntity>> {
+    const live = await this.access.withToken((token) => this.remote.getTour(params, token));
+    return liveOrSaved(live, () => this.remote.getSavedTour(params));
   }
 
-  getHotelsForDate(params: HotelsForDateRequestParams): Promise<Outcome<readonly TourHotelEntity[]>> {
-    return this.access.withToken((token) => this.remote.getHotelsForDate(params, token));
+  async getHotelsForDate(params: HotelsForDateRequestParams): Promise<Outcome<readonly TourHotelEntity[]>> {
+    const live = await this.access.withToken((token) => this.remote.getHotelsForDate(params, token));
+    return liveOrSaved(live, () => this.remote.getSavedHotelsForDate(params));
   }
 }

@@ -1,4 +1,5 @@
-import type { Outcome } from '@/core/api/Outcome';
+import { AppErrors } from '@/core/api/AppError';
+import { success, type Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { ToursDataApi } from '@/features/showcase/data/datasources/remote/ToursDataApi';
 import type { ToursRequestParams } from '@/features/showcase/domain/entities/ToursRequestParams';
@@ -11,8 +12,14 @@ export class ToursRepositoryImpl implements ToursRepository {
     private readonly access: RemoteAccess,
   ) {}
 
-  /** Connectivity first, the token second, then the data source's answer as it is. */
-  getTours(params: ToursRequestParams): Promise<Outcome<ToursResponseEntity>> {
-    return this.access.withToken((token) => this.remote.getTours(params, token));
+  /**
+   * Connectivity first, the token second, then the data source's answer as it is; without a
+   * connection, the last answer to the same request kept on the device (marked `savedAt`).
+   */
+  async getTours(params: ToursRequestParams): Promise<Outcome<ToursResponseEntity>> {
+    const live = await this.access.withToken((token) => this.remote.getTours(params, token));
+    if (live.ok || live.error.type !== AppErrors.noConnection) return live;
+    const saved = await this.remote.getSavedTours(params);
+    return saved ? success(saved) : live;
   }
 }

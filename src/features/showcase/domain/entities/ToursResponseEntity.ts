@@ -10,4 +10,6 @@ export interface ToursResponseEntity {
   readonly showcaseTabs: readonly ShowcaseTabEntity[];
   /** All items available for the city and tab. */
   readonly count: number;
+  /** Set when the answer is the copy kept on the device (no connection): when it was received. */
+  readonly savedAt?: number;
 }

@@ -1,3 +1,4 @@
+import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -101,6 +102,7 @@ function HotelScreen({ params }: { params: HotelParams }) {
       {!state.hotel && state.status === HotelPageStatus.error && (state.id !== undefined || state.found) ? <ErrorRetry onRetry={retry} /> : null}
       {!state.hotel && state.status === HotelPageStatus.notFound ? <NotFound text={HOTEL_UNKNOWN} /> : null}
       {!state.hotel && state.status === HotelPageStatus.searchGone ? <SearchGone /> : null}
+      {state.hotel && state.savedAt !== undefined ? <SavedDataNote savedAt={state.savedAt} /> : null}
       {state.hotel ? <HotelContent bloc={bloc} state={state} hotel={state.hotel} city={city} saved={saved} onRetry={retry} /> : null}
     </View>
   );

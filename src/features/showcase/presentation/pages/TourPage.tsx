@@ -1,3 +1,4 @@
+import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -116,6 +117,7 @@ function TourScreen({ params }: { params: TourParams }) {
       {state.status === TourPageStatus.loading ? <LoaderWidget /> : null}
       {state.status === TourPageStatus.error ? <ErrorRetry onRetry={load} /> : null}
       {state.status === TourPageStatus.notFound ? <NotFound text={TOUR_UNKNOWN} /> : null}
+      {shown && state.savedAt !== undefined ? <SavedDataNote savedAt={state.savedAt} /> : null}
       {shown ? <TourBody bloc={bloc} state={state} tour={tour} city={city} saved={saved} askedDateID={params.dateID} /> : null}
       {shown && hasAboutTour(tour) ? <AboutButton tour={tour} /> : null}
     </View>

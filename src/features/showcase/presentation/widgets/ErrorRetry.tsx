@@ -1,5 +1,6 @@
 import React from 'react';
 import { navigateByPath } from '@/core/router/navigationRef';
+import { FailedReadMessage } from '@/core/widgets/ConnectionMessage';
 import { PageMessage } from '@/core/widgets/PageMessage';
 
 export const ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
@@ -10,9 +11,9 @@ export const TO_HOT_TOURS = 'К горящим турам';
 export const SEARCH_GONE = 'Результаты этого поиска устарели. Найдите отель заново';
 export const NEW_SEARCH = 'Новый поиск';
 
-/** A failed request: the message and a button that repeats it. */
+/** A failed request: the message (the connection's, when there is none) and a button that repeats it. */
 export function ErrorRetry({ onRetry }: { onRetry: () => void }) {
-  return <PageMessage text={ERROR_TEXT} action={RETRY_TEXT} onAction={onRetry} />;
+  return <FailedReadMessage errorText={ERROR_TEXT} onRetry={onRetry} />;
 }
 
 /** A tour or hotel the service does not know (or an address that names none): the way to the hot tours. */

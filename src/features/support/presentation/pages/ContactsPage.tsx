@@ -1,3 +1,4 @@
+import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -85,6 +86,7 @@ function ContactsBlock({ city }: { city: CityEntity }) {
       {state.status === ContactsPageStatus.error ? <ListFailure onRetry={() => void bloc.add(new Initializing())} /> : null}
       {state.status === ContactsPageStatus.loaded ? (
         <View style={styles.offices}>
+          {state.savedAt !== undefined ? <SavedDataNote savedAt={state.savedAt} /> : null}
           {state.offices.length === 0 ? <ListEmpty text={NO_OFFICES_TEXT} /> : null}
           {state.offices.map((office) => (
             <View key={office.id} style={styles.card}>

@@ -21,7 +21,9 @@ import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { MainImageWidget } from '@/core/widgets/MainImageWidget';
 import { Text } from '@/core/widgets/Text';
-import { showToast } from '@/core/widgets/toast';
+import { useConnection } from '@/core/network/connectionContext';
+import { NO_CONNECTION_SEND_TEXT } from '@/core/widgets/ConnectionMessage';
+import { showSendFailure } from '@/core/widgets/toast';
 import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
 import {
@@ -69,6 +71,7 @@ export function RequestPage() {
   // Measured once, when the page is first built.
   const [imageHeight] = useState(() => Math.max(180, screen.height - 437 - 141));
 
+  const connection = useConnection();
   useBlocListener(
     bloc,
     (current: RequestPageState) => {
@@ -76,7 +79,7 @@ export function RequestPage() {
         setForm((n) => n + 1);
         navigateByPath('/completion/successfulRequest');
       }
-      else if (current.status === RequestPageStatus.error) showToast(refusedFieldMessage(current.refusedField) ?? REQUEST_FAILED_MESSAGE);
+      else if (current.status === RequestPageStatus.error) showSendFailure(refusedFieldMessage(current.refusedField) ?? (connection.online ? REQUEST_FAILED_MESSAGE : NO_CONNECTION_SEND_TEXT));
     },
     (previous, current) => previous.status !== current.status,
   );

@@ -7,6 +7,7 @@ import { pricePartyText } from '@/core/format/pricePartyText';
 import { daysToText, nightsToText, numberPeopleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
+import { useOnline } from '@/core/network/connectionContext';
 import { colors } from '@/core/theme/colors';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
@@ -53,6 +54,9 @@ function FlightRow({ label, date, legs }: { label: string; date?: Date; legs?: r
 
 /** The tour and the hotel of the booking, with the price (a spinner beside it while re-checked). */
 /** "Цена изменилась: было X, стало Y" after a re-check that changed the price. */
+export const PRICE_CHECK_FAILED = 'Не удалось проверить актуальность цены';
+export const PRICE_CHECK_OFFLINE = 'Нет подключения к интернету: цена не проверена, бронирование и оплата требуют подключения';
+
 export function priceChangeText(change: PriceChange): string {
   return `Цена изменилась: было ${formatMoney(change.was)} руб., стало ${formatMoney(change.now)} руб.`;
 }
@@ -70,6 +74,7 @@ export function TourSummaryCard({
 }) {
   const back = tour.departureDate && addDays(tour.departureDate, tour.nights);
   const covers = pricePartyText(tour.numberPeople);
+  const online = useOnline();
   return (
     <>
       <ShadowContainerWidget
@@ -125,7 +130,7 @@ export function TourSummaryCard({
               {covers ? <Text style={styles.per}>{covers}</Text> : null}
               {loading ? <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Проверка цены" /> : null}
             </View>
-            {priceCheckFailed ? <Text style={styles.note}>Не удалось проверить актуальность цены</Text> : null}
+            {priceCheckFailed ? <Text style={styles.note}>{online ? PRICE_CHECK_FAILED : PRICE_CHECK_OFFLINE}</Text> : null}
             {priceChange ? (
               <Text style={styles.changed} accessibilityRole="alert">
                 {priceChangeText(priceChange)}

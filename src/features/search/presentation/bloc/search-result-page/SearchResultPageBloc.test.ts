@@ -315,10 +315,10 @@ describe('SearchResultPageBloc lifecycle', () => {
     expect(fake.resultCalls).toEqual([]);
   });
 
-  it('stops paging once closed', async () => {
-    const fake = new FakeSearch([status(100, 1000)], [page(1000, hotels('a', 200))], {
-      2: page(1000, hotels('b', 200)),
-      3: page(1000, hotels('c', 200)),
+  it('stops paging once closed: the pages already asked for are the last', async () => {
+    const fake = new FakeSearch([status(100, 2000)], [page(2000, hotels('a', 200))], {
+      2: page(2000, hotels('b', 200)),
+      3: page(2000, hotels('c', 200)),
     });
     const bloc = fake.bloc();
     const original = fake.getSearchResult.call;
@@ -328,7 +328,8 @@ describe('SearchResultPageBloc lifecycle', () => {
       return answer;
     };
     await bloc.add(new CheckSearchStatus());
-    expect(fake.pagesAsked()).toEqual([1, 2]);
+    // pages 2–5 were on their way together; none after them
+    expect(fake.pagesAsked()).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('runs the search once even when the event is sent twice', async () => {
@@ -431,5 +432,76 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
     const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
     expect(states).toEqual([]);
     expect(fake.statusCalls).toBe(1);
+  });
+});
+
+describe('SearchResultPageBloc pages after 100 %', () => {
+  /** Pages answered by hand, in any order; records how many are on their way at once. */
+  function heldPages(found: number) {
+    const waiting = new Map<number, (answer: Outcome<SearchResultEntity>) => void>();
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const fake = new FakeSearch([status(100, found)], [page(found, hotels('p1-', 200))]);
+    fake.getSearchResult.call = async (params: SearchResultRequestParams) => {
+      fake.resultCalls.push(params);
+      if (params.page === 1) return page(found, hotels('p1-', 200));
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      const answer = await new Promise<Outcome<SearchResultEntity>>((resolve) => waiting.set(params.page, resolve));
+      inFlight--;
+      return answer;
+    };
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const answer = async (n: number, outcome: Outcome<SearchResultEntity> = page(found, hotels(`p${n}-`, 200))) => {
+      waiting.get(n)!(outcome);
+      waiting.delete(n);
+      await settle();
+    };
+    return { fake, answer, settle, asked: () => [...waiting.keys()].sort((a, b) => a - b), mostInFlight: () => mostInFlight };
+  }
+
+  const firstOfPages = (list: readonly FoundHotelCard[]) => list.filter((_, i) => i % 200 === 0).map((h) => h.title.split('-')[0]);
+
+  it('asks four at a time, in order of need, and lists them in page order whatever order they arrive in', async () => {
+    const held = heldPages(1400); // 7 pages
+    const bloc = held.fake.bloc();
+    const states: SearchResultPageState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const done = bloc.add(new CheckSearchStatus());
+    await held.settle();
+    expect(held.asked()).toEqual([2, 3, 4, 5]);
+    await held.answer(4);
+    await held.answer(3);
+    // page 2 not yet here: nothing after page 1 is listed
+    expect(firstOfPages(bloc.state.hotels)).toEqual([]);
+    expect(held.asked()).toEqual([2, 5, 6, 7]);
+    await held.answer(2);
+    expect(firstOfPages(bloc.state.hotels)).toEqual(['p1', 'p2', 'p3', 'p4']);
+    await held.answer(7);
+    await held.answer(6, broken);
+    await held.answer(5);
+    await done;
+    expect(held.mostInFlight()).toBe(4);
+    expect(bloc.state.status).toBe(S.completed);
+    // the failed page 6 is skipped; the total stays the service's
+    expect(firstOfPages(bloc.state.hotels)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p7']);
+    expect(bloc.state.hotelsCount).toBe(1400);
+    // one state per page appended, each with the pages before it
+    const appended = states.filter((s) => s.status === S.search && s.progress === 100).map((s) => s.hotels.length);
+    expect(appended).toEqual([400, 600, 800, 1000, 1200]);
+  });
+
+  it.each([
+    ['two pages', 400, [2]],
+    ['five pages', 1000, [2, 3, 4, 5]],
+  ])('%s: never more requests than pages left', async (_name, found, firstAsked) => {
+    const held = heldPages(found);
+    const bloc = held.fake.bloc();
+    const done = bloc.add(new CheckSearchStatus());
+    await held.settle();
+    expect(held.asked()).toEqual(firstAsked);
+    for (const n of firstAsked) await held.answer(n);
+    await done;
+    expect(bloc.state.hotels).toHaveLength(found);
   });
 });

@@ -16,6 +16,9 @@ import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPag
 /** Page 1 is shown during polling once more hotels than this have been found. */
 export const EARLY_RESULT_THRESHOLD = 9;
 
+/** Result pages asked for at the same time once the search is complete. */
+export const RESULT_PAGES_AT_ONCE = 4;
+
 export interface SearchResultPageDeps {
   getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
   getSearchResult: Pick<GetSearchResultUseCase, 'call'>;
@@ -177,22 +180,39 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     let hotels: readonly FoundHotelCard[] = first.value.hotels.slice();
     const pages = Math.ceil(hotelsFound / SEARCH_RESULT_PAGE_SIZE);
 
-    while (this.page < pages) {
-      this.page++;
-      const next = await this.getSearchResult.call(this.resultParams(this.page));
-      if (this.isClosed) return;
-      // A failed later page is skipped; hotelsCount still tells the server's total.
-      if (!next.ok) continue;
-      hotels = hotels.concat(next.value.hotels);
-      this.emit(
-        this.state.copyWith({
-          status: SearchResultPageStatus.search,
-          progress: 100,
-          hotels,
-          hotelsCount: hotelsFound,
-        }),
-      );
-    }
+    // Pages 2… are asked for a few at a time, in order; each is appended once every page
+    // before it has come, so the list keeps the service's order and grows from the top.
+    const answers = new Map<number, Outcome<{ hotels: readonly FoundHotelCard[] }>>();
+    let nextToAsk = 2;
+    let nextToAppend = 2;
+    const appendArrived = () => {
+      for (let answer = answers.get(nextToAppend); answer; answer = answers.get(nextToAppend)) {
+        answers.delete(nextToAppend);
+        this.page = nextToAppend++;
+        // A failed later page is skipped; hotelsCount still tells the server's total.
+        if (!answer.ok) continue;
+        hotels = hotels.concat(answer.value.hotels);
+        this.emit(
+          this.state.copyWith({
+            status: SearchResultPageStatus.search,
+            progress: 100,
+            hotels,
+            hotelsCount: hotelsFound,
+          }),
+        );
+      }
+    };
+    const fetchPages = async () => {
+      while (nextToAsk <= pages) {
+        const page = nextToAsk++;
+        const answer = await this.getSearchResult.call(this.resultParams(page));
+        if (this.isClosed) return;
+        answers.set(page, answer);
+        appendArrived();
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(RESULT_PAGES_AT_ONCE, pages - 1) }, fetchPages));
+    if (this.isClosed) return;
 
     this.completed(hotels, hotelsFound);
   }

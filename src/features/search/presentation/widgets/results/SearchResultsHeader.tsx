@@ -10,6 +10,8 @@ import { SearchRetryButton } from './SearchRetryButton';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
 
+export const INCOMPLETE_RESULTS_TEXT = 'Показаны не все отели';
+
 export interface SearchResultsHeaderProps {
   searchParams: SearchParamsEntity;
   /** The progress row is shown while the search still runs. */
@@ -40,6 +42,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
       <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
         {getTextParams(searchParams)}
       </Text>
+      {onRetry && found > 0 ? <Text style={styles.incomplete}>{INCOMPLETE_RESULTS_TEXT}</Text> : null}
       {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
     </View>
   );
@@ -49,5 +52,6 @@ const styles = StyleSheet.create({
   header: { marginBottom: 15 },
   title: { ...boldFont, fontSize: typeScale.large, color: colors.mutedText },
   found: { ...boldFont, fontSize: typeScale.regular, color: colors.black, marginTop: 5 },
+  incomplete: { fontFamily: FONT_FAMILY, fontSize: typeScale.regular, color: colors.warningText, marginTop: 5 },
   params: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.mutedText, marginTop: 5 },
 });

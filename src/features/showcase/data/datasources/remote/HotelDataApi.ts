@@ -6,4 +6,7 @@ import type { ToursForHotelParams } from '@/features/showcase/domain/entities/To
 export interface HotelDataApi {
   getHotelInfo(id: number, token: string): Promise<Outcome<HotelInfoEntity>>;
   getToursForHotel(params: ToursForHotelParams, token: string): Promise<Outcome<readonly SearchTourEntity[]>>;
+  /** The answers kept on the device, read again (marked `savedAt`); undefined when none. */
+  getSavedHotelInfo(id: number): Promise<Outcome<HotelInfoEntity> | undefined>;
+  getSavedToursForHotel(params: ToursForHotelParams): Promise<Outcome<readonly SearchTourEntity[]> | undefined>;
 }

@@ -1,6 +1,7 @@
 import type { Api } from '@/core/api/Api';
 import { success, type Outcome } from '@/core/api/Outcome';
 import { readRemote } from '@/core/api/readRemote';
+import type { SavedAnswers } from '@/core/offline-cache/SavedAnswers';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { HotelInfoModel } from '@/features/showcase/data/models/HotelInfoModel';
@@ -8,12 +9,25 @@ import type { ToursForHotelParams } from '@/features/showcase/domain/entities/To
 import type { HotelDataApi } from './HotelDataApi';
 
 export class HotelDataApiImpl implements HotelDataApi {
-  constructor(private readonly api: Api) {}
+  constructor(
+    private readonly api: Api,
+    private readonly saved: SavedAnswers,
+  ) {}
 
   async getHotelInfo(id: number, token: string): Promise<Outcome<HotelInfoEntity>> {
     const endpoint = 'getHotel/' + id;
     const outcome = await this.api.get(endpoint, { token });
-    return readRemote(outcome, HotelInfoModel.fromResponse, { endpoint, notFound: true, analytics: this.api.analytics });
+    const read = readRemote(outcome, HotelInfoModel.fromResponse, { endpoint, notFound: true, analytics: this.api.analytics });
+    this.saved.keep(endpoint, outcome, read);
+    return read;
+  }
+
+  getSavedHotelInfo(id: number): Promise<Outcome<HotelInfoEntity> | undefined> {
+    return this.saved.recall('getHotel/' + id, HotelInfoModel.fromResponse);
+  }
+
+  getSavedToursForHotel(params: ToursForHotelParams): Promise<Outcome<readonly SearchTourEntity[]> | undefined> {
+    return this.saved.recall(`getToursForHotel/${params.cityID}/${params.hotelID}`, HotelInfoModel.toursFromResponse);
   }
 
   /** 204: the hotel has no tours on sale, an empty list. */
@@ -21,6 +35,8 @@ export class HotelDataApiImpl implements HotelDataApi {
     const endpoint = `getToursForHotel/${params.cityID}/${params.hotelID}`;
     const outcome = await this.api.get(endpoint, { token });
     if (outcome.ok && outcome.value.status === 204) return success([]);
-    return readRemote(outcome, HotelInfoModel.toursFromResponse, { endpoint, analytics: this.api.analytics });
+    const read = readRemote(outcome, HotelInfoModel.toursFromResponse, { endpoint, analytics: this.api.analytics });
+    this.saved.keep(endpoint, outcome, read);
+    return read;
   }
 }

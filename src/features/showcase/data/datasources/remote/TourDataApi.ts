@@ -7,4 +7,7 @@ import type { TourRequestParams } from '@/features/showcase/domain/entities/Tour
 export interface TourDataApi {
   getTour(params: TourRequestParams, token: string): Promise<Outcome<TourEntity>>;
   getHotelsForDate(params: HotelsForDateRequestParams, token: string): Promise<Outcome<readonly TourHotelEntity[]>>;
+  /** The answers kept on the device, read again (marked `savedAt`); undefined when none. */
+  getSavedTour(params: TourRequestParams): Promise<Outcome<TourEntity> | undefined>;
+  getSavedHotelsForDate(params: HotelsForDateRequestParams): Promise<Outcome<readonly TourHotelEntity[]> | undefined>;
 }

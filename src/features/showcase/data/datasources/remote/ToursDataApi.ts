@@ -4,4 +4,6 @@ import type { ToursResponseEntity } from '@/features/showcase/domain/entities/To
 
 export interface ToursDataApi {
   getTours(params: ToursRequestParams, token: string): Promise<Outcome<ToursResponseEntity>>;
+  /** The last answer to the same request kept on the device, read again; undefined when none is kept or readable. */
+  getSavedTours(params: ToursRequestParams): Promise<ToursResponseEntity | undefined>;
 }

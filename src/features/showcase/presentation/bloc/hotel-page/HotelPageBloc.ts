@@ -1,3 +1,4 @@
+import { oldestSavedAt } from '@/core/offline-cache/SavedAnswers';
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
@@ -58,7 +59,7 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
     this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
     const outcome = await this.getHotelInfo.call(id);
     this.failed = outcome.ok ? undefined : e;
-    if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value }));
+    if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, savedAt: outcome.savedAt }));
     else this.emit(this.state.copyWith({ status: outcome.error.type === AppErrors.notFound ? HotelPageStatus.notFound : HotelPageStatus.error }));
   }
 
@@ -69,7 +70,7 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
     this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
     const outcome = await this.getToursForHotel.call({ cityID: this.cityID, hotelID: id });
     this.failed = outcome.ok ? undefined : e;
-    this.emit(outcome.ok ? this.state.copyWith({ status: HotelPageStatus.loaded, tours: outcome.value }) : this.state.copyWith({ status: HotelPageStatus.error }));
+    this.emit(outcome.ok ? this.state.copyWith({ status: HotelPageStatus.loaded, tours: outcome.value, savedAt: oldestSavedAt(this.state.savedAt, outcome.savedAt) }) : this.state.copyWith({ status: HotelPageStatus.error }));
   }
 
   private _onChangeAboutTab(e: ChangeAboutTab): void {

@@ -27,10 +27,13 @@ export class HotelPageState {
     readonly tours?: readonly SearchTourEntity[],
     /** A hotel of the search results: where the search keeps it. */
     readonly found?: FoundHotelRef,
+    /** When what is shown comes from the device's copy: the time of the oldest such answer. */
+    readonly savedAt?: number,
   ) {}
 
   /** `id`, `aboutTab` and `found` are always carried over. */
-  copyWith(c: { activeTab?: number; hotel?: HotelInfoEntity; status?: HotelPageStatus; tours?: readonly SearchTourEntity[] }): HotelPageState {
+  /** `savedAt` is replaced when given, also as undefined. */
+  copyWith(c: { activeTab?: number; hotel?: HotelInfoEntity; status?: HotelPageStatus; tours?: readonly SearchTourEntity[]; savedAt?: number }): HotelPageState {
     return new HotelPageState(
       c.status ?? this.status,
       c.activeTab ?? this.activeTab,
@@ -39,10 +42,11 @@ export class HotelPageState {
       this.aboutTab,
       c.tours ?? this.tours,
       this.found,
+      'savedAt' in c ? c.savedAt : this.savedAt,
     );
   }
 
   changeAboutTab(index: number | undefined): HotelPageState {
-    return new HotelPageState(this.status, this.activeTab, this.id, this.hotel, index, this.tours, this.found);
+    return new HotelPageState(this.status, this.activeTab, this.id, this.hotel, index, this.tours, this.found, this.savedAt);
   }
 }

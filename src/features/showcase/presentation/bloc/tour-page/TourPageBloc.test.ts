@@ -132,3 +132,19 @@ describe('sortTourHotels', () => {
     expect(hotels.map((h) => h.name)).toEqual(['a', 'b', 'c', 'd']);
   });
 });
+
+describe('TourPageBloc with answers kept on the device', () => {
+  it.each([
+    ['a kept tour, live offers: marked by the tour', 100, undefined, 100],
+    ['a live tour, kept offers: marked by the offers', undefined, 200, 200],
+    ['both live: not marked', undefined, undefined, undefined],
+  ])('%s', async (_name, tourSavedAt, hotelsSavedAt, expected) => {
+    const getTour = { call: async () => ({ ...success(tour([date(56)])), savedAt: tourSavedAt }) };
+    const getHotels = { call: async () => ({ ...success([hotel('H', 1)]), savedAt: hotelsSavedAt }) };
+    const bloc = new TourPageBloc(1, getTour, getHotels);
+    await bloc.add(new GetTourInfo(15, 56));
+    await bloc.add(new DateChange(56));
+    expect(bloc.state.status).toBe(TourPageStatus.loaded);
+    expect(bloc.state.savedAt).toBe(expected);
+  });
+});

@@ -1,3 +1,4 @@
+import { oldestSavedAt } from '@/core/offline-cache/SavedAnswers';
 import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
@@ -47,7 +48,7 @@ export class TourPageBloc extends Bloc<TourPageEvent, TourPageState> {
     }
     const tour = outcome.value;
     const date = tour.dates.find((d) => d.id === e.dateID) ?? tour.dates[0];
-    this.emit(this.state.copyWith({ status: TourPageStatus.loaded, tour, dateID: date?.id ?? 0 }));
+    this.emit(this.state.copyWith({ status: TourPageStatus.loaded, tour, dateID: date?.id ?? 0, savedAt: outcome.savedAt }));
   }
 
   private async _onDateChange(e: DateChange): Promise<void> {
@@ -60,7 +61,12 @@ export class TourPageBloc extends Bloc<TourPageEvent, TourPageState> {
       return;
     }
     const tour = this.state.tour;
-    this.emit(this.state.copyWith({ status: TourPageStatus.loaded, tour: tour?.copyWith({ hotels: outcome.value }) }));
+    this.emit(this.state.copyWith({
+        status: TourPageStatus.loaded,
+        tour: tour?.copyWith({ hotels: outcome.value }),
+        savedAt: oldestSavedAt(this.state.savedAt, outcome.savedAt),
+      }),
+    );
   }
 
   private _onChangeNumberPeople(): void {

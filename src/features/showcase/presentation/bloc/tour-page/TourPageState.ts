@@ -21,6 +21,8 @@ interface TourPageChanges {
   dateID?: number;
   isTwoPeople?: boolean;
   sortType?: TourHotelSortType;
+  /** Replaced when given, also as undefined. */
+  savedAt?: number;
 }
 
 export class TourPageState {
@@ -30,6 +32,8 @@ export class TourPageState {
     readonly dateID: number = 0,
     readonly isTwoPeople: boolean = false,
     readonly sortType: TourHotelSortType = TourHotelSortType.priceASC,
+    /** When what is shown comes from the device's copy: the time of the oldest such answer. */
+    readonly savedAt?: number,
   ) {}
 
   copyWith(c: TourPageChanges): TourPageState {
@@ -39,6 +43,7 @@ export class TourPageState {
       c.dateID ?? this.dateID,
       c.isTwoPeople ?? this.isTwoPeople,
       c.sortType ?? this.sortType,
+      'savedAt' in c ? c.savedAt : this.savedAt,
     );
   }
 

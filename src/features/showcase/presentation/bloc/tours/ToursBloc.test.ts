@@ -218,3 +218,28 @@ describe('ToursBloc neighbouring list', () => {
     expect(bloc.state.neighboringCities).toEqual(neighbours);
   });
 });
+
+describe('answers from the device copy', () => {
+  test.each([
+    ['a saved first page, then a live next page: still marked by the saved one', [100, undefined], 100],
+    ['a live first page, then a saved next page: marked by the saved one', [undefined, 200], 200],
+    ['two saved pages: marked by the older', [300, 100], 100],
+    ['live pages only: not marked', [undefined, undefined], undefined],
+  ])('%s', async (_name, times, expected) => {
+    const { useCase } = script(reply(items(1, 20), 40, { savedAt: times[0] }), reply(items(21, 20), 40, { savedAt: times[1] }));
+    const bloc = new ToursBloc(MOSCOW, {}, useCase, userState);
+    await bloc.add(new GetTours());
+    await bloc.add(new GetTours());
+    expect(bloc.state.tours).toHaveLength(40);
+    expect(bloc.state.savedAt).toBe(expected);
+  });
+
+  test('a tab change to a live answer drops the mark', async () => {
+    const { useCase } = script(reply(items(1, 20), 20, { savedAt: 100 }), reply(items(1, 5), 5));
+    const bloc = new ToursBloc(MOSCOW, {}, useCase, userState);
+    await bloc.add(new GetTours());
+    expect(bloc.state.savedAt).toBe(100);
+    await bloc.add(new ChangeTabTours(2));
+    expect(bloc.state.savedAt).toBeUndefined();
+  });
+});

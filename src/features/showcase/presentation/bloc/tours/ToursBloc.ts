@@ -1,5 +1,6 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { Bloc } from '@/core/bloc/Bloc';
+import { oldestSavedAt } from '@/core/offline-cache/SavedAnswers';
 import type { CityEntity, UserCityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { UserStateHolder } from '@/core/state/UserState';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
@@ -45,6 +46,7 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
   private tab = 0;
   private request = 0;
   private failed?: ToursEvent;
+  private savedAt?: number;
 
   constructor(
     city: CityEntity,
@@ -79,11 +81,12 @@ export class ToursBloc extends Bloc<ToursEvent, ToursState> {
   }
 
   /** Appends a page; an empty page ends the list whatever `count` says. */
-  private take(reply: ToursResponseEntity): { tours: readonly ToursEntity[]; toursCount: number; noMore: boolean } {
+  private take(reply: ToursResponseEntity): { tours: readonly ToursEntity[]; toursCount: number; noMore: boolean; savedAt: number | undefined } {
+    this.savedAt = this.page === 1 ? reply.savedAt : oldestSavedAt(this.savedAt, reply.savedAt);
     this.items = [...this.items, ...reply.tours];
     this.page += 1;
     const noMore = reply.tours.length === 0 || reply.count - this.items.length < 1;
-    return { tours: this.items, toursCount: reply.count, noMore };
+    return { tours: this.items, toursCount: reply.count, noMore, savedAt: this.savedAt };
   }
 
   private async _onGetTours(e: GetTours): Promise<void> {

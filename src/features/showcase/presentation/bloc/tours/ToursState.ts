@@ -20,6 +20,8 @@ interface ToursChanges {
   tabID?: number;
   toursCount?: number;
   noMore?: boolean;
+  /** Given (also as undefined) to replace it. */
+  savedAt?: number;
 }
 
 export class ToursState {
@@ -35,6 +37,8 @@ export class ToursState {
     readonly noMore: boolean = false,
     /** Index in `tours` of the unfolded card. */
     readonly openCardIndex?: number,
+    /** When some of `tours` come from the device's copy: the time of the oldest such answer. */
+    readonly savedAt?: number,
   ) {}
 
   /** `status` is always given; `openCardIndex` is carried over. */
@@ -49,6 +53,7 @@ export class ToursState {
       c.toursCount ?? this.toursCount,
       c.noMore ?? this.noMore,
       this.openCardIndex,
+      'savedAt' in c ? c.savedAt : this.savedAt,
     );
   }
 
@@ -63,6 +68,7 @@ export class ToursState {
       this.toursCount,
       this.noMore,
       index,
+      this.savedAt,
     );
   }
 

@@ -21,6 +21,7 @@ import { ChangeNeighboringCity, ChangeTabTours, GetTours, RetryTours, ToggleTour
 import { ToursStatus, type ToursState } from '@/features/showcase/presentation/bloc/tours/ToursState';
 import { TourCardSkeletonLoader } from '@/features/showcase/presentation/widgets/cards/TourCardSkeletonLoader';
 import { TourCardWidget } from '@/features/showcase/presentation/widgets/cards/TourCardWidget';
+import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import { ErrorRetry } from '@/features/showcase/presentation/widgets/ErrorRetry';
 import { savedShowcaseTour } from '@/features/showcase/presentation/widgets/savedItems';
 import { showMoreText, tabTitle } from '@/features/showcase/presentation/widgets/showcaseTexts';
@@ -72,6 +73,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
   const today = new Date();
   return (
     <View>
+      {state.savedAt !== undefined && state.tours.length > 0 ? <SavedDataNote savedAt={state.savedAt} /> : null}
       {state.tours.map((item, index) => (
         <TourCardWidget
           key={`${item.id ?? 'n'}-${index}`}

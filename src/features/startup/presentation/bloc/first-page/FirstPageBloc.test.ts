@@ -92,19 +92,22 @@ describe('start attempt', () => {
     const { bloc, deps } = setup(answer as Outcome<InitialNotificationsEntity>);
     const states = await collectStates(bloc, () => bloc.add(new StartApp()));
     expect(summary(states).at(-1)).toEqual([FirstPageStatus.error, message, 0, false]);
-    expect(deps.getClientCity.call).not.toHaveBeenCalled();
+    // the later steps went out beside the request; what they set is taken back
+    expect(deps.getClientCity.call).toHaveBeenCalledTimes(1);
+    expect(userState.city).toBeUndefined();
     expect(userState.deviceId).toBe('device-1');
   });
 
   test('a locked answer with notifications: loaded at once, city left unset', async () => {
-    const { bloc, deps } = setup(success({ notifications: [page, page], isLock: true }));
+    const { bloc } = setup(success({ notifications: [page, page], isLock: true }));
     const states = await collectStates(bloc, () => bloc.add(new StartApp()));
     expect(summary(states)).toEqual([
       [FirstPageStatus.loading, '', 0, false],
       [FirstPageStatus.loaded, '', 2, true],
     ]);
-    expect(deps.getClientCity.call).not.toHaveBeenCalled();
+    // the later steps went out beside the request; a lock takes back what they set
     expect(userState.city).toBeUndefined();
+    expect(userState.defaultCountry).toBeUndefined();
   });
 
   test('a locked answer without notifications goes on as unlocked', async () => {
@@ -306,5 +309,32 @@ describe('completing the start after locked notifications', () => {
   ])('passes on %s without rejecting', async (_name, call, type) => {
     const outcome = await completeStartAfterNotifications({ call: call as () => Promise<Outcome<void>> });
     expect(outcome.ok ? 'ok' : outcome.error.type).toBe(type);
+  });
+});
+
+describe('a first start in three rounds', () => {
+  test('the client city, the offices and the lists go out while the notifications are on their way', async () => {
+    const { bloc, deps } = setup();
+    deps.getClientOffice.call.mockImplementation(async () => failure(AppErrors.notFound) as never);
+    let answer!: (o: Outcome<InitialNotificationsEntity>) => void;
+    deps.getInitialNotification.call.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const done = bloc.add(new StartApp());
+    await waitFor(() => expect(deps.getOffices.call).toHaveBeenCalledTimes(1));
+    expect(deps.getCountries.call).toHaveBeenCalledTimes(1);
+    expect(bloc.state.status).toBe(FirstPageStatus.loading);
+    answer(success({ notifications: [], isLock: false }));
+    await done;
+    expect(bloc.state.status).toBe(FirstPageStatus.loaded);
+    expect(userState.city).toEqual(moscow);
+    // the steps ran once, not again after the answer
+    expect(deps.getClientCity.call).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later step that fails fails the start once the notifications have come', async () => {
+    const { bloc, deps } = setup();
+    deps.getClientOffice.call.mockImplementation(async () => failure(AppErrors.notFound) as never);
+    deps.getOffices.call.mockImplementationOnce(async () => failure(AppErrors.noConnection));
+    const states = await collectStates(bloc, () => bloc.add(new StartApp()));
+    expect(summary(states).at(-1)).toEqual([FirstPageStatus.error, '', 0, false]);
   });
 });

@@ -101,8 +101,14 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       // every value on the device, the main page can be built meanwhile.
       const ahead = await this.readStored();
       if (ahead && !this.state.mainReady) this.putStored(ahead);
+      const stored = ahead !== undefined && this.state.mainReady;
+      // Without those values (a first start) the remaining steps need nothing of the answer:
+      // they go out beside it instead of a round trip after it.
+      const early = stored ? undefined : this.runEarly();
       const answer = await asked;
       if (!answer.ok) {
+        // The steps sent ahead do not outlive a failed attempt: their values are taken back.
+        if (early) await early.takeBack();
         this.emitFailure(answer.error);
         return;
       }
@@ -111,6 +117,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       // nothing to show is treated as unlocked: it would otherwise strand the user on the
       // splash, or in a main page without a city.
       if (answer.value.isLock && answer.value.notifications.length > 0) {
+        if (early) await early.takeBack();
         this.takeBackStored();
         this.failingSince = undefined;
         this.emit(new FirstPageState(FirstPageStatus.loaded, '', answer.value));
@@ -118,7 +125,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       }
 
       // The stored values are what the remaining steps would settle, without a request.
-      const rest = ahead && this.state.mainReady ? success(undefined) : await this.completeStart.call();
+      const rest = stored ? success(undefined) : await early!.outcome;
       if (!rest.ok) {
         this.emitFailure(rest.error);
         return;
@@ -131,6 +138,22 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       reportHolderError(e);
       this.emitError('');
     }
+  }
+
+  /** The remaining steps started ahead of the answer; `takeBack` waits for them and restores the values they set. */
+  private runEarly(): { outcome: Promise<Outcome<void>>; takeBack: () => Promise<void> } {
+    const { city, showcaseCity, office, defaultCountry } = this.userState;
+    const outcome = this.completeStart.call().catch((e: unknown): Outcome<void> => {
+      reportHolderError(e);
+      return failure(AppErrors.anotherError);
+    });
+    return {
+      outcome,
+      takeBack: async () => {
+        await outcome;
+        Object.assign(this.userState, { city, showcaseCity, office, defaultCountry });
+      },
+    };
   }
 
   private async readStored(): Promise<StoredStart | undefined> {

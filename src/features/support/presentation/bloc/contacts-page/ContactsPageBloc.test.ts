@@ -77,3 +77,16 @@ describe('ContactsPageBloc', () => {
     expect(summary(bloc.state)).toEqual([S.loaded, 3, [31], ['kzn']]);
   });
 });
+
+test.each([
+  ['the kept list: marked with its time', 1_700_000_000_000, 1_700_000_000_000],
+  ['a live list: not marked', undefined, undefined],
+])('offices from %s', async (_name, savedAt, expected) => {
+  const { offices, bloc } = setup({});
+  offices.answers.set(1, { ok: true, value: [office(11)], savedAt });
+  await bloc.add(new Initializing());
+  expect(bloc.state.savedAt).toBe(expected);
+  offices.answers.set(2, success([office(21)]));
+  await bloc.add(new ChangeCityContacts(kazan));
+  expect(bloc.state.savedAt).toBeUndefined();
+});

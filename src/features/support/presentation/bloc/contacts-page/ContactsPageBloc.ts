@@ -41,7 +41,7 @@ export class ContactsPageBloc extends Bloc<ContactsPageEvent, ContactsPageState>
       this.emit(this.state.copyWith({ status: Status.error }));
       return;
     }
-    this.emit(this.state.copyWith({ status: Status.loaded, offices: offices.value }));
+    this.emit(this.state.copyWith({ status: Status.loaded, offices: offices.value, savedAt: offices.savedAt }));
     const networks = await this.getSocialNetworks.call(new SocialNetworksRequestParams({ cityID: city.id }));
     if (request !== this.request || !networks.ok) return;
     this.emit(this.state.copyWith({ socialNetworks: networks.value }));

@@ -15,6 +15,8 @@ export class ContactsPageState {
     readonly status: ContactsPageStatus = ContactsPageStatus.loading,
     readonly offices: readonly OfficeEntityExt[] = [],
     readonly socialNetworks: readonly SocialNetworkEntity[] = [],
+    /** When the offices shown come from the device's copy: when they were received. */
+    readonly savedAt?: number,
   ) {}
 
   copyWith(fields: {
@@ -22,12 +24,15 @@ export class ContactsPageState {
     city?: CityEntity;
     offices?: readonly OfficeEntityExt[];
     socialNetworks?: readonly SocialNetworkEntity[];
+    /** Replaced when given, also as undefined. */
+    savedAt?: number;
   }): ContactsPageState {
     return new ContactsPageState(
       fields.city ?? this.city,
       fields.status ?? this.status,
       fields.offices ?? this.offices,
       fields.socialNetworks ?? this.socialNetworks,
+      'savedAt' in fields ? fields.savedAt : this.savedAt,
     );
   }
 }

@@ -12,7 +12,9 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { InputGroupWidget } from '@/core/widgets/InputGroupWidget';
 import { Text } from '@/core/widgets/Text';
-import { showToast } from '@/core/widgets/toast';
+import { useConnection } from '@/core/network/connectionContext';
+import { NO_CONNECTION_SEND_TEXT } from '@/core/widgets/ConnectionMessage';
+import { showSendFailure, showToast } from '@/core/widgets/toast';
 import { MAX_SUPPORT_IMAGES, rejectedFilesText, sortPicked } from '@/features/support/domain/supportImages';
 import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
 import { TechSupportBloc } from '@/features/support/presentation/bloc/tech-support/TechSupportBloc';
@@ -41,6 +43,7 @@ export function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; clo
   );
   useEffect(() => void bloc.add(new TechSupportEvents.LoadRememberedContacts()), [bloc]);
 
+  const connection = useConnection();
   useBlocListener(
     bloc,
     (current: TechSupportState) => {
@@ -48,7 +51,7 @@ export function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; clo
         close();
         deps.openCompletion('successfulTechSupport');
       } else if (current.status === TechSupportStatus.error) {
-        showToast(SUPPORT_SEND_FAILED);
+        showSendFailure(connection.online ? SUPPORT_SEND_FAILED : NO_CONNECTION_SEND_TEXT);
       }
     },
     (previous, current) => previous.status !== current.status,
