@@ -75,11 +75,13 @@ test('while the fonts are on their way the texts are readable, and the app works
 test('the first screens’ pictures are WebP', async ({ page }) => {
   const log = recordRequests(page);
   await openSearch(page);
-  const pictures = log.all
-    .filter((r) => r.request.resourceType() === 'image' && new URL(r.request.url()).pathname.startsWith('/assets/'))
-    .map((r) => new URL(r.request.url()).pathname.split('/').pop()!);
-  expect(pictures.some((n) => n.startsWith('brandPeople.'))).toBe(true);
-  expect(pictures.filter((n) => !n.endsWith('.webp') && !n.endsWith('.svg'))).toEqual([]);
+  const pictures = () =>
+    log.all
+      .filter((r) => r.request.resourceType() === 'image' && new URL(r.request.url()).pathname.startsWith('/assets/'))
+      .map((r) => new URL(r.request.url()).pathname.split('/').pop()!);
+  // the picture may be asked for a moment after the first controls show
+  await expect.poll(() => pictures().some((n) => n.startsWith('brandPeople.'))).toBe(true);
+  expect(pictures().filter((n) => !n.endsWith('.webp') && !n.endsWith('.svg'))).toEqual([]);
 });
 
 test('the later screens’ code is fetched once the first screen has drawn and the page has loaded', async ({ page }) => {
