@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -25,7 +25,12 @@ import { sortHotels } from '@/features/search/presentation/bloc/search-result-pa
 import { SearchIndicator } from '@/features/search/presentation/widgets/results/SearchIndicator';
 import { SearchResultsEmpty } from '@/features/search/presentation/widgets/results/SearchResultsEmpty';
 import { SearchResultsList } from '@/features/search/presentation/widgets/results/SearchResultsList';
-import { SearchSortButton } from '@/features/search/presentation/widgets/results/SearchSortButton';
+import { ResultsToolbar } from '@/features/search/presentation/widgets/results/ResultsToolbar';
+import { ResultsFilterCubit } from '@/features/search/presentation/bloc/results-filter/ResultsFilterCubit';
+import { chosenFilters } from '@/features/search/domain/results-filter/ResultsFilter';
+import { filterFromQuery, filterToQuery } from '@/features/search/domain/results-filter/resultsFilterQuery';
+import { NarrowedLine } from '@/features/search/presentation/widgets/results-filter/NarrowedLine';
+import { openResultsFilterSheet } from '@/features/search/presentation/widgets/results-filter/ResultsFilterSheet';
 import { openSearchSortSheet } from '@/features/search/presentation/widgets/results/SearchSortSheet';
 
 export const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
@@ -50,7 +55,7 @@ export function SearchResultsPage() {
   const data = route.params?.data;
   const searchParams = route.params?.searchParams;
   if (!data || !searchParams) return <MissingSearch />;
-  return <SearchResults data={data} searchParams={searchParams} />;
+  return <SearchResults data={data} searchParams={searchParams} address={route.params} />;
 }
 
 /** Opened without a search (a reloaded address): back to the search page. */
@@ -74,9 +79,11 @@ function MissingSearch() {
 interface SearchResultsProps {
   data: SearchDataEntity;
   searchParams: SearchParamsEntity;
+  /** The page's arguments as the address holds them: the filters chosen before a reload. */
+  address?: Readonly<Record<string, unknown>>;
 }
 
-function SearchResults({ data, searchParams }: SearchResultsProps) {
+function SearchResults({ data, searchParams, address }: SearchResultsProps) {
   const navigation = useNavigation();
   const { createSearchResultPageBloc } = useSearchDependencies();
   const cityId = searchParams.departureCity.id;
@@ -86,6 +93,18 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
   }, [bloc]);
 
   const state = useBlocState(bloc);
+
+  // The filters narrow what the holder has received, fed with every list it emits.
+  const initialFilter = useRef(filterFromQuery(address)).current;
+  const filterCubit = useCreateBloc(() => new ResultsFilterCubit(initialFilter), [bloc]);
+  useEffect(() => {
+    filterCubit.setHotels(bloc.state.hotels);
+    return bloc.subscribe((s) => filterCubit.setHotels(s.hotels));
+  }, [bloc, filterCubit]);
+  const { filter, view } = useBlocState(filterCubit);
+  useEffect(() => {
+    navigation.setParams(filterToQuery(filter));
+  }, [navigation, filter]);
   useBlocListener(
     bloc,
     () => showToast(SEARCH_ERROR_TEXT),
@@ -95,13 +114,16 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
 
   // A sorted copy of the state's own list, made again only when the list or the order changes
   // (not for a state that only moves the progress).
-  const hotels = useMemo(() => sortHotels(state.hotels.slice(), state.sortType), [state.hotels, state.sortType]);
+  const hotels = useMemo(() => sortHotels(view.hotels.slice(), state.sortType), [view.hotels, state.sortType]);
+  const chosen = chosenFilters(filter);
 
   const openRequest = useCallback(
     () => navigation.navigate('MainRoute', { screen: 'RequestRoute', params: {} }),
     [navigation],
   );
   const retry = useCallback(() => void bloc.add(new RetrySearch()), [bloc]);
+  const openFilters = useCallback(() => openResultsFilterSheet(filterCubit), [filterCubit]);
+  const resetFilters = useCallback(() => filterCubit.reset(), [filterCubit]);
   const openSort = useCallback(
     () => openSearchSortSheet(bloc.state.sortType, (sortType) => bloc.add(new UpdateSearchSortType(sortType))),
     [bloc],
@@ -124,12 +146,15 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
             progress={state.progress}
             found={state.hotelsCount}
             onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
+            narrowed={chosen > 0 && view.total > 0 ? <NarrowedLine shown={view.hotels.length} total={view.total} onReset={resetFilters} /> : undefined}
           />
         ) : (
           <SearchIndicator progress={state.progress} />
         )}
       </View>
-      {showsList && hotels.length > 0 && state.status !== SearchResultPageStatus.error ? <SearchSortButton onPress={openSort} /> : null}
+      {showsList && view.total > 0 && state.status !== SearchResultPageStatus.error ? (
+        <ResultsToolbar onFilters={openFilters} chosen={chosen} onSort={openSort} loading={state.status === SearchResultPageStatus.search} />
+      ) : null}
     </View>
   );
 }

@@ -19,6 +19,8 @@ export interface SearchResultsHeaderProps {
   found?: number;
   /** After a failure: the retry in place of the progress row. */
   onRetry?: () => void;
+  /** Below the header while filters are chosen. */
+  narrowed?: React.ReactNode;
 }
 
 /** First item of the results list: where to and from, the parameters, and the progress. */
@@ -28,6 +30,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   progress,
   found = 0,
   onRetry,
+  narrowed,
 }: SearchResultsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -41,6 +44,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
         {getTextParams(searchParams)}
       </Text>
       {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
+      {narrowed}
     </View>
   );
 });

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '@/core/theme/colors';
+import { radii } from '@/core/theme/radii';
+import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
+import { typeScale } from '@/core/theme/typeScale';
+import { Text } from '@/core/widgets/Text';
+
+export interface FilterChipProps {
+  /** "4★", "Завтраки", "7 ночей". */
+  label: string;
+  /** Hotels choosing it would leave. */
+  count: number;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** One option of a filter with the hotels it leaves: "4★ · 312". An option that leaves none cannot be chosen. */
+export function FilterChip({ label, count, checked, onPress }: FilterChipProps) {
+  const disabled = count === 0 && !checked;
+  const text = `${label} · ${count}`;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chip, checked && styles.checked]}
+    >
+      <Text style={[styles.text, checked && styles.checkedText, disabled && styles.disabledText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  checked: { borderColor: colors.primary, backgroundColor: colors.primary },
+  text: { fontFamily: FONT_FAMILY, fontSize: typeScale.note, color: colors.black },
+  checkedText: { color: colors.onPrimary, ...boldFont },
+  disabledText: { color: colors.disabledText },
+});
