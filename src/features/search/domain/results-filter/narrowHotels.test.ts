@@ -127,3 +127,28 @@ describe('narrowHotels', () => {
     expect(titles(narrowHotels([card], f({ meals: ['BB'] })).hotels)).toEqual([]);
   });
 });
+
+describe('narrowHotels: the cheapest price per departure day', () => {
+  test.each<[string, FoundHotelCard[], Partial<ResultsFilter>, { day: string; price: number }[]]>([
+    ['no hotels', [], {}, []],
+    ['hotels without tours', [hotel('Ghost', [])], {}, []],
+    ['one date', [hotel('A', [offer(50_000)]), hotel('B', [offer(45_000)])], {}, [{ day: '2027-01-13', price: 45_000 }]],
+    [
+      'days in order, each at its cheapest tour',
+      [hotel('A', [offer(60_000, { day: '2027-01-15' }), offer(50_000)]), hotel('B', [offer(47_000, { day: '2027-01-15' })])],
+      {},
+      [
+        { day: '2027-01-13', price: 50_000 },
+        { day: '2027-01-15', price: 47_000 },
+      ],
+    ],
+    // a chosen day keeps the other days in the strip, so another can be tapped
+    ['the other filters apply, the chosen day does not', hotels, { day: '2027-01-13', stars: [4] }, [
+      { day: '2027-01-13', price: 40_000 },
+      { day: '2027-01-14', price: 90_000 },
+    ]],
+    ['a price window of one value', hotels, { priceFrom: 90_000, priceTo: 90_000 }, [{ day: '2027-01-14', price: 90_000 }]],
+  ])('%s', (_name, list, changes, expected) => {
+    expect(narrowHotels(list, f(changes)).dayPrices).toEqual(expected);
+  });
+});

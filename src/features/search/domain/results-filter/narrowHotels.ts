@@ -8,6 +8,12 @@ export interface OptionCount<T> {
   readonly count: number;
 }
 
+export interface DayPrice {
+  /** "yyyy-MM-dd". */
+  readonly day: string;
+  readonly price: number;
+}
+
 export interface NarrowedHotels {
   /** The hotels left, each priced by its cheapest tour the filter leaves, in the received order. */
   readonly hotels: readonly FoundHotelCard[];
@@ -19,6 +25,8 @@ export interface NarrowedHotels {
   readonly ratings: readonly OptionCount<number>[];
   readonly days: readonly OptionCount<string>[];
   readonly nights: readonly OptionCount<number>[];
+  /** The cheapest tour price per departure day under every filter but the day, by day. */
+  readonly dayPrices: readonly DayPrice[];
   /** Hotels left with tours on regular flights left out. */
   readonly noRegular: number;
   /** Lowest and highest tour price received; undefined without tours. */
@@ -79,6 +87,7 @@ export function narrowHotels(hotels: readonly FoundHotelCard[], filter: ResultsF
   const mealCounts = new Map<string, number>();
   const dayCounts = new Map<string, number>();
   const nightCounts = new Map<number, number>();
+  const dayMin = new Map<string, number>();
   const ratingCounts = RATING_STEPS.map(() => 0);
   let noRegular = 0;
   let min = Infinity;
@@ -116,7 +125,11 @@ export function narrowHotels(hotels: readonly FoundHotelCard[], filter: ResultsF
       if (tourMask === 0 && (best === undefined || offer.price < best.price)) best = offer;
       if (hotelMask !== 0) continue;
       if ((tourMask & ~MEAL) === 0) mealsHere.add(offer.meal);
-      if ((tourMask & ~DAY) === 0) daysHere.add(offer.day);
+      if ((tourMask & ~DAY) === 0) {
+        daysHere.add(offer.day);
+        const cheapest = dayMin.get(offer.day);
+        if (cheapest === undefined || offer.price < cheapest) dayMin.set(offer.day, offer.price);
+      }
       if ((tourMask & ~NIGHTS) === 0) nightsHere.add(offer.nights);
       if ((tourMask & ~REGULAR) === 0 && !offer.isRegular) regularLeft = true;
     }
@@ -147,6 +160,7 @@ export function narrowHotels(hotels: readonly FoundHotelCard[], filter: ResultsF
     ratings: RATING_STEPS.map((value, i) => ({ value, count: ratingCounts[i] })),
     days: counted(dayCounts, (a, b) => (a < b ? -1 : a > b ? 1 : 0)),
     nights: counted(nightCounts, (a, b) => a - b),
+    dayPrices: [...dayMin].map(([day, price]) => ({ day, price })).sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0)),
     noRegular,
     prices: min <= max ? { min, max } : undefined,
   };

@@ -273,4 +273,34 @@ describe('SearchResultsPage', () => {
       await waitFor(() => expect(cardOrder()).toEqual(['Beta', 'Gamma', 'Alpha']));
     });
   });
+
+  it('says the order may still change while pages arrive, and stops saying so once all are in', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+    renderWithDependencies(<SearchResultsPage />, {
+      overrides: {
+        search: {
+          createSearchResultPageBloc: (data, cityId) =>
+            new SearchResultPageBloc(data, cityId, {
+              getSearchStatus: {
+                call: async () => {
+                  if (calls++ === 0) return success({ progress: 50, hotelsFound: 12 });
+                  await gate;
+                  return done(1);
+                },
+              },
+              getSearchResult: { call: async () => result([hotel('Alpha', 70_000, 4.9)]) },
+              wait: async () => {},
+            }),
+        },
+      },
+    });
+    await screen.findByRole('button', { name: 'Alpha' });
+    expect(screen.getByText('Сортировка уточнится, когда загрузятся все отели')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Сортировка уточнится, когда загрузятся все отели')).toBeNull());
+    expect(screen.getByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+  });
 });

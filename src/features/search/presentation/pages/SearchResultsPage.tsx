@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -9,6 +9,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
+import { modalEntries, subscribeModals } from '@/core/widgets/modal/modalStore';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
@@ -29,6 +30,7 @@ import { ResultsToolbar } from '@/features/search/presentation/widgets/results/R
 import { ResultsFilterCubit } from '@/features/search/presentation/bloc/results-filter/ResultsFilterCubit';
 import { chosenFilters } from '@/features/search/domain/results-filter/ResultsFilter';
 import { filterFromQuery, filterToQuery } from '@/features/search/domain/results-filter/resultsFilterQuery';
+import { DepartureDateStrip } from '@/features/search/presentation/widgets/results-filter/DepartureDateStrip';
 import { NarrowedLine } from '@/features/search/presentation/widgets/results-filter/NarrowedLine';
 import { openResultsFilterSheet } from '@/features/search/presentation/widgets/results-filter/ResultsFilterSheet';
 import { openSearchSortSheet } from '@/features/search/presentation/widgets/results/SearchSortSheet';
@@ -102,9 +104,12 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
     return bloc.subscribe((s) => filterCubit.setHotels(s.hotels));
   }, [bloc, filterCubit]);
   const { filter, view } = useBlocState(filterCubit);
+  // Written once no sheet is open: on the web an open sheet has a history entry of its own, and
+  // the address written there would be lost when the sheet's entry is taken away.
+  const sheetOpen = useSyncExternalStore(subscribeModals, anyModalOpen);
   useEffect(() => {
-    navigation.setParams(filterToQuery(filter));
-  }, [navigation, filter]);
+    if (!sheetOpen) navigation.setParams(filterToQuery(filter));
+  }, [navigation, filter, sheetOpen]);
   useBlocListener(
     bloc,
     () => showToast(SEARCH_ERROR_TEXT),
@@ -124,6 +129,17 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
   const retry = useCallback(() => void bloc.add(new RetrySearch()), [bloc]);
   const openFilters = useCallback(() => openResultsFilterSheet(filterCubit), [filterCubit]);
   const resetFilters = useCallback(() => filterCubit.reset(), [filterCubit]);
+  const chooseDay = useCallback((day: string) => filterCubit.setDay(day), [filterCubit]);
+  const shown = view.hotels.length;
+  const aboveCards = useMemo(
+    () => (
+      <>
+        <DepartureDateStrip days={view.dayPrices} chosen={filter.day} onDay={chooseDay} />
+        {chosen > 0 && view.total > 0 ? <NarrowedLine shown={shown} total={view.total} onReset={resetFilters} /> : null}
+      </>
+    ),
+    [view.dayPrices, view.total, filter.day, chooseDay, chosen, shown, resetFilters],
+  );
   const openSort = useCallback(
     () => openSearchSortSheet(bloc.state.sortType, (sortType) => bloc.add(new UpdateSearchSortType(sortType))),
     [bloc],
@@ -146,7 +162,7 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
             progress={state.progress}
             found={state.hotelsCount}
             onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
-            narrowed={chosen > 0 && view.total > 0 ? <NarrowedLine shown={view.hotels.length} total={view.total} onReset={resetFilters} /> : undefined}
+            narrowed={aboveCards}
           />
         ) : (
           <SearchIndicator progress={state.progress} />
@@ -158,6 +174,8 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
     </View>
   );
 }
+
+const anyModalOpen = (): boolean => modalEntries().length > 0;
 
 /** The list shows while the search runs with hotels already found, once it has completed, and after a failure. */
 function hasList(state: SearchResultPageState): boolean {

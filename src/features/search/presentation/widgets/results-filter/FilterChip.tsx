@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { formatMoney } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { radii } from '@/core/theme/radii';
 import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
@@ -18,7 +19,7 @@ export interface FilterChipProps {
 /** One option of a filter with the hotels it leaves: "4★ · 312". An option that leaves none cannot be chosen. */
 export function FilterChip({ label, count, checked, onPress }: FilterChipProps) {
   const disabled = count === 0 && !checked;
-  const text = `${label} · ${count}`;
+  const text = `${label} · ${formatMoney(count)}`;
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -2,7 +2,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
-import { formatRub } from '@/core/format/formatMoney';
+import { formatMoney, formatRub } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { SPACING } from '@/core/theme/spacing';
 import { boldFont } from '@/core/theme/textStyles';
@@ -135,7 +135,7 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
         ) : null}
         <View style={styles.section}>
           <CheckBoxWidget
-            label={`${NO_REGULAR_TEXT} · ${view.noRegular}`}
+            label={`${NO_REGULAR_TEXT} · ${formatMoney(view.noRegular)}`}
             checked={filter.noRegular}
             onTap={() => cubit.setNoRegular(!filter.noRegular)}
           />
