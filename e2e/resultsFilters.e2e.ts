@@ -48,7 +48,7 @@ for (const size of [
     await expect(meals.first()).toBeVisible();
     const mealCounts = (await meals.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).map(count);
     expect(Math.max(...mealCounts)).toBeLessThanOrEqual(starCount);
-    const meal = meals.filter({ hasNot: page.locator('[aria-disabled="true"]') }).first();
+    const meal = page.getByRole('checkbox', { name: /^(Без питания|Завтраки|Всё включено|Ультра).* · [1-9][\d\s]*$/ }).first();
     const mealCount = count(await meal.getAttribute('aria-label'));
     await meal.click();
     await screenshotAtSize(page, 'results-filter-sheet');
@@ -97,11 +97,10 @@ test('a day of the price strip filters by it, and a second tap clears it', async
   await day.click();
   await expect(page.getByText(/^Показано [\d\s]+ из /)).toBeVisible();
   await expect(page).toHaveURL(/[?&]fDate=\d{4}-\d{2}-\d{2}/);
-  // every card is then priced by a tour of that day
-  const date = name.split(' — ')[0];
-  await expect(cards(page).first()).toBeVisible();
+  // the cards are then priced by tours of that day
+  const [, month, dayOfMonth] = /fDate=\d{4}-(\d{2})-(\d{2})/.exec(page.url()) ?? [];
+  await expect(cards(page).first()).toContainText(`${dayOfMonth}.${month}, `);
   await screenshotAtSize(page, 'results-day-strip');
   await page.getByRole('button', { name }).click();
   await expect(page.getByText(/^Показано /)).toHaveCount(0);
-  expect(date).not.toBe('');
 });
