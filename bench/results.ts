@@ -105,11 +105,14 @@ async function timedTap(page: Page, name: string, tap: () => Promise<void>): Pro
     for (const type of ['pointerdown', 'keydown']) {
       addEventListener(type, () => (w.__tap.down = w.__tap.down || performance.now()), { capture: true, once: true });
     }
-    const frame = () => {
-      if (w.__tap.down > 0 && document.querySelector(button)?.getAttribute('aria-label') !== before) w.__tap.done = performance.now();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+    // (no named helpers in here: the page gets this function's text alone)
+    const watch = new MutationObserver(() => {
+      if (w.__tap.down === 0 || document.querySelector(button)?.getAttribute('aria-label') === before) return;
+      watch.disconnect();
+      // the frame that paints the change
+      requestAnimationFrame(() => (w.__tap.done = performance.now()));
+    });
+    watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   }, SHOW_BUTTON);
   await tap();
   await page.waitForFunction(() => (window as unknown as { __tap: { done: number } }).__tap.done > 0, null, { timeout: 30_000 });
@@ -132,7 +135,7 @@ async function filterRun(page: Page): Promise<FilterStep[]> {
   const meal = page.getByRole('checkbox', { name: /^Завтраки · / });
   steps.push(await timedTap(page, 'add a meal plan', () => meal.click()));
   steps.push(await timedTap(page, 'type a letter of the name', () => page.getByPlaceholder('Название отеля').pressSequentially('x')));
-  steps.push(await timedTap(page, 'reset', () => page.getByRole('button', { name: 'Сбросить', exact: true }).click()));
+  steps.push(await timedTap(page, 'reset', () => page.getByTestId('modal-layer').getByRole('button', { name: 'Сбросить', exact: true }).click()));
   return steps;
 }
 

@@ -5,6 +5,9 @@ import type { FoundHotelCard, FoundTourOffer } from '@/core/tour/domain/entities
 import { ResultsFilterCubit } from '@/features/search/presentation/bloc/results-filter/ResultsFilterCubit';
 import { ResultsFilterSheet } from './ResultsFilterSheet';
 
+// the slider's class, as the test renderer finds it
+const SliderType = Slider as unknown as React.ComponentType<{ onSlidingComplete: (values: number[], index: number) => void }>;
+
 const offer = (price: number, meal = 'BB'): FoundTourOffer => ({ price, nights: 7, day: '2027-01-13', meal, isRegular: false });
 const card = (title: string, offers: FoundTourOffer[]): FoundHotelCard => ({
   requestID: 'r',
@@ -34,14 +37,14 @@ describe('ResultsFilterSheet', () => {
     ['thumbs crossed over are taken in order', [80_000, 60_000], [60_000, 80_000]],
   ])('price: %s', (_name, thumbs, [from, to]) => {
     const cubit = renderSheet([card('A', [offer(40_000), offer(90_000)])]);
-    act(() => screen.UNSAFE_getByType(Slider).props.onSlidingComplete(thumbs, 0));
+    act(() => screen.UNSAFE_getByType(SliderType).props.onSlidingComplete(thumbs, 0));
     expect(cubit.state.filter).toMatchObject({ priceFrom: from, priceTo: to });
   });
 
   test('a range collapsed to one price shows that price and no slider', () => {
     renderSheet([card('A', [offer(45_000)]), card('B', [offer(45_000)])]);
     expect(screen.getByText('Все туры по 45\u00A0000\u00A0₽')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Slider)).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(SliderType)).toEqual([]);
   });
 
   test('an unknown meal code is offered as it came; an option that leaves nothing cannot be chosen', () => {
