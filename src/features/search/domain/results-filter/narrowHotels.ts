@@ -1,6 +1,7 @@
 import type { FoundHotelCard, FoundTourOffer } from '@/core/tour/domain/entities/FoundHotel';
 import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import { RATING_STEPS, type ResultsFilter } from './ResultsFilter';
+import { hotelsIndex } from './hotelsIndex';
 
 /** An option of a filter and how many hotels choosing it would leave. */
 export interface OptionCount<T> {
@@ -53,115 +54,125 @@ function compareMeals(a: string, b: string): number {
   return ia - ib || (a < b ? -1 : a > b ? 1 : 0);
 }
 
-function bump<T>(counts: Map<T, number>, value: T, by: number): void {
-  counts.set(value, (counts.get(value) ?? 0) + by);
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The options in display order, each with its count. */
+function counted<T>(values: readonly T[], counts: Int32Array, compare: (a: T, b: T) => number): OptionCount<T>[] {
+  return values.map((value, i) => ({ value, count: counts[i] })).sort((a, b) => compare(a.value, b.value));
 }
 
-function counted<T>(counts: Map<T, number>, compare: (a: T, b: T) => number): OptionCount<T>[] {
-  return [...counts].map(([value, count]) => ({ value, count })).sort((a, b) => compare(a.value, b.value));
+/** Which of the values are allowed: all when none is chosen. */
+function allowed<T>(values: readonly T[], chosen: readonly T[]): Uint8Array {
+  const set = new Set(chosen);
+  return Uint8Array.from(values, (v) => (set.size === 0 || set.has(v) ? 1 : 0));
 }
 
-const ratingOf = (hotel: FoundHotelCard): number => (Number.isFinite(hotel.rating) ? hotel.rating : 0);
-
-/** The hotels' tours; a hotel that lists none but its cheapest one has that one. */
-function offersOf(hotel: FoundHotelCard): readonly FoundTourOffer[] {
-  return hotel.offers ?? (hotel.offer ? [hotel.offer] : []);
-}
-
-/** The received hotels narrowed by the filter, with the counts the filter's options show. */
+/**
+ * The received hotels narrowed by the filter, with the counts the filter's options show. Runs
+ * over a columnar index of the list, built once per list, so a changed filter costs one pass of
+ * number comparisons.
+ */
 export function narrowHotels(hotels: readonly FoundHotelCard[], filter: ResultsFilter): NarrowedHotels {
-  const stars = new Set(filter.stars);
-  const meals = new Set(filter.meals);
-  const nights = new Set(filter.nights);
+  const ix = hotelsIndex(hotels);
   const name = filter.name.trim().toLowerCase();
   const from = filter.priceFrom ?? -Infinity;
   const to = filter.priceTo ?? Infinity;
+  const starOk = allowed(ix.starValues, filter.stars);
+  const mealOk = allowed(ix.meals, filter.meals);
+  const nightsOk = allowed(ix.nightValues, filter.nights);
+  const dayRule = filter.day !== undefined;
+  // -1: a day none of the tours has, which every tour then fails
+  const dayChosen = dayRule ? ix.days.indexOf(filter.day) : -1;
   const active =
-    (meals.size > 0 ? MEAL : 0) |
+    (filter.meals.length > 0 ? MEAL : 0) |
     (filter.day !== undefined ? DAY : 0) |
-    (nights.size > 0 ? NIGHTS : 0) |
+    (filter.nights.length > 0 ? NIGHTS : 0) |
     (filter.priceFrom !== undefined || filter.priceTo !== undefined ? PRICE : 0) |
     (filter.noRegular ? REGULAR : 0);
 
-  const starCounts = new Map<number, number>();
-  const mealCounts = new Map<string, number>();
-  const dayCounts = new Map<string, number>();
-  const nightCounts = new Map<number, number>();
-  const dayMin = new Map<string, number>();
-  const ratingCounts = RATING_STEPS.map(() => 0);
+  const starCounts = new Int32Array(ix.starValues.length);
+  const mealCounts = new Int32Array(ix.meals.length);
+  const dayCounts = new Int32Array(ix.days.length);
+  const nightCounts = new Int32Array(ix.nightValues.length);
+  const dayMin = new Float64Array(ix.days.length).fill(Infinity);
+  // the hotel (+1) that last counted each value, so a hotel counts once per value
+  const mealSeen = new Int32Array(ix.meals.length);
+  const daySeen = new Int32Array(ix.days.length);
+  const nightSeen = new Int32Array(ix.nightValues.length);
+  const ratingCounts = new Int32Array(RATING_STEPS.length);
   let noRegular = 0;
-  let min = Infinity;
-  let max = -Infinity;
   const left: FoundHotelCard[] = [];
-  const mealsHere = new Set<string>();
-  const daysHere = new Set<string>();
-  const nightsHere = new Set<number>();
 
-  for (const hotel of hotels) {
-    const rating = ratingOf(hotel);
+  for (let h = 0; h < hotels.length; h++) {
+    const rating = ix.rating[h];
     const hotelMask =
-      (stars.size > 0 && !stars.has(hotel.stars) ? STARS : 0) |
+      (starOk[ix.star[h]] === 0 ? STARS : 0) |
       (filter.minRating > 0 && !(rating >= filter.minRating) ? RATING : 0) |
-      (name !== '' && !hotel.title.toLowerCase().includes(name) ? NAME : 0);
-    const offers = offersOf(hotel);
-    let best: FoundTourOffer | undefined;
+      (name !== '' && !ix.title[h].includes(name) ? NAME : 0);
+    // a hotel failing two hotel rules counts under none of them
+    if ((hotelMask & (hotelMask - 1)) !== 0) continue;
+    const first = ix.offerStart[h];
+    const end = ix.offerStart[h + 1];
+    const stamp = h + 1;
+    let best = -1;
     let regularLeft = false;
-    mealsHere.clear();
-    daysHere.clear();
-    nightsHere.clear();
-    for (const offer of offers) {
-      if (offer.price < min) min = offer.price;
-      if (offer.price > max) max = offer.price;
+    for (let o = first; o < end; o++) {
+      const price = ix.price[o];
+      const day = ix.day[o];
       const tourMask =
-        (meals.size > 0 && !meals.has(offer.meal) ? MEAL : 0) |
-        (filter.day !== undefined && offer.day !== filter.day ? DAY : 0) |
-        (nights.size > 0 && !nights.has(offer.nights) ? NIGHTS : 0) |
-        (offer.price < from || offer.price > to ? PRICE : 0) |
-        (filter.noRegular && offer.isRegular ? REGULAR : 0);
-      // Every value is listed as an option, counted only where the other rules leave it.
-      if (!mealCounts.has(offer.meal)) mealCounts.set(offer.meal, 0);
-      if (!dayCounts.has(offer.day)) dayCounts.set(offer.day, 0);
-      if (!nightCounts.has(offer.nights)) nightCounts.set(offer.nights, 0);
-      if (tourMask === 0 && (best === undefined || offer.price < best.price)) best = offer;
+        (mealOk[ix.meal[o]] === 0 ? MEAL : 0) |
+        (dayRule && day !== dayChosen ? DAY : 0) |
+        (nightsOk[ix.nights[o]] === 0 ? NIGHTS : 0) |
+        (price < from || price > to ? PRICE : 0) |
+        (filter.noRegular && ix.regular[o] === 1 ? REGULAR : 0);
+      if (tourMask === 0 && (best < 0 || price < ix.price[best])) best = o;
       if (hotelMask !== 0) continue;
-      if ((tourMask & ~MEAL) === 0) mealsHere.add(offer.meal);
-      if ((tourMask & ~DAY) === 0) {
-        daysHere.add(offer.day);
-        const cheapest = dayMin.get(offer.day);
-        if (cheapest === undefined || offer.price < cheapest) dayMin.set(offer.day, offer.price);
+      if ((tourMask & ~MEAL) === 0 && mealSeen[ix.meal[o]] !== stamp) {
+        mealSeen[ix.meal[o]] = stamp;
+        mealCounts[ix.meal[o]] += 1;
       }
-      if ((tourMask & ~NIGHTS) === 0) nightsHere.add(offer.nights);
-      if ((tourMask & ~REGULAR) === 0 && !offer.isRegular) regularLeft = true;
+      if ((tourMask & ~DAY) === 0) {
+        if (daySeen[day] !== stamp) {
+          daySeen[day] = stamp;
+          dayCounts[day] += 1;
+        }
+        if (price < dayMin[day]) dayMin[day] = price;
+      }
+      if ((tourMask & ~NIGHTS) === 0 && nightSeen[ix.nights[o]] !== stamp) {
+        nightSeen[ix.nights[o]] = stamp;
+        nightCounts[ix.nights[o]] += 1;
+      }
+      if ((tourMask & ~REGULAR) === 0 && ix.regular[o] === 0) regularLeft = true;
     }
     // A hotel without tours passes only while no tour rule is chosen.
-    const toursPass = best !== undefined || (offers.length === 0 && active === 0);
-    if (!starCounts.has(hotel.stars)) starCounts.set(hotel.stars, 0);
-    if (toursPass && (hotelMask & ~STARS) === 0) bump(starCounts, hotel.stars, 1);
-    if (toursPass && (hotelMask & ~RATING) === 0) {
-      RATING_STEPS.forEach((step, i) => {
-        if (rating >= step) ratingCounts[i] += 1;
-      });
+    const toursPass = best >= 0 || (end === first && active === 0);
+    if (!toursPass) continue;
+    if ((hotelMask & ~STARS) === 0) starCounts[ix.star[h]] += 1;
+    if ((hotelMask & ~RATING) === 0) {
+      for (let i = 0; i < RATING_STEPS.length; i++) if (rating >= RATING_STEPS[i]) ratingCounts[i] += 1;
     }
     if (hotelMask !== 0) continue;
-    for (const meal of mealsHere) bump(mealCounts, meal, 1);
-    for (const day of daysHere) bump(dayCounts, day, 1);
-    for (const n of nightsHere) bump(nightCounts, n, 1);
     if (regularLeft) noRegular += 1;
-    if (!toursPass) continue;
+    const hotel = hotels[h];
+    const offer: FoundTourOffer | undefined = best >= 0 ? ix.offers[best] : undefined;
     // Priced by the cheapest tour left: the card then says what that price buys.
-    left.push(active === 0 || best === undefined || best === hotel.offer ? hotel : { ...hotel, minPrice: best.price, offer: best });
+    left.push(active === 0 || offer === undefined || offer === hotel.offer ? hotel : { ...hotel, minPrice: offer.price, offer });
   }
 
+  const dayPrices: DayPrice[] = [];
+  ix.days.forEach((day, i) => {
+    if (dayMin[i] !== Infinity) dayPrices.push({ day, price: dayMin[i] });
+  });
   return {
     hotels: left,
     total: hotels.length,
-    stars: counted(starCounts, (a, b) => b - a),
-    meals: counted(mealCounts, compareMeals),
+    stars: counted(ix.starValues, starCounts, (a, b) => b - a),
+    meals: counted(ix.meals, mealCounts, compareMeals),
     ratings: RATING_STEPS.map((value, i) => ({ value, count: ratingCounts[i] })),
-    days: counted(dayCounts, (a, b) => (a < b ? -1 : a > b ? 1 : 0)),
-    nights: counted(nightCounts, (a, b) => a - b),
-    dayPrices: [...dayMin].map(([day, price]) => ({ day, price })).sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0)),
+    days: counted(ix.days, dayCounts, byText),
+    nights: counted(ix.nightValues, nightCounts, (a, b) => a - b),
+    dayPrices: dayPrices.sort((a, b) => byText(a.day, b.day)),
     noRegular,
-    prices: min <= max ? { min, max } : undefined,
+    prices: ix.minPrice <= ix.maxPrice ? { min: ix.minPrice, max: ix.maxPrice } : undefined,
   };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -103,7 +103,10 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
     filterCubit.setHotels(bloc.state.hotels);
     return bloc.subscribe((s) => filterCubit.setHotels(s.hotels));
   }, [bloc, filterCubit]);
-  const { filter, view } = useBlocState(filterCubit);
+  const { filter, view: latest } = useBlocState(filterCubit);
+  // The list behind the filter sheet follows in a render of its own that yields to the browser,
+  // so a tapped option answers in the sheet at once.
+  const view = useDeferredValue(latest);
   // Written once no sheet is open: on the web an open sheet has a history entry of its own, and
   // the address written there would be lost when the sheet's entry is taken away.
   const sheetOpen = useSyncExternalStore(subscribeModals, anyModalOpen);

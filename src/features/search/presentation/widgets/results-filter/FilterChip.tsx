@@ -7,17 +7,21 @@ import { boldFont, FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
-export interface FilterChipProps {
+export interface FilterChipProps<T> {
+  value: T;
   /** "4★", "Завтраки", "7 ночей". */
   label: string;
   /** Hotels choosing it would leave. */
   count: number;
   checked: boolean;
-  onPress: () => void;
+  onToggle: (value: T) => void;
 }
 
-/** One option of a filter with the hotels it leaves: "4★ · 312". An option that leaves none cannot be chosen. */
-export function FilterChip({ label, count, checked, onPress }: FilterChipProps) {
+/**
+ * One option of a filter with the hotels it leaves: "4★ · 312". An option that leaves none cannot
+ * be chosen. Redrawn only when its own count or mark changes.
+ */
+export const FilterChip = React.memo(function FilterChip<T>({ value, label, count, checked, onToggle }: FilterChipProps<T>) {
   const disabled = count === 0 && !checked;
   const text = `${label} · ${formatMoney(count)}`;
   return (
@@ -27,13 +31,13 @@ export function FilterChip({ label, count, checked, onPress }: FilterChipProps) 
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onToggle(value)}
       style={[styles.chip, checked && styles.checked]}
     >
       <Text style={[styles.text, checked && styles.checkedText, disabled && styles.disabledText]}>{text}</Text>
     </Pressable>
   );
-}
+}) as <T>(props: FilterChipProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   chip: {

@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { formatMoney, formatRub } from '@/core/format/formatMoney';
@@ -35,7 +35,7 @@ function Chips({ children }: { children: React.ReactNode }) {
 }
 
 /** Two thumbs over the prices found; the window is applied when a thumb is let go. */
-function PriceRange({ min, max, from, to, onChange }: {
+const PriceRange = React.memo(function PriceRange({ min, max, from, to, onChange }: {
   min: number;
   max: number;
   from?: number;
@@ -68,11 +68,22 @@ function PriceRange({ min, max, from, to, onChange }: {
       />
     </View>
   );
-}
+});
 
 /** The filters over the received hotels, each option with the hotels it leaves; follows the list as pages arrive. */
 export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCubit; onClose: () => void }) {
   const { filter, view } = useBlocState(cubit);
+  const actions = useMemo(
+    () => ({
+      stars: (v: number) => cubit.toggleStars(v),
+      meal: (v: string) => cubit.toggleMeal(v),
+      rating: (v: number) => cubit.setMinRating(v),
+      day: (v: string) => cubit.setDay(v),
+      nights: (v: number) => cubit.toggleNights(v),
+      price: (from: number | undefined, to: number | undefined) => cubit.setPrice(from, to),
+    }),
+    [cubit],
+  );
   return (
     <View style={styles.sheet}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -83,7 +94,7 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
           <Section title="Звёзды">
             <Chips>
               {view.stars.map((o) => (
-                <FilterChip key={o.value} label={starsLabel(o.value)} count={o.count} checked={filter.stars.includes(o.value)} onPress={() => cubit.toggleStars(o.value)} />
+                <FilterChip key={o.value} value={o.value} label={starsLabel(o.value)} count={o.count} checked={filter.stars.includes(o.value)} onToggle={actions.stars} />
               ))}
             </Chips>
           </Section>
@@ -92,7 +103,7 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
           <Section title="Питание">
             <Chips>
               {view.meals.map((o) => (
-                <FilterChip key={o.value} label={mealLabel(o.value)} count={o.count} checked={filter.meals.includes(o.value)} onPress={() => cubit.toggleMeal(o.value)} />
+                <FilterChip key={o.value} value={o.value} label={mealLabel(o.value)} count={o.count} checked={filter.meals.includes(o.value)} onToggle={actions.meal} />
               ))}
             </Chips>
           </Section>
@@ -104,14 +115,14 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
               max={view.prices.max}
               from={filter.priceFrom}
               to={filter.priceTo}
-              onChange={(from, to) => cubit.setPrice(from, to)}
+              onChange={actions.price}
             />
           </Section>
         ) : null}
         <Section title="Рейтинг отеля">
           <Chips>
             {view.ratings.map((o) => (
-              <FilterChip key={o.value} label={ratingLabel(o.value)} count={o.count} checked={filter.minRating === o.value} onPress={() => cubit.setMinRating(o.value)} />
+              <FilterChip key={o.value} value={o.value} label={ratingLabel(o.value)} count={o.count} checked={filter.minRating === o.value} onToggle={actions.rating} />
             ))}
           </Chips>
         </Section>
@@ -119,7 +130,7 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
           <Section title="Дата вылета">
             <Chips>
               {view.days.map((o) => (
-                <FilterChip key={o.value} label={dayLabel(o.value)} count={o.count} checked={filter.day === o.value} onPress={() => cubit.setDay(o.value)} />
+                <FilterChip key={o.value} value={o.value} label={dayLabel(o.value)} count={o.count} checked={filter.day === o.value} onToggle={actions.day} />
               ))}
             </Chips>
           </Section>
@@ -128,7 +139,7 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
           <Section title="Ночей">
             <Chips>
               {view.nights.map((o) => (
-                <FilterChip key={o.value} label={nightsLabel(o.value)} count={o.count} checked={filter.nights.includes(o.value)} onPress={() => cubit.toggleNights(o.value)} />
+                <FilterChip key={o.value} value={o.value} label={nightsLabel(o.value)} count={o.count} checked={filter.nights.includes(o.value)} onToggle={actions.nights} />
               ))}
             </Chips>
           </Section>
