@@ -5,6 +5,8 @@ import type { FoundHotelCard, FoundTourOffer } from '@/core/tour/domain/entities
  * numbers (a meal, a day, a night count as its place in the list of values found).
  */
 export interface HotelsIndex {
+  /** Hotels indexed: a list that has grown in place is indexed again. */
+  readonly count: number;
   readonly star: Int32Array;
   readonly rating: Float64Array;
   /** Lower-case names. */
@@ -45,7 +47,7 @@ const cache = new WeakMap<readonly FoundHotelCard[], HotelsIndex>();
 /** The index of a list, built once per list (the results holder emits a new list per page). */
 export function hotelsIndex(hotels: readonly FoundHotelCard[]): HotelsIndex {
   const cached = cache.get(hotels);
-  if (cached) return cached;
+  if (cached && cached.count === hotels.length) return cached;
   const offers: FoundTourOffer[] = [];
   const offerStart = new Int32Array(hotels.length + 1);
   const star = new Int32Array(hotels.length);
@@ -87,6 +89,7 @@ export function hotelsIndex(hotels: readonly FoundHotelCard[]): HotelsIndex {
     regular[o] = offer.isRegular ? 1 : 0;
   }
   const index: HotelsIndex = {
+    count: hotels.length,
     star, rating, title, offerStart, offers, price, meal, day, nights, regular,
     starValues, meals, days, nightValues, minPrice, maxPrice,
   };

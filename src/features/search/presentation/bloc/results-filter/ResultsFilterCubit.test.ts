@@ -32,6 +32,16 @@ describe('ResultsFilterCubit', () => {
     expect(cubit.state.filter.stars).toEqual([5]);
   });
 
+  test('a list that grows in place is narrowed again', () => {
+    const cubit = new ResultsFilterCubit();
+    const list = [card('A', 5)];
+    cubit.setHotels(list);
+    cubit.toggleStars(5);
+    list.push(card('B', 5));
+    cubit.setHotels(list);
+    expect(cubit.state.view.hotels.map((h) => h.title)).toEqual(['A', 'B']);
+  });
+
   test.each<[string, (c: ResultsFilterCubit) => void, Partial<Record<'day' | 'minRating', unknown>>]>([
     ['choosing the chosen day again clears it', (c) => (c.setDay('2027-01-13'), c.setDay('2027-01-13')), { day: undefined }],
     ['another day replaces it', (c) => (c.setDay('2027-01-13'), c.setDay('2027-01-14')), { day: '2027-01-14' }],

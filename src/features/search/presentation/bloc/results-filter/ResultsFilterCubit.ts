@@ -12,14 +12,17 @@ const NONE: readonly FoundHotelCard[] = [];
  */
 export class ResultsFilterCubit extends Cubit<ResultsFilterState> {
   private hotels: readonly FoundHotelCard[] = NONE;
+  private count = 0;
 
   constructor(initial: ResultsFilter = NO_FILTER) {
     super(new ResultsFilterState(initial, narrowHotels(NONE, initial)));
   }
 
   setHotels(hotels: readonly FoundHotelCard[]): void {
-    if (hotels === this.hotels) return;
+    // the same list again, unless it has grown in place
+    if (hotels === this.hotels && hotels.length === this.count) return;
     this.hotels = hotels;
+    this.count = hotels.length;
     this.emit(new ResultsFilterState(this.state.filter, narrowHotels(hotels, this.state.filter)));
   }
 
