@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import React, { useDeferredValue, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { formatMoney, formatRub } from '@/core/format/formatMoney';
@@ -72,9 +72,7 @@ const PriceRange = React.memo(function PriceRange({ min, max, from, to, onChange
 
 /** The filters over the received hotels, each option with the hotels it leaves; follows the list as pages arrive. */
 export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCubit; onClose: () => void }) {
-  const { filter, view: latest } = useBlocState(cubit);
-  // The tapped option is marked at once; the counts follow in a render that yields to the browser.
-  const view = useDeferredValue(latest);
+  const { filter, view } = useBlocState(cubit);
   const actions = useMemo(
     () => ({
       stars: (v: number) => cubit.toggleStars(v),
