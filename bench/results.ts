@@ -1,12 +1,14 @@
 // Search results in Chromium against the sandbox, for a search finding at least 5,000 hotels:
 // time from the last page's arrival to the list showing it, the main-thread tasks over 50 ms while
 // scrolling to the end (at full speed, then with the CPU slowed down 4× at two fling speeds), and
-// decoding a 200-hotel page compared with JSON.parse of the same text.
+// decoding a 200-hotel page compared with JSON.parse of the same text; then, over all the hotels
+// received, the time from a tap on a filter option to the frame showing its result, and the
+// main-thread tasks over 50 ms it causes.
 // BENCH_DIAG=1 adds the costliest scripts of the long animation frames; BENCH_PROFILE=<file>
 // writes a CPU profile of the slowed-down scrolling (open it in the browser's performance panel);
 // BENCH_ONLY=4x600,1x1500 picks runs (CPU slowdown x wheel px).
 import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { SearchResultModel } from '../src/features/search/data/models/search-result/SearchResultModel';
 import { benchPort, chromiumArgs, control, median, QUICK, startSandbox } from './sandboxProcess';
 
@@ -84,6 +86,59 @@ interface FrameScript {
   ms: number;
 }
 
+interface FilterStep {
+  name: string;
+  /** Tap → the frame that shows the option's result. */
+  ms: number;
+  longTasks: number[];
+}
+
+const SHOW_BUTTON = '[aria-label^="Показать "]';
+
+/** Taps an option of the open filter sheet and times it until the sheet's result count changes. */
+async function timedTap(page: Page, name: string, tap: () => Promise<void>): Promise<FilterStep> {
+  await page.evaluate((button) => {
+    const w = window as unknown as { __bench: { filterTasks?: number[] }; __tap: { down: number; done: number } };
+    const before = document.querySelector(button)?.getAttribute('aria-label');
+    w.__tap = { down: 0, done: 0 };
+    w.__bench.filterTasks = [];
+    for (const type of ['pointerdown', 'keydown']) {
+      addEventListener(type, () => (w.__tap.down = w.__tap.down || performance.now()), { capture: true, once: true });
+    }
+    // (no named helpers in here: the page gets this function's text alone)
+    const watch = new MutationObserver(() => {
+      if (w.__tap.down === 0 || document.querySelector(button)?.getAttribute('aria-label') === before) return;
+      watch.disconnect();
+      // the frame that paints the change
+      requestAnimationFrame(() => (w.__tap.done = performance.now()));
+    });
+    watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, SHOW_BUTTON);
+  await tap();
+  await page.waitForFunction(() => (window as unknown as { __tap: { done: number } }).__tap.done > 0, null, { timeout: 30_000 });
+  await page.waitForTimeout(500);
+  return page.evaluate((stepName) => {
+    const w = window as unknown as { __bench: { filterTasks?: number[] }; __tap: { down: number; done: number } };
+    const longTasks = w.__bench.filterTasks ?? [];
+    w.__bench.filterTasks = undefined;
+    return { name: stepName, ms: w.__tap.done - w.__tap.down, longTasks };
+  }, name);
+}
+
+/** Over every hotel received: a star level chosen, a meal plan added, a name typed, all reset. */
+async function filterRun(page: Page): Promise<FilterStep[]> {
+  await page.getByRole('button', { name: 'Фильтры' }).click();
+  const star = page.getByRole('checkbox', { name: /^4★ · / });
+  await star.waitFor();
+  const steps: FilterStep[] = [];
+  steps.push(await timedTap(page, 'choose 4★', () => star.click()));
+  const meal = page.getByRole('checkbox', { name: /^Завтраки · / });
+  steps.push(await timedTap(page, 'add a meal plan', () => meal.click()));
+  steps.push(await timedTap(page, 'type a letter of the name', () => page.getByPlaceholder('Название отеля').pressSequentially('x')));
+  steps.push(await timedTap(page, 'reset', () => page.getByTestId('modal-layer').getByRole('button', { name: 'Сбросить', exact: true }).click()));
+  return steps;
+}
+
 async function browserRun(origin: string, run: Run) {
   const browser = await chromium.launch(chromiumArgs());
   try {
@@ -92,11 +147,21 @@ async function browserRun(origin: string, run: Run) {
     if (run.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpu });
     await page.addInitScript(() => {
       const w = window as unknown as {
-        __bench: { longTasks: number[]; scripts: Record<string, number>; scrolling: boolean; completedAt?: number; sawProgress: boolean };
+        __bench: {
+          longTasks: number[];
+          scripts: Record<string, number>;
+          scrolling: boolean;
+          completedAt?: number;
+          sawProgress: boolean;
+          filterTasks?: number[];
+        };
       };
       w.__bench = { longTasks: [], scripts: {}, scrolling: false, sawProgress: false };
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (w.__bench.scrolling) w.__bench.longTasks.push(Math.round(e.duration));
+        for (const e of list.getEntries()) {
+          if (w.__bench.scrolling) w.__bench.longTasks.push(Math.round(e.duration));
+          w.__bench.filterTasks?.push(Math.round(e.duration));
+        }
       }).observe({ type: 'longtask', buffered: false });
       // Where the long frames' time goes: script entry points, plus style and layout.
       type Frame = PerformanceEntry & {
@@ -183,12 +248,13 @@ async function browserRun(origin: string, run: Run) {
       () => (window as unknown as { __bench: { longTasks: number[]; scripts: Record<string, number> } }).__bench,
     );
     const domNodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    const filters = await filterRun(page);
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const costliest: FrameScript[] = Object.entries(scripts)
       .map(([name, ms]) => ({ name, ms: Math.round(ms) }))
       .sort((a, b) => b.ms - a.ms)
       .slice(0, 12);
-    return { ...arrival, steps, scrollMs, reachedEnd, longTasks, domNodes, heapMb: usedSize / 2 ** 20, costliest, profile };
+    return { ...arrival, steps, scrollMs, reachedEnd, longTasks, domNodes, heapMb: usedSize / 2 ** 20, costliest, profile, filters };
   } finally {
     await browser.close();
   }
@@ -219,6 +285,10 @@ async function main() {
       console.log(`  [${run.longTasks.join(', ')}]`);
       if (process.env.BENCH_DIAG) for (const c of run.costliest) console.log(`    ${String(c.ms).padStart(7)} ms  ${c.name}`);
       if (run.profile) console.log(`  CPU profile: ${run.profile}`);
+      console.log(`  filters over ${found} hotels (target: each within 100 ms, no long task over 50 ms):`);
+      for (const f of run.filters) {
+        console.log(`    ${f.name}: ${f.ms.toFixed(0)} ms to the frame showing it; long tasks [${f.longTasks.join(', ')}]`);
+      }
     }
     console.log(`\ndecoding a 200-hotel page (${(text.length / 1024).toFixed(0)} KB): JSON.parse ${parse.toFixed(2)} ms, parse + read ${decode.toFixed(2)} ms, ratio ${(decode / parse).toFixed(2)}× (target ≤ 2×)`);
   } finally {

@@ -21,7 +21,10 @@ export type HotToursRouteArgs = RouteArgsBase;
 /** Opened from a tour: what it says about itself goes into the wishes. */
 export interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
 
-export interface SearchResultsRouteArgs extends RouteArgsBase {
+/** Address keys of the filters over a search's received hotels (each its own query key). */
+export type ResultsFilterKey = 'fStars' | 'fMeal' | 'fPriceFrom' | 'fPriceTo' | 'fRating' | 'fName' | 'fDate' | 'fNights' | 'fNoRegular';
+
+export interface SearchResultsRouteArgs extends RouteArgsBase, Partial<Record<ResultsFilterKey, string>> {
   data: SearchDataEntity;
   searchParams: SearchParamsEntity;
 }

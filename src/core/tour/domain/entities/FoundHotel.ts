@@ -8,6 +8,17 @@ export interface FoundHotelRef {
   readonly place: number;
 }
 
+/** One tour of a found hotel, as far as the results are narrowed and its price explained by it. */
+export interface FoundTourOffer {
+  readonly price: number;
+  readonly nights: number;
+  /** The local departure day, "yyyy-MM-dd". */
+  readonly day: string;
+  /** The meal code as the service sent it, trimmed and upper-cased ("" when none). */
+  readonly meal: string;
+  readonly isRegular: boolean;
+}
+
 /**
  * What a results card shows of a found hotel. The whole record (description, photos, every
  * tour) stays with the search's pages and is read when the hotel is opened.
@@ -22,6 +33,10 @@ export interface FoundHotelCard extends FoundHotelRef {
   readonly minPrice: number;
   /** The tour at `minPrice`, when the hotel lists it. */
   readonly cheapestTour?: SearchTourEntity;
+  /** Every tour of the hotel, for narrowing the results on the device. */
+  readonly offers?: readonly FoundTourOffer[];
+  /** The tour `minPrice` is for: the cheapest one, or the cheapest one the chosen filters leave. */
+  readonly offer?: FoundTourOffer;
 }
 
 /** A found hotel's whole record, by its place in a search. */

@@ -8,6 +8,9 @@ import { defaultAdditionalParameters } from '@/core/search-params/domain/entitie
 import { SearchDataModel } from '@/features/search/data/models/search-result/SearchDataModel';
 import { SearchStatusModel } from '@/features/search/data/models/search-result/SearchStatusModel';
 import { SearchStatusResponseModel } from '@/features/search/data/models/search-result/SearchStatusResponseModel';
+import { SearchResultModel } from '@/features/search/data/models/search-result/SearchResultModel';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { SearchToursRepositoryImpl } from './SearchToursRepositoryImpl';
 
 const searchParams: SearchParamsEntity = {
@@ -65,5 +68,30 @@ describe('SearchToursRepositoryImpl', () => {
     const { repository } = setup();
     const outcome = await repository.getSearchResult({ requestID: 'rq', departureCity: 7, page: 1, onPage: 200 });
     expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+
+  it('gives each card its tours as the filters compare them, and the tour its price is for', async () => {
+    const tour = (price: number, foodType: string, departureDate: Date, isRegular = false) =>
+      ({ id: String(price), price, nights: 7, foodType, departureDate, isRegular, numberPeople: searchParams.numberPeople }) as unknown as SearchTourEntity;
+    const hotel = {
+      title: 'Alpha',
+      image: '',
+      stars: 4,
+      rating: 4.5,
+      countryTitle: 'Турция',
+      resortTitle: '',
+      minPrice: 40_000,
+      tours: [tour(55_000, ' ai ', new Date(2027, 0, 14, 23, 30), true), tour(40_000, 'BB', new Date(2027, 0, 13))],
+    } as unknown as SearchHotelEntity;
+    const { remote, repository } = setup();
+    (remote.getSearchResult as jest.Mock).mockResolvedValue(success(new SearchResultModel(1, 100, [hotel])));
+    const outcome = await repository.getSearchResult({ requestID: 'rq', departureCity: 7, page: 1, onPage: 200 });
+    const card = outcome.ok ? outcome.value.hotels[0] : undefined;
+    expect(card?.offers).toEqual([
+      // the local day, also late in the evening; the meal code trimmed and upper-cased
+      { price: 55_000, nights: 7, day: '2027-01-14', meal: 'AI', isRegular: true },
+      { price: 40_000, nights: 7, day: '2027-01-13', meal: 'BB', isRegular: false },
+    ]);
+    expect(card?.offer).toEqual(card?.offers?.[1]);
   });
 });

@@ -1,8 +1,10 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure, mapOutcome, success, type Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
-import type { FoundHotelCard, FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
+import { toIsoDate } from '@/core/format/formatDate';
+import type { FoundHotelCard, FoundHotelRef, FoundTourOffer } from '@/core/tour/domain/entities/FoundHotel';
 import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
 import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
@@ -19,11 +21,18 @@ import {
   type SearchToursRepository,
 } from '@/features/search/domain/repositories/SearchToursRepository';
 
+function offerOf(tour: SearchTourEntity): FoundTourOffer | undefined {
+  if (Number.isNaN(tour.departureDate.getTime())) return undefined;
+  return { price: tour.price, nights: tour.nights, day: toIsoDate(tour.departureDate), meal: tour.foodType.trim().toUpperCase(), isRegular: tour.isRegular };
+}
+
 /** What a card shows of a hotel, and where its whole record sits. */
 function cardOf(hotel: SearchHotelEntity, requestID: string, place: number): FoundHotelCard {
   const { title, image, stars, rating, countryTitle, resortTitle, minPrice } = hotel;
   const cheapestTour = hotel.tours.find((t) => t.price === minPrice);
-  return { requestID, place, title, image, stars, rating, countryTitle, resortTitle, minPrice, cheapestTour };
+  const offers = hotel.tours.map(offerOf).filter((o): o is FoundTourOffer => o !== undefined);
+  const offer = cheapestTour ? offerOf(cheapestTour) : undefined;
+  return { requestID, place, title, image, stars, rating, countryTitle, resortTitle, minPrice, cheapestTour, offers, offer };
 }
 
 export class SearchToursRepositoryImpl implements SearchToursRepository {

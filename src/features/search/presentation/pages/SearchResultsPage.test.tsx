@@ -18,7 +18,7 @@ import type {
 import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
 import { SearchResultsPage } from './SearchResultsPage';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,8 +37,8 @@ const searchParams: SearchParamsEntity = {
 
 let nextPlace = 0;
 
-function hotel(title: string, minPrice: number, rating: number): FoundHotelCard {
-  return { requestID: 'rq', place: nextPlace++, title, stars: 4, rating, countryTitle: 'Турция', resortTitle: 'Кемер', image: '', minPrice };
+function hotel(title: string, minPrice: number, rating: number, stars = 4): FoundHotelCard {
+  return { requestID: 'rq', place: nextPlace++, title, stars, rating, countryTitle: 'Турция', resortTitle: 'Кемер', image: '', minPrice };
 }
 
 interface Script {
@@ -46,8 +46,8 @@ interface Script {
   page1: Outcome<SearchResultEntity>;
 }
 
-function renderPage(script: Script, world = testWorld()) {
-  mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+function renderPage(script: Script, { world = testWorld(), address = {} }: { world?: ReturnType<typeof testWorld>; address?: Record<string, string> } = {}) {
+  mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams, ...address };
   let calls = 0;
   const createBloc = jest.fn(
     (data: SearchDataEntity, cityId: number) =>
@@ -231,6 +231,78 @@ describe('SearchResultsPage', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('filters', () => {
+    const three = () => [hotel('Alpha', 70_000, 4.9, 5), hotel('Beta', 30_000, 3.2, 3), hotel('Gamma', 50_000, 4.1, 5)];
+    const cardOrder = () => displayOrder(['Alpha', 'Beta', 'Gamma']);
+    const lastParams = () => mockNavigation.setParams.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+
+    it('narrows from the sheet with counts per option, says how many are shown, writes the address and resets', async () => {
+      renderPage({ statuses: [done(3)], page1: result(three()) });
+      await screen.findByRole('button', { name: 'Alpha' });
+      fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
+      fireEvent.press(await screen.findByRole('checkbox', { name: '5★ · 2' }));
+      expect(screen.getByRole('checkbox', { name: '3★ · 1' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Показать 2 отеля' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'от 4,5 · 1' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Показать 1 отель' }));
+
+      await waitFor(() => expect(cardOrder()).toEqual(['Alpha']));
+      expect(screen.getByText('Показано 1 из 3')).toBeTruthy();
+      expect(lastParams()).toMatchObject({ fStars: '5', fRating: '4.5', fMeal: undefined });
+      expect(screen.getByRole('button', { name: 'Фильтры, выбрано: 2' })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Сбросить' }));
+      await waitFor(() => expect(cardOrder()).toEqual(['Beta', 'Gamma', 'Alpha']));
+      expect(screen.queryByText(/^Показано/)).toBeNull();
+      expect(lastParams()).toMatchObject({ fStars: undefined, fRating: undefined });
+    });
+
+    it('opens narrowed by the address it was reloaded with, ignoring what it cannot read', async () => {
+      renderPage({ statuses: [done(3)], page1: result(three()) }, { address: { fStars: '5,x', fRating: 'много', fFuture: '1' } });
+      await waitFor(() => expect(cardOrder()).toEqual(['Gamma', 'Alpha']));
+      expect(screen.getByText('Показано 2 из 3')).toBeTruthy();
+    });
+
+    it('filters that leave nothing say so and reset from there; the list and the toolbar stay', async () => {
+      renderPage({ statuses: [done(3)], page1: result(three()) }, { address: { fName: 'нет такого' } });
+      expect(await screen.findByText('Ничего не найдено —')).toBeTruthy();
+      expect(cardOrder()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Сбросить фильтры' }));
+      await waitFor(() => expect(cardOrder()).toEqual(['Beta', 'Gamma', 'Alpha']));
+    });
+  });
+
+  it('says the order may still change while pages arrive, and stops saying so once all are in', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+    renderWithDependencies(<SearchResultsPage />, {
+      overrides: {
+        search: {
+          createSearchResultPageBloc: (data, cityId) =>
+            new SearchResultPageBloc(data, cityId, {
+              getSearchStatus: {
+                call: async () => {
+                  if (calls++ === 0) return success({ progress: 50, hotelsFound: 12 });
+                  await gate;
+                  return done(1);
+                },
+              },
+              getSearchResult: { call: async () => result([hotel('Alpha', 70_000, 4.9)]) },
+              wait: async () => {},
+            }),
+        },
+      },
+    });
+    await screen.findByRole('button', { name: 'Alpha' });
+    expect(screen.getByText('Сортировка уточнится, когда загрузятся все отели')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Сортировка уточнится, когда загрузятся все отели')).toBeNull());
+    expect(screen.getByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+  });
 });
 
 describe('a search that failed for want of a connection', () => {
@@ -242,7 +314,7 @@ describe('a search that failed for want of a connection', () => {
         statuses: [success({ progress: 50, hotelsFound: 943 }), failure(AppErrors.noConnection), done(1)],
         page1: result([hotel('Sea Breeze', 50_000, 4.5)]),
       },
-      world,
+      { world },
     );
     expect(await screen.findByText('Показаны не все отели')).toBeTruthy();
     expect(screen.getByText('Нет подключения к интернету: поиск продолжится, когда связь появится')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -11,6 +11,7 @@ import { Text } from '@/core/widgets/Text';
 import { useConnection } from '@/core/network/connectionContext';
 import { NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
 import { showToast } from '@/core/widgets/toast';
+import { modalEntries, subscribeModals } from '@/core/widgets/modal/modalStore';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
@@ -27,7 +28,13 @@ import { sortHotels } from '@/features/search/presentation/bloc/search-result-pa
 import { SearchIndicator } from '@/features/search/presentation/widgets/results/SearchIndicator';
 import { SearchResultsEmpty } from '@/features/search/presentation/widgets/results/SearchResultsEmpty';
 import { SearchResultsList } from '@/features/search/presentation/widgets/results/SearchResultsList';
-import { SearchSortButton } from '@/features/search/presentation/widgets/results/SearchSortButton';
+import { ResultsToolbar } from '@/features/search/presentation/widgets/results/ResultsToolbar';
+import { ResultsFilterCubit } from '@/features/search/presentation/bloc/results-filter/ResultsFilterCubit';
+import { chosenFilters } from '@/features/search/domain/results-filter/ResultsFilter';
+import { filterFromQuery, filterToQuery } from '@/features/search/domain/results-filter/resultsFilterQuery';
+import { DepartureDateStrip } from '@/features/search/presentation/widgets/results-filter/DepartureDateStrip';
+import { NarrowedLine } from '@/features/search/presentation/widgets/results-filter/NarrowedLine';
+import { openResultsFilterSheet } from '@/features/search/presentation/widgets/results-filter/ResultsFilterSheet';
 import { openSearchSortSheet } from '@/features/search/presentation/widgets/results/SearchSortSheet';
 
 export const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
@@ -52,7 +59,7 @@ export function SearchResultsPage() {
   const data = route.params?.data;
   const searchParams = route.params?.searchParams;
   if (!data || !searchParams) return <MissingSearch />;
-  return <SearchResults data={data} searchParams={searchParams} />;
+  return <SearchResults data={data} searchParams={searchParams} address={route.params} />;
 }
 
 /** Opened without a search (a reloaded address): back to the search page. */
@@ -76,9 +83,11 @@ function MissingSearch() {
 interface SearchResultsProps {
   data: SearchDataEntity;
   searchParams: SearchParamsEntity;
+  /** The page's arguments as the address holds them: the filters chosen before a reload. */
+  address?: Readonly<Record<string, unknown>>;
 }
 
-function SearchResults({ data, searchParams }: SearchResultsProps) {
+function SearchResults({ data, searchParams, address }: SearchResultsProps) {
   const navigation = useNavigation();
   const { createSearchResultPageBloc } = useSearchDependencies();
   const cityId = searchParams.departureCity.id;
@@ -89,6 +98,24 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
 
   const state = useBlocState(bloc);
   const connection = useConnection();
+
+  // The filters narrow what the holder has received, fed with every list it emits.
+  const initialFilter = useRef(filterFromQuery(address)).current;
+  const filterCubit = useCreateBloc(() => new ResultsFilterCubit(initialFilter), [bloc]);
+  useEffect(() => {
+    filterCubit.setHotels(bloc.state.hotels);
+    return bloc.subscribe((s) => filterCubit.setHotels(s.hotels));
+  }, [bloc, filterCubit]);
+  const { filter, view: latest } = useBlocState(filterCubit);
+  // The list behind the filter sheet follows in a render of its own that yields to the browser,
+  // so a tapped option answers in the sheet at once.
+  const view = useDeferredValue(latest);
+  // Written once no sheet is open: on the web an open sheet has a history entry of its own, and
+  // the address written there would be lost when the sheet's entry is taken away.
+  const sheetOpen = useSyncExternalStore(subscribeModals, anyModalOpen);
+  useEffect(() => {
+    if (!sheetOpen) navigation.setParams(filterToQuery(filter));
+  }, [navigation, filter, sheetOpen]);
   useBlocListener(
     bloc,
     () => showToast(connection.online ? SEARCH_ERROR_TEXT : NO_CONNECTION_TEXT),
@@ -98,13 +125,27 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
 
   // A sorted copy of the state's own list, made again only when the list or the order changes
   // (not for a state that only moves the progress).
-  const hotels = useMemo(() => sortHotels(state.hotels.slice(), state.sortType), [state.hotels, state.sortType]);
+  const hotels = useMemo(() => sortHotels(view.hotels.slice(), state.sortType), [view.hotels, state.sortType]);
+  const chosen = chosenFilters(filter);
 
   const openRequest = useCallback(
     () => navigation.navigate('MainRoute', { screen: 'RequestRoute', params: {} }),
     [navigation],
   );
   const retry = useCallback(() => void bloc.add(new RetrySearch()), [bloc]);
+  const openFilters = useCallback(() => openResultsFilterSheet(filterCubit), [filterCubit]);
+  const resetFilters = useCallback(() => filterCubit.reset(), [filterCubit]);
+  const chooseDay = useCallback((day: string) => filterCubit.setDay(day), [filterCubit]);
+  const shown = view.hotels.length;
+  const aboveCards = useMemo(
+    () => (
+      <>
+        <DepartureDateStrip days={view.dayPrices} chosen={filter.day} onDay={chooseDay} />
+        {chosen > 0 && view.total > 0 ? <NarrowedLine shown={shown} total={view.total} onReset={resetFilters} /> : null}
+      </>
+    ),
+    [view.dayPrices, view.total, filter.day, chooseDay, chosen, shown, resetFilters],
+  );
   const openSort = useCallback(
     () => openSearchSortSheet(bloc.state.sortType, (sortType) => bloc.add(new UpdateSearchSortType(sortType))),
     [bloc],
@@ -127,15 +168,20 @@ function SearchResults({ data, searchParams }: SearchResultsProps) {
             progress={state.progress}
             found={state.hotelsCount}
             onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
+            narrowed={aboveCards}
           />
         ) : (
           <SearchIndicator progress={state.progress} />
         )}
       </View>
-      {showsList && hotels.length > 0 && state.status !== SearchResultPageStatus.error ? <SearchSortButton onPress={openSort} /> : null}
+      {showsList && view.total > 0 && state.status !== SearchResultPageStatus.error ? (
+        <ResultsToolbar onFilters={openFilters} chosen={chosen} onSort={openSort} loading={state.status === SearchResultPageStatus.search} />
+      ) : null}
     </View>
   );
 }
+
+const anyModalOpen = (): boolean => modalEntries().length > 0;
 
 /** The list shows while the search runs with hotels already found, once it has completed, and after a failure. */
 function hasList(state: SearchResultPageState): boolean {

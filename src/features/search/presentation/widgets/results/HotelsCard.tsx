@@ -6,7 +6,6 @@ import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usa
 import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { formatMoney } from '@/core/format/formatMoney';
-import { pricePartyText } from '@/core/format/pricePartyText';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchResultsRouterParamList } from '@/core/router/routes';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -18,6 +17,7 @@ import { TapArea } from '@/core/widgets/TapArea';
 import { Text } from '@/core/widgets/Text';
 import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
 import { HotelPicture } from './HotelPicture';
+import { priceBuysText } from './priceBuysText';
 
 const PRICES_TAB = 2;
 /** Every card has the same height, so the list never re-measures while scrolling. */
@@ -88,7 +88,8 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel, party: s
   }, [navigation, city, hotel]);
 
   const party = hotel.cheapestTour?.numberPeople ?? searched;
-  const covers = party ? pricePartyText(party) : undefined;
+  // what the price buys: the tour's day, nights and meal, and who it is for
+  const covers = priceBuysText(hotel.offer, party);
   // the button's name stays the price; who it is for is written under it
   const price = hotelPriceLabel(hotel.minPrice);
   // the same item as the heart of the hotel page this card opens
@@ -135,7 +136,11 @@ export const HotelsCard = React.memo(function HotelsCard({ city, hotel, party: s
             )}
           </TapArea>
           {/* under the button, not in it: the button's name stays its visible price */}
-          {covers ? <Text style={styles.per}>{covers}</Text> : null}
+          {covers ? (
+            <Text style={styles.per} numberOfLines={2}>
+              {covers}
+            </Text>
+          ) : null}
         </View>
       </TapArea>
       {/* beside the card's controls, never inside them */}

@@ -30,6 +30,12 @@ describe('HotelsCard: who the "from" price is for', () => {
   test.each([
     ['the search\'s travellers', card(), family, 'за 2 взрослых и ребёнка'],
     ['the party of the tour at that price, before the search\'s', card({ price: 70000, numberPeople: couple }), family, 'за двоих'],
+    [
+      'the day, nights and meal of the tour at that price',
+      { ...card({ price: 70000, numberPeople: couple }), offer: { price: 70000, nights: 7, day: '2027-01-13', meal: 'BB', isRegular: false } },
+      family,
+      '13.01, 7 ночей, завтраки, за двоих',
+    ],
   ])('%s', (_, hotel, party, covers) => {
     render(<HotelsCard city={city} hotel={hotel} party={party} />);
     expect(screen.getByText(covers)).toBeTruthy();

@@ -21,6 +21,8 @@ export interface SearchResultsHeaderProps {
   found?: number;
   /** After a failure: the retry in place of the progress row. */
   onRetry?: () => void;
+  /** Below the header while filters are chosen. */
+  narrowed?: React.ReactNode;
 }
 
 /** First item of the results list: where to and from, the parameters, and the progress. */
@@ -30,6 +32,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   progress,
   found = 0,
   onRetry,
+  narrowed,
 }: SearchResultsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -44,6 +47,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
       </Text>
       {onRetry && found > 0 ? <Text style={styles.incomplete}>{INCOMPLETE_RESULTS_TEXT}</Text> : null}
       {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
+      {narrowed}
     </View>
   );
 });

@@ -22,6 +22,8 @@ export interface SearchResultsListProps {
   /** Hotels found so far. */
   found?: number;
   onRetry?: () => void;
+  /** Shown under the header while filters are chosen. */
+  narrowed?: React.ReactNode;
 }
 
 const GAP = 10;
@@ -34,7 +36,7 @@ const footer = <FooterSpace />;
 const placeholder = <HotelsCardPlaceholder />;
 
 /** Header, one card per hotel and a bottom margin. Virtualised. */
-export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry }: SearchResultsListProps) {
+export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry, narrowed }: SearchResultsListProps) {
   const party = searchParams.numberPeople;
   const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} party={party} />, [city, party]);
   return (
@@ -44,7 +46,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       gap={GAP}
       keyOf={hotelKey}
       renderRow={renderRow}
-      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} onRetry={onRetry} />}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} onRetry={onRetry} narrowed={narrowed} />}
       footer={footer}
       placeholder={placeholder}
       contentContainerStyle={styles.content}

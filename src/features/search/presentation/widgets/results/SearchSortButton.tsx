@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { brandShadow, colors } from '@/core/theme/colors';
@@ -10,20 +10,26 @@ import { Text } from '@/core/widgets/Text';
 
 const LABEL = 'СОРТИРОВКА';
 
-/** Centred in a strip of its own under the results: the list ends above it, so it never covers a card. */
-export function SearchSortButton({ onPress }: { onPress: () => void }) {
+/** A pill of the results' toolbar: its label, and an icon after it when given. */
+export function ToolbarButton({ label, accessibilityLabel, icon, onPress }: {
+  label: string;
+  accessibilityLabel?: string;
+  icon?: number;
+  onPress: () => void;
+}) {
   return (
-    <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={LABEL} onPress={onPress} style={styles.button}>
-        <Text style={styles.text}>{LABEL}</Text>
-        <AppIcon code={AppIconCode.sort} size={20} color={colors.greyText} />
-      </Pressable>
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label} onPress={onPress} style={styles.button}>
+      <Text style={styles.text}>{label}</Text>
+      {icon !== undefined ? <AppIcon code={icon} size={20} color={colors.greyText} /> : null}
+    </Pressable>
   );
 }
 
+export function SearchSortButton({ onPress }: { onPress: () => void }) {
+  return <ToolbarButton label={LABEL} icon={AppIconCode.sort} onPress={onPress} />;
+}
+
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center', paddingTop: 8, paddingBottom: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
