@@ -10,7 +10,7 @@ interface FakeTab {
   close: () => void;
 }
 
-function fakeTab(clickFails = false): FakeTab {
+function fakeTab(clickFails = false, replaceFails = false): FakeTab {
   const tab: FakeTab = {
     opener: 'the app',
     clicked: [],
@@ -31,7 +31,12 @@ function fakeTab(clickFails = false): FakeTab {
       },
       body: { appendChild: () => undefined },
     },
-    location: { replace: (url) => void tab.replaced.push(url) },
+    location: {
+      replace: (url) => {
+        if (replaceFails) throw new Error('no navigation');
+        tab.replaced.push(url);
+      },
+    },
     close: () => {
       tab.closed = true;
     },
@@ -67,6 +72,13 @@ test('a tab that cannot take the link is sent to the address directly', async ()
   expect(tab.replaced).toEqual(['http://agency.example/']);
 });
 
+test('a tab that can take neither the link nor the address is closed again and reported as not opened', async () => {
+  const tab = fakeTab(true, true);
+  open.mockReturnValue(tab);
+  await expect(openExternal('https://agency.example/pay')).resolves.toBe(false);
+  expect(tab.closed).toBe(true);
+});
+
 test.each([
   ['answers null (a popup blocker)', () => null],
   ['throws', () => {
@@ -89,7 +101,14 @@ test.each(['tel:+74950000011', 'mailto:info@agency.example', 'geo:0,0?q=1,2'])('
   expect(open).toHaveBeenCalledWith(url, '_self');
 });
 
-test.each(['javascript:alert(1)', 'data:text/html,x', '//agency.example/x', 'ftp://agency.example/x', ''])(
+test('a protocol handler that throws is reported as not opened', async () => {
+  open.mockImplementation(() => {
+    throw new Error('no handler');
+  });
+  await expect(openExternal('tel:+74950000011')).resolves.toBe(false);
+});
+
+test.each(['javascript:alert(1)', 'javascript:alert(1)//https:', 'javascript:alert(1);tel:', 'javascript:void(0)//mailto:', 'data:text/html,x', '//agency.example/x', 'ftp://agency.example/x', ''])(
   '%p is refused without touching the window',
   async (url) => {
     await expect(openExternal(url)).resolves.toBe(false);
