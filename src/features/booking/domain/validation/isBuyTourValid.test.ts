@@ -106,6 +106,17 @@ describe('isBuyTourValid', () => {
     ],
     ['an international expiry and citizenship', { isInternationalPassport: true, tourists: [latin({ citizenship: '', document: { ...passport, validUntil: undefined } })] }, ['Турист №1 — гражданство, годен до']],
     ['no sex chosen', { tourists: [customer, traveller({ isMale: undefined })] }, ['Турист №2 — пол']],
+    ['a name of spaces and no phone', { name: '  ', phone: '' }, ['имя', 'телефон']],
+    [
+      'a traveller with nothing filled in, in the form\'s order',
+      { tourists: [traveller({ isCustomer: true, firstName: '', lastName: '', dateBirth: undefined, isMale: undefined, document: emptyDoc })] },
+      ['Турист №1 — адрес, имя, фамилия, дата рождения, пол, номер паспорта, дата выдачи, кем выдан'],
+    ],
+    [
+      'an international traveller with nothing filled in',
+      { isInternationalPassport: true, tourists: [latin({ firstName: '', lastName: '', citizenship: '', document: emptyDoc })] },
+      ['Турист №1 — имя, фамилия, гражданство, номер паспорта, дата выдачи, кем выдан, годен до'],
+    ],
     ['a date that does not exist is not reported as empty', { tourists: [customer, traveller({ dateBirth: undefined })], impossibleDates: [[], ['dateBirth']] }, []],
   ])('still missing with %s: %j', (_, fields, missing) => {
     expect(missingBookingFields(booking(fields))).toEqual(missing);
