@@ -46,8 +46,9 @@ function bindWatchingGo(land = true) {
 }
 
 afterEach(() => {
-  closeAllModals();
+  // unbound first: the sheets closed here take no steps in a history about to go
   unbind();
+  closeAllModals();
   dom.window.close();
   globals.forEach((name, i) => {
     if (saved[i]) Object.defineProperty(globalThis, name, saved[i]);
