@@ -9,7 +9,7 @@ function onPlatform(name: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => name });
 }
 
-beforeEach(() => share.mockReset().mockResolvedValue({ action: Share.sharedAction }));
+beforeEach(() => share.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined }));
 afterAll(() => Object.defineProperty(Platform, 'OS', os));
 
 test.each([
@@ -22,7 +22,7 @@ test.each([
 });
 
 test('a sheet closed without sharing is dismissed', async () => {
-  share.mockResolvedValue({ action: Share.dismissedAction });
+  share.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
   await expect(shareLink(content)).resolves.toBe('dismissed');
 });
 
