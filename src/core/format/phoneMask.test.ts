@@ -68,6 +68,8 @@ describe('phone mask', () => {
     ['+7 (916) 123-45-678', false],
     ['+7 (916) 1234567', false],
     ['8 (916) 123-45-67', false],
+    ['8+7 (916) 123-45-67', false],
+    ['+7 (916) 123-45-67 ', false],
   ])('%p is complete: %p', (text, complete) => {
     expect(isCompletePhone(text)).toBe(complete);
   });
@@ -77,6 +79,10 @@ describe('phone mask', () => {
     expect(PHONE_HINT).toHaveLength(full.length);
     expect(full.replace(/(?<=^\+7.*)\d/g, '_')).toBe(PHONE_HINT);
     expect(isCompletePhone(PHONE_HINT.replace(/_/g, '5'))).toBe(true);
+  });
+
+  test('no digits show nothing, not even the country code', () => {
+    expect(formatPhoneDigits('')).toBe('');
   });
 
   test('pasting a full number with the country code keeps its ten digits', () => {

@@ -3,9 +3,10 @@ import { openExternal } from './openExternal.web';
 interface FakeTab {
   opener: unknown;
   clicked: { href: string; rel: string; referrerPolicy: string }[];
+  appended: unknown[];
   replaced: string[];
   closed: boolean;
-  document: { createElement: () => unknown; body: { appendChild: () => void } };
+  document: { createElement: () => unknown; body: { appendChild: (node: unknown) => void } };
   location: { replace: (url: string) => void };
   close: () => void;
 }
@@ -14,6 +15,7 @@ function fakeTab(clickFails = false, replaceFails = false): FakeTab {
   const tab: FakeTab = {
     opener: 'the app',
     clicked: [],
+    appended: [],
     replaced: [],
     closed: false,
     document: {
@@ -29,7 +31,7 @@ function fakeTab(clickFails = false, replaceFails = false): FakeTab {
         };
         return link;
       },
-      body: { appendChild: () => undefined },
+      body: { appendChild: (node: unknown) => void tab.appended.push(node) },
     },
     location: {
       replace: (url) => {
@@ -62,6 +64,7 @@ test('a page opens in a blank new tab cut off from the app, then goes to the add
   expect(open).toHaveBeenCalledWith('', '_blank');
   expect(tab.opener).toBeNull();
   expect(tab.clicked).toEqual([{ href: 'https://maps.example/?q=1', rel: 'noreferrer', referrerPolicy: 'no-referrer' }]);
+  expect(tab.appended).toHaveLength(1);
 });
 
 test('a tab that cannot take the link is sent to the address directly', async () => {

@@ -41,6 +41,7 @@ describe('socialLink', () => {
     ['facebook', 'https://evil.example/facebook.com', 'https://www.facebook.com/https%3A%2F%2Fevil.example%2Ffacebook.com'],
     ['facebook', 'https://facebook.com.evil.example/', 'https://www.facebook.com/https%3A%2F%2Ffacebook.com.evil.example%2F'],
     ['telegram', 'https://user@t.me/x', 'https://t.me/https%3A%2F%2Fuser%40t.me%2Fx'],
+    ['telegram', 'https://:secret@t.me/x', 'https://t.me/https%3A%2F%2F%3Asecret%40t.me%2Fx'],
     ['telegram', 'http://t.me/x', 'https://t.me/http%3A%2F%2Ft.me%2Fx'],
     ['whatsApp', 'wa.me@evil.example', 'https://wa.me/wa.me%40evil.example'],
     // a look-alike host that ends with the network's host, and the right host on another port

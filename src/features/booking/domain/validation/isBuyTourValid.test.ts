@@ -138,6 +138,8 @@ describe('isBuyTourValid', () => {
     ['an infant too old for the return', { kinds: [{ kind: 'adult' }, { kind: 'infant' }], trip }, ['Турист №2 — младенцу должно быть меньше 2 лет на дату возвращения']],
     ['a name ending in a hyphen', { tourists: [customer, traveller({ lastName: 'Римский-' })] }, ['Турист №2 — фамилия: дефис или апостроф в конце']],
     ['Latin letters in a domestic name', { tourists: [customer, traveller({ firstName: 'Ivan' })] }, ['Турист №2 — имя: только русские буквы']],
+    ['an apostrophe inside a name with a digit', { tourists: [customer, traveller({ lastName: "Д'Ар1" })] }, ['Турист №2 — фамилия: только русские буквы']],
+    ['Cyrillic letters in an international name', { isInternationalPassport: true, tourists: [latin({ firstName: 'Иван' })] }, ['Турист №1 — имя: только латинские буквы']],
     ['a passport valid less than 6 months after the return (a warning only)', { isInternationalPassport: true, trip, tourists: [latin({ document: { ...passport, validUntil: day(1, 9, 2026) } })] }, []],
   ])('wrong with %s', (_, fields, wrong) => {
     expect(bookingProblems(booking(fields)).wrong).toEqual(wrong);

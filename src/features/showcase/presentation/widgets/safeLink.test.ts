@@ -30,6 +30,12 @@ describe('safeLink', () => {
     [':tel', { kind: 'web', url: 'https://svc.example/:tel' }],
     ['a b:c', { kind: 'web', url: 'https://svc.example/a b:c' }],
     ['?q=1:2', { kind: 'web', url: 'https://svc.example/?q=1:2' }],
+    // the edges of the letter and digit ranges
+    ...['A', 'Z', 'a', 'z', 'a0', 'a9', 'a+', 'a-', 'a.'].map((scheme): [string, undefined] => [`${scheme}:1`, undefined]),
+    ...['@', '[', '`', '{', '0', 'a/', 'a;', 'a,', 'a*'].map((scheme): [string, { kind: 'web'; url: string }] => [
+      `${scheme}:1`,
+      { kind: 'web', url: `https://svc.example/${scheme}:1` },
+    ]),
     ['tours', { kind: 'web', url: 'https://svc.example/tours' }],
     ['/tours', { kind: 'web', url: 'https://svc.example/tours' }],
     ['\\\\evil.example/x', undefined],

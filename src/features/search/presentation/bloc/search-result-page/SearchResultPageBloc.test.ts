@@ -451,6 +451,8 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
     ]);
     expect(fake.startCalls).toBe(0);
     expect(fake.resultCalls.every((p) => p.requestID === 'rq-1')).toBe(true);
+    // the status the retry asked for is the first poll: no wait before it
+    expect(fake.waits).toEqual([1500, 1500, 1500]);
   });
 
   it('starts the search again with a new id when the service no longer knows it', async () => {
@@ -471,6 +473,8 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
       [S.completed, 100, 3],
     ]);
     expect(states[2].hotels.every((h) => h.title.startsWith('new'))).toBe(true);
+    // the new search is first asked after its own interval
+    expect(fake.waits.slice(-1)).toEqual([700]);
   });
 
   it('still without the service: back to the error, hotels kept, and a retry is offered again', async () => {
@@ -505,6 +509,14 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
     expect(fake.statusCalls).toBe(calls + 1);
     expect(fake.waits).toHaveLength(2);
     expect(states.map((st) => st.status)).toEqual([S.search]);
+  });
+
+  it('a retry sent while one runs is ignored', async () => {
+    const { fake, bloc } = await failedMidSearch([status(40, 12), broken, status(100, 12)], [page(12, hotels('early', 12))]);
+    const calls = fake.statusCalls;
+    await Promise.all([bloc.add(new RetrySearch()), bloc.add(new RetrySearch())]);
+    expect(fake.statusCalls).toBe(calls + 1);
+    expect(bloc.state.status).toBe(S.completed);
   });
 
   it('does nothing unless the search failed', async () => {

@@ -174,6 +174,7 @@ describe('styleColor', () => {
     ['color: #d32d30', undefined],
     ['color:red', undefined],
     ['color:#fff', undefined],
+    ['color:x112233', undefined],
     ['background-color:#112233', undefined],
     ['', undefined],
   ])('%j gives %p', (style, color) => {
