@@ -21,7 +21,7 @@ describe('formatMoney / formatRub', () => {
     // whole roubles: a fraction is rounded away
     [45000.6, `45${NB}001`, `45${NB}001${NB}₽`],
     [999.4, '999', `999${NB}₽`],
-  ])('%i → %j / %j', (n, money, rub) => {
+  ])('%p → %j / %j', (n, money, rub) => {
     expect(formatMoney(n)).toBe(money);
     expect(formatRub(n)).toBe(rub);
   });

@@ -82,10 +82,11 @@ describe('SavedItemsRepositoryImpl', () => {
     ['an unknown kind', JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ kind: 'ship', id: 1 }] } })],
     ...stored([{ kind: 'ship', id: 1, type: 2, title: 'Лайнер', name: 'Лайнер', stars: 4, city, seenOn: '2026-12-21' }], 'an unknown kind, otherwise whole'),
     ...stored([{ kind: 'tour', type: 2, title: 'Тур 1', id: 1, city, seenOn: '2026-12-21' }], 'another version with items', 2),
+    ...stored([{ kind: 'foundHotel', requestID: 'a'.repeat(201), place: 3, city, name: 'Отель', stars: 4, seenOn: '2026-12-21' }], 'a found hotel with a request id of 201 characters'),
     ...['2026-12-2', '2026-12-211', 'x2026-12-21', '2026-12-21T00:00', '2026/12/21', ''].flatMap((seenOn) =>
       stored([{ kind: 'tour', type: 2, title: 'Тур 1', id: 1, city, seenOn }], `a day seen of ${JSON.stringify(seenOn)}`),
     ),
-    ...[{ place: 3 }, { requestID: '', place: 3 }, { requestID: 'a'.repeat(201), place: 3 }, { requestID: 'a1', place: -1 }, { requestID: 'a1', place: 'x' }].map(
+    ...[{ place: 3 }, { requestID: '', place: 3 }, { requestID: 'a1', place: -1 }, { requestID: 'a1', place: 'x' }].map(
       (fields) =>
         [
           `a found hotel with ${JSON.stringify(fields)}`,

@@ -365,8 +365,8 @@ describe('SearchResultPageBloc lifecycle', () => {
       await jest.advanceTimersByTimeAsync(1499);
       expect(fake.statusCalls).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
-      await done;
       expect(fake.statusCalls).toBe(1);
+      await done;
       expect(bloc.state.status).toBe(S.completed);
     } finally {
       jest.useRealTimers();
