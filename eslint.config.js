@@ -107,7 +107,7 @@ function area(dir, base) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', '.expo/*', 'sandbox/.data/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', '.expo/*', 'sandbox/.data/*', '.stryker-tmp/*', 'reports/*'],
   },
   { files: ['*.config.js'], languageOptions: { globals: globals.node } },
   {

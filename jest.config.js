@@ -5,8 +5,11 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/', '<rootDir>/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/', '<rootDir>/sandbox/', '<rootDir>/.stryker-tmp/'],
+  // Stryker's copies of the project (`npm run mutate`)
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/', '<rootDir>/reports/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // a cold transform cache makes the first screen test of a file slow
   testTimeout: 30000,

@@ -18,7 +18,10 @@ describe('formatMoney / formatRub', () => {
     [1000, `1${NB}000`, `1${NB}000${NB}₽`],
     [45000, `45${NB}000`, `45${NB}000${NB}₽`],
     [1000000, `1${NB}000${NB}000`, `1${NB}000${NB}000${NB}₽`],
-  ])('%i → %j / %j', (n, money, rub) => {
+    // whole roubles: a fraction is rounded away
+    [45000.6, `45${NB}001`, `45${NB}001${NB}₽`],
+    [999.4, '999', `999${NB}₽`],
+  ])('%p → %j / %j', (n, money, rub) => {
     expect(formatMoney(n)).toBe(money);
     expect(formatRub(n)).toBe(rub);
   });

@@ -1,5 +1,5 @@
 import { filterName } from './nameFilter';
-import { isCompletePhone, maskPhoneInput, phoneDigits } from './phoneMask';
+import { formatPhoneDigits, isCompletePhone, maskPhoneInput, PHONE_HINT, phoneDigits } from './phoneMask';
 
 /** Types the keys one by one into an empty field, as the field's formatter sees them. */
 function typeKeys(keys: string): string {
@@ -36,6 +36,14 @@ describe('phone mask', () => {
     ['+7 ( ', '+7 (', '+7 ('],
     ['+7 (916', '+7 (91', '+7 (916) '],
     ['+7 (916) 123', '+7 (916) 12', '+7 (916) 123-'],
+    ['+7 (916) 123-4', '+7 (916) 123-', '+7 (916) 123-4'],
+    ['+7 (916) 123-45', '+7 (916) 123-4', '+7 (916) 123-45-'],
+    ['+7 (916) 123-45-6', '+7 (916) 123-45-', '+7 (916) 123-45-6'],
+    // an edit of the same length (a digit typed over another, a separator over a separator) erases nothing
+    ['+7 (916) 123-45-68', '+7 (916) 123-45-67', '+7 (916) 123-45-68'],
+    ['+7 (916) 123-45 67', '+7 (916) 123-45-67', '+7 (916) 123-45-67'],
+    ['+7 (916) 123-45-67', '+7 (916) 123-45-67', '+7 (916) 123-45-67'],
+    ['+7 (9', '+7 (9', '+7 (9'],
     ['+7 (916) 123-45-678', '+7 (916) 123-45-67', '+7 (916) 123-45-67'],
     ['+7 (812) 555-12-34', '', '+7 (812) 555-12-34'],
     ['+7 (916) 1234567', '', '+7 (916) 123-45-67'],
@@ -60,8 +68,21 @@ describe('phone mask', () => {
     ['+7 (916) 123-45-678', false],
     ['+7 (916) 1234567', false],
     ['8 (916) 123-45-67', false],
+    ['8+7 (916) 123-45-67', false],
+    ['+7 (916) 123-45-67 ', false],
   ])('%p is complete: %p', (text, complete) => {
     expect(isCompletePhone(text)).toBe(complete);
+  });
+
+  test('the hint shows the mask: a place for each digit, the fixed characters where the mask puts them', () => {
+    const full = formatPhoneDigits('9161234567');
+    expect(PHONE_HINT).toHaveLength(full.length);
+    expect(full.replace(/(?<=^\+7.*)\d/g, '_')).toBe(PHONE_HINT);
+    expect(isCompletePhone(PHONE_HINT.replace(/_/g, '5'))).toBe(true);
+  });
+
+  test('no digits show nothing, not even the country code', () => {
+    expect(formatPhoneDigits('')).toBe('');
   });
 
   test('pasting a full number with the country code keeps its ten digits', () => {

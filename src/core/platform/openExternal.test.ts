@@ -16,6 +16,8 @@ test.each([
   ['https://agency.example/pay', { view: 'inApp' as const }, 'browser view'],
   ['https://agency.example/pay', {}, 'system'],
   ['tel:+74950000011', { view: 'inApp' as const }, 'system'],
+  ['http://agency.example/', { view: 'inApp' as const }, 'browser view'],
+  ['tel:+7495//https://agency.example/', { view: 'inApp' as const }, 'system'],
 ])('%s with %p opens in the %s', async (url, options, where) => {
   await expect(openExternal(url, options)).resolves.toBe(true);
   expect(openBrowser).toHaveBeenCalledTimes(where === 'browser view' ? 1 : 0);

@@ -3,17 +3,19 @@ import { openExternal } from './openExternal.web';
 interface FakeTab {
   opener: unknown;
   clicked: { href: string; rel: string; referrerPolicy: string }[];
+  appended: unknown[];
   replaced: string[];
   closed: boolean;
-  document: { createElement: () => unknown; body: { appendChild: () => void } };
+  document: { createElement: () => unknown; body: { appendChild: (node: unknown) => void } };
   location: { replace: (url: string) => void };
   close: () => void;
 }
 
-function fakeTab(clickFails = false): FakeTab {
+function fakeTab(clickFails = false, replaceFails = false): FakeTab {
   const tab: FakeTab = {
     opener: 'the app',
     clicked: [],
+    appended: [],
     replaced: [],
     closed: false,
     document: {
@@ -29,9 +31,14 @@ function fakeTab(clickFails = false): FakeTab {
         };
         return link;
       },
-      body: { appendChild: () => undefined },
+      body: { appendChild: (node: unknown) => void tab.appended.push(node) },
     },
-    location: { replace: (url) => void tab.replaced.push(url) },
+    location: {
+      replace: (url) => {
+        if (replaceFails) throw new Error('no navigation');
+        tab.replaced.push(url);
+      },
+    },
     close: () => {
       tab.closed = true;
     },
@@ -57,6 +64,7 @@ test('a page opens in a blank new tab cut off from the app, then goes to the add
   expect(open).toHaveBeenCalledWith('', '_blank');
   expect(tab.opener).toBeNull();
   expect(tab.clicked).toEqual([{ href: 'https://maps.example/?q=1', rel: 'noreferrer', referrerPolicy: 'no-referrer' }]);
+  expect(tab.appended).toHaveLength(1);
 });
 
 test('a tab that cannot take the link is sent to the address directly', async () => {
@@ -65,6 +73,13 @@ test('a tab that cannot take the link is sent to the address directly', async ()
   await expect(openExternal('http://agency.example/')).resolves.toBe(true);
   expect(tab.opener).toBeNull();
   expect(tab.replaced).toEqual(['http://agency.example/']);
+});
+
+test('a tab that can take neither the link nor the address is closed again and reported as not opened', async () => {
+  const tab = fakeTab(true, true);
+  open.mockReturnValue(tab);
+  await expect(openExternal('https://agency.example/pay')).resolves.toBe(false);
+  expect(tab.closed).toBe(true);
 });
 
 test.each([
@@ -89,7 +104,14 @@ test.each(['tel:+74950000011', 'mailto:info@agency.example', 'geo:0,0?q=1,2'])('
   expect(open).toHaveBeenCalledWith(url, '_self');
 });
 
-test.each(['javascript:alert(1)', 'data:text/html,x', '//agency.example/x', 'ftp://agency.example/x', ''])(
+test('a protocol handler that throws is reported as not opened', async () => {
+  open.mockImplementation(() => {
+    throw new Error('no handler');
+  });
+  await expect(openExternal('tel:+74950000011')).resolves.toBe(false);
+});
+
+test.each(['javascript:alert(1)', 'javascript:alert(1)//https:', 'javascript:alert(1);tel:', 'javascript:void(0)//mailto:', 'data:text/html,x', '//agency.example/x', 'ftp://agency.example/x', ''])(
   '%p is refused without touching the window',
   async (url) => {
     await expect(openExternal(url)).resolves.toBe(false);

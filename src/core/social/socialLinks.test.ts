@@ -1,4 +1,4 @@
-import { socialLink, whatsAppNumber } from './socialLinks';
+import { socialLink, whatsAppLink, whatsAppNumber } from './socialLinks';
 
 describe('whatsAppNumber', () => {
   test.each([
@@ -9,6 +9,12 @@ describe('whatsAppNumber', () => {
     ['Пишите: +7 912 345-67-89, с 9 до 18', '79123456789'],
     ['velaris_chat', 'velaris_chat'],
     ['12345', '12345'],
+    // written without separators, or with only some
+    ['+79123456789', '79123456789'],
+    ['89123456789', '79123456789'],
+    ['+7 9123456789', '79123456789'],
+    ['7(912)3456789', '79123456789'],
+    ['8 (912) 345 6789', '79123456789'],
   ])('%s → %s', (value, number) => {
     expect(whatsAppNumber(value)).toBe(number);
   });
@@ -35,6 +41,7 @@ describe('socialLink', () => {
     ['facebook', 'https://evil.example/facebook.com', 'https://www.facebook.com/https%3A%2F%2Fevil.example%2Ffacebook.com'],
     ['facebook', 'https://facebook.com.evil.example/', 'https://www.facebook.com/https%3A%2F%2Ffacebook.com.evil.example%2F'],
     ['telegram', 'https://user@t.me/x', 'https://t.me/https%3A%2F%2Fuser%40t.me%2Fx'],
+    ['telegram', 'https://:secret@t.me/x', 'https://t.me/https%3A%2F%2F%3Asecret%40t.me%2Fx'],
     ['telegram', 'http://t.me/x', 'https://t.me/http%3A%2F%2Ft.me%2Fx'],
     ['whatsApp', 'wa.me@evil.example', 'https://wa.me/wa.me%40evil.example'],
     // a look-alike host that ends with the network's host, and the right host on another port
@@ -45,7 +52,44 @@ describe('socialLink', () => {
     expect(new URL(link).protocol).toBe('https:');
   });
 
+  test.each([
+    ['telegram', 'https://telegram.me/velaris'],
+    ['telegram', 'https://t.me/velaris'],
+    ['whatsApp', 'https://wa.me/79123456789'],
+    ['whatsApp', 'https://api.whatsapp.com/send?phone=79123456789'],
+    ['instagram', 'https://instagram.com/velaris'],
+    ['instagram', 'https://www.instagram.com/velaris'],
+    ['vk', 'https://vk.com/velaris'],
+    ['vk', 'https://m.vk.com/velaris'],
+    ['viber', 'https://invite.viber.com/?g2=AQB'],
+    ['facebook', 'https://facebook.com/velaris'],
+    ['facebook', 'https://www.facebook.com/velaris'],
+    ['facebook', 'https://m.facebook.com/velaris'],
+  ])('%s takes an address on its host %s as it is', (title, address) => {
+    expect(socialLink(title, address)).toBe(address);
+  });
+
+  test.each([
+    ['telegram', ' https://T.ME/velaris ', 'https://t.me/velaris'],
+    ['vk', 'HTTPS://VK.COM/velaris', 'https://vk.com/velaris'],
+    // another network's host is a value like any other
+    ['telegram', 'https://vk.com/velaris', 'https://t.me/https%3A%2F%2Fvk.com%2Fvelaris'],
+  ])('%s %p → %s', (title, value, link) => {
+    expect(socialLink(title, value)).toBe(link);
+  });
+
   test.each(['odnoklassniki', 'Telegram', '', 'constructor', '__proto__'])('a network outside the table (%p) has no link', (title) => {
     expect(socialLink(title, 'x')).toBeUndefined();
+  });
+});
+
+describe('whatsAppLink', () => {
+  test.each([
+    ['+7 (912) 345-67-89', 'https://wa.me/79123456789'],
+    ['8 912 345 67 89', 'https://wa.me/79123456789'],
+    ['https://wa.me/79123456789', 'https://wa.me/79123456789'],
+    ['чат офиса', 'https://wa.me/%D1%87%D0%B0%D1%82%20%D0%BE%D1%84%D0%B8%D1%81%D0%B0'],
+  ])('%p → %s', (value, link) => {
+    expect(whatsAppLink(value)).toBe(link);
   });
 });

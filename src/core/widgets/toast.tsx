@@ -24,6 +24,8 @@ function publish(next: Toast[]): void {
 
 export const FLOATING_MESSAGE_MS = 2000;
 
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
 /** A failed send's message stays long enough to be read. */
 export const SEND_FAILURE_MESSAGE_MS = 5000;
 
@@ -34,7 +36,21 @@ export function showSendFailure(text: string): void {
 export function showToast(text: string, durationMs = FLOATING_MESSAGE_MS): void {
   const toast = { id: nextId++, text };
   publish([...toasts, toast]);
-  setTimeout(() => publish(toasts.filter((t) => t.id !== toast.id)), durationMs);
+  const timer = setTimeout(() => {
+    timers.delete(toast.id);
+    publish(toasts.filter((t) => t.id !== toast.id));
+  }, durationMs);
+  timers.set(toast.id, timer);
+}
+
+/**
+ * Forgets every message and stops its timer, without redrawing: for the end of a test, whose
+ * screens are unmounted next (a timer left running would outlive the test).
+ */
+export function dropToasts(): void {
+  timers.forEach((timer) => clearTimeout(timer));
+  timers.clear();
+  toasts = [];
 }
 
 export function ToastHost() {

@@ -29,6 +29,11 @@ function world(initial: Record<string, string> = {}) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const city = { id: 1, title: 'Москва', titleFrom: 'Москвы' };
+const envelope = (items: unknown[], version = 1) => JSON.stringify({ time: 1, ttl: 0, params: null, data: { version, items } });
+/** One row of stored text: what it shows and the text. */
+const stored = (items: unknown[], name: string, version = 1): [string, string][] => [[name, envelope(items, version)]];
+
 describe('SavedItemsRepositoryImpl', () => {
   test('favourites are kept newest first and survive a restart; toggling again removes', async () => {
     const { kv, make } = world();
@@ -82,6 +87,12 @@ describe('SavedItemsRepositoryImpl', () => {
           JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items: [{ ...tour(1), ...fields }] } }),
         ] as [string, string],
     ),
+    ...stored([{ kind: 'ship', id: 1, type: 2, title: 'Лайнер', name: 'Лайнер', stars: 4, city, seenOn: '2026-12-21' }], 'an unknown kind, otherwise whole'),
+    ...stored([{ kind: 'tour', type: 2, title: 'Тур 1', id: 1, city, seenOn: '2026-12-21' }], 'another version with items', 2),
+    ...stored([{ kind: 'foundHotel', requestID: 'a'.repeat(201), place: 3, city, name: 'Отель', stars: 4, seenOn: '2026-12-21' }], 'a found hotel with a request id of 201 characters'),
+    ...['2026-12-2', '2026-12-211', 'x2026-12-21', '2026-12-21T00:00', '2026/12/21', ''].flatMap((seenOn) =>
+      stored([{ kind: 'tour', type: 2, title: 'Тур 1', id: 1, city, seenOn }], `a day seen of ${JSON.stringify(seenOn)}`),
+    ),
     ...[{ place: 3 }, { requestID: '', place: 3 }, { requestID: 'a1', place: -1 }, { requestID: 'a1', place: 'x' }].map(
       (fields) =>
         [
@@ -119,10 +130,8 @@ describe('SavedItemsRepositoryImpl', () => {
   });
 
   test('lists stored before found hotels were kept still read', async () => {
-    const stored = (items: unknown[]) => JSON.stringify({ time: 1, ttl: 0, params: null, data: { version: 1, items } });
-    const city = { id: 1, title: 'Москва', titleFrom: 'Москвы' };
     const { make } = world({
-      favourites: stored([
+      favourites: envelope([
         { kind: 'hotel', name: 'Отель 7', stars: 4, id: 7, city, picture: null, price: 90000, seenOn: '2026-12-20' },
         { kind: 'tour', type: 2, title: 'Тур 1', id: 1, city, picture: 'https://x/p.jpg', price: 45000, seenOn: '2026-12-21' },
       ]),
@@ -163,5 +172,21 @@ describe('SavedItemsRepositoryImpl', () => {
     expect((await repository.getSavedItems()).favourites).toEqual([seen(3, 41000)]);
     // its heart on another date takes it off
     expect(await repository.toggleFavourite(seen(4, 39000))).toEqual([]);
+  });
+
+  test('a found hotel at the first place of its search survives a restart', async () => {
+    const { make } = world();
+    await make().toggleFavourite(found(0));
+    await make().addViewed(found(0, { requestID: 'r'.repeat(200) }));
+    await flush();
+    expect(await make().getSavedItems()).toEqual({ favourites: [found(0)], viewed: [found(0, { requestID: 'r'.repeat(200) })] });
+  });
+
+  test('a stored list longer than its limit reads as its first items', async () => {
+    const tours = (n: number) => Array.from({ length: n }, (_, i) => ({ kind: 'tour', type: 2, title: `Тур ${i + 1}`, id: i + 1, city, picture: 'https://x/p.jpg', price: 45000, seenOn: '2026-12-21' }));
+    const { make } = world({ favourites: envelope(tours(101)), recentlyViewed: envelope(tours(11)) });
+    const { favourites, viewed } = await make().getSavedItems();
+    expect(favourites.map(idOf)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+    expect(viewed.map(idOf)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
   });
 });

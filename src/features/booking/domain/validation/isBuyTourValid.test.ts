@@ -106,6 +106,17 @@ describe('isBuyTourValid', () => {
     ],
     ['an international expiry and citizenship', { isInternationalPassport: true, tourists: [latin({ citizenship: '', document: { ...passport, validUntil: undefined } })] }, ['Турист №1 — гражданство, годен до']],
     ['no sex chosen', { tourists: [customer, traveller({ isMale: undefined })] }, ['Турист №2 — пол']],
+    ['a name of spaces and no phone', { name: '  ', phone: '' }, ['имя', 'телефон']],
+    [
+      'a traveller with nothing filled in, in the form\'s order',
+      { tourists: [traveller({ isCustomer: true, firstName: '', lastName: '', dateBirth: undefined, isMale: undefined, document: emptyDoc })] },
+      ['Турист №1 — адрес, имя, фамилия, дата рождения, пол, номер паспорта, дата выдачи, кем выдан'],
+    ],
+    [
+      'an international traveller with nothing filled in',
+      { isInternationalPassport: true, tourists: [latin({ firstName: '', lastName: '', citizenship: '', document: emptyDoc })] },
+      ['Турист №1 — имя, фамилия, гражданство, номер паспорта, дата выдачи, кем выдан, годен до'],
+    ],
     ['a date that does not exist is not reported as empty', { tourists: [customer, traveller({ dateBirth: undefined })], impossibleDates: [[], ['dateBirth']] }, []],
   ])('still missing with %s: %j', (_, fields, missing) => {
     expect(missingBookingFields(booking(fields))).toEqual(missing);
@@ -127,6 +138,8 @@ describe('isBuyTourValid', () => {
     ['an infant too old for the return', { kinds: [{ kind: 'adult' }, { kind: 'infant' }], trip }, ['Турист №2 — младенцу должно быть меньше 2 лет на дату возвращения']],
     ['a name ending in a hyphen', { tourists: [customer, traveller({ lastName: 'Римский-' })] }, ['Турист №2 — фамилия: дефис или апостроф в конце']],
     ['Latin letters in a domestic name', { tourists: [customer, traveller({ firstName: 'Ivan' })] }, ['Турист №2 — имя: только русские буквы']],
+    ['an apostrophe inside a name with a digit', { tourists: [customer, traveller({ lastName: "Д'Ар1" })] }, ['Турист №2 — фамилия: только русские буквы']],
+    ['Cyrillic letters in an international name', { isInternationalPassport: true, tourists: [latin({ firstName: 'Иван' })] }, ['Турист №1 — имя: только латинские буквы']],
     ['a passport valid less than 6 months after the return (a warning only)', { isInternationalPassport: true, trip, tourists: [latin({ document: { ...passport, validUntil: day(1, 9, 2026) } })] }, []],
   ])('wrong with %s', (_, fields, wrong) => {
     expect(bookingProblems(booking(fields)).wrong).toEqual(wrong);

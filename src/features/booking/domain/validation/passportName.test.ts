@@ -61,7 +61,24 @@ describe('a whole name', () => {
     ['Римский-Корсаков', false, true],
     ['Римский-', false, false],
     ['Ivan', false, false],
-  ])('%s in a %s field is valid: %p', (name, latin, valid) => {
+    // every part a letter at least, from the first character to the last
+    ['-Петров', false, false],
+    ['Петров-', false, false],
+    ["Д'", false, false],
+    ['Иван Петров', false, false],
+    ['Иван1', false, false],
+    ['1Иван', false, false],
+    ['Ёж', false, true],
+    ['', false, false],
+    ['Smith-', true, false],
+    ['-Smith', true, false],
+    ["D'", true, false],
+    ['Smith--Jones', true, false],
+    ['Smith1', true, false],
+    ['1Smith', true, false],
+    ['O', true, true],
+    ['', true, false],
+  ])('%j in a %s field is valid: %p', (name, latin, valid) => {
     expect(isTravellerName(name, latin)).toBe(valid);
   });
 });

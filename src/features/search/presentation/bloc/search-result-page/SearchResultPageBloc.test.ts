@@ -41,6 +41,8 @@ class FakeSearch {
   /** Fake time: moved by the waits only. */
   time = 0;
   onStatus?: () => void;
+  onWait?: () => void;
+  onStart?: () => void;
 
   constructor(
     private readonly statuses: Outcome<SearchStatusEntity>[],
@@ -81,6 +83,7 @@ class FakeSearch {
       searchInit: {
         call: async () => {
           this.startCalls++;
+          this.onStart?.();
           return this.starts.shift() ?? broken;
         },
       },
@@ -88,6 +91,7 @@ class FakeSearch {
       wait: async (ms) => {
         this.waits.push(ms);
         this.time += ms;
+        this.onWait?.();
       },
       now: () => this.time,
     });
@@ -291,6 +295,23 @@ describe('SearchResultPageBloc failures', () => {
     expect(last.hotels).toHaveLength(20);
   });
 
+  it.each([
+    ['its final page 1 finds nothing', page(0, [])],
+    ['its final page 1 fails', broken],
+  ])('given up with hotels counted but none shown, and %s: an error, never an empty or finished list', async (_, last) => {
+    const fake = new FakeSearch([status(40, 3)], [last]);
+    const { states } = await run(fake);
+    expect(states.map((s) => s.status)).not.toContain(S.empty);
+    expect(states[states.length - 1].status).toBe(S.error);
+  });
+
+  it('given up with hotels shown and a final page 1 of none, keeps the shown ones as finished', async () => {
+    const fake = new FakeSearch([status(60, 20)], [page(20, hotels('e', 20)), page(0, [])]);
+    const { states } = await run(fake);
+    expect(summary(states[states.length - 1])).toMatchObject({ status: S.completed, progress: 100, hotelsCount: 20 });
+    expect(states[states.length - 1].hotels).toHaveLength(20);
+  });
+
   it('reaching 100 % just before the bound still completes normally', async () => {
     const statuses = [...Array.from({ length: 119 }, () => status(50, 3)), status(100, 3)];
     const fake = new FakeSearch(statuses, [page(3, hotels('h', 3))]);
@@ -313,6 +334,43 @@ describe('SearchResultPageBloc lifecycle', () => {
     expect(fake.statusCalls).toBe(3);
     expect(states).toHaveLength(2);
     expect(fake.resultCalls).toEqual([]);
+  });
+
+  it.each([
+    ['before the first status call', 1, 0],
+    ['between status calls', 3, 2],
+  ])('closed during a wait %s: no further calls, no states', async (_, closeAtWait, calls) => {
+    const fake = new FakeSearch([status(10, 30)], [page(30, hotels('h', 30))]);
+    const bloc = fake.bloc();
+    fake.onWait = () => {
+      if (fake.waits.length === closeAtWait) bloc.close();
+    };
+    const states: SearchResultPageState[] = [];
+    bloc.subscribe((st) => states.push(st));
+    await bloc.add(new CheckSearchStatus());
+    expect(fake.statusCalls).toBe(calls);
+    expect(fake.resultCalls).toHaveLength(calls === 0 ? 0 : 1);
+    expect(states).toHaveLength(calls === 0 ? 0 : 3);
+  });
+
+  it('without a wait of its own, waits the interval by the clock', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = new FakeSearch([status(100, 3)], [page(3, hotels('h', 3))]);
+      const bloc = new SearchResultPageBloc({ requestID: 'rq-1', timeout: 1500 }, 7, {
+        getSearchStatus: fake.getSearchStatus,
+        getSearchResult: fake.getSearchResult,
+      });
+      const done = bloc.add(new CheckSearchStatus());
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(fake.statusCalls).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fake.statusCalls).toBe(1);
+      await done;
+      expect(bloc.state.status).toBe(S.completed);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops paging once closed: the pages already asked for are the last', async () => {
@@ -394,6 +452,8 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
     ]);
     expect(fake.startCalls).toBe(0);
     expect(fake.resultCalls.every((p) => p.requestID === 'rq-1')).toBe(true);
+    // the status the retry asked for is the first poll: no wait before it
+    expect(fake.waits).toEqual([1500, 1500, 1500]);
   });
 
   it('starts the search again with a new id when the service no longer knows it', async () => {
@@ -414,6 +474,8 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
       [S.completed, 100, 3],
     ]);
     expect(states[2].hotels.every((h) => h.title.startsWith('new'))).toBe(true);
+    // the new search is first asked after its own interval
+    expect(fake.waits.slice(-1)).toEqual([700]);
   });
 
   it('still without the service: back to the error, hotels kept, and a retry is offered again', async () => {
@@ -424,6 +486,38 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
       [S.error, 12],
     ]);
     expect(fake.startCalls).toBe(1);
+  });
+
+  it('closed while the retry asks for the status: nothing more is called or shown', async () => {
+    const { fake, bloc } = await failedMidSearch([status(40, 12), broken, broken], [page(12, hotels('early', 12))]);
+    fake.onStatus = () => bloc.close();
+    const states: SearchResultPageState[] = [];
+    bloc.subscribe((st) => states.push(st));
+    await bloc.add(new RetrySearch());
+    expect(fake.startCalls).toBe(0);
+    expect(states.map((st) => st.status)).toEqual([S.search]);
+  });
+
+  it('closed while the retry starts the search again: the new search is not polled', async () => {
+    const { fake, bloc } = await failedMidSearch([status(40, 12), broken, broken], [page(12, hotels('early', 12))]);
+    fake.starts = [success({ requestID: 'rq-2', timeout: 700 })];
+    fake.onStart = () => bloc.close();
+    const calls = fake.statusCalls;
+    const states: SearchResultPageState[] = [];
+    bloc.subscribe((st) => states.push(st));
+    await bloc.add(new RetrySearch());
+    expect(fake.startCalls).toBe(1);
+    expect(fake.statusCalls).toBe(calls + 1);
+    expect(fake.waits).toHaveLength(2);
+    expect(states.map((st) => st.status)).toEqual([S.search]);
+  });
+
+  it('a retry sent while one runs is ignored', async () => {
+    const { fake, bloc } = await failedMidSearch([status(40, 12), broken, status(100, 12)], [page(12, hotels('early', 12))]);
+    const calls = fake.statusCalls;
+    await Promise.all([bloc.add(new RetrySearch()), bloc.add(new RetrySearch())]);
+    expect(fake.statusCalls).toBe(calls + 1);
+    expect(bloc.state.status).toBe(S.completed);
   });
 
   it('does nothing unless the search failed', async () => {

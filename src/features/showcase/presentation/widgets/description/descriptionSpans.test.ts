@@ -67,6 +67,9 @@ describe.each(PARSERS)('descriptionSpans with %s', (_parser, parse) => {
       ],
     ],
     ['a template shows its content', '<template><b>т</b></template>', [{ text: 'т', bold: true }]],
+    ['a "template" inside SVG is an ordinary element', '<svg><template>т<g>к</g></template></svg>', [{ text: 'т' }, { text: 'к' }]],
+    ['an href outside a link is no link', '<span href="/x">x</span><p href="https://evil.example">y</p>', [{ text: 'x' }, { text: 'y' }, { text: '\n' }]],
+    ['the first of repeated attributes counts', '<a href="/1" href="/2">x</a>', [{ text: 'x', color: 0xffd32d30, link: { kind: 'web', url: 'https://svc.example/1' } }]],
   ])('broken or unusual markup: %s', (_name, html, expected) => {
     expect(spans(html)).toEqual(expected);
   });
@@ -81,7 +84,13 @@ describe.each(PARSERS)('descriptionSpans with %s', (_parser, parse) => {
     expect(text(spans('<div>а<br><br>б</div>'))).toBe('а\n\nб\n');
   });
 
+  it.each(['div', 'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'])('<%s> is a block: its text ends with a break', (tag) => {
+    expect(spans(`<${tag}>а</${tag}>б`)).toEqual([{ text: 'а' }, { text: '\n' }, { text: 'б' }]);
+  });
+
   it.each([
+    ['b', { bold: true }],
+    ['strong', { bold: true }],
     ['i', { italic: true }],
     ['em', { italic: true }],
     ['u', { underline: true }],
@@ -178,6 +187,7 @@ describe('styleColor', () => {
     ['color: #d32d30', undefined],
     ['color:red', undefined],
     ['color:#fff', undefined],
+    ['color:x112233', undefined],
     ['background-color:#112233', undefined],
     ['', undefined],
   ])('%j gives %p', (style, color) => {

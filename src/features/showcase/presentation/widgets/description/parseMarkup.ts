@@ -6,6 +6,8 @@ export type { MarkupElement, MarkupNode } from './parseMarkup.types';
 
 type Node = DefaultTreeAdapterMap['node'];
 
+const HTML = 'http://www.w3.org/1999/xhtml';
+
 function convert(nodes: readonly Node[]): MarkupNode[] {
   const out: MarkupNode[] = [];
   for (const node of nodes) {
@@ -14,7 +16,8 @@ function convert(nodes: readonly Node[]): MarkupNode[] {
     } else if ('tagName' in node) {
       const attributes = new Map<string, string>();
       for (const a of node.attrs) if (!attributes.has(a.name)) attributes.set(a.name, a.value);
-      const children = node.tagName === 'template' ? (node as DefaultTreeAdapterMap['template']).content.childNodes : node.childNodes;
+      // a "template" inside SVG or MathML is an ordinary element, without a content fragment
+      const children = node.tagName === 'template' && node.namespaceURI === HTML ? (node as DefaultTreeAdapterMap['template']).content.childNodes : node.childNodes;
       out.push({ tag: node.tagName, attributes, children: convert(children) });
     }
   }

@@ -1,0 +1,5 @@
+// @ts-nocheck
+import { registerRootComponent } from 'expo';
+import App from './App';
+
+registerRootComponent(App);

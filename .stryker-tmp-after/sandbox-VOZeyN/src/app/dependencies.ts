@@ -1,0 +1,69 @@
+// @ts-nocheck
+import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
+import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
+import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
+import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/openTechSupport';
+import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
+import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
+import type { CoreServices } from './CoreServices';
+import { createCoreServices } from './createCoreServices';
+import { plugAppBarActions } from './wiring/appBarWiring';
+import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
+import { createBookingDependencies } from './wiring/bookingWiring';
+import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
+import { createReferenceUseCases } from './wiring/referenceWiring';
+import { createSendRequestUseCase } from './wiring/requestWiring';
+import { GetFoundHotelUseCase } from '@/features/search/domain/usecases/GetFoundHotelUseCase';
+import { createSearchDependencies, createSearchToursRepository } from './wiring/searchWiring';
+import { createShowcaseDependencies } from './wiring/showcaseWiring';
+import { createStartupDependencies } from './wiring/startupWiring';
+import { createSupportDependencies } from './wiring/supportWiring';
+import { createWishPickers } from './wiring/wishPickers';
+
+/** The whole object graph: core services, then each feature's part built over them. */
+export interface AppDependencies {
+  readonly core: CoreServices;
+  readonly reference: ReferenceUseCases;
+  readonly startup: StartupDependencies;
+  readonly search: SearchDependencies;
+  readonly support: SupportDependencies;
+  readonly cityOffice: CityOfficeDeps;
+  readonly booking: BookingDependencies;
+  readonly showcase: ShowcaseDependencies;
+  readonly favourites: FavouritesDependencies;
+}
+
+/** Builds every repository, use case and state-holder factory over the given core services. */
+export function createDependencies(core: CoreServices): AppDependencies {
+  const reference = createReferenceUseCases(core);
+  // One "request" sender for the tour request and the booking in office.
+  const sendRequest = createSendRequestUseCase(core);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference));
+  // The hotel pages read a found hotel from the search that found it.
+  const searchTours = createSearchToursRepository(core);
+  return {
+    core,
+    reference,
+    startup: createStartupDependencies(core, reference),
+    search: createSearchDependencies(core, searchTours),
+    support,
+    // The contact sheet's support link opens the support feature's sheet.
+    cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
+    booking: createBookingDependencies(core, sendRequest),
+    showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
+    favourites: createFavouritesDependencies(core),
+  };
+}
+
+let instance: AppDependencies | undefined;
+
+/** The process's one graph over the platform's real services, built on first use. */
+export function appDependencies(): AppDependencies {
+  if (!instance) {
+    instance = createDependencies(createCoreServices());
+    plugAppBarActions(instance.cityOffice);
+  }
+  return instance;
+}

@@ -1,0 +1,12 @@
+// @ts-nocheck
+import { setAppBarActions } from '@/core/widgets/appBarActions';
+import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import { openContactSheet, openOfficeChooser } from '@/features/city-office/presentation/widgets/openCityOfficeSheets';
+
+/** The top bar's contact sheet and office chooser, from the city/office feature. */
+export function plugAppBarActions(deps: CityOfficeDeps): void {
+  setAppBarActions({
+    openContactSheet: () => void openContactSheet(deps),
+    openOfficeChooser: (onChosen) => void openOfficeChooser(deps, onChosen),
+  });
+}

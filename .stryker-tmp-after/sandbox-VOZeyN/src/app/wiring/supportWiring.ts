@@ -1,0 +1,48 @@
+// @ts-nocheck
+import type { CoreServices } from '@/app/CoreServices';
+import { supportCode } from '@/app/chunks/chunks';
+import type { SupportHolders } from '@/app/chunks/supportHolders';
+import { reportUsage } from '@/core/analytics/usageEvents';
+import { arrivedCode } from '@/core/lazy/lazyCode';
+import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
+import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
+import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import { navigateByPath } from '@/core/router/navigationRef';
+import { closeAllModals } from '@/core/widgets/modal/modalStore';
+import { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';
+import { TechSupportRequestRepositoryImpl } from '@/features/support/data/repositories/TechSupportRequestRepositoryImpl';
+import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
+import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
+import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
+
+export function createSupportDependencies(
+  core: CoreServices,
+  reference: ReferenceUseCases,
+  sendRequest: SendRequestUseCase,
+  wishPickers: WishPickers | undefined,
+): SupportDependencies {
+  const access = core.remoteAccess;
+  const deviceId = () => core.userState.deviceId;
+  const sendTechSupportRequest = new SendTechSupportRequestUseCase(
+    new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),
+  );
+  // the pages' holders come with their chunk
+  let built: SupportHolders | undefined;
+  const holders = () =>
+    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, (usage) => reportUsage(usage, core.analytics)));
+  return {
+    sendTechSupportRequest,
+    getThemes: reference.getTechSupportTheme,
+    pickImages,
+    // A completion page is what the user sees: every sheet over the page closes, the "Связь" sheet included.
+    openCompletion: (status) => {
+      closeAllModals();
+      void navigateByPath(`/completion/${status}`);
+    },
+    createRequestPageBloc: (city) => holders().createRequestPageBloc(city),
+    createContactsPageBloc: (city) => holders().createContactsPageBloc(city),
+    getOffices: reference.getOffices,
+    getCitiesWithOffices: reference.getCitiesWithOffices,
+    wishPickers,
+  };
+}

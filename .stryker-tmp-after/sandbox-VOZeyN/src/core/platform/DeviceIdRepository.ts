@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface DeviceIdRepository {
+  /** The device identifier; always succeeds. */
+  get(): Promise<string>;
+}

@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface NetworkInfo {
+  /** Whether the agency's service is reachable. */
+  isConnected(): Promise<boolean>;
+}

@@ -1,0 +1,7 @@
+// @ts-nocheck
+import type { UserCityEntity } from './CityEntity';
+
+export interface ClientCityEntity {
+  readonly city: UserCityEntity;
+  readonly showcaseCity?: UserCityEntity;
+}

@@ -1,0 +1,7 @@
+// @ts-nocheck
+import type { OfficeEntity } from './OfficeEntity';
+
+export interface ClientOfficeEntity {
+  readonly officeSelected: boolean;
+  readonly office?: OfficeEntity;
+}

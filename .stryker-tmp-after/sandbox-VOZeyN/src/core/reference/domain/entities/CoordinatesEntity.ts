@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface CoordinatesEntity {
+  readonly longitude: number;
+  readonly latitude: number;
+}

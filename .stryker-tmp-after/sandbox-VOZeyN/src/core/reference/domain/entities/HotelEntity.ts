@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface HotelEntity {
+  readonly id: number;
+  readonly title: string;
+}

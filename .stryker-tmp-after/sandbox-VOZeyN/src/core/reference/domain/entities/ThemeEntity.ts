@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface ThemeEntity {
+  readonly id: number;
+  readonly title: string;
+}

@@ -1,0 +1,32 @@
+// @ts-nocheck
+import type { Api } from '@/core/api/Api';
+import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
+
+export const REQUEST_ENDPOINT = 'request';
+
+/** The key of the map that a refusal's reason names first ("missing resorts" → "resorts"), if any. */
+export function refusedFieldOf(body: string, keys: readonly string[]): string | undefined {
+  let reason: unknown;
+  try {
+    reason = (JSON.parse(body) as { status?: { text?: unknown } } | null)?.status?.text;
+  } catch {
+    return undefined;
+  }
+  if (typeof reason !== 'string') return undefined;
+  const words = reason.split(/[^A-Za-z]+/);
+  return words.find((word) => keys.includes(word));
+}
+
+export class RequestDataApiImpl {
+  constructor(private readonly api: Api) {}
+
+  /** POST "request" as a form body; accepted only on 201. A 400 may name the field it refused. */
+  async sendRequest(json: Record<string, unknown>, token: string): Promise<RequestAnswer> {
+    const outcome = await this.api.post(json, REQUEST_ENDPOINT, token);
+    if (!outcome.ok) return { accepted: false };
+    const { status, body } = outcome.value;
+    if (status === 201) return { accepted: true };
+    if (status !== 400) return { accepted: false };
+    return { accepted: false, refusedField: refusedFieldOf(body, Object.keys(json)) };
+  }
+}

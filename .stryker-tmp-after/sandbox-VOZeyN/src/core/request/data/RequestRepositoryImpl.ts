@@ -1,0 +1,24 @@
+// @ts-nocheck
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
+import type { RequestAnswer, RequestRepository } from '@/core/request/domain/RequestRepository';
+import type { RequestDataApiImpl } from './RequestDataApiImpl';
+
+const NOT_ACCEPTED: RequestAnswer = { accepted: false };
+
+export class RequestRepositoryImpl implements RequestRepository {
+  constructor(
+    private readonly remote: RequestDataApiImpl,
+    private readonly access: RemoteAccess,
+  ) {}
+
+  /** No connection or no token: not accepted, nothing sent. */
+  async sendRequest(json: Record<string, unknown>): Promise<RequestAnswer> {
+    const token = await this.access.token();
+    if (!token.ok) return NOT_ACCEPTED;
+    try {
+      return await this.remote.sendRequest(json, token.value);
+    } catch {
+      return NOT_ACCEPTED;
+    }
+  }
+}

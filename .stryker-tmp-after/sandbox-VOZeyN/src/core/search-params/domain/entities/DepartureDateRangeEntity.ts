@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface DepartureDateRangeEntity {
+  readonly startDate: Date;
+  readonly endDate: Date;
+}

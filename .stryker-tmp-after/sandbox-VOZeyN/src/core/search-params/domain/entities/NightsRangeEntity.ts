@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface NightsRangeEntity {
+  readonly startNights: number;
+  readonly endNights: number;
+}

@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface RangePriceEntity {
+  readonly min: number;
+  readonly max: number;
+}

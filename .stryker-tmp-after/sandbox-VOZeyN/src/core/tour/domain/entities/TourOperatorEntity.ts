@@ -1,0 +1,7 @@
+/** The tour operator of an offer. */
+// @ts-nocheck
+
+export interface TourOperatorEntity {
+  readonly id?: number;
+  readonly title: string;
+}

@@ -1,0 +1,5 @@
+// @ts-nocheck
+export enum SearchTabEnum {
+  all = 'all',
+  selected = 'selected',
+}

@@ -1,0 +1,182 @@
+// @ts-nocheck
+import { AppErrors } from '@/core/api/AppError';
+import { failure } from '@/core/api/Outcome';
+import { RemoteAccess } from '@/core/api/RemoteAccess';
+import { FakeAuth, FakeClock, FakeNetworkInfo, FakeServer, MemoryFileCache, ok } from '@/core/reference/testing/referenceFakes';
+import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
+import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
+import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
+import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
+import { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
+import { buyTour, moscow } from '@/features/booking/testing/bookingFixtures';
+import { InstallmentRepositoryImpl } from './InstallmentRepositoryImpl';
+import { OnlinePaymentRepositoryImpl } from './OnlinePaymentRepositoryImpl';
+import { TourActualizationRepositoryImpl } from './TourActualizationRepositoryImpl';
+
+const leg = (day: string, from: string, to: string) => ({
+  departure: { dateTime: `${day}T10:00:00`, port: { shortName: from } },
+  arrival: { dateTime: `${day}T14:30:00`, port: { shortName: to }, nightsOnRoad: 0 },
+  airline: { title: 'Крылья Юга' },
+  plane: { number: 'KY 1' },
+});
+
+function setup() {
+  const clock = new FakeClock();
+  const server = new FakeServer();
+  const network = new FakeNetworkInfo();
+  const auth = new FakeAuth();
+  const cache = new MemoryFileCache(clock);
+  const access = new RemoteAccess({ networkInfo: network, auth });
+  const api = server.api();
+  return {
+    clock,
+    server,
+    network,
+    auth,
+    cache,
+    recheck: new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(api), access),
+    payment: () => new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(api), access),
+    installments: () =>
+      new InstallmentRepositoryImpl(new InstallmentDataApiImpl(api), new InstallmentDataLocalImpl(cache), access),
+  };
+}
+
+describe('tour re-check', () => {
+  it('reads the price, the flights and the regular flag, with the token', async () => {
+    const { server, recheck } = setup();
+    server.on('tourActualization/v3/T1', ok({ price: 99000, flights: { forward: [leg('2026-07-10', 'SVO', 'AYT')], backward: [] }, isRegular: true }));
+    const outcome = await recheck.tourActualization('T1');
+    expect(outcome.ok && outcome.value.price).toBe(99000);
+    expect(outcome.ok && outcome.value.isRegular).toBe(true);
+    expect(outcome.ok && outcome.value.flights?.forward[0].arrival.port).toBe('AYT');
+    expect(outcome.ok && outcome.value.flights?.forward[0].departure.nightsOnRoad).toBe(0);
+    expect(server.requests[0].headers.Authorization).toBe('Bearer tok');
+  });
+
+  it('takes null flights as none and a missing regular flag as false', async () => {
+    const { server, recheck } = setup();
+    server.on('tourActualization/v3/T1', ok({ price: 1000, flights: null }));
+    const outcome = await recheck.tourActualization('T1');
+    expect(outcome.ok && outcome.value).toMatchObject({ price: 1000, flights: undefined, isRegular: false });
+  });
+
+  it('escapes the id into one path segment', async () => {
+    const { server, recheck } = setup();
+    await recheck.tourActualization('a/../b?c=1#d');
+    expect(server.requests[0].url).toBe('https://h/api/mobile/tourActualization/v3/a%2F..%2Fb%3Fc%3D1%23d/');
+  });
+
+  it.each([
+    ['offline', (s: ReturnType<typeof setup>) => (s.network.connected = false), AppErrors.noConnection],
+    ['no token', (s: ReturnType<typeof setup>) => (s.auth.result = failure(AppErrors.authRequired)), AppErrors.authRequired],
+    ['a 404', (s: ReturnType<typeof setup>) => s.server.on('tourActualization/v3/T1', { status: 404, body: '{}' }), AppErrors.anotherError],
+    ['an answer without a price', (s: ReturnType<typeof setup>) => s.server.on('tourActualization/v3/T1', ok({ flights: null })), AppErrors.anotherError],
+    ['a dropped connection', (s: ReturnType<typeof setup>) => s.server.on('tourActualization/v3/T1', 'network-error'), AppErrors.noConnection],
+  ])('%s fails with its kind', async (_, arrange, kind) => {
+    const s = setup();
+    arrange(s);
+    const outcome = await s.recheck.tourActualization('T1');
+    expect(!outcome.ok && outcome.error.type).toBe(kind);
+  });
+});
+
+describe('payment link', () => {
+  const params = {
+    paymentMethod: PaymentMethod.sbp as const,
+    name: 'Иван',
+    phone: '+7 (912) 345-67-89',
+    city: moscow,
+    tour: buyTour({ numberPeople: { adults: 1, children: [], infants: 0 } }),
+    tourists: [],
+    payInPercentage: 1,
+    appMetricaDeviceID: '',
+  };
+  const created = (paymentLink: unknown) => ({ status: 201, body: JSON.stringify({ status: { code: 201 }, data: { paymentLink } }) });
+
+  it('posts the form with the token and returns the https link of a 201', async () => {
+    const { server, payment } = setup();
+    server.on('getPaymentLink/v3', created('https://pay.bank.example/p/1'));
+    const outcome = await payment().getPaymentLink(params);
+    expect(outcome).toEqual({ ok: true, value: 'https://pay.bank.example/p/1' });
+    expect(server.requests[0].method).toBe('POST');
+    expect(server.requests[0].body).toMatch(/^paymentMethod=sbp&installmentProduct&name=/);
+  });
+
+  it.each([
+    ['a 200 instead of 201', { status: 200, body: JSON.stringify({ data: { paymentLink: 'https://pay.example/1' } }) }],
+    ['a link that is not text', created(5)],
+    ['a 201 body that is not JSON', { status: 201, body: '<html>' }],
+    ['a dropped connection', 'network-error' as const],
+  ])('%s is anotherError', async (_, answer) => {
+    const { server, payment } = setup();
+    server.on('getPaymentLink/v3', answer);
+    const outcome = await payment().getPaymentLink(params);
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+
+  // The service has stored the booking: whether the link can be opened is the form's question.
+  it.each(['', 'http://pay.example.invalid/1'])('a 201 with the link %p returns it as received', async (link) => {
+    const { server, payment } = setup();
+    server.on('getPaymentLink/v3', created(link));
+    expect(await payment().getPaymentLink(params)).toEqual({ ok: true, value: link });
+  });
+
+  it('sends nothing offline', async () => {
+    const s = setup();
+    s.network.connected = false;
+    const outcome = await s.payment().getPaymentLink(params);
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.noConnection);
+    expect(s.server.requests).toEqual([]);
+  });
+});
+
+describe('instalments', () => {
+  const installment = { products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }], default: 12 };
+
+  it('are fetched once and then read from the cache for a day, across repositories', async () => {
+    const s = setup();
+    s.server.on('getOnlineInstallmentProduct', ok({ installment }));
+    const first = await s.installments().getInstallmentProducts();
+    expect(first.ok && first.value).toMatchObject({ defaultTime: 12, products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }] });
+    await Promise.resolve();
+    expect(s.cache.json('InstallmentProducts')).toEqual(installment);
+    expect(s.cache.writes).toEqual([{ key: 'InstallmentProducts', ttlSeconds: 86400 }]);
+    s.clock.advanceSeconds(86_000);
+    const second = await s.installments().getInstallmentProducts();
+    expect(second.ok && second.value.defaultTime).toBe(12);
+    expect(s.server.count('getOnlineInstallmentProduct')).toBe(1);
+    s.clock.advanceSeconds(1_000);
+    await s.installments().getInstallmentProducts();
+    expect(s.server.count('getOnlineInstallmentProduct')).toBe(2);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '' }],
+    ['an answer without products', ok({ installment: { default: 12 } })],
+  ])('%s is notFound', async (_, answer) => {
+    const s = setup();
+    s.server.on('getOnlineInstallmentProduct', answer);
+    const outcome = await s.installments().getInstallmentProducts();
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.notFound);
+  });
+
+  it.each([
+    ['plain text', 'Рассрочка без переплат', 'Рассрочка без переплат'],
+    ['JSON with a text "data"', JSON.stringify({ data: 'Текст условий' }), 'Текст условий'],
+    ['JSON without a text "data"', JSON.stringify({ data: { a: 1 } }), JSON.stringify({ data: { a: 1 } })],
+    ['a long text', 'я'.repeat(6000), 'я'.repeat(5000)],
+  ])('information as %s', async (_, body, text) => {
+    const s = setup();
+    s.network.connected = false;
+    s.server.on('getOnlineInstallmentInfo', { status: 200, body });
+    expect(await s.installments().getInstallmentInfo()).toEqual({ ok: true, value: text });
+    expect(s.server.requests[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('information with another status is anotherError', async () => {
+    const s = setup();
+    s.server.on('getOnlineInstallmentInfo', { status: 503, body: 'down' });
+    const outcome = await s.installments().getInstallmentInfo();
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+});

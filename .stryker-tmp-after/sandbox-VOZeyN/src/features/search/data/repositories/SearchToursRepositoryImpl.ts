@@ -1,0 +1,76 @@
+// @ts-nocheck
+import { AppErrors } from '@/core/api/AppError';
+import { failure, mapOutcome, success, type Outcome } from '@/core/api/Outcome';
+import type { RemoteAccess } from '@/core/api/RemoteAccess';
+import type { FoundHotelCard, FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
+import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
+import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type {
+  SearchDataEntity,
+  SearchResultEntity,
+  SearchStatusEntity,
+} from '@/features/search/domain/entities/SearchResultEntities';
+import {
+  SEARCH_RESULT_PAGE_SIZE,
+  type SearchResultRequestParams,
+  type SearchStatusRequestParams,
+  type SearchToursRepository,
+} from '@/features/search/domain/repositories/SearchToursRepository';
+
+/** What a card shows of a hotel, and where its whole record sits. */
+function cardOf(hotel: SearchHotelEntity, requestID: string, place: number): FoundHotelCard {
+  const { title, image, stars, rating, countryTitle, resortTitle, minPrice } = hotel;
+  const cheapestTour = hotel.tours.find((t) => t.price === minPrice);
+  return { requestID, place, title, image, stars, rating, countryTitle, resortTitle, minPrice, cheapestTour };
+}
+
+export class SearchToursRepositoryImpl implements SearchToursRepository {
+  constructor(
+    private readonly remote: SearchToursDataApi,
+    private readonly access: RemoteAccess,
+    private readonly pages: SearchPagesStore = new SearchPagesStore(SEARCH_RESULT_PAGE_SIZE),
+  ) {}
+
+  /** Connectivity first, the token second, then the start call. */
+  async searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>> {
+    return this.access.withToken((token) => this.remote.searchInit(SearchParamsModel.fromEntity(params), token));
+  }
+
+  /** Polling needs neither a connectivity check nor a token. */
+  async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>> {
+    return mapOutcome(await this.remote.getSearchStatus(params), (response) => response.data);
+  }
+
+  /** A page of cards; the page's text is kept for the hotels' whole records. */
+  async getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>> {
+    const outcome = await this.remote.getSearchResult(params);
+    if (!outcome.ok) return outcome;
+    const page = outcome.value;
+    this.pages.put(params.requestID, params.page, page.body);
+    const first = (params.page - 1) * params.onPage;
+    const hotels = page.hotels.map((h, i) => cardOf(h, params.requestID, first + (page.indexes[i] ?? i)));
+    return success({ hotelsFound: page.hotelsFound, progress: page.progress, hotels });
+  }
+
+  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined {
+    return this.pages.hotel(ref);
+  }
+
+  /** From the kept pages, else the hotel's page asked again (the search must still be known to the service). */
+  async loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>> {
+    const kept = this.pages.hotel(ref);
+    if (kept) return success(kept);
+    const page = await this.getSearchResult({
+      requestID: ref.requestID,
+      departureCity,
+      page: this.pages.pageOf(ref.place),
+      onPage: this.pages.onPage,
+    });
+    if (!page.ok) return page;
+    const hotel = this.pages.hotel(ref);
+    return hotel ? success(hotel) : failure(AppErrors.notFound);
+  }
+}

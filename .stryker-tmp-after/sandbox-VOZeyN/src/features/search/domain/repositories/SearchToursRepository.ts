@@ -1,0 +1,37 @@
+// @ts-nocheck
+import type { Outcome } from '@/core/api/Outcome';
+import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type {
+  SearchDataEntity,
+  SearchResultEntity,
+  SearchStatusEntity,
+} from '@/features/search/domain/entities/SearchResultEntities';
+
+export interface SearchStatusRequestParams {
+  readonly requestID: string;
+}
+
+export interface SearchResultRequestParams {
+  readonly requestID: string;
+  /** Departure city id. */
+  readonly departureCity: number;
+  /** Counted from 1. */
+  readonly page: number;
+  readonly onPage: number;
+}
+
+/** Hotels per result page. */
+export const SEARCH_RESULT_PAGE_SIZE = 200;
+
+/** The server-side tour search: start it, poll its progress, page in the hotels found. */
+export interface SearchToursRepository {
+  searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>>;
+  getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>>;
+  getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>>;
+  /** A found hotel's whole record from the pages held in memory. */
+  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
+  /** The same, asking the service for its page again when it is not held. */
+  loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
+}

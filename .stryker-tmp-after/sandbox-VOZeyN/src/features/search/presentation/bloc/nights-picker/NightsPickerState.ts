@@ -1,0 +1,7 @@
+// @ts-nocheck
+export class NightsPickerState {
+  constructor(
+    readonly startNights?: number,
+    readonly endNights?: number,
+  ) {}
+}

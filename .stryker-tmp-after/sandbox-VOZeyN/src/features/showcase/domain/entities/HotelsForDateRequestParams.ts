@@ -1,0 +1,5 @@
+// @ts-nocheck
+export interface HotelsForDateRequestParams {
+  readonly type: number;
+  readonly dateID: number;
+}

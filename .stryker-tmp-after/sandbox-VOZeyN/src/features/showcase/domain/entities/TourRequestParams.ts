@@ -1,0 +1,6 @@
+// @ts-nocheck
+export interface TourRequestParams {
+  readonly type: number;
+  readonly id: number;
+  readonly dateID?: number;
+}

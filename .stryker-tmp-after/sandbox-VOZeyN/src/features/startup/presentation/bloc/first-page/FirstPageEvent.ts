@@ -1,0 +1,6 @@
+/** One start attempt. */
+// @ts-nocheck
+
+export class StartApp {}
+
+export type FirstPageEvent = StartApp;

@@ -1,0 +1,4 @@
+// @ts-nocheck
+export abstract class ThemesListEvent {}
+
+export class ThemesListInit extends ThemesListEvent {}

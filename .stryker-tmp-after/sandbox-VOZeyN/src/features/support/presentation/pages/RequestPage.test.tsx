@@ -1,0 +1,91 @@
+// @ts-nocheck
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
+import { moscow } from '@/core/city-office/testing/officeFakes';
+import { ok } from '@/core/reference/testing/referenceFakes';
+import { navigateByPath } from '@/core/router/navigationRef';
+import { UserState } from '@/core/state/UserState';
+import { ToastHost } from '@/core/widgets/toast';
+import { RequestPage } from './RequestPage';
+
+jest.mock('@/core/router/navigationRef', () => ({
+  ...jest.requireActual('@/core/router/navigationRef'),
+  navigateByPath: jest.fn(() => true),
+}));
+
+const office = (id: number) => ({
+  id,
+  image: '',
+  title: `Офис ${id}`,
+  address: `ул. Мира, д. ${id}`,
+  isOnlineOffice: false,
+  metro: null,
+  bus: null,
+  schedule: [],
+  phone: '+7 (495) 000-00-01',
+  whatsapp: null,
+  coords: null,
+});
+
+function renderPage(requestStatuses: number[]) {
+  UserState.reset();
+  UserState.city = moscow;
+  UserState.deviceId = 'dev-1';
+  const world = testWorld();
+  world.server.on('getOffices/1', ok({ offices: [office(11), office(12)] }));
+  world.server.on('request', () => ({ status: requestStatuses.shift() ?? 500, body: '{}' }));
+  renderWithDependencies(
+    <>
+      <RequestPage />
+      <ToastHost />
+    </>,
+    { deps: world.deps },
+  );
+  return world;
+}
+
+const send = () => screen.getByRole('button', { name: 'Отправить заявку' });
+
+describe('RequestPage', () => {
+  test('filters the name, masks the phone, waits for an office; a 200 answer is a failure that keeps the form', async () => {
+    const world = renderPage([200, 201]);
+    fireEvent.changeText(screen.getByLabelText('Ваше имя'), 'Пётр 2');
+    expect(screen.getByLabelText('Ваше имя').props.value).toBe('Пётр ');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон'), '9161234567');
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe('+7 (916) 123-45-67');
+    expect(send()).toBeDisabled();
+    fireEvent.press(await screen.findByRole('button', { name: 'Офис 12' }));
+    expect(send()).toBeEnabled();
+
+    fireEvent.press(send());
+    expect(await screen.findByText('Произошла ошибка, попробуйте повторить позже')).toBeOnTheScreen();
+    expect(navigateByPath).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Ваш телефон').props.value).toBe('+7 (916) 123-45-67');
+
+    await waitFor(() => expect(send()).toBeEnabled());
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(navigateByPath).toHaveBeenCalledWith('/completion/successfulRequest'));
+    const body = new URLSearchParams(world.server.requests.filter((r) => r.url.includes('/request/')).at(-1)!.body as string);
+    expect([body.get('source'), body.get('name'), body.get('officeID'), body.get('appMetricaDeviceID')]).toEqual([
+      'requestPage',
+      'Пётр ',
+      '12',
+      'dev-1',
+    ]);
+  });
+
+  test.each([
+    ['missing resorts', 'Проверьте доп. параметры: курорты'],
+    ['phone must match the mask', 'Проверьте номер телефона'],
+    ['something else went wrong', 'Произошла ошибка, попробуйте повторить позже'],
+  ])('a 400 saying %p shows %p', async (reason, message) => {
+    const world = renderPage([]);
+    world.server.on('request', () => ({ status: 400, body: JSON.stringify({ status: { code: 400, text: reason }, data: null }) }));
+    fireEvent.changeText(screen.getByLabelText('Ваше имя'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон'), '9161234567');
+    fireEvent.press(await screen.findByRole('button', { name: 'Офис 12' }));
+    fireEvent.press(send());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+});

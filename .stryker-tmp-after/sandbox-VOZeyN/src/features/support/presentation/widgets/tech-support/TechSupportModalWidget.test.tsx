@@ -1,0 +1,92 @@
+// @ts-nocheck
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { success } from '@/core/api/Outcome';
+import type { PickedImageFile } from '@/core/platform/imagePicking.types';
+import { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecases/GetTechSupportThemeUseCase';
+import { ModalHost } from '@/core/widgets/modal/ModalHost';
+import { closeAllModals } from '@/core/widgets/modal/modalStore';
+import { ToastHost } from '@/core/widgets/toast';
+import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
+import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
+import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
+import { openTechSupport } from './openTechSupport';
+
+const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
+
+function setup(answers: boolean[], picks: (PickedImageFile[] | null)[]) {
+  const sent: SendTechSupportRequestParams[] = [];
+  const openCompletion = jest.fn();
+  const deps: SupportDeps = {
+    sendTechSupportRequest: new SendTechSupportRequestUseCase({
+      sendTechSupportRequest: async (params) => {
+        sent.push(params);
+        return answers.shift() ?? false;
+      },
+    }),
+    getThemes: new GetTechSupportThemeUseCase({ getSupportThemes: async () => success([{ id: 2, title: 'Поиск туров' }]) }),
+    pickImages: async () => picks.shift() ?? null,
+    openCompletion,
+  };
+  render(
+    <>
+      <ModalHost />
+      <ToastHost />
+    </>,
+  );
+  act(() => void openTechSupport(deps));
+  return { sent, openCompletion };
+}
+
+async function fillForm() {
+  fireEvent.press(screen.getByRole('button', { name: 'Тема обращения: Выбрать' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Поиск туров' }));
+  fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Не открывается отель');
+}
+
+const send = () => screen.getByRole('button', { name: 'Отправить' });
+
+afterEach(() => act(() => closeAllModals()));
+
+describe('support sheet', () => {
+  test('oversized screenshots are refused with the count; a failed send keeps everything; a good one opens the completion page', async () => {
+    const { sent, openCompletion } = setup(
+      [false, true],
+      [[picture('a.png'), picture('big1.png', 3_000_000), picture('big2.png', 2_097_153)], [picture('b.png')]],
+    );
+    expect(send()).toBeDisabled();
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Прикрепить скриншот' }));
+    expect(await screen.findByText('Файл не должен весить больше 2МБ. Отклонено: 2 файла')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Убрать скриншот a.png' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Прикрепить скриншот' }));
+    await screen.findByRole('button', { name: 'Убрать скриншот b.png' });
+
+    fireEvent.press(send());
+    expect(await screen.findByText('Произошла ошибка, попробуйте повторить позже')).toBeOnTheScreen();
+    expect(screen.getByText('ТЕХ. ПОДДЕРЖКА')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Сообщение').props.value ?? screen.getByLabelText('Сообщение').props.defaultValue).toBe('Не открывается отель');
+    expect(openCompletion).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(send()).toBeEnabled());
+    fireEvent.press(send());
+    await waitFor(() => expect(openCompletion).toHaveBeenCalledWith('successfulTechSupport'));
+    expect(screen.queryByText('ТЕХ. ПОДДЕРЖКА')).toBeNull();
+    expect(sent[1].images.map((i) => i.name)).toEqual(['a.png', 'b.png']);
+  });
+
+  test('an e-mail without a dotted domain keeps the button off; five screenshots hide the "+" tile', async () => {
+    setup([], [Array.from({ length: 7 }, (_, i) => picture(`${i}.png`))]);
+    await fillForm();
+    fireEvent.changeText(screen.getByLabelText('Ваш e-mail'), 'anna@example');
+    expect(send()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Ваш e-mail'), 'anna@example.ru');
+    expect(send()).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Прикрепить скриншот' }));
+    await screen.findByRole('button', { name: 'Убрать скриншот 4.png' });
+    expect(screen.queryByRole('button', { name: 'Убрать скриншот 5.png' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Прикрепить скриншот' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Убрать скриншот 0.png' }));
+    expect(screen.getByRole('button', { name: 'Прикрепить скриншот' })).toBeOnTheScreen();
+  });
+});
