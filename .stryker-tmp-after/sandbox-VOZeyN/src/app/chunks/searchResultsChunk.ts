@@ -1,4 +1,0 @@
-// @ts-nocheck
-// The search results' code, fetched apart from the first screen's: the page and its state holder.
-export { SearchResultsPage } from '@/features/search/presentation/pages/SearchResultsPage';
-export { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';

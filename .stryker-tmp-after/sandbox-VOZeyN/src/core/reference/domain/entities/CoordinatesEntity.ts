@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface CoordinatesEntity {
-  readonly longitude: number;
-  readonly latitude: number;
-}

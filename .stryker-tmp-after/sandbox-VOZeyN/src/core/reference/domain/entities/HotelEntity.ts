@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface HotelEntity {
-  readonly id: number;
-  readonly title: string;
-}

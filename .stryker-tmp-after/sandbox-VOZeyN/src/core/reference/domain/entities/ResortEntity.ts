@@ -1,6 +1,0 @@
-// @ts-nocheck
-export interface ResortEntity {
-  readonly id: number;
-  readonly title: string;
-  readonly popularityIndex: number;
-}

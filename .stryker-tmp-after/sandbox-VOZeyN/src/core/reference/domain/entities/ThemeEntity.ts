@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface ThemeEntity {
-  readonly id: number;
-  readonly title: string;
-}

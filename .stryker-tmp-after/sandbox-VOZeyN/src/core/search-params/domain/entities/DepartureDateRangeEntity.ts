@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface DepartureDateRangeEntity {
-  readonly startDate: Date;
-  readonly endDate: Date;
-}

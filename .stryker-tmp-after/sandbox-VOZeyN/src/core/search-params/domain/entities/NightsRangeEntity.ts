@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface NightsRangeEntity {
-  readonly startNights: number;
-  readonly endNights: number;
-}

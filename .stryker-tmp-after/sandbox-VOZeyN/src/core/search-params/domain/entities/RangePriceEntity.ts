@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface RangePriceEntity {
-  readonly min: number;
-  readonly max: number;
-}

@@ -1,5 +1,0 @@
-// @ts-nocheck
-export enum SearchTabEnum {
-  all = 'all',
-  selected = 'selected',
-}

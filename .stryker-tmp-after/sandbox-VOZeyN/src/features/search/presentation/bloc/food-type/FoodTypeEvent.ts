@@ -1,8 +1,0 @@
-// @ts-nocheck
-export abstract class FoodTypeEvent {}
-
-export class FoodTypeSet extends FoodTypeEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}

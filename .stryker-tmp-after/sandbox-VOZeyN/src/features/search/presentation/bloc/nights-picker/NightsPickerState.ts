@@ -1,7 +1,0 @@
-// @ts-nocheck
-export class NightsPickerState {
-  constructor(
-    readonly startNights?: number,
-    readonly endNights?: number,
-  ) {}
-}

@@ -1,5 +1,0 @@
-// @ts-nocheck
-export interface HotelsForDateRequestParams {
-  readonly type: number;
-  readonly dateID: number;
-}

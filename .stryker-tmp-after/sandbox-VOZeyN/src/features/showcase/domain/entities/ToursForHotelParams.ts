@@ -1,6 +1,0 @@
-// @ts-nocheck
-export interface ToursForHotelParams {
-  /** The departure city. */
-  readonly cityID: number;
-  readonly hotelID: number;
-}

@@ -1,6 +1,0 @@
-/** One start attempt. */
-// @ts-nocheck
-
-export class StartApp {}
-
-export type FirstPageEvent = StartApp;

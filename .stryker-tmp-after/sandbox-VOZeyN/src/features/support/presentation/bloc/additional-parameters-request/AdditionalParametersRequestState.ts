@@ -1,6 +1,0 @@
-// @ts-nocheck
-import type { AdditionalParametersRequestEntity } from '@/features/support/domain/entities/AdditionalParametersRequestEntity';
-
-export class AdditionalParametersRequestState {
-  constructor(readonly additionalParams: AdditionalParametersRequestEntity) {}
-}

@@ -1,4 +1,0 @@
-// @ts-nocheck
-export abstract class ThemesListEvent {}
-
-export class ThemesListInit extends ThemesListEvent {}
