@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { formatDate, parseIsoDate } from '@/core/format/formatDate';
+import { parseIsoDate } from '@/core/format/formatDate';
 import { formatMoney, formatRub } from '@/core/format/formatMoney';
 import { colors } from '@/core/theme/colors';
 import { radii } from '@/core/theme/radii';
@@ -55,11 +55,12 @@ export const DepartureDateStrip = React.memo(function DepartureDateStrip({ days,
             onPress={() => onDay(entry.day)}
             style={[styles.day, selected && styles.selected]}
           >
-            <Text style={[styles.price, cheapest && styles.cheapestText]}>{`${formatMoney(Math.round(entry.price / 1000))} тыс.`}</Text>
+            {/* the words shown are the spoken name's own, in its order and apart: "13 января ", "от 45 000" */}
+            <Text style={styles.date}>{`${date ? dayLabel(entry.day) : entry.day} `}</Text>
             <View style={styles.barBox}>
               <View style={[styles.bar, { height: barHeight(entry.price, min, max) }, cheapest && styles.cheapestBar]} />
             </View>
-            <Text style={styles.date}>{date ? formatDate(date, 'dd.MM') : entry.day}</Text>
+            <Text style={[styles.price, cheapest && styles.cheapestText]}>{`от ${formatMoney(entry.price)}`}</Text>
           </Pressable>
         );
       })}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   strip: { marginTop: 10, marginHorizontal: -15 },
   content: { paddingHorizontal: 15, gap: 6 },
   day: {
-    width: 52,
+    width: 78,
     paddingVertical: 6,
     alignItems: 'center',
     borderRadius: radii.usual,
