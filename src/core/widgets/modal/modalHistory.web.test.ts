@@ -11,7 +11,22 @@ const globals = ['window', 'document'] as const;
 const saved = globals.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
 
 const history = () => dom.window.history;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Steps still queued in jsdom's history. */
+const pendingSteps = () =>
+  (dom.window as unknown as { _sessionHistory: { _historyTraversalQueue: Set<unknown> } })._sessionHistory
+    ._historyTraversalQueue.size;
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the history has no step left, however slow the machine: a fixed wait lost the race under load. */
+async function settle() {
+  for (let round = 0; round < 100; round++) {
+    await tick();
+    if (pendingSteps() === 0) {
+      await tick();
+      if (pendingSteps() === 0) return;
+    }
+  }
+  throw new Error('the history never settled');
+}
 
 function sheet(confirmClose?: (close: () => void) => boolean) {
   return pushModal({ kind: 'bottom', title: 'Фильтр', child: () => null, confirmClose });
