@@ -8,3 +8,6 @@ export const PAGES_COPIES: OfflineCopiesLimits = { maxEntries: 60, maxChars: 1_5
 
 /** The offices of the last cities looked at (a city's list is some 1–20 thousand characters). */
 export const OFFICES_COPIES: OfflineCopiesLimits = { maxEntries: 20, maxChars: 300_000 };
+
+/** The social networks of the last cities looked at (a city's list is a few hundred characters). */
+export const SOCIAL_COPIES: OfflineCopiesLimits = { maxEntries: 20, maxChars: 60_000 };
