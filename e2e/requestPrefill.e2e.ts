@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox, screenshot, tourRequests } from './sandbox';
+import { fillRequestContacts } from './requestForm';
 
 // "Подобрать другой тур": the tour page hands its tour to the request tab, whose wishes show it
 // and whose request carries it.
@@ -63,9 +64,7 @@ test('"Подобрать другой тур" fills the wishes with the tour, i
   await page.getByRole('button', { name: 'Выбрать' }).last().click();
   await expect(sheet).toHaveCount(0);
 
-  await page.getByLabel('Ваше имя').fill('Анна');
-  await page.getByLabel('Ваш телефон').pressSequentially('9161234567');
-  await page.getByRole('radiogroup').getByRole('button').first().click();
+  await fillRequestContacts(page);
   await page.getByRole('button', { name: 'Отправить заявку' }).click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
 
