@@ -6,26 +6,26 @@ import type { Offer } from './OfferBook';
 
 /** What a re-check reports: the offer unchanged, a new price, a regular flight, or other flights. */
 export type ActualizationOutcome = 'same' | 'price' | 'regular' | 'flights';
-export const ACTUALIZATION_OUTCOMES: readonly ActualizationOutcome[] = ['same', 'price', 'regular', 'flights'];
+const ACTUALIZATION_OUTCOMES: readonly ActualizationOutcome[] = ['same', 'price', 'regular', 'flights'];
 
 export function isActualizationOutcome(value: unknown): value is ActualizationOutcome {
   return typeof value === 'string' && (ACTUALIZATION_OUTCOMES as readonly string[]).includes(value);
 }
 
-export interface FlightEndJson {
+interface FlightEndJson {
   dateTime: string;
   port: { shortName: string };
   nightsOnRoad: number;
 }
 
-export interface LegJson {
+interface LegJson {
   departure: FlightEndJson;
   arrival: FlightEndJson;
   airline: { title: string };
   plane: { number: string };
 }
 
-export interface FlightsJson {
+interface FlightsJson {
   forward: LegJson[];
   backward: LegJson[];
 }
@@ -100,7 +100,7 @@ function direction(rnd: Random, day: number, startMinutes: number, hours: number
 }
 
 /** Outbound and return flights of an offer; `variant` gives other flights for the same offer. */
-export function flightsFor(offer: Offer, catalogue: Catalogue, variant: number): FlightsJson {
+function flightsFor(offer: Offer, catalogue: Catalogue, variant: number): FlightsJson {
   const country = catalogue.countryById.get(offer.countryId);
   const resort = offer.resortId === undefined ? undefined : catalogue.resortById.get(offer.resortId);
   const rnd = new Random(hashOf('flights', offer.tourID, variant));

@@ -25,20 +25,20 @@ export interface ShowcaseTabJson {
   titleForHead: string;
 }
 
-export interface LabelJson {
+interface LabelJson {
   text: string;
   color: number;
   background: number;
 }
 
-export interface DateJson {
+interface DateJson {
   id: number;
   flyDate: string;
   nights: number;
   minPrice: number;
 }
 
-export interface OfferJson {
+interface OfferJson {
   id: number;
   flyDate: string;
   tourName: string;
@@ -60,13 +60,13 @@ export interface ItemJson {
   infinity?: boolean | null;
 }
 
-export interface FlightEndJson {
+interface FlightEndJson {
   dateTime: string;
   port: { shortName: string };
   nightsOnRoad?: number | null;
 }
 
-export interface LegJson {
+interface LegJson {
   departure: FlightEndJson;
   arrival: FlightEndJson;
   airline: { title: string };
@@ -108,9 +108,9 @@ export interface TourJsonV2 {
 }
 
 /** Item types: passed through by the app; the tour answer checks them. */
-export const TYPE_BY_DATE = 1;
-export const TYPE_OFFERS = 2;
-export const TYPE_INFINITY = 3;
+const TYPE_BY_DATE = 1;
+const TYPE_OFFERS = 2;
+const TYPE_INFINITY = 3;
 
 const TABS: readonly (readonly [number, string, string])[] = [
   [0, 'Все\\nтуры', 'Все горящие туры'],
@@ -172,7 +172,7 @@ export function isShowcaseTab(tab: number): boolean {
 }
 
 /** Items a city's tab lists in all: always above one page for the bigger cities. */
-export function itemCount(city: number, tab: number): number {
+function itemCount(city: number, tab: number): number {
   if (EMPTY_TABS.has(`${city}:${tab}`)) return 0;
   if (city === 1 && tab === 0) return 45;
   const record = cityById(city);
@@ -182,7 +182,7 @@ export function itemCount(city: number, tab: number): number {
 }
 
 /** The nearest departure cities, nearest first. */
-export function neighboringCities(city: number): CityRecord[] {
+function neighboringCities(city: number): CityRecord[] {
   const record = cityById(city);
   if (!record || NO_NEIGHBOURS.has(city)) return [];
   return CITIES.filter((c) => c.hasTours && c.id !== city && !NO_NEIGHBOURS.has(c.id))
@@ -202,7 +202,7 @@ interface ItemKey {
   index: number;
 }
 
-export function itemId(key: ItemKey, offer = 0): number {
+function itemId(key: ItemKey, offer = 0): number {
   return ((key.city * 10 + key.tab) * 1000 + key.index) * 10 + offer;
 }
 
@@ -331,7 +331,7 @@ function openStay(tourId: number, plan: ItemPlan, today: number): DatePlan {
  * offer is the hotel's own cheapest tour for two on that day (the one a search finds), shown
  * per traveller: the booking record's twice the price is what the tour costs.
  */
-export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPlan, date: DatePlan | null, today: number, origin: string): TourHotelJson[] {
+function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPlan, date: DatePlan | null, today: number, origin: string): TourHotelJson[] {
   const rnd = new Random(hashOf('showcase-hotels', date?.id ?? tourId));
   const offer = tourId % 10;
   const resortId = plan.kind === 'offers' && offer > 0 ? plan.resortIds[(offer - 1) % plan.resortIds.length] : plan.resortIds[0];

@@ -94,7 +94,7 @@ function fingerprintOf(form: FormValues): string {
 }
 
 /** What the payment page asks for now: the share of the price, or the first monthly payment. */
-export function amountNow(booking: Pick<StoredBooking, 'paymentMethod' | 'installmentProduct' | 'price' | 'payInPercentage'>): number {
+function amountNow(booking: Pick<StoredBooking, 'paymentMethod' | 'installmentProduct' | 'price' | 'payInPercentage'>): number {
   if (booking.paymentMethod === 'onlineInstallment') {
     const product = INSTALLMENT_PRODUCTS.find((p) => p.time === booking.installmentProduct)!;
     return monthlyPayment(booking.price, product.percent, product.time);

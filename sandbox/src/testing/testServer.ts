@@ -55,7 +55,7 @@ export function encodeForm(input: FormInput): string {
   return params.toString();
 }
 
-export function isoDate(time: number, plusDays = 0): string {
+function isoDate(time: number, plusDays = 0): string {
   return new Date(time + plusDays * 86_400_000).toISOString().slice(0, 10);
 }
 

@@ -60,8 +60,8 @@ import { useShowcaseDependencies } from '@/features/showcase/presentation/Showca
 import { tourParams, type TourParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
-export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
-export const NO_TOURS_ON_DATES = 'На эти даты туров нет';
+const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
+const NO_TOURS_ON_DATES = 'На эти даты туров нет';
 /** Opened on a date the tour no longer sells: another one is shown instead, at its own price. */
 export const DATE_GONE = 'Этой даты вылета уже нет в продаже, показана другая';
 
@@ -71,7 +71,7 @@ const serviceOrigin = () => config.serviceOrigin;
 const perPerson = (price: number | undefined) => (price !== undefined ? { price, party: ONE_PERSON } : undefined);
 
 /** "цены на 12:30": when the service last refreshed the prices shown. */
-export function pricesTimeText(lastUpdate: Date): string {
+function pricesTimeText(lastUpdate: Date): string {
   return `цены на ${timeText(lastUpdate)}`;
 }
 
