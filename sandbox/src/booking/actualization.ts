@@ -3,6 +3,8 @@ import { Random, hashOf, unit } from '../data/random';
 import { dayNumber, isoDay } from '../data/tours';
 import { departurePort, resortPort } from './airports';
 import type { Offer } from './OfferBook';
+import type { ActualizationJson } from '../wire/actualizationJson';
+import type { FlightsJson, LegJson } from '../wire/flightsJson';
 
 /** What a re-check reports: the offer unchanged, a new price, a regular flight, or other flights. */
 export type ActualizationOutcome = 'same' | 'price' | 'regular' | 'flights';
@@ -10,30 +12,6 @@ const ACTUALIZATION_OUTCOMES: readonly ActualizationOutcome[] = ['same', 'price'
 
 export function isActualizationOutcome(value: unknown): value is ActualizationOutcome {
   return typeof value === 'string' && (ACTUALIZATION_OUTCOMES as readonly string[]).includes(value);
-}
-
-interface FlightEndJson {
-  dateTime: string;
-  port: { shortName: string };
-  nightsOnRoad: number;
-}
-
-interface LegJson {
-  departure: FlightEndJson;
-  arrival: FlightEndJson;
-  airline: { title: string };
-  plane: { number: string };
-}
-
-interface FlightsJson {
-  forward: LegJson[];
-  backward: LegJson[];
-}
-
-export interface ActualizationJson {
-  price: number;
-  flights: FlightsJson | null;
-  isRegular: boolean;
 }
 
 const AIRLINES: readonly (readonly [string, string])[] = [
@@ -138,4 +116,3 @@ export function actualize(offer: Offer, catalogue: Catalogue, outcome: Actualiza
       return { price: offer.price, flights: flightsFor(offer, catalogue, 1), isRegular: offer.isRegular };
   }
 }
-

@@ -5,6 +5,8 @@ import { hotelImageUrl } from './hotelDetails';
 import { Random, hashOf } from './random';
 import { DAY_MS, isoDay, tourForStay } from './tours';
 import { tourDescription } from './tourDescriptions';
+import type { LegJson } from '../wire/flightsJson';
+import type { DateJson, ItemJson, LabelJson, ShowcaseTabJson, TourHotelJson, TourJsonV2 } from '../wire/showcaseJson';
 
 // The hot-tours showcase, generated from the catalogue. Every item, tour and date is a
 // pure function of its id and the current day, so the tour and hotels-for-date answers
@@ -17,95 +19,6 @@ export const ON_PAGE_MAX = 100;
 
 /** Every showcase offer is booked for two adults. */
 export const SHOWCASE_PARTY = { adults: 2, children: [] as number[], infants: 0 };
-
-
-export interface ShowcaseTabJson {
-  id: number;
-  title: string;
-  titleForHead: string;
-}
-
-interface LabelJson {
-  text: string;
-  color: number;
-  background: number;
-}
-
-interface DateJson {
-  id: number;
-  flyDate: string;
-  nights: number;
-  minPrice: number;
-}
-
-interface OfferJson {
-  id: number;
-  flyDate: string;
-  tourName: string;
-  resortTitle: string;
-  minPrice: number;
-}
-
-export interface ItemJson {
-  id: number | null;
-  type: number;
-  tourName: string;
-  departureName: string;
-  image: string | null;
-  minPrice: number;
-  labels: LabelJson[];
-  dates: DateJson[] | null;
-  tours: OfferJson[] | null;
-  lastUpdate: string;
-  infinity?: boolean | null;
-}
-
-interface FlightEndJson {
-  dateTime: string;
-  port: { shortName: string };
-  nightsOnRoad?: number | null;
-}
-
-interface LegJson {
-  departure: FlightEndJson;
-  arrival: FlightEndJson;
-  airline: { title: string };
-  plane: { number: string };
-}
-
-export interface TourHotelJson {
-  id: number | null;
-  tourID: string | null;
-  link: string | null;
-  tourOperator: { id: number | null; title: string };
-  name: string;
-  countryTitle: string | null;
-  resortTitle: string | null;
-  image?: string | null;
-  stars: number;
-  rating?: string | number | null;
-  foodType: string | null;
-  roomType: string | null;
-  price: number;
-  flights: { forward: LegJson[]; backward: LegJson[] } | null;
-}
-
-export interface TourJsonV2 {
-  info: {
-    tourName: string;
-    departureName: string;
-    countryTitle: string;
-    resortTitle: string | null;
-    lastUpdate: string;
-    infinity: boolean | null;
-    isInternationalPassport: boolean;
-    note: string;
-    includedInCost: { icon: string | null; text: string | null }[];
-    paidSeparately: { icon: string | null; text: string | null }[];
-  };
-  dates: DateJson[];
-  hotels: TourHotelJson[];
-}
 
 /** Item types: passed through by the app; the tour answer checks them. */
 const TYPE_BY_DATE = 1;

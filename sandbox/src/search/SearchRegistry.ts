@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Catalogue, CountryRecord, HotelRecord } from '../data/catalogue';
-import { hotelInfo, type HotelInfoJson } from '../data/hotelDetails';
-import { cheapestPrices, hotelMatches, pricingFor, soldFrom, toursFor, type QueryPricing, type TourJson, type TourQuery } from '../data/tours';
+import { hotelInfo } from '../data/hotelDetails';
+import { cheapestPrices, hotelMatches, pricingFor, soldFrom, toursFor, type QueryPricing, type TourQuery } from '../data/tours';
+import type { SearchHotelJson, TourJson } from '../wire/searchJson';
 
 /** Progress reported by successive status polls; the last is exactly 100. */
 const PROGRESS_STEPS = [15.4, 35.2, 60.7, 85.1, 100] as const;
@@ -26,8 +27,6 @@ interface Search {
   /** The hotels found, cheapest first; dropped under memory pressure and found again when asked for. */
   found: Float64Array | null;
 }
-
-export type SearchHotelJson = HotelInfoJson & { minPrice: number; tours: TourJson[] };
 
 export interface SearchStatus {
   hotelsFound: number;
