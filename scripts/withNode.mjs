@@ -1,7 +1,8 @@
-// Runs a command under the Node the app needs (package.json's engines). When the running Node is
-// older, it takes that Node from the npm registry's node-<os>-<arch> package, as .ci/run does (cached
-// under ~/.cache/velaris-node), puts it first on PATH and says so in one line; when that fails it
-// stops with one line saying which Node is needed. Written for old Nodes too: no dependencies.
+// Runs a command under the Node the app needs (package.json's engines; npm start, npm test and
+// .ci/run go through it). When the running Node is older, it takes that Node from the npm registry's
+// node-<os>-<arch> package (cached under ~/.cache/velaris-node), puts it first on PATH and says so in
+// one line; when that fails it stops with one line saying which Node is needed. Written for old
+// Nodes too: no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { homedir } from 'node:os';
