@@ -8,9 +8,9 @@ import { registerAppWorker } from '@/core/app-update/registerAppWorker';
 import { appDependencies } from '@/app/dependencies';
 import { colors } from '@/core/theme/colors';
 
-export const APP_TITLE = 'Веларис';
+const APP_TITLE = 'Веларис';
 /** Longest wait for the fonts before the app shows with the platform's own (phones only). */
-export const FONT_WAIT_MS = 3000;
+const FONT_WAIT_MS = 3000;
 
 const fonts = fontsToLoad();
 

@@ -19,7 +19,7 @@ export interface RouteArgsFallback {
 
 export type GuardedRouteName = keyof RouteArgsTable;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -42,7 +42,7 @@ export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => par
 };
 
 /** Shown instead of a page whose arguments are missing: its message, or a loader while it moves on. */
-export function MissingRouteArgs({ path, replaceRoot = false, message }: RouteArgsFallback) {
+function MissingRouteArgs({ path, replaceRoot = false, message }: RouteArgsFallback) {
   if (message) {
     return (
       <View style={styles.message}>

@@ -53,10 +53,8 @@ export function testWorld(overrides: DependencyOverrides = {}) {
   return { ...deps, clock, cache, store, keyValue, server, networkInfo, connection, auth, analytics, deps };
 }
 
-export type TestWorld = ReturnType<typeof testWorld>;
-
 /** The graph with some members replaced (fakes of a page's holder factory, say). */
-export function withOverrides(deps: AppDependencies, overrides: DependencyOverrides): AppDependencies {
+function withOverrides(deps: AppDependencies, overrides: DependencyOverrides): AppDependencies {
   const out: Record<string, unknown> = { ...deps };
   for (const [part, members] of Object.entries(overrides)) {
     out[part] = { ...(deps[part as keyof AppDependencies] as object), ...members };

@@ -15,7 +15,7 @@ import { getTextForParameters, NO_WISHES_TEXT } from '@/features/support/domain/
 import type { RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 
 /** The offer as kept among the orders: no traveller's name, birth date or document. */
-export function bookedTour(tour: BuyTourEntity): BookedTourEntity {
+function bookedTour(tour: BuyTourEntity): BookedTourEntity {
   return {
     hotel: tour.hotel,
     stars: tour.stars,
@@ -28,12 +28,12 @@ export function bookedTour(tour: BuyTourEntity): BookedTourEntity {
   };
 }
 
-export function orderOffice(office: OfficeEntity | undefined): OrderOfficeEntity | undefined {
+function orderOffice(office: OfficeEntity | undefined): OrderOfficeEntity | undefined {
   return office && { id: office.id, address: office.address, phone: office.phone };
 }
 
 /** How an online booking is paid, from the form as it was sent. */
-export function onlinePayment(sent: BuyTourState, link: string | undefined, issuedAt: number): OrderPaymentEntity {
+function onlinePayment(sent: BuyTourState, link: string | undefined, issuedAt: number): OrderPaymentEntity {
   const { price } = sent.tour;
   const method = sent.paymentMethod;
   const product = method === PaymentMethod.onlineInstallment ? sent.installmentDefault : undefined;

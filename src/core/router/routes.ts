@@ -7,7 +7,7 @@ import type { InitialNotificationEntity } from '@/core/startup/domain/entities/I
 
 // Route names and typed arguments of the whole application.
 
-export interface RouteArgsBase {
+interface RouteArgsBase {
   key?: string;
 }
 
@@ -16,20 +16,20 @@ export interface InitialNotificationRouteArgs extends RouteArgsBase {
   isLock: boolean;
 }
 
-export type SearchRouteArgs = RouteArgsBase;
-export type HotToursRouteArgs = RouteArgsBase;
+type SearchRouteArgs = RouteArgsBase;
+type HotToursRouteArgs = RouteArgsBase;
 /** Opened from a tour: what it says about itself goes into the wishes. */
-export interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
+interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
 
 /** Address keys of the filters over a search's received hotels (each its own query key). */
 export type ResultsFilterKey = 'fStars' | 'fMeal' | 'fPriceFrom' | 'fPriceTo' | 'fRating' | 'fName' | 'fDate' | 'fNights' | 'fNoRegular';
 
-export interface SearchResultsRouteArgs extends RouteArgsBase, Partial<Record<ResultsFilterKey, string>> {
+interface SearchResultsRouteArgs extends RouteArgsBase, Partial<Record<ResultsFilterKey, string>> {
   data: SearchDataEntity;
   searchParams: SearchParamsEntity;
 }
 
-export interface HotelRouteArgs extends RouteArgsBase {
+interface HotelRouteArgs extends RouteArgsBase {
   city: CityEntity;
   id?: number;
   /** A hotel of the search results: the search's request id and the hotel's place in it. */
@@ -43,14 +43,14 @@ export interface HotelRouteArgs extends RouteArgsBase {
   pricePeople?: number;
 }
 
-export interface TourRouteArgs extends RouteArgsBase {
+interface TourRouteArgs extends RouteArgsBase {
   city: CityEntity;
   id: number;
   dateID?: number;
   type: number;
 }
 
-export interface CompletionRouteArgs extends RouteArgsBase {
+interface CompletionRouteArgs extends RouteArgsBase {
   status: string;
 }
 

@@ -33,7 +33,7 @@ export function isShownNetwork(network: SocialNetworkEntity): boolean {
 }
 
 /** One channel: a round icon over its caption; a tap reports the event, then opens the channel. */
-export function SocialButtonWidget({ network, event }: { network: SocialNetworkEntity; event: MetricaEventMapEntity }) {
+function SocialButtonWidget({ network, event }: { network: SocialNetworkEntity; event: MetricaEventMapEntity }) {
   if (!isSocialNetworkKey(network.title)) return null;
   const look = LOOKS[network.title];
   const onPress = () => {

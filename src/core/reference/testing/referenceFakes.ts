@@ -10,7 +10,7 @@ import type { EnvelopeStore, FileCache, JsonParams, ResponseCache } from '@/core
 // In-memory stand-ins for the stores, the connectivity check, the token and the service,
 // shared by the reference-data and start-up tests.
 
-export const BASE_URL = 'https://h/api/mobile/';
+const BASE_URL = 'https://h/api/mobile/';
 
 export class FakeClock {
   constructor(public nowMs = 1_700_000_000_000) {}
@@ -106,7 +106,7 @@ type Reply = HttpResponse | 'network-error';
 type Route = Reply | ((request: HttpRequest) => Reply | Promise<Reply>);
 
 /** The service's answer envelope. */
-export function okBody(data: unknown): string {
+function okBody(data: unknown): string {
   return JSON.stringify({ status: { code: 200, text: null }, data });
 }
 

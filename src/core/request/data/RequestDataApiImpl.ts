@@ -1,10 +1,10 @@
 import type { Api } from '@/core/api/Api';
 import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
 
-export const REQUEST_ENDPOINT = 'request';
+const REQUEST_ENDPOINT = 'request';
 
 /** The key of the map that a refusal's reason names first ("missing resorts" → "resorts"), if any. */
-export function refusedFieldOf(body: string, keys: readonly string[]): string | undefined {
+function refusedFieldOf(body: string, keys: readonly string[]): string | undefined {
   let reason: unknown;
   try {
     reason = (JSON.parse(body) as { status?: { text?: unknown } } | null)?.status?.text;

@@ -8,7 +8,7 @@ import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopl
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 
 /** The rating as the form body carries it: always with a fractional digit ("0.0", "3.5"). */
-export function ratingToText(rating: number): string {
+function ratingToText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }
 

@@ -22,7 +22,7 @@ import {
 import { useSearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page/SearchPageView';
 
-export const SEARCH_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+const SEARCH_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
 type SearchNavigation = NativeStackNavigationProp<SearchRouterParamList, 'SearchRoute'>;
 

@@ -37,8 +37,8 @@ import { NarrowedLine } from '@/features/search/presentation/widgets/results-fil
 import { openResultsFilterSheet } from '@/features/search/presentation/widgets/results-filter/ResultsFilterSheet';
 import { openSearchSortSheet } from '@/features/search/presentation/widgets/results/SearchSortSheet';
 
-export const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
-export const SEARCH_ERROR_TEXT = 'Произошла ошибка';
+const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
+const SEARCH_ERROR_TEXT = 'Произошла ошибка';
 
 function TopBar() {
   return (

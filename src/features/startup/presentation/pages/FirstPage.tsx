@@ -54,7 +54,7 @@ export function FirstPage({ navigation }: FirstPageProps) {
   return <FirstPageView unreachable={unreachable} />;
 }
 
-export function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
+function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
   const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (

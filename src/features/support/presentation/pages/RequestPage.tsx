@@ -40,7 +40,7 @@ import { openWishesSheet } from '@/features/support/presentation/widgets/request
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/personalDataNote';
 import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 
-export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
 /** The "Заявка на тур" tab: a free-form tour request to an office. */
 export function RequestPage() {

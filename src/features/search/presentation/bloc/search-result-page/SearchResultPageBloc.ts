@@ -14,10 +14,10 @@ import { CheckSearchStatus, RetrySearch, UpdateSearchSortType, type SearchResult
 import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
 
 /** Page 1 is shown during polling once more hotels than this have been found. */
-export const EARLY_RESULT_THRESHOLD = 9;
+const EARLY_RESULT_THRESHOLD = 9;
 
 /** Result pages asked for at the same time once the search is complete. */
-export const RESULT_PAGES_AT_ONCE = 4;
+const RESULT_PAGES_AT_ONCE = 4;
 
 export interface SearchResultPageDeps {
   getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;

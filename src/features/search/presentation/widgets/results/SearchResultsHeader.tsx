@@ -10,7 +10,7 @@ import { SearchRetryButton } from './SearchRetryButton';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
 
-export const INCOMPLETE_RESULTS_TEXT = 'Показаны не все отели';
+const INCOMPLETE_RESULTS_TEXT = 'Показаны не все отели';
 
 export interface SearchResultsHeaderProps {
   searchParams: SearchParamsEntity;

@@ -9,7 +9,7 @@ import { SearchResultsHeader } from './SearchResultsHeader';
 
 // A hotel's place in its search is its key: stable when the list is re-sorted or grows, so
 // cards are moved rather than rebuilt.
-export function hotelKey(hotel: FoundHotelCard): string {
+function hotelKey(hotel: FoundHotelCard): string {
   return `${hotel.requestID}#${hotel.place}`;
 }
 

@@ -20,7 +20,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export const START_RETRY_MS = 5000;
 
 /** After failing this long the splash tells the user the service cannot be reached. */
-export const START_UNREACHABLE_AFTER_MS = 60_000;
+const START_UNREACHABLE_AFTER_MS = 60_000;
 
 export interface FirstPageBlocDeps {
   networkInfo: NetworkInfo;

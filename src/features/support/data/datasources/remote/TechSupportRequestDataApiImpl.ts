@@ -5,7 +5,7 @@ import {
 } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 
-export const SUPPORT_REQUEST_ENDPOINT = 'supportRequest';
+const SUPPORT_REQUEST_ENDPOINT = 'supportRequest';
 
 /** What FormData takes for one file: the picked file (web) or a platform file reference. */
 export type ImageFormPart = (image: SupportImageEntity) => Promise<Blob | { uri: string; name: string; type: string }>;

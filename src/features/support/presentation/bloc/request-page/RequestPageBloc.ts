@@ -40,7 +40,7 @@ export interface RequestPageBlocDeps {
 }
 
 /** A tour's context as the wishes hold it: the country and resort found in the reference lists. */
-export interface TourWishes {
+interface TourWishes {
   readonly departureCity?: CityEntity;
   readonly country?: CountryEntity;
   readonly resort?: ResortEntity;
@@ -54,7 +54,7 @@ export interface TourWishes {
  * The wishes with what a tour gives replacing the same wishes; resorts and hotels of another
  * country are dropped, and the tour's own resort and hotel take their place.
  */
-export function withTourContext(wishes: AdditionalParametersRequestEntity, tour: TourWishes): AdditionalParametersRequestEntity {
+function withTourContext(wishes: AdditionalParametersRequestEntity, tour: TourWishes): AdditionalParametersRequestEntity {
   const next: { -readonly [K in keyof AdditionalParametersRequestEntity]: AdditionalParametersRequestEntity[K] } = { ...wishes };
   if (tour.departureCity) next.departureCity = tour.departureCity;
   if (tour.country && tour.country.id !== wishes.country?.id) {
