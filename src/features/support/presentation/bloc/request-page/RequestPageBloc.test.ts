@@ -47,6 +47,7 @@ function setup(answer: boolean | RequestAnswer = true, contacts: RememberedConta
       },
     },
     contacts,
+    outbox: { isOnline: () => true, queue: async () => 'failed' },
   });
   return { bloc, sent, reported };
 }

@@ -25,13 +25,15 @@ function setup(answer = true, contacts: RememberedContactsUseCases = contactsOve
   const sent: SendTechSupportRequestParams[] = [];
   const bloc = new TechSupportBloc(
     new SendTechSupportRequestUseCase({
-      sendTechSupportRequest: async (params) => {
+      sendTechSupportRequest: async () => false,
+      send: async (params) => {
         sent.push(params);
-        return answer;
+        return answer ? 'sent' : 'refused';
       },
     }),
     async () => undefined,
     contacts,
+    { isOnline: () => true, queue: async () => 'failed' },
   );
   return { bloc, sent };
 }

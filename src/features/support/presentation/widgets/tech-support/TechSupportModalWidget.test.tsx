@@ -20,15 +20,17 @@ function setup(answers: boolean[], picks: (PickedImageFile[] | null)[], contacts
   const openCompletion = jest.fn();
   const deps: SupportDeps = {
     sendTechSupportRequest: new SendTechSupportRequestUseCase({
-      sendTechSupportRequest: async (params) => {
+      sendTechSupportRequest: async () => false,
+      send: async (params) => {
         sent.push(params);
-        return answers.shift() ?? false;
+        return answers.shift() ? 'sent' : 'refused';
       },
     }),
     getThemes: new GetTechSupportThemeUseCase({ getSupportThemes: async () => success([{ id: 2, title: 'Поиск туров' }]) }),
     pickImages: async () => picks.shift() ?? null,
     openCompletion,
     rememberedContacts: contacts,
+    queueTechSupport: async () => 'failed',
   };
   render(
     <>
