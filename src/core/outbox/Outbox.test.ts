@@ -168,6 +168,22 @@ test('online but the sends find no connection: tried again after a while, not in
   expect(t.outbox.entries).toEqual([]);
 });
 
+test('a send that found no connection waits for it: another trigger does not try it again at once', async () => {
+  const dev = device();
+  const answers: OutboxSendResult[] = ['offline', 'sent'];
+  const t = tab(dev, true, async () => answers.shift()!);
+  t.outbox.start();
+  await t.outbox.enqueue('tourRequest', { n: 1 });
+  await settle();
+  await t.outbox.flush();
+  expect(t.sent).toEqual([{ n: 1 }]);
+  t.connection.set(false);
+  t.connection.set(true);
+  await t.outbox.flush();
+  expect(t.sent).toEqual([{ n: 1 }, { n: 1 }]);
+  expect(t.outbox.entries).toEqual([]);
+});
+
 test('an entry can be cancelled while it waits, not while a tab is sending it', async () => {
   const dev = device();
   const slow = gate();

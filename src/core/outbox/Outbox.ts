@@ -46,6 +46,8 @@ export class Outbox {
   private again = false;
   private retryTimer?: TimerHandle;
   private started = false;
+  /** Entries whose send found no connection: not tried again until it returns or the retry is due. */
+  private readonly waitingForConnection = new Set<string>();
 
   constructor(private readonly deps: OutboxDeps) {}
 
@@ -74,7 +76,9 @@ export class Outbox {
     if (this.started) return;
     this.started = true;
     this.deps.connection.subscribe((online) => {
-      if (online) void this.flush();
+      if (!online) return;
+      this.waitingForConnection.clear();
+      void this.flush();
     });
     this.deps.watch?.(() => void this.refresh());
     void this.refresh().then(() => this.flush());
@@ -113,6 +117,7 @@ export class Outbox {
         if (entry?.status === OutboxStatus.failed) await this.deps.store.mark(id, OutboxStatus.pending);
       })
       .catch(() => undefined);
+    this.waitingForConnection.delete(id);
     await this.refresh();
     void this.flush();
   }
@@ -147,7 +152,9 @@ export class Outbox {
       // Read again each time: another tab may have sent or added entries meanwhile. Whoever holds
       // the send section is the only sender, so an entry still marked as being sent was abandoned.
       const entry = await this.deps.lock.run(INDEX_LOCK, async () => {
-        const next = (await store.entries()).find((e) => e.status !== OutboxStatus.failed && !tried.has(e.id));
+        const next = (await store.entries()).find(
+          (e) => e.status !== OutboxStatus.failed && !tried.has(e.id) && !this.waitingForConnection.has(e.id),
+        );
         if (next) await store.mark(next.id, OutboxStatus.sending, { leaseUntil: store.now() + OUTBOX_LEASE_MS });
         return next;
       });
@@ -163,6 +170,7 @@ export class Outbox {
       await this.refresh();
       if (result === 'sent') this.tellSent(entry);
       if (result === 'offline') {
+        this.waitingForConnection.add(entry.id);
         this.retryLater();
         return;
       }
@@ -188,6 +196,7 @@ export class Outbox {
     if (this.retryTimer !== undefined || !this.deps.connection.online) return;
     this.retryTimer = this.deps.timers.setTimeout(() => {
       this.retryTimer = undefined;
+      this.waitingForConnection.clear();
       void this.flush();
     }, OUTBOX_RETRY_MS);
   }

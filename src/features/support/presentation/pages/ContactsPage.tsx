@@ -36,8 +36,6 @@ export function ContactsPage() {
       <AppBarWidget />
       <ScrollView contentContainerStyle={styles.body}>
         <Text variant="heading" style={styles.title}>Контакты</Text>
-        {/* support messages waiting for the connection, with their cancel */}
-        <OutboxLines kind="support" />
         {/* A new main city gets a fresh holder. */}
         <ContactsBlock key={cityState.city.id} city={cityState.city} />
         <Pressable
@@ -50,6 +48,8 @@ export function ContactsPage() {
         >
           <Text style={styles.supportText}>Написать в тех. поддержку</Text>
         </Pressable>
+        {/* support messages waiting for the connection, with their cancel: where the sheet was opened */}
+        <OutboxLines kind="support" />
       </ScrollView>
     </View>
   );
