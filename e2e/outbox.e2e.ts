@@ -126,7 +126,8 @@ test('a support message whose upload is cut off waits with its screenshot and is
   await expect(page.getByText('Обращение сохранено. Отправим, когда появится связь')).toBeVisible();
   await expect(page.getByText(PENDING)).toBeVisible();
   await clearFaults(request);
-  await page.getByText(PENDING).scrollIntoViewIfNeeded();
+  await expect(page.getByText('Обращение сохранено. Отправим, когда появится связь')).toHaveCount(0);
+  await expect(page.getByText(PENDING)).toBeInViewport();
   await screenshot(page, 'outbox-pending-support');
   expect(await supportTickets(request)).toHaveLength(0);
 

@@ -38,6 +38,8 @@ export function ContactsPage() {
         <Text variant="heading" style={styles.title}>Контакты</Text>
         {/* A new main city gets a fresh holder. */}
         <ContactsBlock key={cityState.city.id} city={cityState.city} />
+        {/* support messages waiting for the connection, with their cancel: next to the button that opened the sheet */}
+        <OutboxLines kind="support" />
         <Pressable
           accessibilityRole="button"
           style={styles.support}
@@ -48,8 +50,6 @@ export function ContactsPage() {
         >
           <Text style={styles.supportText}>Написать в тех. поддержку</Text>
         </Pressable>
-        {/* support messages waiting for the connection, with their cancel: where the sheet was opened */}
-        <OutboxLines kind="support" />
       </ScrollView>
     </View>
   );
