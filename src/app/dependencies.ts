@@ -22,6 +22,10 @@ import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 import { createSupportDependencies } from './wiring/supportWiring';
 import { createWishPickers } from './wiring/wishPickers';
+import { createOutbox } from './wiring/outboxWiring';
+import type { Outbox } from '@/core/outbox/Outbox';
+import { SEND_FAILURE_MESSAGE_MS, showToast } from '@/core/widgets/toast';
+import { outboxSentText } from '@/core/outbox/presentation/OutboxLine';
 
 /** The whole object graph: core services, then each feature's part built over them. */
 export interface AppDependencies {
@@ -35,6 +39,8 @@ export interface AppDependencies {
   readonly showcase: ShowcaseDependencies;
   readonly favourites: FavouritesDependencies;
   readonly orders: OrdersDependencies;
+  /** What was sent without a connection, waiting on the device. */
+  readonly outbox: Outbox;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -46,7 +52,9 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const orders = createOrdersDependencies(core);
   // The name and phone typed in one form fill the others.
   const contacts = createRememberedContacts(core);
-  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder);
+  // Tour requests and support messages sent without a connection wait here.
+  const outbox = createOutbox(core, sendRequest, orders.recorder, contacts);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder, outbox);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
   return {
@@ -61,6 +69,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
     orders,
+    outbox,
   };
 }
 
@@ -71,6 +80,9 @@ export function appDependencies(): AppDependencies {
   if (!instance) {
     instance = createDependencies(createCoreServices());
     plugAppBarActions(instance.cityOffice);
+    // a kept entry sent later says so wherever the user is (the form's own page may be gone)
+    instance.outbox.onSent((entry) => showToast(outboxSentText(entry.kind), SEND_FAILURE_MESSAGE_MS));
+    instance.outbox.start();
   }
   return instance;
 }

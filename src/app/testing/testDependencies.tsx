@@ -6,6 +6,7 @@ import { DependenciesProvider } from '@/app/DependenciesProvider';
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { ManualConnection } from '@/core/network/ConnectionState';
+import { MemoryAttachmentStore } from '@/core/outbox/AttachmentStore';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { UserState } from '@/core/state/UserState';
 import {
@@ -48,6 +49,7 @@ export function testWorld(overrides: DependencyOverrides = {}) {
     getApplicationInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
     // the process's holder: tests set and reset it between cases
     userState: UserState,
+    outboxPlatform: { files: new MemoryAttachmentStore() },
   };
   const deps = withOverrides(createDependencies(core), overrides);
   return { ...deps, clock, cache, store, keyValue, server, networkInfo, connection, auth, analytics, deps };

@@ -49,6 +49,17 @@ function onlinePayment(sent: BuyTourState, link: string | undefined, issuedAt: n
   };
 }
 
+/** What the orders list keeps of a tour request. */
+export interface TourRequestOrder {
+  readonly wishes?: string;
+  readonly office?: OrderOfficeEntity;
+}
+
+export function tourRequestOrder(sent: RequestPageState): TourRequestOrder {
+  const wishes = getTextForParameters(sent.additionalParams);
+  return { wishes: wishes === NO_WISHES_TEXT ? undefined : wishes, office: orderOffice(sent.office) };
+}
+
 type RequestSender = { call(json: Record<string, unknown>): Promise<boolean> };
 type PaymentSender = { call(params: OnlinePaymentParams): Promise<Outcome<string>> };
 
@@ -132,18 +143,14 @@ export class OrderRecorder {
       sendRequest: async (json) => {
         const sent = atSend();
         const answer = await inner.send(json);
-        if (answer.accepted) {
-          const wishes = getTextForParameters(sent.additionalParams);
-          await this.keep(() => ({
-            id: this.newId(),
-            kind: 'request',
-            sentAt: this.clock.now(),
-            wishes: wishes === NO_WISHES_TEXT ? undefined : wishes,
-            office: orderOffice(sent.office),
-          }));
-        }
+        if (answer.accepted) await this.keepTourRequest(tourRequestOrder(sent));
         return answer;
       },
     });
+  }
+
+  /** A tour request the service accepted, from what the form held when it was sent (or queued). */
+  keepTourRequest(order: TourRequestOrder): Promise<void> {
+    return this.keep(() => ({ id: this.newId(), kind: 'request', sentAt: this.clock.now(), wishes: order.wishes, office: order.office }));
   }
 }

@@ -15,6 +15,8 @@ import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecase
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import type { WishPickers } from '@/features/support/presentation/widgets/request/WishPickers';
 import type { OrderRecorder } from './orderRecording';
+import type { Outbox } from '@/core/outbox/Outbox';
+import { supportPayload, tourRequestPayload } from './outboxWiring';
 
 export function createSupportDependencies(
   core: CoreServices,
@@ -23,6 +25,7 @@ export function createSupportDependencies(
   wishPickers: WishPickers | undefined,
   contacts: RememberedContactsUseCases,
   recorder: OrderRecorder,
+  outbox: Outbox,
 ): SupportDependencies {
   const access = core.remoteAccess;
   const deviceId = () => core.userState.deviceId;
@@ -32,12 +35,15 @@ export function createSupportDependencies(
   // the pages' holders come with their chunk
   let built: SupportHolders | undefined;
   const holders = () =>
-    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder));
+    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder, (json, state) =>
+      outbox.enqueue('tourRequest', tourRequestPayload(json, state)),
+    ));
   return {
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,
     pickImages,
     rememberedContacts: contacts,
+    queueTechSupport: (params) => outbox.enqueue('support', supportPayload(params, deviceId()), params.images),
     // A completion page is what the user sees: every sheet over the page closes, the "Связь" sheet included.
     openCompletion: (status) => {
       closeAllModals();

@@ -1,4 +1,5 @@
 import type { Api } from '@/core/api/Api';
+import { AppErrors } from '@/core/api/AppError';
 import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
 
 const REQUEST_ENDPOINT = 'request';
@@ -22,7 +23,7 @@ export class RequestDataApiImpl {
   /** POST "request" as a form body; accepted only on 201. A 400 may name the field it refused. */
   async sendRequest(json: Record<string, unknown>, token: string): Promise<RequestAnswer> {
     const outcome = await this.api.post(json, REQUEST_ENDPOINT, token);
-    if (!outcome.ok) return { accepted: false };
+    if (!outcome.ok) return outcome.error.type === AppErrors.noConnection ? { accepted: false, noConnection: true } : { accepted: false };
     const { status, body } = outcome.value;
     if (status === 201) return { accepted: true };
     if (status !== 400) return { accepted: false };

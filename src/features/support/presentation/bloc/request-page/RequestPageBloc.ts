@@ -1,5 +1,6 @@
 import { N_A, UsageKeys, requestSendEvent, reportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
 import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
@@ -37,6 +38,14 @@ export interface RequestPageBlocDeps {
   getCountries: Pick<GetCountriesUseCase, 'call'>;
   getResorts: Pick<GetResortsUseCase, 'call'>;
   contacts: RememberedContactsUseCases;
+  outbox: RequestOutbox;
+}
+
+/** Where a request goes when there is no connection: kept on the device, sent once it returns. */
+export interface RequestOutbox {
+  isOnline(): boolean;
+  /** Keeps the request map as it would have been sent. */
+  queue(json: Record<string, unknown>): Promise<OutboxQueueResult>;
 }
 
 /** A tour's context as the wishes hold it: the country and resort found in the reference lists. */
@@ -157,7 +166,12 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       state.office,
       state.additionalParams,
     );
-    const answer = await this.deps.sendRequest.send(params.toJSON(this.deps.deviceId()));
+    const json = params.toJSON(this.deps.deviceId());
+    const answer = this.deps.outbox.isOnline() ? await this.deps.sendRequest.send(json) : { accepted: false, noConnection: true };
+    if (!answer.accepted && answer.noConnection) {
+      await this.queue(json);
+      return;
+    }
     if (!answer.accepted) {
       this.emit(this.state.copyWith({ status: Status.error, refusedField: answer.refusedField }));
       return;
@@ -175,5 +189,25 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       appMetrica: wishesMetrica(this.state.appMetrica, EMPTY_ADDITIONAL_PARAMETERS),
     });
     this.emit(cleared);
+  }
+
+  /**
+   * No connection: the request waits on the device, and the form starts the next one as after a
+   * send. When it cannot be kept, the form keeps everything and says why.
+   */
+  private async queue(json: Record<string, unknown>): Promise<void> {
+    const queued = await this.deps.outbox.queue(json).catch((): OutboxQueueResult => 'failed');
+    if (queued !== 'queued') {
+      this.emit(this.state.copyWith({ status: Status.error, queueProblem: queued }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: Status.queued }));
+    this.emit(
+      this.state.copyWith({
+        status: Status.init,
+        additionalParams: EMPTY_ADDITIONAL_PARAMETERS,
+        appMetrica: wishesMetrica(this.state.appMetrica, EMPTY_ADDITIONAL_PARAMETERS),
+      }),
+    );
   }
 }
