@@ -27,7 +27,7 @@ const FLOATING_MESSAGE_MS = 2000;
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 
 /** A failed send's message stays long enough to be read. */
-const SEND_FAILURE_MESSAGE_MS = 5000;
+export const SEND_FAILURE_MESSAGE_MS = 5000;
 
 export function showSendFailure(text: string): void {
   showToast(text, SEND_FAILURE_MESSAGE_MS);

@@ -10,15 +10,15 @@ import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import { useOutbox, useOutboxEntries } from './outboxContext';
 
-export const OUTBOX_PENDING_TEXT = 'Отправим, когда появится связь';
-export const OUTBOX_SENDING_TEXT = 'Отправляем…';
-export const OUTBOX_REFUSED_TEXT = 'Не отправлено: сервис не принял. Повторите или отмените';
-export const OUTBOX_DAMAGED_TEXT = 'Не отправлено: сохранённое на устройстве не читается. Отмените и заполните заново';
+const OUTBOX_PENDING_TEXT = 'Отправим, когда появится связь';
+const OUTBOX_SENDING_TEXT = 'Отправляем…';
+const OUTBOX_REFUSED_TEXT = 'Не отправлено: сервис не принял. Повторите или отмените';
+const OUTBOX_DAMAGED_TEXT = 'Не отправлено: сохранённое на устройстве не читается. Отмените и заполните заново';
 export const OUTBOX_FULL_TEXT =
   'Нет подключения к интернету, а неотправленных уже слишком много. Всё введённое сохранено: отправьте, когда появится связь';
 export const OUTBOX_QUEUED_SUPPORT_TEXT = 'Обращение сохранено. Отправим, когда появится связь';
-export const OUTBOX_CANCEL = 'Отменить';
-export const OUTBOX_RETRY = 'Повторить';
+const OUTBOX_CANCEL = 'Отменить';
+const OUTBOX_RETRY = 'Повторить';
 
 const TITLES: Record<OutboxKind, string> = { tourRequest: 'Заявка на тур', support: 'Обращение в поддержку' };
 
@@ -29,14 +29,14 @@ export function outboxSentText(kind: OutboxKind): string {
   return SENT[kind];
 }
 
-export function outboxStatusText(entry: OutboxEntry): string {
+function outboxStatusText(entry: OutboxEntry): string {
   if (entry.status === OutboxStatus.sending) return OUTBOX_SENDING_TEXT;
   if (entry.status === OutboxStatus.failed) return entry.problem === 'damaged' ? OUTBOX_DAMAGED_TEXT : OUTBOX_REFUSED_TEXT;
   return OUTBOX_PENDING_TEXT;
 }
 
 /** "Заявка на тур от 14:32"; an earlier day is named by its date. */
-export function outboxTitle(entry: OutboxEntry, now: number): string {
+function outboxTitle(entry: OutboxEntry, now: number): string {
   const at = new Date(entry.createdAt);
   const sameDay = formatDate(at, 'yyyy-MM-dd') === formatDate(new Date(now), 'yyyy-MM-dd');
   return `${TITLES[entry.kind]} от ${formatDate(at, sameDay ? 'HH:mm' : 'dd.MM HH:mm')}`;
