@@ -63,11 +63,11 @@ const MAX_PRICE = 100_000_000;
 const ids = (list: readonly { id: number }[]) => list.map((item) => item.id).join(',');
 const rating = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
-/** The address of a running search (every value a string, lists comma-separated). */
-export function searchToAddress(data: SearchDataEntity, params: SearchParamsEntity): Required<SearchAddressQuery> {
+/** The address of a running search (every value a string, lists comma-separated, empty lists left out). */
+export function searchToAddress(data: SearchDataEntity, params: SearchParamsEntity): SearchAddressQuery {
   const extra = params.additionalParameters;
   const people = params.numberPeople;
-  return {
+  const query: SearchAddressQuery = {
     rid: data.requestID,
     poll: String(data.timeout),
     city: String(params.departureCity.id),
@@ -88,6 +88,8 @@ export function searchToAddress(data: SearchDataEntity, params: SearchParamsEnti
     priceMax: String(extra.rangePrice.max),
     hideRegular: extra.hideRegular ? '1' : '0',
   };
+  for (const key of ['children', 'resorts', 'hotels'] as const) if (query[key] === '') delete query[key];
+  return query;
 }
 
 class Malformed extends Error {}
