@@ -404,5 +404,7 @@ describe('a results page opened from its address', () => {
     expect(screen.getByText('Sea Breeze')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+    // every hotel found was kept: nothing is said to be missing
+    expect(screen.queryByText('Показаны не все отели')).toBeNull();
   });
 });

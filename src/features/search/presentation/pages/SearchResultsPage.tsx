@@ -224,6 +224,8 @@ function SearchResults({ data, searchParams, address, resumed = false }: SearchR
             progress={state.progress}
             found={state.hotelsCount}
             onRetry={stale && state.status !== SearchResultPageStatus.search ? retry : undefined}
+            // a kept list lacks only what was not kept; a failed search may lack anything
+            incomplete={state.status === SearchResultPageStatus.error ? undefined : state.hotels.length < state.hotelsCount && stale}
             narrowed={aboveCards}
           />
         ) : (
