@@ -145,8 +145,10 @@ describe('SearchToursRepositoryImpl keeping the last search for reading offline'
     expect(page1.ok && [page1.value.hotels.map((h) => h.title), page1.savedAt]).toEqual([['A1', 'A2'], 1000]);
     expect((await ask(later, 'rq', 2)).ok).toBe(true);
     expect(!(await ask(later, 'rq', 3)).ok).toBe(true);
-    // the hotel pages open from the kept page as from a live one
+    // the hotel pages open from the kept page as from a live one, marked with its time
     expect(later.foundHotel({ requestID: 'rq', place: 1 })?.title).toBe('A2');
+    expect(later.foundHotelSavedAt({ requestID: 'rq', place: 1 })).toBe(1000);
+    expect(first.foundHotelSavedAt({ requestID: 'rq', place: 1 })).toBeUndefined();
     // the parameters come back with their records
     expect((await later.keptSearch('rq'))?.searchParams).toEqual(searchParams);
   });

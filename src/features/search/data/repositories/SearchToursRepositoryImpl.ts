@@ -99,8 +99,8 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
     return success(this.cards(params, page));
   }
 
-  private cards(params: SearchResultRequestParams, page: SearchResultModel): SearchResultEntity {
-    this.pages.put(params.requestID, params.page, page.body);
+  private cards(params: SearchResultRequestParams, page: SearchResultModel, savedAt?: number): SearchResultEntity {
+    this.pages.put(params.requestID, params.page, page.body, savedAt);
     const first = (params.page - 1) * params.onPage;
     const hotels = page.hotels.map((h, i) => cardOf(h, params.requestID, first + (page.indexes[i] ?? i)));
     return { hotelsFound: page.hotelsFound, progress: page.progress, hotels };
@@ -120,7 +120,7 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
     if (!copy) return undefined;
     try {
       const page = SearchResultModel.fromJSON(parseJson(copy.text)).withBody(copy.text);
-      return { ok: true, value: this.cards(params, page), savedAt: copy.savedAt };
+      return { ok: true, value: this.cards(params, page, copy.savedAt), savedAt: copy.savedAt };
     } catch {
       return undefined;
     }
@@ -128,6 +128,10 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
 
   foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined {
     return this.pages.hotel(ref);
+  }
+
+  foundHotelSavedAt(ref: FoundHotelRef): number | undefined {
+    return this.pages.savedAt(ref);
   }
 
   /** From the kept pages, else the hotel's page asked again (the search must still be known to the service). */
