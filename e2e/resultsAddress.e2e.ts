@@ -124,6 +124,15 @@ test('the service out of reach at a reload: the kept first pages under the time 
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
   await screenshot(page, 'results-address-kept');
 
+  // a hotel opened from the kept list says the same of its prices
+  await cards(page).first().getByRole('button').first().click();
+  await page.waitForURL(/\/results\/hotel/);
+  // the results page stays in the stack under the hotel's
+  await expect(page.getByText(/^Нет подключения\. Показаны данные от \d\d:\d\d$/).last()).toBeVisible();
+  await screenshot(page, 'results-address-kept-hotel');
+  await page.goBack();
+  await expect(cards(page).first()).toHaveAttribute('aria-label', first!);
+
   // the kept list can be narrowed like a live one
   await page.getByRole('button', { name: 'Фильтры' }).click();
   await expect(page.getByRole('checkbox', { name: /^\d★ · [1-9]/ }).first()).toBeVisible();
