@@ -1,4 +1,4 @@
-import { asObject, mapList, optInt, parseJson, reqInt, reqObject, reqString, type JsonObject } from '@/core/json/JsonReader';
+import { asObject, mapList, optInt, parseJson, reqInt, reqList, reqObject, reqString, type JsonObject } from '@/core/json/JsonReader';
 import type { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
@@ -69,8 +69,8 @@ export class KeptSearchPages {
           nightsRange: address.nightsRange,
           numberPeople: address.numberPeople,
           additionalParameters: {
-            resorts: mapList(root.resorts as unknown[], 'resorts', named),
-            hotels: mapList(root.hotels as unknown[], 'hotels', (o) => ({ id: reqInt(o, 'id'), title: reqString(o, 'title') })),
+            resorts: mapList(reqList(root, 'resorts'), 'resorts', named),
+            hotels: mapList(reqList(root, 'hotels'), 'hotels', (o) => ({ id: reqInt(o, 'id'), title: reqString(o, 'title') })),
             foodType: foodTypeList.find((f) => f.id === address.foodTypeID) ?? foodTypeList[0],
             rangePrice: { min: address.priceMin, max: address.priceMax },
             starts: address.stars,
