@@ -61,7 +61,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     core,
     reference,
     startup: createStartupDependencies(core, reference),
-    search: createSearchDependencies(core, searchTours),
+    search: createSearchDependencies(core, reference, searchTours),
     support,
     // The contact sheet's support link opens the support feature's sheet.
     cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),

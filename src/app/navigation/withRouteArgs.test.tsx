@@ -25,7 +25,9 @@ afterEach(() => jest.useRealTimers());
 describe('pages that need in-memory arguments', () => {
   test.each([
     ['results', routeArgChecks.SearchResultsRoute, { data: { id: 'a' }, searchParams: {} }, true],
-    ['results opened by address', routeArgChecks.SearchResultsRoute, undefined, false],
+    ['results opened by an address without arguments', routeArgChecks.SearchResultsRoute, undefined, false],
+    ['results named by their address (the page reads its values)', routeArgChecks.SearchResultsRoute, { rid: 'r-1', city: '1' }, true],
+    ['results with the filters only in the address', routeArgChecks.SearchResultsRoute, { fStars: '4' }, false],
     ['results with text in place of records', routeArgChecks.SearchResultsRoute, { data: '[object Object]', searchParams: 'x' }, false],
     ['hotel', routeArgChecks.HotelRoute, { city, id: 5 }, true],
     ['hotel without a city', routeArgChecks.HotelRoute, { id: '5' }, false],

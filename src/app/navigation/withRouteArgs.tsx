@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import type { RouteArgsTable } from '@/core/router/routes';
+import { hasSearchAddress } from '@/core/search-params/domain/searchAddress';
 import { colors } from '@/core/theme/colors';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -32,8 +33,9 @@ function isWhole(value: unknown): boolean {
 export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => params is RouteArgsTable[N] } = {
   InitialNotificationRoute: (p): p is RouteArgsTable['InitialNotificationRoute'] =>
     isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
+  // Results open from memory or from an address naming the search (the page checks its values).
   SearchResultsRoute: (p): p is RouteArgsTable['SearchResultsRoute'] =>
-    isRecord(p) && isRecord(p.data) && isRecord(p.searchParams),
+    isRecord(p) && ((isRecord(p.data) && isRecord(p.searchParams)) || hasSearchAddress(p)),
   // Tour and hotel pages also open from their address, with the city as its id.
   HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && (isRecord(p.city) || isWhole(p.city)),
   TourRoute: (p): p is RouteArgsTable['TourRoute'] =>

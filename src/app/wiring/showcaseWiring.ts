@@ -19,6 +19,7 @@ export function createShowcaseDependencies(
     createTourPageBloc: (type) => holders().createTourPageBloc(type),
     createHotelPageBloc: (state, cityID) => holders().createHotelPageBloc(state, cityID),
     foundHotel: (ref) => holders().foundHotel(ref),
+    foundHotelSavedAt: (ref) => holders().foundHotelSavedAt(ref),
     findDepartureCity: (id) => holders().findDepartureCity(id),
   };
 }

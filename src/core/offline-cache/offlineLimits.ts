@@ -11,3 +11,6 @@ export const OFFICES_COPIES: OfflineCopiesLimits = { maxEntries: 20, maxChars: 3
 
 /** The social networks of the last cities looked at (a city's list is a few hundred characters). */
 export const SOCIAL_COPIES: OfflineCopiesLimits = { maxEntries: 20, maxChars: 60_000 };
+
+/** The last search's parameters and first two result pages (a page of 200 hotels is some 300–500 thousand characters). */
+export const SEARCH_COPIES: OfflineCopiesLimits = { maxEntries: 3, maxChars: 1_100_000 };

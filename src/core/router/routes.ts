@@ -3,6 +3,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
 import type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type { SearchAddressQuery } from '@/core/search-params/domain/searchAddress';
 import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 // Route names and typed arguments of the whole application.
@@ -24,9 +25,13 @@ interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
 /** Address keys of the filters over a search's received hotels (each its own query key). */
 export type ResultsFilterKey = 'fStars' | 'fMeal' | 'fPriceFrom' | 'fPriceTo' | 'fRating' | 'fName' | 'fDate' | 'fNights' | 'fNoRegular';
 
-interface SearchResultsRouteArgs extends RouteArgsBase, Partial<Record<ResultsFilterKey, string>> {
-  data: SearchDataEntity;
-  searchParams: SearchParamsEntity;
+/**
+ * The search in memory (`data`, `searchParams`) and, as strings, in the address: a reloaded or
+ * shared address carries only the strings, and the page rebuilds the search from them.
+ */
+interface SearchResultsRouteArgs extends RouteArgsBase, SearchAddressQuery, Partial<Record<ResultsFilterKey, string>> {
+  data?: SearchDataEntity;
+  searchParams?: SearchParamsEntity;
 }
 
 interface HotelRouteArgs extends RouteArgsBase {

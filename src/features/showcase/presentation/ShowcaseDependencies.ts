@@ -19,6 +19,8 @@ export interface ShowcaseDependencies {
   findDepartureCity(id: number): Promise<CityEntity | undefined>;
   /** A hotel found by a search, when its page is held in memory (shown at once). */
   foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
+  /** When that hotel's page is the device's copy: the time it was received. */
+  foundHotelSavedAt(ref: FoundHotelRef): number | undefined;
 }
 
 export const ShowcaseDependenciesContext = createDependencyContext<ShowcaseDependencies>('ShowcaseDependencies');

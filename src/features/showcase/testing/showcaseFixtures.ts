@@ -85,6 +85,7 @@ export function showcaseDependencies(members: Partial<ShowcaseDependencies>): Sh
     createHotelPageBloc: missing('createHotelPageBloc'),
     findDepartureCity: async () => undefined,
     foundHotel: () => undefined,
+    foundHotelSavedAt: () => undefined,
     ...members,
   };
 }

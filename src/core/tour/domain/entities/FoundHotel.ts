@@ -43,6 +43,8 @@ export interface FoundHotelCard extends FoundHotelRef {
 export interface FoundHotelSource {
   /** At once, from the search's pages held in memory; undefined when they are not held. */
   get(ref: FoundHotelRef): SearchHotelEntity | undefined;
+  /** When the page holding it is the device's copy (no connection): the time it was received. */
+  savedAt(ref: FoundHotelRef): number | undefined;
   /** From memory, else the search's page asked again from the service (a reloaded address). */
   load(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

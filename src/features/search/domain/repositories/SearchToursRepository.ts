@@ -21,16 +21,29 @@ export interface SearchResultRequestParams {
   readonly onPage: number;
 }
 
+/** A search kept on the device: its parameters, the hotels its first page counted, when it was kept. */
+export interface KeptSearchEntity {
+  readonly searchParams: SearchParamsEntity;
+  readonly hotelsFound: number;
+  readonly savedAt: number;
+}
+
 /** Hotels per result page. */
 export const SEARCH_RESULT_PAGE_SIZE = 200;
 
 /** The server-side tour search: start it, poll its progress, page in the hotels found. */
 export interface SearchToursRepository {
   searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>>;
+  /** A search picked up again by its id (a reloaded address) runs with these parameters. */
+  resumeSearch(requestID: string, params: SearchParamsEntity): void;
+  /** The parameters and count of a search whose first pages are kept on the device. */
+  keptSearch(requestID: string): Promise<KeptSearchEntity | undefined>;
   getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>>;
   getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>>;
   /** A found hotel's whole record from the pages held in memory. */
   foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
+  /** When the page holding a found hotel was read from the device's copy: the time it was received. */
+  foundHotelSavedAt(ref: FoundHotelRef): number | undefined;
   /** The same, asking the service for its page again when it is not held. */
   loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

@@ -11,6 +11,10 @@ export class GetFoundHotelUseCase implements FoundHotelSource {
     return this.repository.foundHotel(ref);
   }
 
+  savedAt(ref: FoundHotelRef): number | undefined {
+    return this.repository.foundHotelSavedAt(ref);
+  }
+
   load(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>> {
     return this.repository.loadFoundHotel(ref, departureCity);
   }

@@ -64,20 +64,22 @@ export function HotelPage() {
 }
 
 function HotelScreen({ params }: { params: HotelParams }) {
-  const { createHotelPageBloc, findDepartureCity, foundHotel } = useShowcaseDependencies();
+  const { createHotelPageBloc, findDepartureCity, foundHotel, foundHotelSavedAt } = useShowcaseDependencies();
   // A hotel of the search results shows at once when its search's pages are still held.
   const found = params.found;
   // Read once: a screen keeps the place it was opened with.
   const [hotel] = useState(() => (found ? foundHotel(found) : undefined));
+  // read from the device's copy of the search (no connection): its prices may have changed
+  const [savedAt] = useState(() => (found && hotel ? foundHotelSavedAt(found) : undefined));
   const city = useRouteCity(params.city, findDepartureCity);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const bloc = useCreateBloc(
     () =>
       createHotelPageBloc(
-        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, hotel?.tours, found),
+        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, hotel?.tours, found, savedAt),
         cityID,
       ),
-    [params.id, cityID, hotel],
+    [params.id, cityID, hotel, savedAt],
   );
   const state = useBlocState(bloc);
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);

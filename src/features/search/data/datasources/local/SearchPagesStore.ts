@@ -13,19 +13,32 @@ const KEPT_SEARCHES = 3;
  */
 export class SearchPagesStore {
   private readonly searches = new Map<string, Map<number, string>>();
+  /** Pages read from the device's copy, with the time they were received. */
+  private readonly saved = new Map<string, number>();
   private last?: { key: string; hotel: SearchHotelEntity };
 
   constructor(readonly onPage: number) {}
 
-  put(requestID: string, page: number, body: string): void {
+  put(requestID: string, page: number, body: string, savedAt?: number): void {
     if (body === '') return;
+    if (savedAt === undefined) this.saved.delete(`${requestID}#${page}`);
+    else this.saved.set(`${requestID}#${page}`, savedAt);
     const pages = this.searches.get(requestID) ?? new Map<number, string>();
     // Newest last: a Map iterates in insertion order.
     this.searches.delete(requestID);
     this.searches.set(requestID, pages);
     pages.set(page, body);
     if (this.last?.key.startsWith(requestID + '#')) this.last = undefined;
-    while (this.searches.size > KEPT_SEARCHES) this.searches.delete(this.searches.keys().next().value!);
+    while (this.searches.size > KEPT_SEARCHES) {
+      const dropped = this.searches.keys().next().value!;
+      this.searches.delete(dropped);
+      for (const key of this.saved.keys()) if (key.startsWith(dropped + '#')) this.saved.delete(key);
+    }
+  }
+
+  /** When the page holding the hotel is the device's copy: the time it was received. */
+  savedAt(ref: FoundHotelRef): number | undefined {
+    return this.saved.get(`${ref.requestID}#${this.pageOf(ref.place)}`);
   }
 
   pageOf(place: number): number {

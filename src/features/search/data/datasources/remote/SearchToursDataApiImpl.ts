@@ -28,11 +28,11 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     return readRemote(outcome, SearchDataModel.fromJSON, { expectedStatus: 201, endpoint: SEARCH, analytics: this.api.analytics });
   }
 
-  /** Progress of a running search; sent without a token. */
+  /** Progress of a running search; sent without a token. 404: the service no longer holds the search. */
   async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusResponseModel>> {
     const endpoint = searchEndpoint(params.requestID);
     const outcome = await this.api.get(endpoint, { query: { type: 'status' } });
-    return readRemote(outcome, SearchStatusResponseModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    return readRemote(outcome, SearchStatusResponseModel.fromJSON, { notFound: true, endpoint, analytics: this.api.analytics });
   }
 
   /** One page of the hotels found; sent without a token. */
