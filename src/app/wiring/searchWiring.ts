@@ -1,7 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { searchResultsCode } from '@/app/chunks/chunks';
 import { reportUsage } from '@/core/analytics/usageEvents';
-import { arrivedCode } from '@/core/lazy/lazyCode';
+import { lazyHolders } from '@/core/lazy/lazyHolders';
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import { SearchToursDataApiImpl } from '@/features/search/data/datasources/remote/SearchToursDataApiImpl';
 import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
@@ -33,14 +33,9 @@ export function createSearchDependencies(core: CoreServices, tours: SearchToursR
         country: core.userState.defaultCountry,
       }),
     // the results page's holder comes with the page's chunk
-    createSearchResultPageBloc: (data, departureCityId, searchParams) =>
-      new (arrivedCode(searchResultsCode).SearchResultPageBloc)(data, departureCityId, {
-        getSearchStatus,
-        getSearchResult,
-        searchInit,
-        searchParams,
-        now: () => core.clock.now(),
-      }),
+    ...lazyHolders(searchResultsCode, (m) => m.createSearchResultsHolders({ getSearchStatus, getSearchResult, searchInit }, () => core.clock.now()), {
+      createSearchResultPageBloc: true,
+    }),
     createSaveParametersBloc: () => {
       // A repository per sheet, shared by its two use cases: a write knows what the last read found.
       const saved = new SaveParametersRepositoryImpl(new SaveParametersDataLocalImpl(core.envelopeStore, core.clock));

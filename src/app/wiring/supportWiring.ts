@@ -1,8 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { supportCode } from '@/app/chunks/chunks';
-import type { SupportHolders } from '@/app/chunks/supportHolders';
 import { reportUsage } from '@/core/analytics/usageEvents';
-import { arrivedCode } from '@/core/lazy/lazyCode';
+import { lazyHolders } from '@/core/lazy/lazyHolders';
 import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
@@ -29,11 +28,13 @@ export function createSupportDependencies(
   const sendTechSupportRequest = new SendTechSupportRequestUseCase(
     new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),
   );
-  // the pages' holders come with their chunk
-  let built: SupportHolders | undefined;
-  const holders = () =>
-    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder));
   return {
+    // the pages' holders come with their chunk
+    ...lazyHolders(
+      supportCode,
+      (m) => m.createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder),
+      { createRequestPageBloc: true, createContactsPageBloc: true },
+    ),
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,
     pickImages,
@@ -43,8 +44,6 @@ export function createSupportDependencies(
       closeAllModals();
       void navigateByPath(`/completion/${status}`);
     },
-    createRequestPageBloc: (city) => holders().createRequestPageBloc(city),
-    createContactsPageBloc: (city) => holders().createContactsPageBloc(city),
     getOffices: reference.getOffices,
     getCitiesWithOffices: reference.getCitiesWithOffices,
     wishPickers,
