@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { FIRST_PAINT_ID, PICTURE_WAIT_MS, SLOGAN, STARTER, starterFile, withStarter, writeFirstPaint } from './firstPaint.mjs';
 import { themeColour } from './installable.mjs';
 import { root } from '../env.mjs';
+import { STATIC_FIRST_PAINT_ID } from '../../src/core/platform/staticFirstPaint.ts';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPTS = ['__expo-metro-runtime', '__common', 'index'].map((n) => `/_expo/static/js/web/${n}-${HASH}.js`);
@@ -51,7 +52,8 @@ describe('the page’s own start screen', () => {
     }
   });
 
-  it('says the app’s own slogan', () => {
+  it('is the one the app takes away, and says the app’s own slogan', () => {
+    assert.equal(FIRST_PAINT_ID, STATIC_FIRST_PAINT_ID);
     const page = readFileSync(join(root, 'src', 'features', 'startup', 'presentation', 'pages', 'FirstPage.tsx'), 'utf8');
     assert.ok(page.includes(`>${SLOGAN}<`));
   });
