@@ -5,6 +5,7 @@ import { fontsToLoad } from '@/core/assets/fonts';
 import { AppRoot } from '@/app/AppRoot';
 import { appUpdate } from '@/app/appUpdate';
 import { registerAppWorker } from '@/core/app-update/registerAppWorker';
+import { dropStaticFirstPaint } from '@/core/platform/staticFirstPaint';
 import { appDependencies } from '@/app/dependencies';
 import { colors } from '@/core/theme/colors';
 
@@ -23,6 +24,8 @@ function useWebDocument(): void {
     const style = document.createElement('style');
     style.textContent = 'html,body,#root{height:100%}*{font-synthesis-weight:none}';
     document.head.appendChild(style);
+    // the app's start screen is in: the page's own, drawn before the code ran, goes
+    dropStaticFirstPaint();
     return () => style.remove();
   }, []);
 }

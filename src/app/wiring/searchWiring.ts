@@ -2,12 +2,12 @@ import type { CoreServices } from '@/app/CoreServices';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { searchResultsCode } from '@/app/chunks/chunks';
 import { reportUsage } from '@/core/analytics/usageEvents';
-import { arrivedCode } from '@/core/lazy/lazyCode';
 import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
 import { SEARCH_COPIES } from '@/core/offline-cache/offlineLimits';
 import { KeptSearchPages } from '@/features/search/data/datasources/local/KeptSearchPages';
 import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
 import { SEARCH_RESULT_PAGE_SIZE } from '@/features/search/domain/repositories/SearchToursRepository';
+import { lazyHolders } from '@/core/lazy/lazyHolders';
 import { SaveParametersDataLocalImpl } from '@/features/search/data/datasources/local/SaveParametersDataLocalImpl';
 import { SearchToursDataApiImpl } from '@/features/search/data/datasources/remote/SearchToursDataApiImpl';
 import { SaveParametersRepositoryImpl } from '@/features/search/data/repositories/SaveParametersRepositoryImpl';
@@ -52,14 +52,9 @@ export function createSearchDependencies(
         country: core.userState.defaultCountry,
       }),
     // the results page's holder comes with the page's chunk
-    createSearchResultPageBloc: (data, departureCityId, searchParams) =>
-      new (arrivedCode(searchResultsCode).SearchResultPageBloc)(data, departureCityId, {
-        getSearchStatus,
-        getSearchResult,
-        searchInit,
-        searchParams,
-        now: () => core.clock.now(),
-      }),
+    ...lazyHolders(searchResultsCode, (m) => m.createSearchResultsHolders({ getSearchStatus, getSearchResult, searchInit }, () => core.clock.now()), {
+      createSearchResultPageBloc: true,
+    }),
     createSearchAddressCubit: () => new SearchAddressCubit(restoreSearch),
     createSaveParametersBloc: () => {
       // A repository per sheet, shared by its two use cases: a write knows what the last read found.

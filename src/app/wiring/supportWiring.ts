@@ -1,8 +1,7 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { supportCode } from '@/app/chunks/chunks';
-import type { SupportHolders } from '@/app/chunks/supportHolders';
 import { reportUsage } from '@/core/analytics/usageEvents';
-import { arrivedCode } from '@/core/lazy/lazyCode';
+import { lazyHolders } from '@/core/lazy/lazyHolders';
 import { imageFormPart, pickImages } from '@/core/platform/imagePicking';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
@@ -32,13 +31,16 @@ export function createSupportDependencies(
   const sendTechSupportRequest = new SendTechSupportRequestUseCase(
     new TechSupportRequestRepositoryImpl(new TechSupportRequestDataApiImpl(core.api, imageFormPart), access, deviceId),
   );
-  // the pages' holders come with their chunk
-  let built: SupportHolders | undefined;
-  const holders = () =>
-    (built ??= arrivedCode(supportCode).createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder, (json, state) =>
-      outbox.enqueue('tourRequest', tourRequestPayload(json, state)),
-    ));
   return {
+    // the pages' holders come with their chunk
+    ...lazyHolders(
+      supportCode,
+      (m) =>
+        m.createSupportHolders(core, reference, sendRequest, contacts, (usage) => reportUsage(usage, core.analytics), recorder, (json, state) =>
+          outbox.enqueue('tourRequest', tourRequestPayload(json, state)),
+        ),
+      { createRequestPageBloc: true, createContactsPageBloc: true },
+    ),
     sendTechSupportRequest,
     getThemes: reference.getTechSupportTheme,
     pickImages,
@@ -49,8 +51,6 @@ export function createSupportDependencies(
       closeAllModals();
       void navigateByPath(`/completion/${status}`);
     },
-    createRequestPageBloc: (city) => holders().createRequestPageBloc(city),
-    createContactsPageBloc: (city) => holders().createContactsPageBloc(city),
     getOffices: reference.getOffices,
     getCitiesWithOffices: reference.getCitiesWithOffices,
     wishPickers,
