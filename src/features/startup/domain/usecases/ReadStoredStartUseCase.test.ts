@@ -63,4 +63,14 @@ describe('the start values read from the device', () => {
   ])('%s: nothing (the steps run as usual)', async (_name, overrides) => {
     expect(await new ReadStoredStartUseCase(repository(overrides).repo).call()).toBeUndefined();
   });
+
+  test.each<[string, Partial<Record<keyof StoredStartRepository, unknown>>, boolean]>([
+    ['the lists expired', { hasDepartureCities: async () => false, hasCountries: async () => false }, true],
+    ['no stored client city', { getClientCity: async () => missing }, false],
+    ['no cached default country', { getDefaultCountry: async () => missing }, false],
+    ['no office record for the city', { getClientOffice: async () => missing }, false],
+  ])('offline, %s: values found %s', async (_name, overrides, found) => {
+    const stored = await new ReadStoredStartUseCase(repository(overrides).repo).call('offline');
+    expect(stored?.city).toEqual(found ? moscow : undefined);
+  });
 });

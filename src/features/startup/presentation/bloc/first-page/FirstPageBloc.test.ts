@@ -196,7 +196,7 @@ describe('start values already on the device', () => {
       await held;
       return answer;
     });
-    const readStoredStart = { call: jest.fn(async () => stored) };
+    const readStoredStart = { call: jest.fn(async (_mode?: 'ahead' | 'offline') => stored as typeof stored | undefined) };
     const bloc = new FirstPageBloc({ ...world.deps, completeStart: new CompleteStartUseCase(world.deps, userState), readStoredStart });
     const states: FirstPageState[] = [];
     bloc.subscribe((state) => states.push(state));
@@ -264,6 +264,16 @@ describe('start values already on the device', () => {
     await bloc.add(new StartApp());
     expect([bloc.state.status, bloc.state.mainReady, userState.city]).toEqual([status, true, moscow]);
     expect(stepsCalled(deps)).toBe(0);
+  });
+
+  test('lists expired: the steps run beside the answer; the connection lost on the way opens the main page on what is held', async () => {
+    const { bloc, deps, release, readStoredStart } = withStored(failure(AppErrors.noConnection));
+    readStoredStart.call.mockImplementation(async (mode) => (mode === 'offline' ? stored : undefined));
+    release();
+    await bloc.add(new StartApp());
+    expect(readStoredStart.call.mock.calls.map(([mode]) => mode)).toEqual([undefined, 'offline']);
+    expect(stepsCalled(deps)).toBeGreaterThan(0);
+    expect([bloc.state.status, bloc.state.mainReady, userState.city]).toEqual([FirstPageStatus.loaded, true, moscow]);
   });
 
   test('a refused answer\'s retry needs no request after the answer either', async () => {

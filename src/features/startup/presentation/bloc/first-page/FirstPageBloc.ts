@@ -93,7 +93,7 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       if (!connected) {
         // Offline with every start value on the device: the main page opens from them, and
         // the pages show what they kept. Without them there is nothing to show yet.
-        const kept = await this.readStored();
+        const kept = await this.readStored('offline');
         if (kept) this.enterOffline(kept);
         else this.emitError('Network');
         return;
@@ -113,7 +113,9 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       if (!answer.ok) {
         // The steps sent ahead do not outlive a failed attempt: their values are taken back.
         if (early) await early.takeBack();
-        if (stored && answer.error.type === AppErrors.noConnection) this.enterOffline(ahead);
+        // The connection lost on the way: as offline, on the values the device holds.
+        const kept = answer.error.type === AppErrors.noConnection ? (stored ? ahead : await this.readStored('offline')) : undefined;
+        if (kept) this.enterOffline(kept);
         else this.emitFailure(answer.error);
         return;
       }
@@ -169,11 +171,11 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
     };
   }
 
-  private async readStored(): Promise<StoredStart | undefined> {
+  private async readStored(mode?: 'offline'): Promise<StoredStart | undefined> {
     if (!this.readStoredStart) return undefined;
     try {
       await nextTask();
-      return await this.readStoredStart.call();
+      return await this.readStoredStart.call(mode);
     } catch {
       return undefined;
     }
