@@ -90,6 +90,8 @@ interface FilterStep {
   name: string;
   /** Tap → the frame that shows the option's result. */
   ms: number;
+  /** Tap → the last change to the page it causes (the other options' counts, the list behind the sheet). */
+  settledMs: number;
   longTasks: number[];
 }
 
@@ -98,14 +100,17 @@ const SHOW_BUTTON = '[aria-label^="Показать "]';
 /** Taps an option of the open filter sheet and times it until the sheet's result count changes. */
 async function timedTap(page: Page, name: string, tap: () => Promise<void>): Promise<FilterStep> {
   await page.evaluate((button) => {
-    const w = window as unknown as { __bench: { filterTasks?: number[] }; __tap: { down: number; done: number } };
+    const w = window as unknown as { __bench: { filterTasks?: number[] }; __tap: { down: number; done: number; last: number }; __tapChanges: MutationObserver };
     const before = document.querySelector(button)?.getAttribute('aria-label');
-    w.__tap = { down: 0, done: 0 };
+    w.__tap = { down: 0, done: 0, last: 0 };
     w.__bench.filterTasks = [];
     for (const type of ['pointerdown', 'keydown']) {
       addEventListener(type, () => (w.__tap.down = w.__tap.down || performance.now()), { capture: true, once: true });
     }
     // (no named helpers in here: the page gets this function's text alone)
+    const changes = new MutationObserver(() => (w.__tap.last = w.__tap.down > 0 ? performance.now() : 0));
+    changes.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    w.__tapChanges = changes;
     const watch = new MutationObserver(() => {
       if (w.__tap.down === 0 || document.querySelector(button)?.getAttribute('aria-label') === before) return;
       watch.disconnect();
@@ -116,12 +121,13 @@ async function timedTap(page: Page, name: string, tap: () => Promise<void>): Pro
   }, SHOW_BUTTON);
   await tap();
   await page.waitForFunction(() => (window as unknown as { __tap: { done: number } }).__tap.done > 0, null, { timeout: 30_000 });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
   return page.evaluate((stepName) => {
-    const w = window as unknown as { __bench: { filterTasks?: number[] }; __tap: { down: number; done: number } };
+    const w = window as unknown as { __bench: { filterTasks?: number[] }; __tap: { down: number; done: number; last: number }; __tapChanges: MutationObserver };
     const longTasks = w.__bench.filterTasks ?? [];
     w.__bench.filterTasks = undefined;
-    return { name: stepName, ms: w.__tap.done - w.__tap.down, longTasks };
+    w.__tapChanges.disconnect();
+    return { name: stepName, ms: w.__tap.done - w.__tap.down, settledMs: w.__tap.last - w.__tap.down, longTasks };
   }, name);
 }
 
@@ -287,7 +293,9 @@ async function main() {
       if (run.profile) console.log(`  CPU profile: ${run.profile}`);
       console.log(`  filters over ${found} hotels (target: each within 100 ms, no long task over 50 ms):`);
       for (const f of run.filters) {
-        console.log(`    ${f.name}: ${f.ms.toFixed(0)} ms to the frame showing it; long tasks [${f.longTasks.join(', ')}]`);
+        console.log(
+          `    ${f.name}: ${f.ms.toFixed(0)} ms to the frame showing it, ${f.settledMs.toFixed(0)} ms until the page stops changing; long tasks [${f.longTasks.join(', ')}]`,
+        );
       }
     }
     console.log(`\ndecoding a 200-hotel page (${(text.length / 1024).toFixed(0)} KB): JSON.parse ${parse.toFixed(2)} ms, parse + read ${decode.toFixed(2)} ms, ratio ${(decode / parse).toFixed(2)}× (target ≤ 2×)`);

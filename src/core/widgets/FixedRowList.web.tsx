@@ -3,9 +3,12 @@ import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import type { FixedRowListProps } from './FixedRowList';
-import { cellCapacity, cellOf, EMPTY_WINDOW, fillOrder, rowsPerSlice, rowWindow, type RowWindow } from './fixedRowWindow';
+import { cellCapacity, cellOf, EMPTY_WINDOW, fillOrder, rowsPerSlice, rowWindow, endScrollTop, windowAt, type RowWindow } from './fixedRowWindow';
 
 export type { FixedRowListProps } from './FixedRowList';
+
+type Placed = RowWindow & { top: number; rowCount: number };
+const NOT_PLACED: Placed = { ...EMPTY_WINDOW, top: 0, rowCount: 0 };
 
 /** Rows kept beyond each edge of the viewport. */
 const OVERSCAN = 3;
@@ -120,7 +123,8 @@ export function FixedRowList<T>({ data, rowHeight, gap, renderRow, header, foote
   const scrollRef = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [viewport, setViewport] = useState(0);
   const [rowsTop, setRowsTop] = useState(0);
-  const [rows, setRows] = useState<RowWindow>(EMPTY_WINDOW);
+  // The window, with the scroll position and the number of rows it was chosen for.
+  const [rows, setRows] = useState<Placed>(NOT_PLACED);
   const geometry = useRef({ rowCount: 0, rowHeight: pitch, rowsTop: 0, overscan: OVERSCAN, viewport: 0 });
 
   const [filler] = useState(() => new RowFiller());
@@ -128,20 +132,31 @@ export function FixedRowList<T>({ data, rowHeight, gap, renderRow, header, foote
     filler.attach();
     return () => filler.detach();
   }, [filler]);
+  /** The scroll position as of the last scroll event. */
+  const scrolled = useRef(0);
+  const place = useCallback(
+    (scrollTop: number) => {
+      const g = geometry.current;
+      filler.inView(rowWindow({ ...g, overscan: 0 }, scrollTop, g.viewport));
+      const next = rowWindow(g, scrollTop, g.viewport);
+      setRows((w) => (w.first === next.first && w.last === next.last && w.rowCount === g.rowCount ? w : { ...next, top: scrollTop, rowCount: g.rowCount }));
+    },
+    [filler],
+  );
   const update = useCallback(() => {
     const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
-    const g = geometry.current;
-    const scrollTop = node?.scrollTop ?? 0;
-    filler.inView(rowWindow({ ...g, overscan: 0 }, scrollTop, g.viewport));
-    const next = rowWindow(g, scrollTop, g.viewport);
-    setRows((w) => (w.first === next.first && w.last === next.last ? w : next));
-  }, [filler]);
+    scrolled.current = node?.scrollTop ?? 0;
+    place(scrolled.current);
+  }, [place]);
 
   const rowCount = data.length;
   useLayoutEffect(() => {
     geometry.current = { rowCount, rowHeight: pitch, rowsTop, overscan: OVERSCAN, viewport };
-    update();
-  }, [update, rowCount, pitch, rowsTop, viewport]);
+    // Placed from the last scroll event's position: reading it back here would lay out the whole
+    // document in the middle of the commit. Where the list has become shorter than that position,
+    // the browser scrolls back and its scroll event follows.
+    place(Math.min(scrolled.current, endScrollTop(geometry.current, viewport)));
+  }, [place, rowCount, pitch, rowsTop, viewport]);
 
   // Moving the window only moves cells and lays placeholders over the ones that took a new row:
   // cheap enough to follow every scroll event; the filler then gives them their rows.
@@ -163,8 +178,12 @@ export function FixedRowList<T>({ data, rowHeight, gap, renderRow, header, foote
   }, []);
 
   const capacity = cellCapacity(pitch, viewport, OVERSCAN);
+  // A list that has grown or shrunk gets the rows of its new window in this same render (sliced
+  // when the render is), not once the window follows in the commit, which would redraw or mount
+  // the cells of every new row in one go.
+  const drawn = rows.rowCount === rowCount ? rows : windowAt({ rowCount, rowHeight: pitch, rowsTop, overscan: OVERSCAN }, rows.top, viewport);
   const cells: React.ReactElement[] = [];
-  for (let row = rows.first; row <= Math.min(rows.last, data.length - 1); row++) {
+  for (let row = drawn.first; row <= Math.min(drawn.last, data.length - 1); row++) {
     const cell = cellOf(row, capacity);
     cells.push(
       <Cell

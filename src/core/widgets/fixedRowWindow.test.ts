@@ -1,4 +1,4 @@
-import { cellCapacity, cellOf, fillOrder, rowsPerSlice, rowWindow, type FixedRowGeometry } from './fixedRowWindow';
+import { cellCapacity, cellOf, endScrollTop, fillOrder, rowsPerSlice, rowWindow, windowAt, type FixedRowGeometry } from './fixedRowWindow';
 
 const geometry: FixedRowGeometry = { rowCount: 100, rowHeight: 180, rowsTop: 90, overscan: 2 };
 
@@ -14,6 +14,28 @@ describe('rowWindow', () => {
     ['no overscan', { ...geometry, overscan: 0 }, 90 + 180 * 10, 360, { first: 10, last: 11 }],
   ])('%s', (_name, g, scrollTop, viewport, expected) => {
     expect(rowWindow(g, scrollTop, viewport)).toEqual(expected);
+  });
+});
+
+describe('windowAt: the window for a list that has changed length under a scroll position', () => {
+  // scrolled to the end of 100 rows: the rows' end at the viewport's bottom edge
+  const atEnd = endScrollTop(geometry, 844);
+  test.each([
+    ['the same list: the window of that position', 100, 90 + 180 * 40 + 10, { first: 38, last: 46 }],
+    ['shorter than the position: the rows at the new end', 30, atEnd, { first: 23, last: 29 }],
+    ['grown: the position kept', 6000, atEnd, { first: 93, last: 101 }],
+    ['shorter than one viewport: from its first row', 3, atEnd, { first: 0, last: 2 }],
+    ['emptied', 0, atEnd, { first: 0, last: -1 }],
+  ])('%s', (_name, rowCount, scrollTop, expected) => {
+    expect(windowAt({ ...geometry, rowCount }, scrollTop, 844)).toEqual(expected);
+  });
+
+  test.each([
+    ['rows longer than the viewport', 100, 844, 90 + 180 * 100 - 844],
+    ['rows shorter than the viewport', 3, 844, 0],
+    ['viewport not measured yet', 3, 0, 90 + 180 * 3],
+  ])('endScrollTop: %s', (_name, rowCount, viewport, expected) => {
+    expect(endScrollTop({ ...geometry, rowCount }, viewport)).toBe(expected);
   });
 });
 

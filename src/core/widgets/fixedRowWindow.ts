@@ -28,6 +28,20 @@ export function rowWindow(geometry: FixedRowGeometry, scrollTop: number, viewpor
   return last < first ? EMPTY_WINDOW : { first, last };
 }
 
+/** The furthest the rows can be scrolled: their end at the viewport's bottom edge. */
+export function endScrollTop(geometry: FixedRowGeometry, viewportHeight: number): number {
+  return Math.max(0, geometry.rowsTop + geometry.rowCount * geometry.rowHeight - Math.max(viewportHeight, 0));
+}
+
+/**
+ * The rows to draw at `scrollTop` (the position last seen) for the rows as they are now: for a
+ * list that has become shorter than that position, the rows at its new end, which the browser is
+ * about to scroll back to.
+ */
+export function windowAt(geometry: FixedRowGeometry, scrollTop: number, viewportHeight: number): RowWindow {
+  return rowWindow(geometry, Math.min(scrollTop, endScrollTop(geometry, viewportHeight)), viewportHeight);
+}
+
 /** How many cells the window can ever hold: every row of a viewport in any position, plus the overscan. */
 export function cellCapacity(rowHeight: number, viewportHeight: number, overscan: number): number {
   if (rowHeight <= 0) return 1;

@@ -153,10 +153,9 @@ function SearchResults({ data, searchParams, address, resumed = false }: SearchR
     filterCubit.setHotels(bloc.state.hotels);
     return bloc.subscribe((s) => filterCubit.setHotels(s.hotels));
   }, [bloc, filterCubit]);
-  const { filter, view: latest } = useBlocState(filterCubit);
-  // The list behind the filter sheet follows in a render of its own that yields to the browser,
-  // so a tapped option answers in the sheet at once.
-  const view = useDeferredValue(latest);
+  // Everything the page shows of the filters follows in a render of its own that yields to the
+  // browser, so a tapped option answers in the sheet at once and the page is not redrawn twice.
+  const { filter, view } = useDeferredValue(useBlocState(filterCubit));
   // Written once no sheet is open: on the web an open sheet has a history entry of its own, and
   // the address written there would be lost when the sheet's entry is taken away.
   const sheetOpen = useSyncExternalStore(subscribeModals, anyModalOpen);

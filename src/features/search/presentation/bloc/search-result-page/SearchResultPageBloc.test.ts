@@ -11,7 +11,7 @@ import {
 import type { SearchResultRequestParams } from '@/features/search/domain/repositories/SearchToursRepository';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
-import { SearchResultPageBloc } from './SearchResultPageBloc';
+import { RESULT_PAGES_AT_ONCE, SearchResultPageBloc } from './SearchResultPageBloc';
 import { CheckSearchStatus, ResumeSearch, RetrySearch, UpdateSearchSortType } from './SearchResultPageEvent';
 import { SearchResultPageStatus as S, type SearchResultPageState } from './SearchResultPageState';
 
@@ -386,8 +386,8 @@ describe('SearchResultPageBloc lifecycle', () => {
       return answer;
     };
     await bloc.add(new CheckSearchStatus());
-    // pages 2–5 were on their way together; none after them
-    expect(fake.pagesAsked()).toEqual([1, 2, 3, 4, 5]);
+    // pages 2–7 were on their way together; none after them
+    expect(fake.pagesAsked()).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('runs the search once even when the event is sent twice', async () => {
@@ -616,38 +616,41 @@ describe('SearchResultPageBloc pages after 100 %', () => {
 
   const firstOfPages = (list: readonly FoundHotelCard[]) => list.filter((_, i) => i % 200 === 0).map((h) => h.title.split('-')[0]);
 
-  it('asks four at a time, in order of need, and lists them in page order whatever order they arrive in', async () => {
-    const held = heldPages(1400); // 7 pages
+  it('asks six at a time, in order of need, and lists them in page order whatever order they arrive in', async () => {
+    const held = heldPages(1800); // 9 pages
     const bloc = held.fake.bloc();
     const states: SearchResultPageState[] = [];
     bloc.subscribe((state) => states.push(state));
     const done = bloc.add(new CheckSearchStatus());
     await held.settle();
-    expect(held.asked()).toEqual([2, 3, 4, 5]);
+    expect(held.asked()).toEqual([2, 3, 4, 5, 6, 7]);
     await held.answer(4);
     await held.answer(3);
     // page 2 not yet here: nothing after page 1 is listed
     expect(firstOfPages(bloc.state.hotels)).toEqual([]);
-    expect(held.asked()).toEqual([2, 5, 6, 7]);
+    expect(held.asked()).toEqual([2, 5, 6, 7, 8, 9]);
     await held.answer(2);
     expect(firstOfPages(bloc.state.hotels)).toEqual(['p1', 'p2', 'p3', 'p4']);
-    await held.answer(7);
+    await held.answer(9);
     await held.answer(6, broken);
     await held.answer(5);
+    await held.answer(8);
+    await held.answer(7);
     await done;
-    expect(held.mostInFlight()).toBe(4);
+    expect(held.mostInFlight()).toBe(RESULT_PAGES_AT_ONCE);
     expect(bloc.state.status).toBe(S.completed);
     // the failed page 6 is skipped; the total stays the service's
-    expect(firstOfPages(bloc.state.hotels)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p7']);
-    expect(bloc.state.hotelsCount).toBe(1400);
+    expect(firstOfPages(bloc.state.hotels)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p7', 'p8', 'p9']);
+    expect(bloc.state.hotelsCount).toBe(1800);
     // one state per page appended, each with the pages before it
     const appended = states.filter((s) => s.status === S.search && s.progress === 100).map((s) => s.hotels.length);
-    expect(appended).toEqual([400, 600, 800, 1000, 1200]);
+    expect(appended).toEqual([400, 600, 800, 1000, 1200, 1400, 1600]);
   });
 
   it.each([
     ['two pages', 400, [2]],
     ['five pages', 1000, [2, 3, 4, 5]],
+    ['seven pages', 1400, [2, 3, 4, 5, 6, 7]],
   ])('%s: never more requests than pages left', async (_name, found, firstAsked) => {
     const held = heldPages(found);
     const bloc = held.fake.bloc();

@@ -18,8 +18,11 @@ import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPag
 /** Page 1 is shown during polling once more hotels than this have been found. */
 const EARLY_RESULT_THRESHOLD = 9;
 
-/** Result pages asked for at the same time once the search is complete. */
-const RESULT_PAGES_AT_ONCE = 4;
+/**
+ * Result pages asked for at the same time once the search is complete: as many as a browser
+ * keeps connections open to one host over HTTP/1.1, so none waits in the browser's own queue.
+ */
+export const RESULT_PAGES_AT_ONCE = 6;
 
 export interface SearchResultPageDeps {
   getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;

@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { formatMoney, formatRub } from '@/core/format/formatMoney';
@@ -12,6 +12,7 @@ import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { SearchRowWidget } from '@/core/widgets/SearchRowWidget';
 import { Text } from '@/core/widgets/Text';
 import { openModal } from '@/core/widgets/modal/openModal';
+import type { OptionCount } from '@/features/search/domain/results-filter/narrowHotels';
 import type { ResultsFilterCubit } from '@/features/search/presentation/bloc/results-filter/ResultsFilterCubit';
 import { FilterChip } from './FilterChip';
 import { dayLabel, mealLabel, nightsLabel, ratingLabel, showHotelsText, starsLabel } from './filterLabels';
@@ -33,6 +34,30 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 function Chips({ children }: { children: React.ReactNode }) {
   return <View style={styles.chips}>{children}</View>;
 }
+
+interface OptionsSectionProps<T> {
+  title: string;
+  options: readonly OptionCount<T>[];
+  chosen: readonly T[];
+  label: (value: T) => string;
+  onToggle: (value: T) => void;
+  /** Shown also without options. */
+  always?: boolean;
+}
+
+/** A filter's options with their counts; redrawn only when its options or its choice change. */
+const OptionsSection = React.memo(function OptionsSection<T extends string | number>({ title, options, chosen, label, onToggle, always }: OptionsSectionProps<T>) {
+  if (options.length === 0 && !always) return null;
+  return (
+    <Section title={title}>
+      <Chips>
+        {options.map((o) => (
+          <FilterChip key={o.value} value={o.value} label={label(o.value)} count={o.count} checked={chosen.includes(o.value)} onToggle={onToggle} />
+        ))}
+      </Chips>
+    </Section>
+  );
+}) as <T extends string | number>(props: OptionsSectionProps<T>) => React.ReactElement | null;
 
 /** Two thumbs over the prices found; the window is applied when a thumb is let go. */
 const PriceRange = React.memo(function PriceRange({ min, max, from, to, onChange }: {
@@ -72,7 +97,10 @@ const PriceRange = React.memo(function PriceRange({ min, max, from, to, onChange
 
 /** The filters over the received hotels, each option with the hotels it leaves; follows the list as pages arrive. */
 export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCubit; onClose: () => void }) {
-  const { filter, view } = useBlocState(cubit);
+  const { filter, view: latest } = useBlocState(cubit);
+  // The tapped option's mark and the hotels left show at once; the other options' counts follow
+  // in a render of their own that yields to the browser, so a tap does not redraw every option.
+  const view = useDeferredValue(latest);
   const actions = useMemo(
     () => ({
       stars: (v: number) => cubit.toggleStars(v),
@@ -84,30 +112,17 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
     }),
     [cubit],
   );
+  // one-value choices as lists, the same list while the value stays
+  const minRating = useMemo(() => (filter.minRating > 0 ? [filter.minRating] : []), [filter.minRating]);
+  const day = useMemo(() => (filter.day !== undefined ? [filter.day] : []), [filter.day]);
   return (
     <View style={styles.sheet}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title="Название отеля">
           <SearchRowWidget hint="Название отеля" value={filter.name} onChange={(text) => cubit.setName(text)} />
         </Section>
-        {view.stars.length > 0 ? (
-          <Section title="Звёзды">
-            <Chips>
-              {view.stars.map((o) => (
-                <FilterChip key={o.value} value={o.value} label={starsLabel(o.value)} count={o.count} checked={filter.stars.includes(o.value)} onToggle={actions.stars} />
-              ))}
-            </Chips>
-          </Section>
-        ) : null}
-        {view.meals.length > 0 ? (
-          <Section title="Питание">
-            <Chips>
-              {view.meals.map((o) => (
-                <FilterChip key={o.value} value={o.value} label={mealLabel(o.value)} count={o.count} checked={filter.meals.includes(o.value)} onToggle={actions.meal} />
-              ))}
-            </Chips>
-          </Section>
-        ) : null}
+        <OptionsSection title="Звёзды" options={view.stars} chosen={filter.stars} label={starsLabel} onToggle={actions.stars} />
+        <OptionsSection title="Питание" options={view.meals} chosen={filter.meals} label={mealLabel} onToggle={actions.meal} />
         {view.prices ? (
           <Section title="Стоимость">
             <PriceRange
@@ -119,31 +134,9 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
             />
           </Section>
         ) : null}
-        <Section title="Рейтинг отеля">
-          <Chips>
-            {view.ratings.map((o) => (
-              <FilterChip key={o.value} value={o.value} label={ratingLabel(o.value)} count={o.count} checked={filter.minRating === o.value} onToggle={actions.rating} />
-            ))}
-          </Chips>
-        </Section>
-        {view.days.length > 0 ? (
-          <Section title="Дата вылета">
-            <Chips>
-              {view.days.map((o) => (
-                <FilterChip key={o.value} value={o.value} label={dayLabel(o.value)} count={o.count} checked={filter.day === o.value} onToggle={actions.day} />
-              ))}
-            </Chips>
-          </Section>
-        ) : null}
-        {view.nights.length > 0 ? (
-          <Section title="Ночей">
-            <Chips>
-              {view.nights.map((o) => (
-                <FilterChip key={o.value} value={o.value} label={nightsLabel(o.value)} count={o.count} checked={filter.nights.includes(o.value)} onToggle={actions.nights} />
-              ))}
-            </Chips>
-          </Section>
-        ) : null}
+        <OptionsSection title="Рейтинг отеля" options={view.ratings} chosen={minRating} label={ratingLabel} onToggle={actions.rating} always />
+        <OptionsSection title="Дата вылета" options={view.days} chosen={day} label={dayLabel} onToggle={actions.day} />
+        <OptionsSection title="Ночей" options={view.nights} chosen={filter.nights} label={nightsLabel} onToggle={actions.nights} />
         <View style={styles.section}>
           <CheckBoxWidget
             label={`${NO_REGULAR_TEXT} · ${formatMoney(view.noRegular)}`}
@@ -154,7 +147,7 @@ export function ResultsFilterSheet({ cubit, onClose }: { cubit: ResultsFilterCub
       </ScrollView>
       <View style={styles.actions}>
         <ButtonWidget child="Сбросить" color={colors.greyText} onPress={() => cubit.reset()} style={styles.reset} />
-        <ButtonWidget child={showHotelsText(view.hotels.length)} onPress={onClose} style={styles.show} />
+        <ButtonWidget child={showHotelsText(latest.hotels.length)} onPress={onClose} style={styles.show} />
       </View>
     </View>
   );
