@@ -1,5 +1,5 @@
 import { AppErrors } from '@/core/api/AppError';
-import { failure, mapOutcome, success, type Outcome } from '@/core/api/Outcome';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import { toIsoDate } from '@/core/format/formatDate';
 import type { FoundHotelCard, FoundHotelRef, FoundTourOffer } from '@/core/tour/domain/entities/FoundHotel';
@@ -7,7 +7,6 @@ import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelE
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
-import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
@@ -44,20 +43,20 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
 
   /** Connectivity first, the token second, then the start call. */
   async searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>> {
-    return this.access.withToken((token) => this.remote.searchInit(SearchParamsModel.fromEntity(params), token));
+    return this.access.withToken((token) => this.remote.searchInit(params, token));
   }
 
   /** Polling needs neither a connectivity check nor a token. */
   async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>> {
-    return mapOutcome(await this.remote.getSearchStatus(params), (response) => response.data);
+    return this.remote.getSearchStatus(params);
   }
 
-  /** A page of cards; the page's text is kept for the hotels' whole records. */
+  /** A page of cards; the page's hotels are kept for when one is opened. */
   async getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>> {
     const outcome = await this.remote.getSearchResult(params);
     if (!outcome.ok) return outcome;
     const page = outcome.value;
-    this.pages.put(params.requestID, params.page, page.body);
+    this.pages.put(params.requestID, params.page, page.hotels, page.indexes);
     const first = (params.page - 1) * params.onPage;
     const hotels = page.hotels.map((h, i) => cardOf(h, params.requestID, first + (page.indexes[i] ?? i)));
     return success({ hotelsFound: page.hotelsFound, progress: page.progress, hotels });
