@@ -18,7 +18,6 @@ export function createShowcaseDependencies(
     createCitiesWithToursBloc: () => holders().createCitiesWithToursBloc(),
     createTourPageBloc: (type) => holders().createTourPageBloc(type),
     createHotelPageBloc: (state, cityID) => holders().createHotelPageBloc(state, cityID),
-    foundHotel: (ref) => holders().foundHotel(ref),
     findDepartureCity: (id) => holders().findDepartureCity(id),
   };
 }

@@ -108,7 +108,6 @@ describe('SearchToursRepositoryImpl', () => {
       await repository.getSearchResult({ requestID: 'rq', departureCity: 7, page: 1, onPage: 200 });
       const outcome = await repository.loadFoundHotel({ requestID: 'rq', place }, 7);
       expect(outcome.ok && outcome.value.title).toBe(title);
-      expect(repository.foundHotel({ requestID: 'rq', place })?.title).toBe(title);
       expect(remote.getSearchResult).toHaveBeenCalledTimes(1);
     });
 
@@ -133,8 +132,11 @@ describe('SearchToursRepositoryImpl', () => {
       for (const requestID of ['r1', 'r2', 'r3', 'r4']) {
         await repository.getSearchResult({ requestID, departureCity: 7, page: 1, onPage: 200 });
       }
-      expect(repository.foundHotel({ requestID: 'r1', place: 0 })).toBeUndefined();
-      expect(repository.foundHotel({ requestID: 'r2', place: 0 })?.title).toBe('A');
+      (remote.getSearchResult as jest.Mock).mockClear();
+      await repository.loadFoundHotel({ requestID: 'r2', place: 0 }, 7);
+      expect(remote.getSearchResult).not.toHaveBeenCalled();
+      await repository.loadFoundHotel({ requestID: 'r1', place: 0 }, 7);
+      expect(remote.getSearchResult).toHaveBeenCalledWith({ requestID: 'r1', departureCity: 7, page: 1, onPage: 200 });
     });
   });
 });

@@ -62,10 +62,6 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
     return success({ hotelsFound: page.hotelsFound, progress: page.progress, hotels });
   }
 
-  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined {
-    return this.pages.hotel(ref);
-  }
-
   /** From the kept pages, else the hotel's page asked again (the search must still be known to the service). */
   async loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>> {
     const kept = this.pages.hotel(ref);

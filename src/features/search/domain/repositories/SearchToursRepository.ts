@@ -29,8 +29,6 @@ export interface SearchToursRepository {
   searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>>;
   getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>>;
   getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>>;
-  /** A found hotel's whole record from the pages held in memory. */
-  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
-  /** The same, asking the service for its page again when it is not held. */
+  /** A found hotel's whole record from the pages held in memory, else its page asked again from the service. */
   loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

@@ -7,10 +7,6 @@ import type { SearchToursRepository } from '@/features/search/domain/repositorie
 export class GetFoundHotelUseCase implements FoundHotelSource {
   constructor(private readonly repository: SearchToursRepository) {}
 
-  get(ref: FoundHotelRef): SearchHotelEntity | undefined {
-    return this.repository.foundHotel(ref);
-  }
-
   load(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>> {
     return this.repository.loadFoundHotel(ref, departureCity);
   }

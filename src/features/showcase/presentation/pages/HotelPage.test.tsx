@@ -52,7 +52,7 @@ const tour = (price: number, extra: Partial<SearchTourEntity> = {}): SearchTourE
 });
 
 interface FromSearch {
-  /** The search's pages are held: the hotel is read at once. */
+  /** The search's pages are held: the hotel is read from them, nothing asked. */
   held?: SearchHotelEntity;
   /** Answers when the hotel's page is asked again. */
   loads?: Outcome<SearchHotelEntity>[];
@@ -73,12 +73,12 @@ function renderPage(
   const getTours = { call: jest.fn(async () => tours.shift() ?? failure(AppErrors.anotherError)) };
   const loads = fromSearch.loads ?? [];
   const found = {
-    get: jest.fn((ref: FoundHotelRef) => (ref.requestID === 'rq-1' && ref.place === 3 ? held : undefined)),
-    load: jest.fn(async (_ref: FoundHotelRef, _city: number) => loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
+    load: jest.fn(async (ref: FoundHotelRef, _city: number) =>
+      held && ref.requestID === 'rq-1' && ref.place === 3 ? success(held) : (loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
+    ),
   };
   const deps = showcaseDependencies({
     createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getInfo, getTours, found),
-    foundHotel: found.get,
   });
   render(
     <BuyTourOpenerContext.Provider value={openBuyTour}>

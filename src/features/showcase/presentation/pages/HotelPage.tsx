@@ -1,5 +1,5 @@
 import { SavedDataNote } from '@/core/widgets/SavedDataNote';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -64,20 +64,17 @@ export function HotelPage() {
 }
 
 function HotelScreen({ params }: { params: HotelParams }) {
-  const { createHotelPageBloc, findDepartureCity, foundHotel } = useShowcaseDependencies();
-  // A hotel of the search results shows at once when its search's pages are still held.
+  const { createHotelPageBloc, findDepartureCity } = useShowcaseDependencies();
   const found = params.found;
-  // Read once: a screen keeps the place it was opened with.
-  const [hotel] = useState(() => (found ? foundHotel(found) : undefined));
   const city = useRouteCity(params.city, findDepartureCity);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const bloc = useCreateBloc(
     () =>
       createHotelPageBloc(
-        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, hotel?.tours, found),
+        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, undefined, undefined, undefined, found),
         cityID,
       ),
-    [params.id, cityID, hotel],
+    [params.id, cityID, found?.requestID, found?.place],
   );
   const state = useBlocState(bloc);
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);
