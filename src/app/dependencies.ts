@@ -8,7 +8,8 @@ import type { ShowcaseDependencies } from '@/features/showcase/presentation/Show
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
-import { plugAppBarActions } from './wiring/appBarWiring';
+import type { AppBarActions } from '@/core/widgets/appBarActions';
+import { createAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
 import { createRememberedContacts } from './wiring/contactsWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
@@ -31,6 +32,8 @@ export interface AppDependencies {
   readonly search: SearchDependencies;
   readonly support: SupportDependencies;
   readonly cityOffice: CityOfficeDeps;
+  /** What the top bar's phone and contact buttons open. */
+  readonly appBar: AppBarActions;
   readonly booking: BookingDependencies;
   readonly showcase: ShowcaseDependencies;
   readonly favourites: FavouritesDependencies;
@@ -49,14 +52,16 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
+  // The contact sheet's support link opens the support feature's sheet.
+  const cityOffice = createCityOfficeDependencies(reference, () => void openTechSupport(support));
   return {
     core,
     reference,
     startup: createStartupDependencies(core, reference),
     search: createSearchDependencies(core, searchTours),
     support,
-    // The contact sheet's support link opens the support feature's sheet.
-    cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
+    cityOffice,
+    appBar: createAppBarActions(cityOffice),
     booking: createBookingDependencies(core, sendRequest, contacts, orders.recorder),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
@@ -70,7 +75,6 @@ let instance: AppDependencies | undefined;
 export function appDependencies(): AppDependencies {
   if (!instance) {
     instance = createDependencies(createCoreServices());
-    plugAppBarActions(instance.cityOffice);
   }
   return instance;
 }

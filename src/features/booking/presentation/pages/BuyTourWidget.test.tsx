@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { AppErrors } from '@/core/api/AppError';
@@ -84,7 +85,7 @@ function makeDeps(
 
 async function renderForm(tour: BuyTourEntity, deps: BuyTourFormDeps, international = false) {
   const close = jest.fn();
-  render(
+  renderWidget(
     <>
       <BuyTourWidget tour={tour} isInternationalPassport={international} deps={deps} close={close} />
       <ModalHost />
@@ -326,7 +327,7 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
 
   it('asks before closing when only the payment method was chosen', async () => {
     const { deps } = makeDeps();
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
     fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
@@ -336,7 +337,7 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
   it('opens with the remembered name and phone and still closes at once; "Забыть" empties them and the device forgets', async () => {
     const store = new MemoryEnvelopeStore();
     const { deps } = makeDeps({ contacts: contactsOver(store, anna) });
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
     await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
     expect(screen.getByLabelText('Ваш телефон').props.value).toBe(anna.phone);
@@ -355,7 +356,7 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
 
   it('closes at once while empty, and asks first once something is typed', async () => {
     const { deps } = makeDeps();
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(modalEntries()).toHaveLength(0);

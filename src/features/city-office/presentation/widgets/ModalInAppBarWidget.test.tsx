@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { AppErrors } from '@/core/api/AppError';
@@ -37,7 +38,7 @@ function setup() {
     getSocialNetworks: new GetSocialNetworksUseCase({ getSocialNetworks: async () => success([{ title: 'telegram', value: 'velaris' }]) }),
     openSupport,
   };
-  render(
+  renderWidget(
     <>
       <ModalHost />
       <ToastHost />

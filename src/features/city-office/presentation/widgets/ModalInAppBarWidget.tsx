@@ -1,7 +1,8 @@
 import { openExternal } from '@/core/platform/openExternal';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { contactSheetEvent, contactSheetSocialEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { contactSheetEvent, contactSheetSocialEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { addressOneLine } from '@/core/city-office/addressText';
 import { SocialNetworksBlock } from '@/core/social/SocialNetworksBlock';
@@ -26,6 +27,7 @@ export const CONTACT_SHEET_ERROR = 'Произошла ошибка, попро�
 
 /** The contact sheet's content (see openContactSheet). */
 export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+  const reportUsage = useReportUsage();
   const userState = useUserState();
   const bloc = useCreateBloc(
     () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
@@ -85,7 +85,7 @@ let reported: [string, unknown][] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   reported = [];
-  jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation((name, json) => {
+  jest.spyOn(FakeAnalyticsClient.prototype, 'reportEventWithJson').mockImplementation((name, json) => {
     reported.push([name, JSON.parse(json)]);
   });
 });

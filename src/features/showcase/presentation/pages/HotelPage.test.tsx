@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import * as Linking from 'expo-linking';
 import { AppErrors } from '@/core/api/AppError';
@@ -80,7 +81,7 @@ function renderPage(
   const deps = showcaseDependencies({
     createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getInfo, getTours, found),
   });
-  render(
+  renderWidget(
     <BuyTourOpenerContext.Provider value={openBuyTour}>
       <ShowcaseDependenciesContext.Provider value={deps}>
         <HotelPage />

@@ -3,7 +3,8 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
@@ -115,6 +116,7 @@ interface ContentProps {
 }
 
 function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps) {
+  const reportUsage = useReportUsage();
   const gallery = useRef<ModalHandle | undefined>(undefined);
   // a page that goes away takes its gallery with it
   useEffect(() => () => gallery.current?.close(), []);
@@ -223,6 +225,7 @@ function AboutTab({ bloc, state, hotel }: { bloc: HotelPageBloc; state: HotelPag
 }
 
 function PricesTab({ state, hotel, city, onRetry }: { state: HotelPageState; hotel: HotelInfoEntity; city: CityEntity | undefined; onRetry: () => void }) {
+  const reportUsage = useReportUsage();
   const openBuyTour = useOpenBuyTour();
   const sorted = useMemo(() => (state.tours ? [...state.tours].sort((a, b) => a.price - b.price) : undefined), [state.tours]);
   if (!sorted) {

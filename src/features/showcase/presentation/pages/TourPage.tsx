@@ -5,13 +5,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { config } from '@/config';
 import {
-  reportUsage,
   tourCardEvent,
   tourDateEvent,
   tourOtherTourEvent,
   tourPeopleEvent,
   UsageValues,
 } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
@@ -160,6 +160,7 @@ interface BodyProps {
 }
 
 function TourBody({ bloc, state, tour, city, saved, askedDateID }: BodyProps) {
+  const reportUsage = useReportUsage();
   const date = state.selectedDate;
   const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
 
@@ -258,6 +259,7 @@ interface OfferCardProps {
 }
 
 function OfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
+  const reportUsage = useReportUsage();
   const navigation = useNavigation<Navigation>();
   const openBuyTour = useOpenBuyTour();
   const onTap = () => {

@@ -1,4 +1,4 @@
-import { N_A, UsageKeys, requestSendEvent, reportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
+import { N_A, UsageKeys, requestSendEvent, type ReportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
 import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
@@ -33,7 +33,7 @@ import { RequestPageState, RequestPageStatus as Status } from './RequestPageStat
 export interface RequestPageBlocDeps {
   sendRequest: SendRequestUseCase;
   deviceId: () => string | undefined;
-  report: typeof reportUsage;
+  report: ReportUsage;
   getCountries: Pick<GetCountriesUseCase, 'call'>;
   getResorts: Pick<GetResortsUseCase, 'call'>;
   contacts: RememberedContactsUseCases;

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import { success } from '@/core/api/Outcome';
 import { contactsOver } from '@/core/contacts/testing/contactsFakes';
@@ -30,7 +31,7 @@ function setup(answers: boolean[], picks: (PickedImageFile[] | null)[], contacts
     openCompletion,
     rememberedContacts: contacts,
   };
-  render(
+  renderWidget(
     <>
       <ModalHost />
       <ToastHost />
