@@ -16,7 +16,8 @@ import { createBookingDependencies } from './wiring/bookingWiring';
 import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
 import { createOrdersDependencies, type OrdersDependencies } from './wiring/ordersWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
-import { createSendRequestUseCase } from './wiring/requestWiring';
+import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import { createRequestRepository } from './wiring/requestWiring';
 import { GetFoundHotelUseCase } from '@/features/search/domain/usecases/GetFoundHotelUseCase';
 import { createSearchDependencies, createSearchToursRepository } from './wiring/searchWiring';
 import { createShowcaseDependencies } from './wiring/showcaseWiring';
@@ -43,8 +44,9 @@ export interface AppDependencies {
 /** Builds every repository, use case and state-holder factory over the given core services. */
 export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
-  // One "request" sender for the tour request and the booking in office.
-  const sendRequest = createSendRequestUseCase(core);
+  // One "request" endpoint for the tour request and the booking in office.
+  const requests = createRequestRepository(core);
+  const sendRequest = new SendRequestUseCase(requests);
   // What the booking form and the request page send is kept among "Мои заказы".
   const orders = createOrdersDependencies(core);
   // The name and phone typed in one form fill the others.
@@ -62,7 +64,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     support,
     cityOffice,
     appBar: createAppBarActions(cityOffice),
-    booking: createBookingDependencies(core, sendRequest, contacts, orders.recorder),
+    booking: createBookingDependencies(core, requests, contacts, orders.recorder),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
     orders,

@@ -7,8 +7,11 @@ import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/lo
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
 import { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
-import { buyTour, moscow } from '@/features/booking/testing/bookingFixtures';
+import { RequestDataApiImpl } from '@/core/request/data/RequestDataApiImpl';
+import { RequestRepositoryImpl } from '@/core/request/data/RequestRepositoryImpl';
+import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { InstallmentRepositoryImpl } from './InstallmentRepositoryImpl';
+import { OfficeBookingRepositoryImpl } from './OfficeBookingRepositoryImpl';
 import { OnlinePaymentRepositoryImpl } from './OnlinePaymentRepositoryImpl';
 import { TourActualizationRepositoryImpl } from './TourActualizationRepositoryImpl';
 
@@ -35,6 +38,7 @@ function setup() {
     cache,
     recheck: new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(api), access),
     payment: () => new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(api), access),
+    officeBooking: () => new OfficeBookingRepositoryImpl(new RequestRepositoryImpl(new RequestDataApiImpl(api), access)),
     installments: () =>
       new InstallmentRepositoryImpl(new InstallmentDataApiImpl(api), new InstallmentDataLocalImpl(cache), access),
   };
@@ -125,6 +129,38 @@ describe('payment link', () => {
     s.network.connected = false;
     const outcome = await s.payment().getPaymentLink(params);
     expect(!outcome.ok && outcome.error.type).toBe(AppErrors.noConnection);
+    expect(s.server.requests).toEqual([]);
+  });
+});
+
+describe('office booking', () => {
+  const params = { source: 'buyTour' as const, name: 'Иван', phone: '+7 (912) 345-67-89', city: moscow, office, tour: buyTour() };
+
+  it('posts the booking to the request endpoint with the token; a 201 is a success', async () => {
+    const { server, officeBooking } = setup();
+    server.on('request', { status: 201, body: JSON.stringify({ status: { code: 201 } }) });
+    expect(await officeBooking().sendOfficeBooking(params)).toEqual({ ok: true, value: undefined });
+    const [request] = server.requests;
+    expect([request.method, request.headers.Authorization]).toEqual(['POST', 'Bearer tok']);
+    const form = new URLSearchParams(request.body as string);
+    expect([form.get('source'), form.get('name'), form.get('officeID'), form.get('city[id]')]).toEqual(['buyTour', 'Иван', '12', String(moscow.id)]);
+  });
+
+  it.each([
+    ['a 400', { status: 400, body: JSON.stringify({ status: { code: 400, text: 'missing phone' } }) }],
+    ['a 500', { status: 500, body: '' }],
+    ['a dropped connection', 'network-error' as const],
+  ])('%s is a failure', async (_, answer) => {
+    const { server, officeBooking } = setup();
+    server.on('request', answer);
+    const outcome = await officeBooking().sendOfficeBooking(params);
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+
+  it('sends nothing offline', async () => {
+    const s = setup();
+    s.network.connected = false;
+    expect((await s.officeBooking().sendOfficeBooking(params)).ok).toBe(false);
     expect(s.server.requests).toEqual([]);
   });
 });

@@ -46,13 +46,12 @@ function makeDeps(
       new BuyTourBloc(state, {
         getInstallmentProduct: { call: async () => success({ products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }], defaultTime: 12 }) },
         updateTour: { call: options.recheck ?? (async () => success({ price: 99999, isRegular: false })) },
-        sendRequest: {
+        sendOfficeBooking: {
           call: async () => {
             calls.requests++;
-            return (options.request ?? (async () => true))();
+            return (await (options.request ?? (async () => true))()) ? success(undefined) : failure(AppErrors.anotherError);
           },
         },
-        officeBookingJson: () => ({}),
         sendOnlinePayment: {
           call: async () => {
             calls.payments++;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
+import { success } from '@/core/api/Outcome';
 import { ordersToJSON } from '@/core/orders/data/OrdersModel';
 import { cardBooking, HOUR } from '@/core/orders/testing/orderFixtures';
 import { navigateByPath, navigationRef, replaceRootWithPath } from '@/core/router/navigationRef';
@@ -50,7 +51,9 @@ describe('what the completion page names', () => {
   test('after an office booking: the hotel, dates, travellers, sum, payment and the office to call, and a way to the orders', async () => {
     const w = testWorld();
     const form = BuyTourState.initial(buyTour(), true, moscow, new Date(2026, 0, 10)).setOffice(office);
-    await w.deps.orders.recorder.officeBooking({ call: async () => true }, () => form).call({});
+    await w.deps.orders.recorder
+      .officeBooking({ call: async () => success(undefined) }, () => form)
+      .call({ source: 'buyTour', name: form.name, phone: form.phone, city: form.city, office: form.office!, tour: form.tour });
     renderWithDependencies(<CompletionPage route={{ params: { status: 'successfulRequest' } }} />, { deps: w.deps });
     await act(async () => undefined);
     for (const text of [

@@ -67,13 +67,12 @@ function setup(
         return (options.recheck ?? (async () => success(updated)))();
       },
     },
-    sendRequest: {
-      call: async (json) => {
-        requests.push(json);
-        return (options.request ?? (async () => true))();
+    sendOfficeBooking: {
+      call: async (p) => {
+        requests.push({ source: p.source, officeID: p.office.id, name: p.name, price: p.tour.price });
+        return (await (options.request ?? (async () => true))()) ? success(undefined) : failure(AppErrors.anotherError);
       },
     },
-    officeBookingJson: (p) => ({ source: p.source, officeID: p.office.id, name: p.name, price: p.tour.price }),
     sendOnlinePayment: {
       call: async (p) => {
         payments.push(p);

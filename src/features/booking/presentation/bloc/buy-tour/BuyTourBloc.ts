@@ -34,10 +34,7 @@ import { METHOD_VALUES } from './paymentMethodValues';
 export interface BuyTourBlocDeps {
   getInstallmentProduct: { call(): Promise<Outcome<InstallmentEntity>> };
   updateTour: { call(tourID: string): Promise<Outcome<UpdatedTourEntity>> };
-  /** The request endpoint's sender: true when the office booking was accepted. */
-  sendRequest: { call(json: Record<string, unknown>): Promise<boolean> };
-  /** The office booking as the request endpoint's map. */
-  officeBookingJson: (params: SendRequestTourParamsEntity) => Record<string, unknown>;
+  sendOfficeBooking: { call(params: SendRequestTourParamsEntity): Promise<Outcome<void>> };
   sendOnlinePayment: { call(params: OnlinePaymentParams): Promise<Outcome<string>> };
   report: (usage: MetricaEventMapEntity) => void;
   /** The device identifier of the start sequence, if any. */
@@ -165,19 +162,17 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.emit(sending);
     const method = sending.paymentMethod;
     if (method === PaymentMethod.office) {
-      const accepted = await this.safely(() =>
-        this.deps.sendRequest.call(
-          this.deps.officeBookingJson({
-            source: 'buyTour',
-            name: sending.name,
-            phone: sending.phone,
-            city: sending.city,
-            office: sending.office!,
-            tour: sending.tour,
-          }),
-        ),
+      const booked = await this.safely(() =>
+        this.deps.sendOfficeBooking.call({
+          source: 'buyTour',
+          name: sending.name,
+          phone: sending.phone,
+          city: sending.city,
+          office: sending.office!,
+          tour: sending.tour,
+        }),
       );
-      if (accepted === true) {
+      if (booked?.ok) {
         this.reportBought(method);
         this.rememberContacts(sending);
         this.emit(this.state.copyWith({ status: BuyTourStatus.successfully }));
