@@ -14,6 +14,7 @@ import { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies } from '@/features/showcase/testing/showcaseFixtures';
 import { HotelPage } from './HotelPage';
+import { hotelParams } from './routeParams';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params?: object } = {};
@@ -84,7 +85,7 @@ function renderPage(
   renderWidget(
     <BuyTourOpenerContext.Provider value={openBuyTour}>
       <ShowcaseDependenciesContext.Provider value={deps}>
-        <HotelPage />
+        <HotelPage route={{ params: hotelParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>
     </BuyTourOpenerContext.Provider>,
   );

@@ -2,7 +2,6 @@ import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useReportUsage } from '@/core/analytics/analyticsContext';
 import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -39,7 +38,7 @@ import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/Hote
 import { hotelFromPrice, savedHotel, shownHotel } from '@/features/showcase/presentation/widgets/savedItems';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
-import { hotelParams, type HotelParams } from './routeParams';
+import type { HotelParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
 export const NO_TOURS_TEXT = 'Нет туров в продаже';
@@ -50,18 +49,8 @@ function adultsParty(adults: number | undefined): NumberPeopleEntity | undefined
 }
 
 /** One hotel: from the tour page by id, from the search results by its place in the search, or from its address. */
-export function HotelPage() {
-  const route = useRoute();
-  const params = hotelParams(route.params);
-  if (!params) {
-    return (
-      <View style={styles.page}>
-        <AppBarWidget back title="" />
-        <NotFound text={HOTEL_UNKNOWN} />
-      </View>
-    );
-  }
-  return <HotelScreen params={params} />;
+export function HotelPage({ route }: { route: { params: HotelParams } }) {
+  return <HotelScreen params={route.params} />;
 }
 
 function HotelScreen({ params }: { params: HotelParams }) {

@@ -14,6 +14,7 @@ import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/To
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies, tourDate, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
 import { TourPage } from './TourPage';
+import { tourParams } from './routeParams';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -39,7 +40,7 @@ function renderPage(tours: Outcome<TourEntity>[], hotels: Outcome<readonly TourH
   renderWidget(
     <BuyTourOpenerContext.Provider value={openBuyTour}>
       <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotels) })}>
-        <TourPage />
+        <TourPage route={{ params: tourParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>
       <ModalHost />
       <ToastHost />
@@ -180,7 +181,7 @@ describe('TourPage', () => {
     const getTour = { call: jest.fn(async () => success(tourOf({ dates: [tourDate(10), tourDate(12)] }))) };
     renderWidget(
       <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createTourPageBloc: (type) => new TourPageBloc(type, getTour, { call: async () => success([]) }) })}>
-        <TourPage />
+        <TourPage route={{ params: tourParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>,
     );
     const cell = await screen.findByLabelText(/^12\.05/);

@@ -1,7 +1,7 @@
 import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { config } from '@/config';
 import {
@@ -57,7 +57,7 @@ import { openSortSheet } from '@/features/showcase/presentation/widgets/tour/ope
 import { OTHER_TOUR_TEXT, TourDateGrid } from '@/features/showcase/presentation/widgets/tour/TourDateGrid';
 import { tourRequestContext } from '@/features/showcase/presentation/widgets/tour/tourRequestContext';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
-import { tourParams, type TourParams } from './routeParams';
+import type { TourParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
 export const HOTEL_NOT_FOUND = 'Информация по отелю не найдена';
@@ -76,20 +76,8 @@ export function pricesTimeText(lastUpdate: Date): string {
 }
 
 /** A showcase tour, from the route's arguments (in memory, or from its address). */
-export function TourPage() {
-  const route = useRoute();
-  const params = tourParams(route.params);
-  if (!params) return <TourNotFound />;
-  return <TourScreen params={params} />;
-}
-
-function TourNotFound() {
-  return (
-    <View style={styles.page}>
-      <AppBarWidget back />
-      <NotFound text={TOUR_UNKNOWN} />
-    </View>
-  );
+export function TourPage({ route }: { route: { params: TourParams } }) {
+  return <TourScreen params={route.params} />;
 }
 
 function TourScreen({ params }: { params: TourParams }) {

@@ -19,6 +19,7 @@ import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/To
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
 import { DATE_GONE, TourPage } from './TourPage';
+import { tourParams } from './routeParams';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params?: object } = {};
@@ -37,7 +38,7 @@ function renderPage(params: object, tours: Outcome<TourEntity>[], hotels: Outcom
   renderWidget(
     <FavouritesContext.Provider value={cubit}>
       <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotels) })}>
-        <TourPage />
+        <TourPage route={{ params: tourParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>
     </FavouritesContext.Provider>,
   );
