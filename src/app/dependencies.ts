@@ -1,5 +1,5 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
@@ -32,7 +32,7 @@ export interface AppDependencies {
   readonly startup: StartupDependencies;
   readonly search: SearchDependencies;
   readonly support: SupportDependencies;
-  readonly cityOffice: CityOfficeDeps;
+  readonly cityOffice: CityOfficeDependencies;
   /** What the top bar's phone and contact buttons open. */
   readonly appBar: AppBarActions;
   readonly booking: BookingDependencies;

@@ -18,7 +18,7 @@ import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTo
 import { BuyTourState, DatesList } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
-import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 import { buyTour, flights, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { BuyTourWidget, hasTypedAnything } from './BuyTourWidget';
 import { openBuyTourSheet } from './openBuyTourSheet';
@@ -41,7 +41,7 @@ function makeDeps(
   } = {},
 ) {
   const calls = { requests: 0, payments: 0, opened: [] as string[], sent: 0 };
-  const deps: BuyTourFormDeps = {
+  const deps: BuyTourFormDependencies = {
     createBloc: (state) =>
       new BuyTourBloc(state, {
         getInstallmentProduct: { call: async () => success({ products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }], defaultTime: 12 }) },
@@ -82,7 +82,7 @@ function makeDeps(
   return { deps, calls };
 }
 
-async function renderForm(tour: BuyTourEntity, deps: BuyTourFormDeps, international = false) {
+async function renderForm(tour: BuyTourEntity, deps: BuyTourFormDependencies, international = false) {
   const close = jest.fn();
   renderWidget(
     <>

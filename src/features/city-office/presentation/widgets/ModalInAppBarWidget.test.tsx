@@ -15,7 +15,7 @@ import { UserState } from '@/core/state/UserState';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ToastHost } from '@/core/widgets/toast';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { openContactSheet, openOfficeChooser } from './openCityOfficeSheets';
 
 function setup() {
@@ -29,7 +29,7 @@ function setup() {
   offices.answers.set(3, success([office(31, { address: 'ул. Баумана, д. 3<br/>ТЦ «Кольцо»' }), office(32)]));
   cities.clientCity = success({ city: kazan, showcaseCity: kazan });
   const openSupport = jest.fn();
-  const deps: CityOfficeDeps = {
+  const deps: CityOfficeDependencies = {
     getClientCity: new GetClientCityUseCase(cities),
     setClientCity: new SetClientCityUseCase(cities),
     setClientOffice: new SetClientOfficeUseCase(offices),

@@ -15,7 +15,7 @@ import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { ClientCityInTopModalBloc } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalBloc';
 import {
   ClientCityInTopModalStatus as Status,
@@ -26,7 +26,7 @@ import { openChangeClientCity } from './ChangeClientCityWidget';
 export const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
 
 /** The contact sheet's content (see openContactSheet). */
-export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDependencies; close: () => void }) {
   const reportUsage = useReportUsage();
   const userState = useUserState();
   const bloc = useCreateBloc(

@@ -47,7 +47,7 @@ export interface BuyTourBlocDeps {
 
 /** States a re-check reply must not replace: a booking in flight or done. */
 function isBusySending(status: BuyTourStatus): boolean {
-  return status === BuyTourStatus.sending || status === BuyTourStatus.successfully;
+  return status === BuyTourStatus.sending || status === BuyTourStatus.booked;
 }
 
 /** The booking form's state: contacts, travellers, payment choice, re-check and sending. */
@@ -152,7 +152,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       if (accepted !== undefined) {
         this.emit(
           accepted.usable
-            ? current.copyWith({ status: BuyTourStatus.successfully, paymentLink: accepted.link })
+            ? current.copyWith({ status: BuyTourStatus.booked, paymentLink: accepted.link })
             : current.copyWith({ status: BuyTourStatus.loaded }),
         );
         return;
@@ -175,7 +175,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       if (booked?.ok) {
         this.reportBought(method);
         this.rememberContacts(sending);
-        this.emit(this.state.copyWith({ status: BuyTourStatus.successfully }));
+        this.emit(this.state.copyWith({ status: BuyTourStatus.booked }));
       } else {
         this.emit(this.state.copyWith({ status: BuyTourStatus.error }));
       }
@@ -205,7 +205,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     const acceptedPayment = { key: sending.paymentFormKey, link, usable };
     this.emit(
       usable
-        ? this.state.copyWith({ status: BuyTourStatus.successfully, paymentLink: link, acceptedPayment, paymentPageBlocked: false })
+        ? this.state.copyWith({ status: BuyTourStatus.booked, paymentLink: link, acceptedPayment, paymentPageBlocked: false })
         : this.state.copyWith({ status: BuyTourStatus.loaded, acceptedPayment }),
     );
   }

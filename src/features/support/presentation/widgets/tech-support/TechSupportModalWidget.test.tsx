@@ -11,7 +11,7 @@ import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ToastHost } from '@/core/widgets/toast';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
-import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
+import type { TechSupportDependencies } from '@/features/support/presentation/TechSupportDependencies';
 import { openTechSupport } from './openTechSupport';
 
 const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
@@ -19,7 +19,7 @@ const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file://
 function setup(answers: boolean[], picks: (PickedImageFile[] | null)[], contacts: RememberedContactsUseCases = contactsOver()) {
   const sent: SendTechSupportRequestParams[] = [];
   const openCompletion = jest.fn();
-  const deps: SupportDeps = {
+  const deps: TechSupportDependencies = {
     sendTechSupportRequest: new SendTechSupportRequestUseCase({
       sendTechSupportRequest: async (params) => {
         sent.push(params);
