@@ -136,7 +136,7 @@ describe('OrderRecorder', () => {
     expect(await recorder.tourRequest(inner, () => page).send({})).toEqual({ accepted: true });
     await recorder.tourRequest(inner, () => page.copyWith({ additionalParams: {} })).send({});
     const refused = new SendRequestUseCase({ sendRequest: async () => ({ accepted: false, refusedField: 'phone' }) });
-    expect(await recorder.tourRequest(refused, () => page).call({})).toBe(false);
+    expect(await recorder.tourRequest(refused, () => page).send({})).toEqual({ accepted: false, refusedField: 'phone' });
 
     const [plain, withWishes] = await repository.getOrders();
     expect(withWishes).toEqual({ id: 'o1', kind: 'request', sentAt: NOW, wishes: 'Турция, на 7 ночей', office: { id: 12, address: 'Тверская, 1', phone: '+7 (495) 100-20-30' } });

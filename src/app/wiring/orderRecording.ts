@@ -130,9 +130,9 @@ export class OrderRecorder {
   /** The request page's sender. */
   tourRequest(inner: SendRequestUseCase, atSend: () => RequestPageState): SendRequestUseCase {
     return new SendRequestUseCase({
-      sendRequest: async (json) => {
+      sendRequest: async (form) => {
         const sent = atSend();
-        const answer = await inner.send(json);
+        const answer = await inner.send(form);
         if (answer.accepted) {
           const wishes = getTextForParameters(sent.additionalParams);
           await this.keep(() => ({

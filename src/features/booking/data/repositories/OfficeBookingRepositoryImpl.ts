@@ -10,7 +10,7 @@ export class OfficeBookingRepositoryImpl implements OfficeBookingRepository {
   constructor(private readonly requests: RequestRepository) {}
 
   async sendOfficeBooking(params: SendRequestTourParamsEntity): Promise<Outcome<void>> {
-    const answer = await this.requests.sendRequest(SendRequestTourParamsModel.fromEntity(params).toJSON());
+    const answer = await this.requests.sendRequest(SendRequestTourParamsModel.fromEntity(params).toForm());
     return answer.accepted ? success(undefined) : failure(AppErrors.anotherError);
   }
 }

@@ -16,8 +16,8 @@ export class SendRequestParamsEntity {
     readonly additionalParams: AdditionalParametersRequestEntity,
   ) {}
 
-  /** The request map, keys in the service's order; absent wishes are null (bare keys on the wire). */
-  toJSON(deviceId: string | undefined): Record<string, unknown> {
+  /** The tour request's form fields, keys in the service's order; absent wishes are null (bare keys on the wire). */
+  toForm(deviceId: string | undefined): Record<string, unknown> {
     const p = this.additionalParams;
     const people = p.numberPeople;
     return {

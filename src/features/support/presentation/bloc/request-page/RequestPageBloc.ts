@@ -157,7 +157,7 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       state.office,
       state.additionalParams,
     );
-    const answer = await this.deps.sendRequest.send(params.toJSON(this.deps.deviceId()));
+    const answer = await this.deps.sendRequest.send(params.toForm(this.deps.deviceId()));
     if (!answer.accepted) {
       this.emit(this.state.copyWith({ status: Status.error, refusedField: answer.refusedField }));
       return;
