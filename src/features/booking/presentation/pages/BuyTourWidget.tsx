@@ -22,7 +22,7 @@ import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/
 import * as BuyTourEvents from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
 import { BuyTourState, BuyTourStatus } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { METHOD_VALUES } from '@/features/booking/presentation/bloc/buy-tour/paymentMethodValues';
-import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
+import { BookingSheet } from '@/features/booking/presentation/widgets/form/BookingSheet';
 import { charFilterFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
 import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 import { ConsentText } from '@/features/booking/presentation/widgets/form/ConsentText';
@@ -206,7 +206,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
             title: 'Лист бронирования',
             isFullScreen: true,
             child: (closeSheet) => (
-              <BookingSheetPage
+              <BookingSheet
                 tour={state.tour}
                 isInternationalPassport={state.isInternationalPassport}
                 tourists={state.tourists}
