@@ -1,7 +1,7 @@
 import { appDependencies } from '@/app/dependencies';
 import { testWorld } from '@/app/testing/testDependencies';
 import { flushMicrotasks } from '@/core/bloc/testing';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { UserState } from '@/core/state/UserState';
 import { StartSearch } from '@/features/search/presentation/bloc/search-page/SearchPageEvent';
 import { SearchPageStatus } from '@/features/search/presentation/bloc/search-page/SearchPageState';

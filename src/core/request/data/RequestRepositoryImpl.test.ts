@@ -1,7 +1,9 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure } from '@/core/api/Outcome';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
-import { FakeAuth, FakeNetworkInfo, FakeServer } from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer } from '@/core/testing/FakeServer';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { RequestDataApiImpl } from './RequestDataApiImpl';
 import { RequestRepositoryImpl } from './RequestRepositoryImpl';

@@ -1,7 +1,11 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure } from '@/core/api/Outcome';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
-import { FakeAuth, FakeClock, FakeNetworkInfo, FakeServer, MemoryFileCache, ok } from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeClock } from '@/core/platform/FakeClock';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer, ok } from '@/core/testing/FakeServer';
+import { MemoryFileCache } from '@/core/testing/MemoryFileCache';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
@@ -176,11 +180,11 @@ describe('instalments', () => {
     await Promise.resolve();
     expect(s.cache.json('InstallmentProducts')).toEqual(installment);
     expect(s.cache.writes).toEqual([{ key: 'InstallmentProducts', ttlSeconds: 86400 }]);
-    s.clock.advanceSeconds(86_000);
+    await s.clock.advance(86_000 * 1000);
     const second = await s.installments().getInstallmentProducts();
     expect(second.ok && second.value.defaultTime).toBe(12);
     expect(s.server.count('getOnlineInstallmentProduct')).toBe(1);
-    s.clock.advanceSeconds(1_000);
+    await s.clock.advance(1_000 * 1000);
     await s.installments().getInstallmentProducts();
     expect(s.server.count('getOnlineInstallmentProduct')).toBe(2);
   });

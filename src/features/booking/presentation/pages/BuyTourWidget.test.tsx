@@ -6,7 +6,7 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { UserState } from '@/core/state/UserState';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';

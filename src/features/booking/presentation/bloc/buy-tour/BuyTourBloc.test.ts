@@ -4,7 +4,7 @@ import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates, flushMicrotasks } from '@/core/bloc/testing';
 import { NO_CONTACTS } from '@/core/contacts/domain/RememberedContactsEntity';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';

@@ -1,7 +1,7 @@
 import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates } from '@/core/bloc/testing';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { kazan, moscow, office } from '@/core/city-office/testing/officeFakes';
 import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
