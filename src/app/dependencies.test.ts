@@ -25,7 +25,7 @@ test('a search page holder of the graph starts its search through the one servic
   expect(w.server.paths()).toEqual(['search']);
   expect(w.server.requests[0].headers?.Authorization).toBe('Bearer tok');
   expect(w.auth.calls).toBe(1);
-  expect([SearchPageStatus.started, SearchPageStatus.loaded]).toContain(bloc.state.status);
+  expect([SearchPageStatus.started, SearchPageStatus.idle]).toContain(bloc.state.status);
   expect(w.analytics.calls.map((c) => c.op === 'event' && c.name)).toContain('Поиск');
   bloc.close();
 });

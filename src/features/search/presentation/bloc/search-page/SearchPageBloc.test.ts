@@ -66,7 +66,7 @@ describe('SearchPageBloc default set', () => {
       country: egypt,
     });
     const { status, searchParams, appMetrica, data } = bloc.state;
-    expect(status).toBe(SearchPageStatus.loaded);
+    expect(status).toBe(SearchPageStatus.idle);
     expect(searchParams.departureCity).toBe(kazan);
     expect(searchParams.country).toBe(egypt);
     expect(searchParams.departureDateRange.startDate).toEqual(new Date(2024, 4, 11, 15, 0, 0));
@@ -280,9 +280,9 @@ describe('SearchPageBloc StartSearch', () => {
     const params = bloc.state.searchParams;
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
     expect(states.map((s) => s.status)).toEqual([
-      SearchPageStatus.initializing,
+      SearchPageStatus.starting,
       SearchPageStatus.started,
-      SearchPageStatus.loaded,
+      SearchPageStatus.idle,
     ]);
     expect(states[1].data).toEqual({ requestID: 'abc', timeout: 2000 });
     expect(states[1].searchParams).toBe(params);
@@ -295,7 +295,7 @@ describe('SearchPageBloc StartSearch', () => {
     const { bloc, reported } = makeBloc(failure(AppErrors.noConnection));
     await bloc.add(new UpdateParams(Params.departureCity, kazan));
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
-    expect(states.map((s) => s.status)).toEqual([SearchPageStatus.initializing, SearchPageStatus.loaded]);
+    expect(states.map((s) => s.status)).toEqual([SearchPageStatus.starting, SearchPageStatus.idle]);
     expect(states[1].failure).toEqual(new AppError(AppErrors.noConnection));
     expect(states[1].data).toBeUndefined();
     expect(reported).toEqual([]);
@@ -314,9 +314,9 @@ describe('SearchPageBloc StartSearch', () => {
     expect(bloc.state.failure?.type).toBe(AppErrors.anotherError);
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
     expect(states.map((s) => [s.status, s.failure])).toEqual([
-      [SearchPageStatus.initializing, undefined],
+      [SearchPageStatus.starting, undefined],
       [SearchPageStatus.started, undefined],
-      [SearchPageStatus.loaded, undefined],
+      [SearchPageStatus.idle, undefined],
     ]);
   });
 
@@ -335,10 +335,10 @@ describe('SearchPageBloc StartSearch', () => {
       await started;
     });
     expect(states.map((s) => s.status)).toEqual([
-      SearchPageStatus.initializing,
-      SearchPageStatus.initializing,
+      SearchPageStatus.starting,
+      SearchPageStatus.starting,
       SearchPageStatus.started,
-      SearchPageStatus.loaded,
+      SearchPageStatus.idle,
     ]);
     expect(states[2].searchParams.departureCity).toBe(kazan);
   });
