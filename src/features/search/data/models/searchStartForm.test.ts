@@ -54,7 +54,7 @@ test('lists are flattened with indexes in the order chosen', () => {
       ],
       hotels: [{ id: 900, title: 'Hotel' }],
       foodType: foodTypeList[2],
-      starts: 4,
+      stars: 4,
       hotelRating: 3.5,
       hideRegular: false,
     },

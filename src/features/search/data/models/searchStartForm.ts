@@ -25,7 +25,7 @@ export function searchStartForm(params: SearchParamsEntity): Record<string, unkn
     children: [...numberPeople.children],
     infants: numberPeople.infants,
     foodType: extra.foodType.id,
-    stars: extra.starts,
+    stars: extra.stars,
     rating: ratingToText(extra.hotelRating),
     priceMin: extra.rangePrice.min,
     priceMax: extra.rangePrice.max,

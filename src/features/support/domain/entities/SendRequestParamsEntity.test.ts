@@ -21,7 +21,7 @@ const full: AdditionalParametersRequestEntity = {
   hotels: [{ id: 900, title: 'Sea Club' }],
   foodType: { id: 0, title: 'Любое' },
   rangePrice: { min: 0, max: 1000000 },
-  starts: 0,
+  stars: 0,
   note: 'У моря',
 };
 

@@ -39,7 +39,7 @@ export class SendRequestParamsEntity {
       hotels: p.hotels?.map((h) => ({ id: h.id, title: h.title })) ?? null,
       foodType: p.foodType?.title ?? null,
       rangePrice: p.rangePrice ? { min: p.rangePrice.min, max: p.rangePrice.max } : null,
-      starts: p.starts ?? null,
+      starts: p.stars ?? null,
       note: p.note ?? null,
       appMetricaDeviceID: deviceId ?? null,
     };

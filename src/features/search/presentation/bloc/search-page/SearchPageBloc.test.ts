@@ -143,7 +143,7 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
     ['meal BB', { foodType: bb }, { Питание: 'n/a' }],
     ['lower price bound', { rangePrice: { min: 50_000, max: 1_000_000 } }, { Стоимость: 'n/a' }],
     ['upper price bound', { rangePrice: { min: 0, max: 200_000 } }, { Стоимость: 'n/a' }],
-    ['four stars', { starts: 4 }, { 'Уровень отеля': 4 }],
+    ['four stars', { stars: 4 }, { 'Уровень отеля': 4 }],
     ['rating 4.5', { hotelRating: 4.5 }, { 'Рейтинг отеля': real(4.5) }],
     ['regular flights shown', { hideRegular: false }, { 'Скрыть регуляры': 'n/a' }],
     ['nothing changed', {}, {}],
@@ -156,8 +156,8 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
 
   it('replaces the value of a valued attribute on the next change', async () => {
     const { bloc } = makeBloc();
-    await withAdditional(bloc, { starts: 4, hotelRating: 3.0 });
-    await withAdditional(bloc, { starts: 2, hotelRating: 4.5 });
+    await withAdditional(bloc, { stars: 4, hotelRating: 3.0 });
+    await withAdditional(bloc, { stars: 2, hotelRating: 4.5 });
     expect(bloc.state.appMetrica).toEqual({ 'Уровень отеля': 2, 'Рейтинг отеля': real(4.5) });
   });
 
@@ -175,7 +175,7 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
   it.each<[string, Partial<AdditionalParametersEntity>, string]>([
     ['meal BB', { foodType: bb }, 'Питание'],
     ['price', { rangePrice: { min: 10, max: 20 } }, 'Стоимость'],
-    ['stars', { starts: 3 }, 'Уровень отеля'],
+    ['stars', { stars: 3 }, 'Уровень отеля'],
     ['rating', { hotelRating: 3.5 }, 'Рейтинг отеля'],
     ['regular flights', { hideRegular: false }, 'Скрыть регуляры'],
   ])('%s applied, then applied again unchanged, removes its attribute', async (_name, changes, key) => {
@@ -231,7 +231,7 @@ describe('SearchPageBloc UpdateParams: country', () => {
     hotels: [hotel(7)],
     foodType: bb,
     rangePrice: { min: 1000, max: 9000 },
-    starts: 3,
+    stars: 3,
     hotelRating: 4.0,
     hideRegular: false,
   };
@@ -276,7 +276,7 @@ describe('SearchPageBloc StartSearch', () => {
   it('on success reports "Поиск" with the changed parameters, then started with data, then idle', async () => {
     const { bloc, searchInit, reported } = makeBloc(success({ requestID: 'abc', timeout: 2000 }));
     await bloc.add(new UpdateParams(Params.country, egypt));
-    await withAdditional(bloc, { starts: 5 });
+    await withAdditional(bloc, { stars: 5 });
     const params = bloc.state.searchParams;
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
     expect(states.map((s) => s.status)).toEqual([

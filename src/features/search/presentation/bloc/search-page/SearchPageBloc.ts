@@ -161,7 +161,7 @@ function trackAdditional(
     proposed.rangePrice.min !== current.rangePrice.min || proposed.rangePrice.max !== current.rangePrice.max,
     N_A,
   );
-  setOrRemove(metrica, UsageKeys.hotelLevel, proposed.starts !== current.starts, proposed.starts);
+  setOrRemove(metrica, UsageKeys.hotelLevel, proposed.stars !== current.stars, proposed.stars);
   setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, real(proposed.hotelRating));
   setOrRemove(metrica, UsageKeys.hideRegular, proposed.hideRegular !== current.hideRegular, N_A);
 }

@@ -217,7 +217,7 @@ describe('RequestPageBloc', () => {
     const { bloc } = setup();
     await bloc.add(
       new UpdateDataRequest({
-        additionalParams: { resorts: [], starts: 0, note: 'море', rangePrice: { min: 10, max: 1000000 }, nightsRange: { startNights: 7, endNights: 9 } },
+        additionalParams: { resorts: [], stars: 0, note: 'море', rangePrice: { min: 10, max: 1000000 }, nightsRange: { startNights: 7, endNights: 9 } },
       }),
     );
     expect(bloc.state.appMetrica).toEqual({
