@@ -47,7 +47,7 @@ interface Script {
 }
 
 function renderPage(script: Script, { world = testWorld(), address = {} }: { world?: ReturnType<typeof testWorld>; address?: Record<string, string> } = {}) {
-  mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams, ...address };
+  mockRoute.params = { data: { requestID: 'rq', pollInterval: 0 }, searchParams, ...address };
   let calls = 0;
   const createBloc = jest.fn(
     (data: SearchDataEntity, cityId: number) =>
@@ -98,7 +98,7 @@ afterEach(() => {
 describe('SearchResultsPage', () => {
   it('starts the search for the departure city and shows the title bar', async () => {
     const { createBloc } = renderPage({ statuses: [done(0)], page1: result([]) });
-    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', timeout: 0 }, 7, searchParams);
+    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', pollInterval: 0 }, 7, searchParams);
     expect(screen.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeTruthy();
     await screen.findByText('Отправить заявку');
   });
@@ -120,7 +120,7 @@ describe('SearchResultsPage', () => {
   it('shows only the progress while the search runs without hotels', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+    mockRoute.params = { data: { requestID: 'rq', pollInterval: 0 }, searchParams };
     let calls = 0;
     const view = renderWithDependencies(<SearchResultsPage />, {
       overrides: {
@@ -278,7 +278,7 @@ describe('SearchResultsPage', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     let calls = 0;
-    mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+    mockRoute.params = { data: { requestID: 'rq', pollInterval: 0 }, searchParams };
     renderWithDependencies(<SearchResultsPage />, {
       overrides: {
         search: {

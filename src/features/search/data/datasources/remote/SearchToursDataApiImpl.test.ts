@@ -46,9 +46,9 @@ describe('SearchToursDataApiImpl', () => {
     const { requests, source: s } = source({ status: 201, body: JSON.stringify({ data: { requestID: 'abc', timeout: 1500 } }) });
     const outcome = await s.searchInit(params, 'tkn');
 
-    expect(outcome.ok && { requestID: outcome.value.requestID, timeout: outcome.value.timeout }).toEqual({
+    expect(outcome.ok && { requestID: outcome.value.requestID, pollInterval: outcome.value.pollInterval }).toEqual({
       requestID: 'abc',
-      timeout: 1500,
+      pollInterval: 1500,
     });
     expect(requests[0].method).toBe('POST');
     expect(requests[0].url).toBe(BASE + 'search/');
@@ -122,7 +122,7 @@ describe('SearchToursDataApiImpl', () => {
   ])('a poll interval of %i ms is kept as %i ms', async (sent, kept) => {
     const body = JSON.stringify({ data: { requestID: 'abc', timeout: sent } });
     const outcome = await source({ status: 201, body }).source.searchInit(params, 't');
-    expect(outcome.ok && outcome.value.timeout).toBe(kept);
+    expect(outcome.ok && outcome.value.pollInterval).toBe(kept);
   });
 
   it('shows the readable hotels of a page and reports the skipped ones once', async () => {

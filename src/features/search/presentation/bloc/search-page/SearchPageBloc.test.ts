@@ -39,7 +39,7 @@ class FakeSearchInit {
   }
 }
 
-function makeBloc(answer: Outcome<SearchDataEntity> = success({ requestID: 'r1', timeout: 1000 })) {
+function makeBloc(answer: Outcome<SearchDataEntity> = success({ requestID: 'r1', pollInterval: 1000 })) {
   const searchInit = new FakeSearchInit(answer);
   const reported: MetricaEventMapEntity[] = [];
   const bloc = new SearchPageBloc(moscow, {
@@ -60,7 +60,7 @@ function withAdditional(bloc: SearchPageBloc, changes: Partial<AdditionalParamet
 describe('SearchPageBloc default set', () => {
   it('starts idle from the given city, the default country and tomorrow to eight days ahead', () => {
     const bloc = new SearchPageBloc(kazan, {
-      searchInit: new FakeSearchInit(success({ requestID: 'x', timeout: 1 })),
+      searchInit: new FakeSearchInit(success({ requestID: 'x', pollInterval: 1 })),
       now: () => NOW,
       report: () => {},
       country: egypt,
@@ -274,7 +274,7 @@ describe('SearchPageBloc LoadSearchParams', () => {
 
 describe('SearchPageBloc StartSearch', () => {
   it('on success reports "Поиск" with the changed parameters, then started with data, then idle', async () => {
-    const { bloc, searchInit, reported } = makeBloc(success({ requestID: 'abc', timeout: 2000 }));
+    const { bloc, searchInit, reported } = makeBloc(success({ requestID: 'abc', pollInterval: 2000 }));
     await bloc.add(new UpdateParams(Params.country, egypt));
     await withAdditional(bloc, { stars: 5 });
     const params = bloc.state.searchParams;
@@ -284,7 +284,7 @@ describe('SearchPageBloc StartSearch', () => {
       SearchPageStatus.started,
       SearchPageStatus.idle,
     ]);
-    expect(states[1].data).toEqual({ requestID: 'abc', timeout: 2000 });
+    expect(states[1].data).toEqual({ requestID: 'abc', pollInterval: 2000 });
     expect(states[1].searchParams).toBe(params);
     expect(searchInit.calls).toEqual([params]);
     expect(reported).toEqual([{ name: 'Поиск', map: { Страна: 'n/a', 'Уровень отеля': 5 } }]);
@@ -303,7 +303,7 @@ describe('SearchPageBloc StartSearch', () => {
   });
 
   it('clears an earlier failure when the next start begins', async () => {
-    const answers: Outcome<SearchDataEntity>[] = [failure(AppErrors.anotherError), success({ requestID: 'ok', timeout: 1 })];
+    const answers: Outcome<SearchDataEntity>[] = [failure(AppErrors.anotherError), success({ requestID: 'ok', pollInterval: 1 })];
     const bloc = new SearchPageBloc(moscow, {
       searchInit: { call: async () => answers.shift()! },
       now: () => NOW,
@@ -331,7 +331,7 @@ describe('SearchPageBloc StartSearch', () => {
     const states = await collectStates(bloc, async () => {
       const started = bloc.add(new StartSearch());
       await bloc.add(new UpdateParams(Params.departureCity, kazan));
-      release(success({ requestID: 'r', timeout: 1 }));
+      release(success({ requestID: 'r', pollInterval: 1 }));
       await started;
     });
     expect(states.map((s) => s.status)).toEqual([
