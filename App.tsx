@@ -5,12 +5,13 @@ import { fontsToLoad } from '@/core/assets/fonts';
 import { AppRoot } from '@/app/AppRoot';
 import { appUpdate } from '@/app/appUpdate';
 import { registerAppWorker } from '@/core/app-update/registerAppWorker';
+import { dropStaticFirstPaint } from '@/core/platform/staticFirstPaint';
 import { appDependencies } from '@/app/dependencies';
 import { colors } from '@/core/theme/colors';
 
-export const APP_TITLE = 'Веларис';
+const APP_TITLE = 'Веларис';
 /** Longest wait for the fonts before the app shows with the platform's own (phones only). */
-export const FONT_WAIT_MS = 3000;
+const FONT_WAIT_MS = 3000;
 
 const fonts = fontsToLoad();
 
@@ -23,6 +24,8 @@ function useWebDocument(): void {
     const style = document.createElement('style');
     style.textContent = 'html,body,#root{height:100%}*{font-synthesis-weight:none}';
     document.head.appendChild(style);
+    // the app's start screen is in: the page's own, drawn before the code ran, goes
+    dropStaticFirstPaint();
     return () => style.remove();
   }, []);
 }

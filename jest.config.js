@@ -14,6 +14,6 @@ module.exports = {
   // a cold transform cache makes the first screen test of a file slow
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@miblanchard/.*|react-native-svg|react-native-mask-input|parse5|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@miblanchard/.*|parse5|entities))',
   ],
 };

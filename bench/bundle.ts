@@ -23,7 +23,9 @@ interface Sizes {
 
 function sizes(dir: string): Sizes {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => join(dir, m[1])));
+  // the scripts the page runs at once: its tags, and those it preloads for its starter to run
+  const named = /<script[^>]*\ssrc="\/?([^"]+)"|<link rel="preload" href="\/?([^"]+)" as="script"/g;
+  const loaded = new Set([...html.matchAll(named)].map((m) => join(dir, m[1] ?? m[2])));
   const rows = files(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => {

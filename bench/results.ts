@@ -9,7 +9,7 @@
 // BENCH_ONLY=4x600,1x1500 picks runs (CPU slowdown x wheel px).
 import { writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { SearchResultModel } from '../src/features/search/data/models/search-result/SearchResultModel';
+import { SearchResultModel } from '@/features/search/data/models/search-result/SearchResultModel';
 import { benchPort, chromiumArgs, control, median, QUICK, startSandbox } from './sandboxProcess';
 
 const MIN_HOTELS = 5000;

@@ -5,7 +5,7 @@ import { screenshot } from './sandbox';
 
 export const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
 
-export interface StoredTourist {
+interface StoredTourist {
   firstName: string;
   lastName: string;
   isCustomer: boolean;

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scenario, bookings, fillCardBooking, fillContacts, openBuyForm, scrollMiddleTo, SEARCH_URL } from './bookingForm';
 import { resetSandbox, screenshot, supportTickets, tourRequests } from './sandbox';
+import { fillRequestContacts } from './requestForm';
 
 // Double and triple taps on every send button: the service gets one send, and the taps after
 // the first never act on the page the send opens or uncovers.
@@ -78,11 +79,7 @@ for (const taps of [2, 3]) {
     await page.goto('/');
     await page.waitForURL(SEARCH_URL);
     await page.getByRole('tab', { name: 'Заявка на тур' }).click();
-    await page.getByLabel('Ваше имя').fill('Пётр');
-    const phone = page.getByLabel('Ваш телефон');
-    await phone.click();
-    await phone.pressSequentially('9123456789');
-    await page.getByRole('radiogroup').getByRole('button').first().click();
+    await fillRequestContacts(page, 'Пётр', '9123456789');
     const send = page.getByRole('button', { name: 'Отправить заявку' });
     await expect(send).toBeEnabled();
     await scrollMiddleTo(send, completionButtonY(page));

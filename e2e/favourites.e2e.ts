@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { collectedEvents, resetSandbox, screenshot, tourRequests } from './sandbox';
+import { fillRequestContacts } from './requestForm';
 
 const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
 const EMPTY = 'Здесь появятся туры и отели, которые вы отметите';
@@ -304,9 +305,7 @@ test('"Подобрать другой тур" carries the departure city and co
   const wishes = page.getByRole('link', { name: /^Доп. информация о туре/ });
   await expect(wishes).toContainText(/^из Москвы, \S/);
   const summary = await wishes.innerText();
-  await page.getByLabel('Ваше имя').fill('Анна');
-  await page.getByLabel('Ваш телефон').pressSequentially('9161234567');
-  await page.getByRole('radiogroup').getByRole('button').first().click();
+  await fillRequestContacts(page);
   await page.getByRole('button', { name: 'Отправить заявку' }).click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
   const [saved] = await tourRequests(request);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { scenario, bookings, fillCardBooking, fillContacts, openBuyForm, SEARCH_URL } from './bookingForm';
 import { expectAccessible } from './axe';
+import { fillRequestContacts } from './requestForm';
 import { resetSandbox, screenshot } from './sandbox';
 
 // "Мои заказы": what was booked or requested from this device, its state as far as the app
@@ -11,11 +12,7 @@ const orderCards = (page: Page) => page.getByTestId('order-card').filter({ visib
 
 async function sendTourRequest(page: Page) {
   await page.getByRole('tab', { name: 'Заявка на тур' }).click();
-  await page.getByLabel('Ваше имя').fill('Пётр');
-  const phone = page.getByLabel('Ваш телефон');
-  await phone.click();
-  await phone.pressSequentially('9123456789');
-  await page.getByRole('radiogroup').getByRole('button').first().click();
+  await fillRequestContacts(page, 'Пётр', '9123456789');
   await page.getByRole('button', { name: 'Отправить заявку' }).click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
 }

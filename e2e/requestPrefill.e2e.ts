@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox, screenshot, tourRequests } from './sandbox';
+import { fillRequestContacts } from './requestForm';
 
 // "Подобрать другой тур": the tour page hands its tour to the request tab, whose wishes show it
 // and whose request carries it.
@@ -18,14 +19,21 @@ async function openDatedTour(page: Page): Promise<TourInfo> {
   await page.getByRole('tab', { name: 'Горящие туры' }).click();
   const card = page.getByTestId('tour-card').filter({ hasText: 'из Москвы' }).filter({ hasText: 'Вылет' }).first();
   await expect(card).toBeVisible();
-  const answer = page.waitForResponse((r) => r.url().includes('/api/mobile/tour/v2/') && r.status() === 200);
+  // the answer as it passes: a body read from the browser afterwards may already be gone
+  let info: TourInfo | undefined;
+  await page.route('**/api/mobile/tour/v2/**', async (route) => {
+    const response = await route.fetch();
+    if (response.status() === 200) info = ((await response.json()) as { data: { info: TourInfo } }).data.info;
+    await route.fulfill({ response });
+  });
   // the card asks which of its dates
   await card.click();
   await page.getByRole('button', { name: /^\d\d\.\d\d \d+ (день|дня|дней) / }).first().click();
-  const body = (await (await answer).json()) as { data: { info: TourInfo } };
   await page.waitForURL(/\/main\/hotTours\/tour\?/);
   await expect(page.getByTestId('hotel-offer-card').first()).toBeVisible();
-  return body.data.info;
+  await page.unrouteAll({ behavior: 'wait' });
+  expect(info).toBeDefined();
+  return info!;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -63,9 +71,7 @@ test('"Подобрать другой тур" fills the wishes with the tour, i
   await page.getByRole('button', { name: 'Выбрать' }).last().click();
   await expect(sheet).toHaveCount(0);
 
-  await page.getByLabel('Ваше имя').fill('Анна');
-  await page.getByLabel('Ваш телефон').pressSequentially('9161234567');
-  await page.getByRole('radiogroup').getByRole('button').first().click();
+  await fillRequestContacts(page);
   await page.getByRole('button', { name: 'Отправить заявку' }).click();
   await expect(page.getByText('Заявка отправлена')).toBeVisible();
 

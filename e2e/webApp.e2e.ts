@@ -120,12 +120,22 @@ test('a reload asks the server for no hashed file: without a service worker the 
   await installed.close();
 });
 
-test('a reload without a connection starts the app from its worker, shows its own offline state, and it goes on once back online', async ({ page, context }) => {
+test('a reload without a connection starts the app from its worker: on the values the device holds it opens the main page; with none, its own offline state, and it goes on once back online', async ({ page, context }) => {
   const violations = watchViolations(page);
   await openApp(page);
   await underServiceWorker(page);
-  await page.clock.install();
+  await page.getByRole('tab', { name: 'Горящие туры' }).click();
+  await expect(page.getByTestId('tour-card').first()).toBeVisible();
   await context.setOffline(true);
+  await page.reload();
+  // the hot tours as last seen, under the time they were received
+  await expect(page.getByText(/^Нет подключения\. Показаны данные от \d\d:\d\d$/).first()).toBeVisible();
+  await expect(page.getByTestId('tour-card').first()).toBeVisible();
+  await screenshot(page, 'web-offline-start-kept');
+
+  // a device that holds nothing (its stores cleared): the app's own splash and message
+  await page.evaluate(() => localStorage.clear());
+  await page.clock.install();
   await page.reload();
   // the app's own splash and message, never the browser's error page
   await expect(page.getByText('Доступный отдых каждому')).toBeVisible();

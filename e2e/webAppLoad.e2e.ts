@@ -89,7 +89,10 @@ test('the later screens’ code is fetched once the first screen has drawn and t
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'document') return;
     const html = await response.text().catch(() => '');
-    for (const m of html.matchAll(/<script src="([^"]+)"/g)) entry.push(new URL(m[1], response.url()).pathname);
+    // the page's scripts: its own tags, and those it preloads for its starter to run
+    for (const m of html.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)) {
+      entry.push(new URL(m[1] ?? m[2], response.url()).pathname);
+    }
   });
   // a phone's network: the first screen's files take a while, the chunks must not cut in
   const cdp = await page.context().newCDPSession(page);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { bin, localEnv, root } from './env.mjs';
 import { writeInstallable } from './web/installable.mjs';
 import { describeTotals, precompress } from './web/precompress.mjs';
+import { writeFirstPaint } from './web/firstPaint.mjs';
 import { writeRobots } from './web/robots.mjs';
 import { writeServiceWorkerSync } from './web/serviceWorker.mjs';
 import { writeStaticHost } from './web/staticHost.mjs';
@@ -22,6 +23,7 @@ export function buildWeb(extraEnv = {}) {
   // the fonts first: they and the install tags complete index.html before the worker precaches it
   writeWebFontsSync(dist);
   writeInstallable(dist);
+  writeFirstPaint(dist);
   writeRobots(dist);
   writeStaticHost(dist, env);
   writeServiceWorkerSync(dist);

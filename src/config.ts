@@ -30,7 +30,7 @@ export const config = {
   webAppOrigin: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN || webOrigin() || process.env.EXPO_PUBLIC_SERVICE_ORIGIN || 'http://localhost:8080'),
 };
 
-export const API_PATH = '/api/mobile/';
+const API_PATH = '/api/mobile/';
 
 export function apiBaseUrl(): string {
   return config.serviceOrigin + API_PATH;

@@ -1,9 +1,9 @@
 // Limits every form body meets before it is read into values or a tree.
 
 /** Most fields a form may hold; the app's largest form has a few hundred. */
-export const MAX_FORM_FIELDS = 2000;
+const MAX_FORM_FIELDS = 2000;
 /** Most bracket groups in one key (the app's deepest is flights[forward][0][departure][port]). */
-export const MAX_FORM_DEPTH = 8;
+const MAX_FORM_DEPTH = 8;
 /** Keys that name an object's prototype machinery; refused at any depth. */
 export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -22,7 +22,7 @@ function keyParts(key: string): string[] {
 }
 
 /** Throws when a form key nests too deeply or names a prototype key. */
-export function checkFormKey(key: string): void {
+function checkFormKey(key: string): void {
   const parts = keyParts(key);
   if (parts.length - 1 > MAX_FORM_DEPTH) throw new BodyLimitError(`${key.slice(0, 80)} is nested deeper than ${MAX_FORM_DEPTH}`);
   if (parts.some((part) => FORBIDDEN_KEYS.has(part))) throw new BodyLimitError(`unsupported key ${key.slice(0, 80)}`);

@@ -3,7 +3,7 @@ import { API_PREFIX } from './faults';
 import { COMMON_HEADERS, completedPolicy, contentSecurityPolicy, originOf } from '../../scripts/web/headerPolicy';
 
 /** Where browsers report what a page's policy blocked; each report is one line on stderr. */
-export const POLICY_REPORTS_PATH = '/sandbox/policy-reports';
+const POLICY_REPORTS_PATH = '/sandbox/policy-reports';
 const REPORT_BODY_LIMIT = 64 * 1024;
 
 /**

@@ -8,7 +8,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 /** Folders whose files carry a content hash in their names. */
-export const HASHED_FOLDERS = ['/_expo/static/', '/assets/'] as const;
+const HASHED_FOLDERS = ['/_expo/static/', '/assets/'] as const;
 
 /** A content hash in a file name: "index-3f2a…e1.js", "logo.3f2a…e1.svg", "close-icon.3f2a…e1@2x.png". */
 const HASH_IN_NAME = /[.-][0-9a-f]{16,}(@\d(\.\d+)?x)?\.[a-z0-9]+$/i;
@@ -22,7 +22,7 @@ export function isHashedFile(urlPath: string): boolean {
  * clipboard (shared tour and hotel links) stays on for the app's own origin, and so does the share
  * sheet, which is not named: Chromium reports an unknown feature name on the console.
  */
-export const PERMISSIONS_POLICY = [
+const PERMISSIONS_POLICY = [
   'accelerometer=()',
   'autoplay=()',
   'camera=()',

@@ -5,6 +5,7 @@ import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { ApplicationInfo } from '@/core/platform/ApplicationInfo';
 import type { Clock } from '@/core/platform/Clock';
 import type { ConnectionState } from '@/core/network/ConnectionState';
+import type { OutboxPlatform } from '@/core/outbox/outboxPlatform.types';
 import type { NetworkInfo } from '@/core/platform/NetworkInfo';
 import type { UserStateHolder } from '@/core/state/UserState';
 import type { EnvelopeStore, FileCache, KeyValueStore } from '@/core/storage/types';
@@ -30,4 +31,6 @@ export interface CoreServices {
   readonly getApplicationInfo: () => Promise<ApplicationInfo>;
   /** The app-wide values the start sequence fills. */
   readonly userState: UserStateHolder;
+  /** Where the outbox keeps files, and how tabs share it. */
+  readonly outboxPlatform: OutboxPlatform;
 }

@@ -4,6 +4,7 @@ import { AppBarActionsContext } from '@/core/widgets/appBarActions';
 import { ConnectionProvider } from '@/core/network/connectionContext';
 import { FavouritesContext } from '@/core/favourites/presentation/favouritesContext';
 import { OrdersContext } from '@/core/orders/presentation/ordersContext';
+import { OutboxContext } from '@/core/outbox/presentation/outboxContext';
 import { ReferenceUseCasesContext } from '@/core/reference/ReferenceUseCases';
 import { UserStateContext } from '@/core/state/useUserState';
 import { BookingDependenciesContext } from '@/features/booking/presentation/BookingDependencies';
@@ -26,9 +27,11 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
                 <ShowcaseDependenciesContext.Provider value={value.showcase}>
                   <FavouritesContext.Provider value={value.favourites.cubit}>
                     <OrdersContext.Provider value={value.orders.cubit}>
-                      <ConnectionProvider value={value.core.connection}>
-                        <AppBarActionsContext.Provider value={value.appBar}>{children}</AppBarActionsContext.Provider>
-                      </ConnectionProvider>
+                      <OutboxContext.Provider value={value.outbox}>
+                        <ConnectionProvider value={value.core.connection}>
+                          <AppBarActionsContext.Provider value={value.appBar}>{children}</AppBarActionsContext.Provider>
+                        </ConnectionProvider>
+                      </OutboxContext.Provider>
                     </OrdersContext.Provider>
                   </FavouritesContext.Provider>
                 </ShowcaseDependenciesContext.Provider>

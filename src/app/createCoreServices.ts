@@ -8,6 +8,7 @@ import { createDefaultTokenStore } from '@/core/api/auth/defaultTokenStore';
 import { createFetchTransport } from '@/core/api/fetchTransport';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { createPlatformConnection } from '@/core/network/platformConnection';
+import { createOutboxPlatform } from '@/core/outbox/outboxPlatform';
 import { getApplicationInfo } from '@/core/platform/ApplicationInfo';
 import { systemClock, systemTimers } from '@/core/platform/Clock';
 import { NetworkInfoImpl } from '@/core/platform/NetworkInfoImpl';
@@ -52,5 +53,6 @@ export function createCoreServices(): CoreServices {
     analytics,
     getApplicationInfo: () => getApplicationInfo(),
     userState: UserState,
+    outboxPlatform: createOutboxPlatform(),
   };
 }

@@ -24,6 +24,10 @@ import { createShowcaseDependencies } from './wiring/showcaseWiring';
 import { createStartupDependencies } from './wiring/startupWiring';
 import { createSupportDependencies } from './wiring/supportWiring';
 import { createWishPickers } from './wiring/wishPickers';
+import { createOutbox } from './wiring/outboxWiring';
+import type { Outbox } from '@/core/outbox/Outbox';
+import { SEND_FAILURE_MESSAGE_MS, showToast } from '@/core/widgets/toast';
+import { outboxSentText } from '@/core/outbox/presentation/OutboxLine';
 
 /** The whole object graph: core services, then each feature's part built over them. */
 export interface AppDependencies {
@@ -39,6 +43,8 @@ export interface AppDependencies {
   readonly showcase: ShowcaseDependencies;
   readonly favourites: FavouritesDependencies;
   readonly orders: OrdersDependencies;
+  /** What was sent without a connection, waiting on the device. */
+  readonly outbox: Outbox;
 }
 
 /** Builds every repository, use case and state-holder factory over the given core services. */
@@ -51,7 +57,9 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const orders = createOrdersDependencies(core);
   // The name and phone typed in one form fill the others.
   const contacts = createRememberedContacts(core);
-  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder);
+  // Tour requests and support messages sent without a connection wait here.
+  const outbox = createOutbox(core, sendRequest, orders.recorder, contacts);
+  const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder, outbox);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
   // The contact sheet's support link opens the support feature's sheet.
@@ -60,7 +68,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     core,
     reference,
     startup: createStartupDependencies(core, reference),
-    search: createSearchDependencies(core, searchTours),
+    search: createSearchDependencies(core, reference, searchTours),
     support,
     cityOffice,
     appBar: createAppBarActions(cityOffice),
@@ -68,6 +76,7 @@ export function createDependencies(core: CoreServices): AppDependencies {
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
     orders,
+    outbox,
   };
 }
 
@@ -77,6 +86,9 @@ let instance: AppDependencies | undefined;
 export function appDependencies(): AppDependencies {
   if (!instance) {
     instance = createDependencies(createCoreServices());
+    // a kept entry sent later says so wherever the user is (the form's own page may be gone)
+    instance.outbox.onSent((entry) => showToast(outboxSentText(entry.kind), SEND_FAILURE_MESSAGE_MS));
+    instance.outbox.start();
   }
   return instance;
 }

@@ -3,37 +3,15 @@ import { Random, hashOf, unit } from '../data/random';
 import { dayNumber, isoDay } from '../data/tours';
 import { departurePort, resortPort } from './airports';
 import type { Offer } from './OfferBook';
+import type { ActualizationJson } from '../wire/actualizationJson';
+import type { FlightsJson, LegJson } from '../wire/flightsJson';
 
 /** What a re-check reports: the offer unchanged, a new price, a regular flight, or other flights. */
 export type ActualizationOutcome = 'same' | 'price' | 'regular' | 'flights';
-export const ACTUALIZATION_OUTCOMES: readonly ActualizationOutcome[] = ['same', 'price', 'regular', 'flights'];
+const ACTUALIZATION_OUTCOMES: readonly ActualizationOutcome[] = ['same', 'price', 'regular', 'flights'];
 
 export function isActualizationOutcome(value: unknown): value is ActualizationOutcome {
   return typeof value === 'string' && (ACTUALIZATION_OUTCOMES as readonly string[]).includes(value);
-}
-
-export interface FlightEndJson {
-  dateTime: string;
-  port: { shortName: string };
-  nightsOnRoad: number;
-}
-
-export interface LegJson {
-  departure: FlightEndJson;
-  arrival: FlightEndJson;
-  airline: { title: string };
-  plane: { number: string };
-}
-
-export interface FlightsJson {
-  forward: LegJson[];
-  backward: LegJson[];
-}
-
-export interface ActualizationJson {
-  price: number;
-  flights: FlightsJson | null;
-  isRegular: boolean;
 }
 
 const AIRLINES: readonly (readonly [string, string])[] = [
@@ -100,7 +78,7 @@ function direction(rnd: Random, day: number, startMinutes: number, hours: number
 }
 
 /** Outbound and return flights of an offer; `variant` gives other flights for the same offer. */
-export function flightsFor(offer: Offer, catalogue: Catalogue, variant: number): FlightsJson {
+function flightsFor(offer: Offer, catalogue: Catalogue, variant: number): FlightsJson {
   const country = catalogue.countryById.get(offer.countryId);
   const resort = offer.resortId === undefined ? undefined : catalogue.resortById.get(offer.resortId);
   const rnd = new Random(hashOf('flights', offer.tourID, variant));
@@ -138,4 +116,3 @@ export function actualize(offer: Offer, catalogue: Catalogue, outcome: Actualiza
       return { price: offer.price, flights: flightsFor(offer, catalogue, 1), isRegular: offer.isRegular };
   }
 }
-

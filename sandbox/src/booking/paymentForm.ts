@@ -7,7 +7,7 @@ import { INSTALLMENT_PRODUCTS } from './installments';
 
 type Tree = { [key: string]: Tree | string };
 
-export interface DocumentRecord {
+interface DocumentRecord {
   series: string;
   number: string;
   dateIssue: string | null;
@@ -27,13 +27,13 @@ export interface TouristRecord {
   document: DocumentRecord;
 }
 
-export interface FlightEndRecord {
+interface FlightEndRecord {
   dateTime: string;
   port: string;
   nightsOnRoad: number;
 }
 
-export interface LegRecord {
+interface LegRecord {
   departure: FlightEndRecord;
   arrival: FlightEndRecord;
   airline: string;
@@ -93,7 +93,7 @@ function segments(key: string): string[] {
 }
 
 /** Builds the tree of the form; a key given twice, or both as a value and as a parent, is an error. */
-export function formTree(form: FormValues): Tree {
+function formTree(form: FormValues): Tree {
   const root: Tree = Object.create(null);
   for (const [key, values] of Object.entries(form)) {
     if (values.length !== 1) throw new FormError(`${key} given more than once`);
@@ -109,16 +109,6 @@ export function formTree(form: FormValues): Tree {
     node[leaf] = values[0];
   }
   return root;
-}
-
-/** The top-level names in order of first appearance. */
-export function topLevelOrder(form: FormValues): string[] {
-  const names: string[] = [];
-  for (const key of Object.keys(form)) {
-    const name = key.split('[')[0];
-    if (names[names.length - 1] !== name) names.push(name);
-  }
-  return names;
 }
 
 function text(node: Tree, key: string, where: string, { required = true } = {}): string {

@@ -3,7 +3,7 @@
 
 export type SeasonProfile = 'sea' | 'tropic' | 'desert' | 'city';
 
-export interface ResortRow {
+interface ResortRow {
   title: string;
   latin: string;
   latitude: number;

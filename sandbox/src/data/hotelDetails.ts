@@ -1,19 +1,6 @@
 import type { CountryRecord, HotelRecord, ResortRecord } from './catalogue';
 import { Random } from './random';
-
-export interface HotelInfoJson {
-  title: string;
-  image: string;
-  images: string[];
-  stars: number;
-  rating: string;
-  countryTitle: string;
-  resortTitle: string;
-  description: string;
-  abouts: { title: string; items: string[] }[];
-  coords: { latitude: number | string; longitude: number | string } | null;
-  isInternationalPassport: boolean;
-}
+import type { HotelInfoJson } from '../wire/hotelInfoJson';
 
 const OPENINGS = [
   'Отель расположен в {distance} от моря, в спокойном районе курорта {resort}.',

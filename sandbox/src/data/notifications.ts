@@ -1,15 +1,12 @@
 // Start-notification answers, one per switchable scenario.
 
+import type { NotificationJson } from '../wire/notificationJson';
+
 export const NOTIFICATION_SCENARIOS = ['none', 'several', 'single', 'locked', 'locked-empty'] as const;
 export type NotificationScenario = (typeof NOTIFICATION_SCENARIOS)[number];
 
 export function isNotificationScenario(value: unknown): value is NotificationScenario {
   return typeof value === 'string' && (NOTIFICATION_SCENARIOS as readonly string[]).includes(value);
-}
-
-export interface NotificationJson {
-  text: { color: number; title: string; message: string };
-  background: { color: number; image: { url: string; fit: number; alignment: number } | null };
 }
 
 const WHITE = 0xffffffff;

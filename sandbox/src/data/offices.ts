@@ -1,19 +1,6 @@
 import { cityById, type CityRecord } from './cities';
 import { Random } from './random';
-
-export interface OfficeJson {
-  id: number;
-  image: string;
-  title: string;
-  address: string;
-  isOnlineOffice: boolean;
-  metro: string | null;
-  bus: string | null;
-  schedule: string[];
-  phone: string;
-  whatsapp: string | null;
-  coords: { latitude: number | string; longitude: number | string } | null;
-}
+import type { OfficeJson } from '../wire/officeJson';
 
 interface OfficePlan {
   physical: number;

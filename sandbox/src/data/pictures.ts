@@ -3,7 +3,7 @@ import { Random } from './random';
 // Pictures drawn by the sandbox itself: seaside scenes for hotels and start
 // notifications, a shop front for offices. Same kind and seed, same picture.
 
-export const PICTURE_KINDS = ['hotel', 'office', 'notification'] as const;
+const PICTURE_KINDS = ['hotel', 'office', 'notification'] as const;
 export type PictureKind = (typeof PICTURE_KINDS)[number];
 
 export function isPictureKind(value: string): value is PictureKind {

@@ -2,7 +2,7 @@
 // so the catalogue, hotel details and tours are identical on every run.
 
 /** 32-bit FNV-1a hash of a text, mixed once more for better low bits. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);

@@ -5,6 +5,8 @@ import { hotelImageUrl } from './hotelDetails';
 import { Random, hashOf } from './random';
 import { DAY_MS, isoDay, tourForStay } from './tours';
 import { tourDescription } from './tourDescriptions';
+import type { LegJson } from '../wire/flightsJson';
+import type { DateJson, ItemJson, LabelJson, ShowcaseTabJson, TourHotelJson, TourJsonV2 } from '../wire/showcaseJson';
 
 // The hot-tours showcase, generated from the catalogue. Every item, tour and date is a
 // pure function of its id and the current day, so the tour and hotels-for-date answers
@@ -18,99 +20,10 @@ export const ON_PAGE_MAX = 100;
 /** Every showcase offer is booked for two adults. */
 export const SHOWCASE_PARTY = { adults: 2, children: [] as number[], infants: 0 };
 
-
-export interface ShowcaseTabJson {
-  id: number;
-  title: string;
-  titleForHead: string;
-}
-
-export interface LabelJson {
-  text: string;
-  color: number;
-  background: number;
-}
-
-export interface DateJson {
-  id: number;
-  flyDate: string;
-  nights: number;
-  minPrice: number;
-}
-
-export interface OfferJson {
-  id: number;
-  flyDate: string;
-  tourName: string;
-  resortTitle: string;
-  minPrice: number;
-}
-
-export interface ItemJson {
-  id: number | null;
-  type: number;
-  tourName: string;
-  departureName: string;
-  image: string | null;
-  minPrice: number;
-  labels: LabelJson[];
-  dates: DateJson[] | null;
-  tours: OfferJson[] | null;
-  lastUpdate: string;
-  infinity?: boolean | null;
-}
-
-export interface FlightEndJson {
-  dateTime: string;
-  port: { shortName: string };
-  nightsOnRoad?: number | null;
-}
-
-export interface LegJson {
-  departure: FlightEndJson;
-  arrival: FlightEndJson;
-  airline: { title: string };
-  plane: { number: string };
-}
-
-export interface TourHotelJson {
-  id: number | null;
-  tourID: string | null;
-  link: string | null;
-  tourOperator: { id: number | null; title: string };
-  name: string;
-  countryTitle: string | null;
-  resortTitle: string | null;
-  image?: string | null;
-  stars: number;
-  rating?: string | number | null;
-  foodType: string | null;
-  roomType: string | null;
-  price: number;
-  flights: { forward: LegJson[]; backward: LegJson[] } | null;
-}
-
-export interface TourJsonV2 {
-  info: {
-    tourName: string;
-    departureName: string;
-    countryTitle: string;
-    resortTitle: string | null;
-    lastUpdate: string;
-    infinity: boolean | null;
-    isInternationalPassport: boolean;
-    note: string;
-    includedInCost: { icon: string | null; text: string | null }[];
-    paidSeparately: { icon: string | null; text: string | null }[];
-  };
-  dates: DateJson[];
-  hotels: TourHotelJson[];
-}
-
 /** Item types: passed through by the app; the tour answer checks them. */
-export const TYPE_BY_DATE = 1;
-export const TYPE_OFFERS = 2;
-export const TYPE_INFINITY = 3;
+const TYPE_BY_DATE = 1;
+const TYPE_OFFERS = 2;
+const TYPE_INFINITY = 3;
 
 const TABS: readonly (readonly [number, string, string])[] = [
   [0, 'Все\\nтуры', 'Все горящие туры'],
@@ -172,7 +85,7 @@ export function isShowcaseTab(tab: number): boolean {
 }
 
 /** Items a city's tab lists in all: always above one page for the bigger cities. */
-export function itemCount(city: number, tab: number): number {
+function itemCount(city: number, tab: number): number {
   if (EMPTY_TABS.has(`${city}:${tab}`)) return 0;
   if (city === 1 && tab === 0) return 45;
   const record = cityById(city);
@@ -182,7 +95,7 @@ export function itemCount(city: number, tab: number): number {
 }
 
 /** The nearest departure cities, nearest first. */
-export function neighboringCities(city: number): CityRecord[] {
+function neighboringCities(city: number): CityRecord[] {
   const record = cityById(city);
   if (!record || NO_NEIGHBOURS.has(city)) return [];
   return CITIES.filter((c) => c.hasTours && c.id !== city && !NO_NEIGHBOURS.has(c.id))
@@ -202,7 +115,7 @@ interface ItemKey {
   index: number;
 }
 
-export function itemId(key: ItemKey, offer = 0): number {
+function itemId(key: ItemKey, offer = 0): number {
   return ((key.city * 10 + key.tab) * 1000 + key.index) * 10 + offer;
 }
 
@@ -331,7 +244,7 @@ function openStay(tourId: number, plan: ItemPlan, today: number): DatePlan {
  * offer is the hotel's own cheapest tour for two on that day (the one a search finds), shown
  * per traveller: the booking record's twice the price is what the tour costs.
  */
-export function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPlan, date: DatePlan | null, today: number, origin: string): TourHotelJson[] {
+function hotelsForDate(catalogue: Catalogue, tourId: number, plan: ItemPlan, date: DatePlan | null, today: number, origin: string): TourHotelJson[] {
   const rnd = new Random(hashOf('showcase-hotels', date?.id ?? tourId));
   const offer = tourId % 10;
   const resortId = plan.kind === 'offers' && offer > 0 ? plan.resortIds[(offer - 1) % plan.resortIds.length] : plan.resortIds[0];

@@ -1,11 +1,7 @@
 import type { CityRecord } from './cities';
 import { citiesWithOffices } from './offices';
 import { Random } from './random';
-
-export interface SocialNetworkJson {
-  title: string;
-  value: string;
-}
+import type { SocialNetworkJson } from '../wire/socialNetworkJson';
 
 const FEDERAL: SocialNetworkJson[] = [
   { title: 'telegram', value: 'velaris_travel' },

@@ -35,8 +35,3 @@ export function tourDescription(tourId: number, country: string, resort: string)
   const rnd = new Random(hashOf('tour-note', tourId));
   return rnd.pick(TEMPLATES)(country, resort);
 }
-
-/** Every template, for tests. */
-export function allTourDescriptions(country: string, resort: string): string[] {
-  return TEMPLATES.map((t) => t(country, resort));
-}

@@ -2,6 +2,7 @@ import { cityById } from './cities';
 import { COUNTRY_ROWS, SEASON_FACTORS } from './countries';
 import { MEAL_CODES, MEAL_FACTORS, type CountryRecord, type HotelRecord } from './catalogue';
 import { Random, hashOf, unit } from './random';
+import type { TourJson } from '../wire/searchJson';
 
 export const DAY_MS = 86_400_000;
 
@@ -24,20 +25,6 @@ export interface TourQuery {
   priceMin: number;
   priceMax: number;
   hideRegular: boolean;
-}
-
-export interface TourJson {
-  id: string;
-  tourOperator: { id: number | null; title: string };
-  price: number;
-  nights: number;
-  departureDate: string;
-  roomType: string;
-  foodType: string;
-  numberPeople: { adults: number; children: number[]; infants: number };
-  flightStatus: number | null;
-  hotelStatus: number | null;
-  isRegular: boolean;
 }
 
 interface Operator {

@@ -13,7 +13,7 @@ export class BracketFormError extends Error {}
 const MAX_DEPTH = 4;
 
 /** "a[b][0]" → ["a", "b", "0"]; null for a key that is not bracket notation. */
-export function keyPath(key: string): string[] | null {
+function keyPath(key: string): string[] | null {
   const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(key);
   if (!match) return null;
   const rest = match[2].match(/\[([^[\]]*)\]/g) ?? [];

@@ -243,7 +243,7 @@ function buyTour(form: FormObject): RequestRecord {
 }
 
 /** Readers by "source"; another page's requests add their own. */
-export const REQUEST_SOURCES: Record<string, (form: FormObject) => RequestRecord> = {
+const REQUEST_SOURCES: Record<string, (form: FormObject) => RequestRecord> = {
   requestPage,
   buyTour,
 };

@@ -6,7 +6,7 @@ import { sameText } from './auth';
 import { eventBytes, KEEP_EVENT_BYTES, type AnalyticsEvent, type EventKind, type StoredAnalyticsEvent } from '../store/AnalyticsEvents';
 import { hasForbiddenKey } from '../bodyLimits';
 
-export const COLLECT_BODY_LIMIT = 1024 * 1024;
+const COLLECT_BODY_LIMIT = 1024 * 1024;
 const MAX_EVENTS_PER_BATCH = 1000;
 const MAX_TEXT = 20_000;
 /** Most bytes one event may take (eventBytes); the app's largest, an error with its stack, takes some 20 KB. */
@@ -30,7 +30,7 @@ export function analyticsLimitsFor(testMode: boolean): AnalyticsLimits {
 }
 const KINDS: readonly EventKind[] = ['event', 'error', 'unhandled'];
 
-export class BatchError extends Error {
+class BatchError extends Error {
   constructor(
     message: string,
     readonly statusCode: 400 | 413 = 400,
@@ -47,7 +47,7 @@ function optText(e: Record<string, unknown>, key: string, index: number): string
 }
 
 /** Checks a batch posted by the app's analytics client. */
-export function parseBatch(body: unknown): { apiKey: string; deviceId: string | null; events: AnalyticsEvent[] } {
+function parseBatch(body: unknown): { apiKey: string; deviceId: string | null; events: AnalyticsEvent[] } {
   let value = body;
   if (typeof value === 'string') {
     // navigator.sendBeacon posts the same JSON as text/plain.

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createHash } from 'node:crypto';
-import { actualize, defaultOutcome, isActualizationOutcome, type ActualizationJson } from '../booking/actualization';
+import { actualize, defaultOutcome, isActualizationOutcome } from '../booking/actualization';
 import { DEFAULT_INSTALLMENT_TIME, INSTALLMENT_INFO, INSTALLMENT_PRODUCTS, monthlyPayment } from '../booking/installments';
 import type { Offer } from '../booking/OfferBook';
 import { rememberOffers } from '../booking/rememberOffers';
@@ -12,6 +12,7 @@ import type { PaymentLinkMode, SandboxContext } from '../SandboxContext';
 import { FormError, type FormValues } from '../search/searchForm';
 import type { StoredBooking } from '../store/Bookings';
 import { bearerGuard } from './auth';
+import type { ActualizationJson } from '../wire/actualizationJson';
 
 const API = '/api/mobile';
 const MAX_TOUR_ID = 100;
@@ -94,7 +95,7 @@ function fingerprintOf(form: FormValues): string {
 }
 
 /** What the payment page asks for now: the share of the price, or the first monthly payment. */
-export function amountNow(booking: Pick<StoredBooking, 'paymentMethod' | 'installmentProduct' | 'price' | 'payInPercentage'>): number {
+function amountNow(booking: Pick<StoredBooking, 'paymentMethod' | 'installmentProduct' | 'price' | 'payInPercentage'>): number {
   if (booking.paymentMethod === 'onlineInstallment') {
     const product = INSTALLMENT_PRODUCTS.find((p) => p.time === booking.installmentProduct)!;
     return monthlyPayment(booking.price, product.percent, product.time);

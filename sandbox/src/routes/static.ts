@@ -8,14 +8,14 @@ import { HOST_FILES, IMMUTABLE, isHashedFile, REVALIDATE } from '../../../script
 /** Paths that never fall back to the web app. */
 const OWN_PREFIXES = ['/api', '/analytics', '/media', '/__test', '/sandbox'];
 
-export const MISSING_BUILD_TEXT =
+const MISSING_BUILD_TEXT =
   'The web build was not found. Run "npm run build:web" (it writes dist/) and restart the sandbox.';
 
-export function hasWebBuild(dir: string): boolean {
+function hasWebBuild(dir: string): boolean {
   return existsSync(path.join(dir, 'index.html'));
 }
 
-export function isOwnPath(url: string): boolean {
+function isOwnPath(url: string): boolean {
   const pathname = url.split('?')[0];
   return OWN_PREFIXES.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 }

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../SandboxContext';
 import type { SupportImage } from '../store/SupportTickets';
 import { bearerGuard } from './auth';
 
-export const MAX_IMAGES = 5;
+const MAX_IMAGES = 5;
 export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
 const MAX_MESSAGE = 5000;
 const TEXT_FIELDS = ['theme', 'message', 'extendedData[name]', 'extendedData[email]', 'extendedData[appMetricaDeviceID]'];
@@ -17,7 +17,7 @@ const EMAIL =
 class SupportFormError extends Error {}
 
 /** The picture type by its first bytes; the name and the declared type are not trusted. */
-export function sniffImage(bytes: Buffer): string | null {
+function sniffImage(bytes: Buffer): string | null {
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'image/gif';

@@ -18,7 +18,7 @@ function isInt(value: unknown, min: number, max: number): value is number {
 }
 
 /** Back to the start state: faults, delay, scenario, logs, tokens and searches. */
-export function resetSandbox(ctx: SandboxContext): void {
+function resetSandbox(ctx: SandboxContext): void {
   ctx.faults.clear();
   Object.assign(ctx.settings, ctx.initialSettings);
   ctx.searches.ttlMs = ctx.settings.searchTtlS * 1000;

@@ -1,14 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { Catalogue, CountryRecord, HotelRecord } from '../data/catalogue';
-import { hotelInfo, type HotelInfoJson } from '../data/hotelDetails';
-import { cheapestPrices, hotelMatches, pricingFor, soldFrom, toursFor, type QueryPricing, type TourJson, type TourQuery } from '../data/tours';
+import { hotelInfo } from '../data/hotelDetails';
+import { cheapestPrices, hotelMatches, pricingFor, soldFrom, toursFor, type QueryPricing, type TourQuery } from '../data/tours';
+import type { SearchHotelJson, TourJson } from '../wire/searchJson';
 
 /** Progress reported by successive status polls; the last is exactly 100. */
-export const PROGRESS_STEPS = [15.4, 35.2, 60.7, 85.1, 100] as const;
+const PROGRESS_STEPS = [15.4, 35.2, 60.7, 85.1, 100] as const;
 /** Poll interval handed to the client, milliseconds. */
-export const POLL_TIMEOUT_MS = 700;
+const POLL_TIMEOUT_MS = 700;
 /** Memory all searches together may take; 256 MB by default. */
-export const DEFAULT_SEARCH_MEMORY_BYTES = 256 * 1024 * 1024;
+const DEFAULT_SEARCH_MEMORY_BYTES = 256 * 1024 * 1024;
 /** What one search costs beside its list of hotels found (query, ids, bookkeeping). */
 const SEARCH_BYTES = 1024;
 /** Tour ids handed out in result pages, for the re-check; the oldest are forgotten first. */
@@ -26,8 +27,6 @@ interface Search {
   /** The hotels found, cheapest first; dropped under memory pressure and found again when asked for. */
   found: Float64Array | null;
 }
-
-export type SearchHotelJson = HotelInfoJson & { minPrice: number; tours: TourJson[] };
 
 export interface SearchStatus {
   hotelsFound: number;

@@ -43,7 +43,7 @@ export interface EventFilter {
 }
 
 /** Rows kept; older events are deleted as new ones arrive. */
-export const KEEP_EVENTS = 50_000;
+const KEEP_EVENTS = 50_000;
 /** Bytes of events kept (see eventBytes); the oldest go first. */
 export const KEEP_EVENT_BYTES = 64 * 1024 * 1024;
 const PRUNE_EVERY = 1000;

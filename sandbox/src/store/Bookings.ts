@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { PaymentRequest, TouristRecord } from '../booking/paymentForm';
 import { DEFAULT_STORAGE_LIMITS, type Db, type StorageLimits } from './Database';
 
-export type BookingStatus = 'awaitingPayment' | 'paid' | 'declined';
+type BookingStatus = 'awaitingPayment' | 'paid' | 'declined';
 
 export interface StoredBooking extends PaymentRequest {
   id: string;

@@ -17,7 +17,7 @@ export interface SupportTicketInput {
   images: SupportImage[];
 }
 
-export interface StoredSupportImage {
+interface StoredSupportImage {
   id: number;
   fileName: string;
   mimeType: string;

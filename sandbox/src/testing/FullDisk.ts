@@ -1,7 +1,7 @@
 import type { Driver } from '../store/Database';
 
 /** The error Node's SQLite driver throws when the disk is full. */
-export function diskFullError(): Error {
+function diskFullError(): Error {
   return Object.assign(new Error('database or disk is full'), { code: 'ERR_SQLITE_ERROR', errcode: 13, errstr: 'database or disk is full' });
 }
 

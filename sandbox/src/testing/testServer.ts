@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import os from 'node:os';
 import path from 'node:path';
-import { buildServer, type ServerOptions } from '../server';
+import { buildServer } from '../server';
+import type { ServerOptions } from '../setup/ServerOptions';
 
 export const CREDENTIALS = { clientId: '4217', clientSecret: '0f1e2d3c4b5a69788796a5b4c3d2e1f00f1e2d3c' };
 
@@ -55,7 +56,7 @@ export function encodeForm(input: FormInput): string {
   return params.toString();
 }
 
-export function isoDate(time: number, plusDays = 0): string {
+function isoDate(time: number, plusDays = 0): string {
   return new Date(time + plusDays * 86_400_000).toISOString().slice(0, 10);
 }
 

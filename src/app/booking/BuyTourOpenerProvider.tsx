@@ -4,7 +4,7 @@ import { BuyTourOpenerContext, type BuyTourRequest } from '@/core/tour/presentat
 import { showToast } from '@/core/widgets/toast';
 import { useBuyTourFormDependencies } from './useBuyTourFormDependencies';
 
-export const SHEET_FAILED_TEXT = 'Произошла ошибка';
+const SHEET_FAILED_TEXT = 'Произошла ошибка';
 
 /** Lets every price button open the booking form "КУПИТЬ ТУР". */
 export function BuyTourOpenerProvider({ children }: { children: React.ReactNode }) {

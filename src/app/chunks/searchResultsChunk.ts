@@ -1,3 +1,3 @@
 // The search results' code, fetched apart from the first screen's: the page and its state holder.
 export { SearchResultsPage } from '@/features/search/presentation/pages/SearchResultsPage';
-export { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
+export { createSearchResultsHolders } from './searchResultsHolders';

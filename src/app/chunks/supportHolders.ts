@@ -6,6 +6,8 @@ import { ContactsPageBloc } from '@/features/support/presentation/bloc/contacts-
 import { RequestPageBloc } from '@/features/support/presentation/bloc/request-page/RequestPageBloc';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import type { OrderRecorder } from '@/app/wiring/orderRecording';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
+import type { RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 
 export type SupportHolders = Pick<SupportDependencies, 'createRequestPageBloc' | 'createContactsPageBloc'>;
 
@@ -17,6 +19,8 @@ export function createSupportHolders(
   contacts: RememberedContactsUseCases,
   report: ConstructorParameters<typeof RequestPageBloc>[1]['report'],
   recorder: OrderRecorder,
+  /** Keeps a request map sent without a connection, with the form's state it came from. */
+  queueTourRequest: (json: Record<string, unknown>, state: RequestPageState) => Promise<OutboxQueueResult>,
 ): SupportHolders {
   const deviceId = () => core.userState.deviceId;
   return {
@@ -31,6 +35,7 @@ export function createSupportHolders(
         getCountries: reference.getCountries,
         getResorts: reference.getResorts,
         contacts,
+        outbox: { isOnline: () => core.connection.online, queue: (json) => queueTourRequest(json, bloc!.state) },
       });
       return bloc;
     },

@@ -10,13 +10,13 @@ import { appTheme } from '@/core/theme/appTheme';
 import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { Text } from '@/core/widgets/Text';
 
-export interface BottomNavigationItem {
+interface BottomNavigationItem {
   readonly label: string;
   readonly icon: number;
 }
 
 /** The tabs in their order: the search, the hot tours, the tour request, the contacts. */
-export const BOTTOM_NAVIGATION_ITEMS: readonly BottomNavigationItem[] = [
+const BOTTOM_NAVIGATION_ITEMS: readonly BottomNavigationItem[] = [
   { label: 'Поиск', icon: AppIconCode.search },
   { label: 'Горящие туры', icon: AppIconCode.hotTours },
   { label: 'Заявка на тур', icon: AppIconCode.request },

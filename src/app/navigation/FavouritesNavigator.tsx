@@ -10,7 +10,7 @@ import { withRouteArgs } from './withRouteArgs';
 
 const FavouritesStack = createNativeStackNavigator<FavouritesRouterParamList>();
 
-export const FAVOURITES_PATH = '/favourites';
+const FAVOURITES_PATH = '/favourites';
 
 const FavouritesPage = lazyPage(() =>
   import('@/features/favourites/presentation/pages/FavouritesPage').then((m) => m.FavouritesPage),

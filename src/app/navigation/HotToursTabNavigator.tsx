@@ -10,7 +10,7 @@ import { withRouteArgs } from './withRouteArgs';
 const HotTourStack = createNativeStackNavigator<HotTourRouterParamList>();
 const TourStack = createNativeStackNavigator<TourRouterParamList>();
 
-export const HOT_TOURS_TAB_PATH = '/main/hotTours';
+const HOT_TOURS_TAB_PATH = '/main/hotTours';
 
 // The tab's pages come with the showcase chunk, fetched once the first screen has shown.
 const HotToursPage = chunkPage(showcaseCode, (m) => m.HotToursPage, { bar: 'logo' });

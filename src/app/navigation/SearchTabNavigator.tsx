@@ -10,7 +10,7 @@ import { withRouteArgs } from './withRouteArgs';
 const SearchStack = createNativeStackNavigator<SearchRouterParamList>();
 const SearchResultsStack = createNativeStackNavigator<SearchResultsRouterParamList>();
 
-export const SEARCH_TAB_PATH = '/main/search/';
+const SEARCH_TAB_PATH = '/main/search/';
 
 const SearchResultsPage = chunkPage(searchResultsCode, (m) => m.SearchResultsPage);
 const HotelPage = chunkPage(showcaseCode, (m) => m.HotelPage);

@@ -25,7 +25,9 @@ afterEach(() => jest.useRealTimers());
 describe('pages that need in-memory arguments', () => {
   test.each([
     ['results', routeArgReaders.SearchResultsRoute, { data: { id: 'a' }, searchParams: {} }, true],
-    ['results opened by address', routeArgReaders.SearchResultsRoute, undefined, false],
+    ['results opened by an address without arguments', routeArgReaders.SearchResultsRoute, undefined, false],
+    ['results named by their address (the page reads its values)', routeArgReaders.SearchResultsRoute, { rid: 'r-1', city: '1' }, true],
+    ['results with the filters only in the address', routeArgReaders.SearchResultsRoute, { fStars: '4' }, false],
     ['results with text in place of records', routeArgReaders.SearchResultsRoute, { data: '[object Object]', searchParams: 'x' }, false],
     ['hotel', routeArgReaders.HotelRoute, { city, id: 5 }, true],
     ['hotel without a city', routeArgReaders.HotelRoute, { id: '5' }, false],

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import type { RouteArgsTable } from '@/core/router/routes';
 import { hotelParams, tourParams } from '@/features/showcase/presentation/pages/routeParams';
+import { hasSearchAddress } from '@/core/search-params/domain/searchAddress';
 import { colors } from '@/core/theme/colors';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
@@ -38,17 +39,20 @@ export const routeArgReaders = {
   InitialNotificationRoute: checked<RouteArgsTable['InitialNotificationRoute']>(
     (p) => isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
   ),
-  SearchResultsRoute: checked<RouteArgsTable['SearchResultsRoute']>((p) => isRecord(p) && isRecord(p.data) && isRecord(p.searchParams)),
+  // Results open from memory or from an address naming the search (the page checks its values).
+  SearchResultsRoute: checked<RouteArgsTable['SearchResultsRoute']>(
+    (p) => isRecord(p) && ((isRecord(p.data) && isRecord(p.searchParams)) || hasSearchAddress(p)),
+  ),
   HotelRoute: hotelParams,
   TourRoute: tourParams,
   CompletionRoute: checked<RouteArgsTable['CompletionRoute']>((p) => isRecord(p) && typeof p.status === 'string'),
 } satisfies { [N in GuardedRouteName]: (params: unknown) => unknown };
 
 /** The arguments a guarded page takes, as its reader gives them. */
-export type GuardedRouteArgs<N extends GuardedRouteName> = NonNullable<ReturnType<(typeof routeArgReaders)[N]>>;
+type GuardedRouteArgs<N extends GuardedRouteName> = NonNullable<ReturnType<(typeof routeArgReaders)[N]>>;
 
 /** Shown instead of a page whose arguments are missing: its message, or a loader while it moves on. */
-export function MissingRouteArgs({ path, replaceRoot = false, message }: RouteArgsFallback) {
+function MissingRouteArgs({ path, replaceRoot = false, message }: RouteArgsFallback) {
   if (message) {
     return (
       <View style={styles.message}>

@@ -16,7 +16,7 @@ export interface WidgetProvidersOptions {
  * The app-wide values every page's widgets read besides their feature's dependencies: the
  * analytics client and the top bar's actions, for a test rendering a page or widget alone.
  */
-export function widgetProviders({ analytics = new FakeAnalyticsClient(), appBar = noAppBarActions }: WidgetProvidersOptions = {}) {
+function widgetProviders({ analytics = new FakeAnalyticsClient(), appBar = noAppBarActions }: WidgetProvidersOptions = {}) {
   return function WidgetProviders({ children }: { children: React.ReactNode }) {
     return (
       <AnalyticsContext.Provider value={analytics}>

@@ -6,6 +6,7 @@ import { DependenciesProvider } from '@/app/DependenciesProvider';
 import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { ManualConnection } from '@/core/network/ConnectionState';
+import { MemoryAttachmentStore } from '@/core/outbox/AttachmentStore';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { UserState } from '@/core/state/UserState';
 import { FakeAuth } from '@/core/testing/FakeAuth';
@@ -47,15 +48,14 @@ export function testWorld(overrides: DependencyOverrides = {}) {
     getApplicationInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
     // the process's holder: tests set and reset it between cases
     userState: UserState,
+    outboxPlatform: { files: new MemoryAttachmentStore() },
   };
   const deps = withOverrides(createDependencies(core), overrides);
   return { ...deps, clock, cache, store, keyValue, server, networkInfo, connection, auth, analytics, deps };
 }
 
-export type TestWorld = ReturnType<typeof testWorld>;
-
 /** The graph with some members replaced (fakes of a page's holder factory, say). */
-export function withOverrides(deps: AppDependencies, overrides: DependencyOverrides): AppDependencies {
+function withOverrides(deps: AppDependencies, overrides: DependencyOverrides): AppDependencies {
   const out: Record<string, unknown> = { ...deps };
   for (const [part, members] of Object.entries(overrides)) {
     out[part] = { ...(deps[part as keyof AppDependencies] as object), ...members };

@@ -2,7 +2,7 @@ import type { CoreServices } from '@/app/CoreServices';
 import { bookingCode } from '@/app/chunks/chunks';
 import { reportUsage } from '@/core/analytics/usageEvents';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
-import { arrivedCode } from '@/core/lazy/lazyCode';
+import { lazyHolders } from '@/core/lazy/lazyHolders';
 import type { RequestRepository } from '@/core/request/domain/RequestRepository';
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { OrderRecorder } from './orderRecording';
@@ -15,11 +15,11 @@ export function createBookingDependencies(
   recorder: OrderRecorder,
 ): BookingDependencies {
   const report: BookingDependencies['report'] = (usage) => reportUsage(usage, core.analytics);
-  let built: Omit<BookingDependencies, 'report' | 'today'> | undefined;
-  const holders = () => (built ??= arrivedCode(bookingCode).createBookingHolders(core, requests, contacts, report, recorder));
   return {
-    createBuyTourBloc: (initialState) => holders().createBuyTourBloc(initialState),
-    createInstallmentInfoCubit: () => holders().createInstallmentInfoCubit(),
+    ...lazyHolders(bookingCode, (m) => m.createBookingHolders(core, requests, contacts, report, recorder), {
+      createBuyTourBloc: true,
+      createInstallmentInfoCubit: true,
+    }),
     today: () => new Date(core.clock.now()),
     report,
   };

@@ -16,7 +16,7 @@ import { getTextForParameters, NO_WISHES_TEXT } from '@/features/support/domain/
 import type { RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 
 /** The offer as kept among the orders: no traveller's name, birth date or document. */
-export function bookedTour(tour: BuyTourEntity): BookedTourEntity {
+function bookedTour(tour: BuyTourEntity): BookedTourEntity {
   return {
     hotel: tour.hotel,
     stars: tour.stars,
@@ -29,12 +29,12 @@ export function bookedTour(tour: BuyTourEntity): BookedTourEntity {
   };
 }
 
-export function orderOffice(office: OfficeEntity | undefined): OrderOfficeEntity | undefined {
+function orderOffice(office: OfficeEntity | undefined): OrderOfficeEntity | undefined {
   return office && { id: office.id, address: office.address, phone: office.phone };
 }
 
 /** How an online booking is paid, from the form as it was sent. */
-export function onlinePayment(sent: BuyTourState, link: string | undefined, issuedAt: number): OrderPaymentEntity {
+function onlinePayment(sent: BuyTourState, link: string | undefined, issuedAt: number): OrderPaymentEntity {
   const { price } = sent.tour;
   const method = sent.paymentMethod;
   const product = method === PaymentMethod.onlineInstallment ? sent.installmentDefault : undefined;
@@ -48,6 +48,17 @@ export function onlinePayment(sent: BuyTourState, link: string | undefined, issu
     link,
     linkIssuedAt: link === undefined ? undefined : issuedAt,
   };
+}
+
+/** What the orders list keeps of a tour request. */
+export interface TourRequestOrder {
+  readonly wishes?: string;
+  readonly office?: OrderOfficeEntity;
+}
+
+export function tourRequestOrder(sent: RequestPageState): TourRequestOrder {
+  const wishes = getTextForParameters(sent.additionalParams);
+  return { wishes: wishes === NO_WISHES_TEXT ? undefined : wishes, office: orderOffice(sent.office) };
 }
 
 type OfficeBookingSender = { call(params: SendRequestTourParamsEntity): Promise<Outcome<void>> };
@@ -133,18 +144,14 @@ export class OrderRecorder {
       sendRequest: async (form) => {
         const sent = atSend();
         const answer = await inner.send(form);
-        if (answer.accepted) {
-          const wishes = getTextForParameters(sent.additionalParams);
-          await this.keep(() => ({
-            id: this.newId(),
-            kind: 'request',
-            sentAt: this.clock.now(),
-            wishes: wishes === NO_WISHES_TEXT ? undefined : wishes,
-            office: orderOffice(sent.office),
-          }));
-        }
+        if (answer.accepted) await this.keepTourRequest(tourRequestOrder(sent));
         return answer;
       },
     });
+  }
+
+  /** A tour request the service accepted, from what the form held when it was sent (or queued). */
+  keepTourRequest(order: TourRequestOrder): Promise<void> {
+    return this.keep(() => ({ id: this.newId(), kind: 'request', sentAt: this.clock.now(), wishes: order.wishes, office: order.office }));
   }
 }

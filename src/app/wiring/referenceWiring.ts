@@ -1,5 +1,6 @@
 import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
-import { OFFICES_COPIES } from '@/core/offline-cache/offlineLimits';
+import { OFFICES_COPIES, SOCIAL_COPIES } from '@/core/offline-cache/offlineLimits';
+import { SavedAnswers } from '@/core/offline-cache/SavedAnswers';
 import type { CoreServices } from '@/app/CoreServices';
 import { CityDataLocalImpl } from '@/core/reference/data/datasources/local/CityDataLocalImpl';
 import { CountriesDataLocalImpl } from '@/core/reference/data/datasources/local/CountriesDataLocalImpl';
@@ -53,7 +54,7 @@ export function createReferenceUseCases(core: CoreServices): ReferenceUseCases {
     access,
     remote: new OfficeDataApiImpl(api),
     local: new OfficeDataLocalImpl(fileCache, envelopeStore),
-    saved: new OfflineCopies(core.keyValueStore, core.clock, 'offices', OFFICES_COPIES),
+    saved: new SavedAnswers(new OfflineCopies(core.keyValueStore, core.clock, 'offices', OFFICES_COPIES)),
   });
   const countries = new CountriesRepositoryImpl({
     access,
@@ -74,6 +75,7 @@ export function createReferenceUseCases(core: CoreServices): ReferenceUseCases {
     access,
     remote: new SocialNetworksDataApiImpl(api),
     local: new SocialNetworksDataLocalImpl(fileCache),
+    saved: new SavedAnswers(new OfflineCopies(core.keyValueStore, core.clock, 'social', SOCIAL_COPIES)),
   });
   const techSupport = new TechSupportRepositoryImpl({
     access,

@@ -1,6 +1,6 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { showcaseCode } from '@/app/chunks/chunks';
-import { arrivedCode } from '@/core/lazy/lazyCode';
+import { lazyHolders } from '@/core/lazy/lazyHolders';
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import type { FoundHotelSource } from '@/core/tour/domain/entities/FoundHotel';
 import type { ShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
@@ -11,13 +11,11 @@ export function createShowcaseDependencies(
   reference: ReferenceUseCases,
   foundHotels: FoundHotelSource,
 ): ShowcaseDependencies {
-  let built: ShowcaseDependencies | undefined;
-  const holders = () => (built ??= arrivedCode(showcaseCode).createShowcaseHolders(core, reference, foundHotels));
-  return {
-    createToursBloc: (city, options) => holders().createToursBloc(city, options),
-    createCitiesWithToursBloc: () => holders().createCitiesWithToursBloc(),
-    createTourPageBloc: (type) => holders().createTourPageBloc(type),
-    createHotelPageBloc: (state, cityID) => holders().createHotelPageBloc(state, cityID),
-    findDepartureCity: (id) => holders().findDepartureCity(id),
-  };
+  return lazyHolders(showcaseCode, (m) => m.createShowcaseHolders(core, reference, foundHotels), {
+    createToursBloc: true,
+    createCitiesWithToursBloc: true,
+    createTourPageBloc: true,
+    createHotelPageBloc: true,
+    findDepartureCity: true,
+  });
 }

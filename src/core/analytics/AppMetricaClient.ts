@@ -41,12 +41,12 @@ export interface AppMetricaClientOptions {
 
 export const ANALYTICS_DEVICE_ID_KEY = 'analyticsDeviceId';
 export const ANALYTICS_QUEUE_KEY = 'analyticsQueue';
-export const FLUSH_DELAY_MS = 1000;
-export const FLUSH_COUNT = 20;
-export const BATCH_MAX = 50;
+const FLUSH_DELAY_MS = 1000;
+const FLUSH_COUNT = 20;
+const BATCH_MAX = 50;
 export const QUEUE_MAX = 500;
-export const RETRY_BASE_MS = 2000;
-export const RETRY_MAX_MS = 5 * 60_000;
+const RETRY_BASE_MS = 2000;
+const RETRY_MAX_MS = 5 * 60_000;
 const MESSAGE_MAX = 2000;
 const STACK_MAX = 8000;
 

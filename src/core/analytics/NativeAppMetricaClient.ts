@@ -13,7 +13,7 @@ export interface AppMetricaPlugin {
   ): void;
 }
 
-export const DEVICE_ID_KEY = 'appmetrica_device_id';
+const DEVICE_ID_KEY = 'appmetrica_device_id';
 const DEVICE_ID_WAIT_MS = 10_000;
 
 function errorOf(typeName: string, message: string, stack: string): Error {

@@ -9,7 +9,7 @@ export interface UnhandledReporter {
   reportUnhandledException(typeName: string, message: string, stack: string): void;
 }
 
-export const ZONE_LOG_TEXT = 'error caught by Zone';
+const ZONE_LOG_TEXT = 'error caught by Zone';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -79,7 +79,7 @@ function stackOf(error: unknown): string {
  * client is active one unhandled-exception report. An error object seen before (it may
  * arrive both from a state holder and from a global hook) is handled only once.
  */
-export function createErrorHandler(reporter: UnhandledReporter = AppMetrica): (error: unknown) => void {
+function createErrorHandler(reporter: UnhandledReporter = AppMetrica): (error: unknown) => void {
   const seen = new WeakSet<object>();
   return (error: unknown) => {
     if (typeof error === 'object' && error !== null) {
@@ -100,7 +100,7 @@ export function createErrorHandler(reporter: UnhandledReporter = AppMetrica): (e
 }
 
 /** Routes every uncaught error and unhandled rejection of the environment to `handle`. */
-export function installErrorHooks(handle: (error: unknown) => void, env: ErrorHookEnvironment): () => void {
+function installErrorHooks(handle: (error: unknown) => void, env: ErrorHookEnvironment): () => void {
   const undo: (() => void)[] = [];
   // Replacing React Native's handler keeps the app running instead of showing a fatal screen.
   env.errorUtils?.setGlobalHandler((error) => handle(error));

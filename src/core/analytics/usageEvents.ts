@@ -4,7 +4,7 @@ import type { AnalyticsClient } from './AnalyticsClient';
 // The complete vocabulary of usage events. Names, keys and values are sent exactly as
 // written here (Russian, spelling included: "Диаппазон ночей" is the established key).
 
-export type MetricaValue = string | number | JsonReal | { readonly [key: string]: string };
+type MetricaValue = string | number | JsonReal | { readonly [key: string]: string };
 export type MetricaMap = { readonly [key: string]: MetricaValue };
 
 /** A prepared usage event: a reusable control reports it on behalf of its screen. */
@@ -16,7 +16,7 @@ export interface MetricaEventMapEntity {
 /** Placeholder value where only the presence of a key matters. */
 export const N_A = 'n/a';
 
-export const UsageEvents = {
+const UsageEvents = {
   bottomBar: 'Нижняя панель - переход на страницу',
   topBar: 'Верхняя панель',
   contactSheet: 'Связь',
@@ -118,7 +118,7 @@ export type SearchEventKey =
   | K['resorts'] | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['hotelRating'] | K['hideRegular'];
 export type SearchEventMap = Partial<Record<SearchEventKey, string | number | JsonReal>>;
 /** Attributes of "Заявка - отправка": the filled fields and a picked office, each "n/a". */
-export type RequestEventKey =
+type RequestEventKey =
   | K['city'] | K['departureCity'] | K['country'] | K['resorts'] | K['departureDates'] | K['nightsRange']
   | K['hotels'] | K['food'] | K['price'] | K['hotelLevel'] | K['extraInfo'] | K['office'];
 export type RequestEventMap = Partial<Record<RequestEventKey, string>>;

@@ -1,9 +1,9 @@
 import type { HttpRequest, HttpResponse, HttpTransport } from './HttpResponse';
 
-export const HTTP_TIMEOUT_MS = 30_000;
+const HTTP_TIMEOUT_MS = 30_000;
 
 /** 8 times a result page of 200 hotels (about 0.5 MB); anything larger is not an answer of this service. */
-export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 /** Raised when an answer's body passes the size cap; `Api` turns it into a failed call. */
 export class BodyTooLargeError extends Error {

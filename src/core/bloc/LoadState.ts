@@ -6,10 +6,10 @@ export enum LoadStatus {
 }
 
 /** copyWith's argument: a given field replaces the old value, undefined keeps it, null clears an optional one. */
-export type LoadChanges<F> = { status?: LoadStatus } & { [K in keyof F]?: F[K] | (undefined extends F[K] ? null : never) };
+type LoadChanges<F> = { status?: LoadStatus } & { [K in keyof F]?: F[K] | (undefined extends F[K] ? null : never) };
 
 /** An immutable state of a holder that loads something: a status and the holder's own fields. */
-export type LoadState<F extends object> = Readonly<F> & {
+type LoadState<F extends object> = Readonly<F> & {
   readonly status: LoadStatus;
   copyWith(changes: LoadChanges<F>): LoadState<F>;
 };

@@ -19,13 +19,13 @@ import { useShieldPressesOnMount } from '@/core/widgets/press-shield/useShieldPr
 import { Text } from '@/core/widgets/Text';
 import { CompletionStatuses } from '@/core/completion/CompletionStatuses';
 
-export const MAIN_SEARCH_PATH = '/main/search/';
+const MAIN_SEARCH_PATH = '/main/search/';
 
 /**
  * Back to the main page's search tab when the start sequence has run in this run of the
  * app (an open main page is returned to, not built again); otherwise the start first.
  */
-export function leaveCompletion(userState: UserStateHolder): void {
+function leaveCompletion(userState: UserStateHolder): void {
   if (userState.version !== undefined) navigateByPath(MAIN_SEARCH_PATH);
   else replaceRootWithPath('/init');
 }

@@ -5,7 +5,7 @@ import { textValue, type TextInputFormatter } from './TextInputFormatter';
 // as the first digit of a fresh entry is the trunk prefix and stands for the "+7".
 
 export const PHONE_HINT = '+7 (___) ___-__-__';
-export const MASKED_PHONE = /^(\+7) \(([\d]{3})\) ([\d]{3})-([\d]{2})-([\d]{2})$/;
+const MASKED_PHONE = /^(\+7) \(([\d]{3})\) ([\d]{3})-([\d]{2})-([\d]{2})$/;
 
 const DIGITS = 10;
 const COUNTRY_CODE = '+7';

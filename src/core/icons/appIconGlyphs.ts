@@ -49,7 +49,7 @@ export const AppIconCode = {
   ordersActive: 0xe851,
 } as const;
 
-export const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
+const APP_ICON_GLYPHS: Readonly<Record<number, GlyphName>> = {
   [AppIconCode.search]: 'search',
   [AppIconCode.hotTours]: 'flame',
   [AppIconCode.request]: 'document-text-outline',

@@ -13,7 +13,7 @@ export const IncludedInCostIconCode = {
   transfer: 0xe808,
 } as const;
 
-export const INCLUDED_IN_COST_GLYPHS: Readonly<Record<number, GlyphName>> = {
+const INCLUDED_IN_COST_GLYPHS: Readonly<Record<number, GlyphName>> = {
   [IncludedInCostIconCode.accommodation]: 'bed-outline',
   [IncludedInCostIconCode.avia]: 'airplane-outline',
   [IncludedInCostIconCode.other]: 'checkmark-circle-outline',

@@ -116,12 +116,6 @@ export function reqTextList(obj: JsonObject, key: string): string[] {
   return textList(reqList(obj, key), key);
 }
 
-/** Missing or null gives an empty list. */
-export function optTextList(obj: JsonObject, key: string): string[] {
-  const list = optList(obj, key);
-  return list === undefined ? [] : textList(list, key);
-}
-
 /** Reads every element of a list with `read`; the element's index names it in errors. */
 export function mapList<T>(list: unknown[], key: string, read: (o: JsonObject) => T): T[] {
   const out: T[] = new Array(list.length);
@@ -131,11 +125,6 @@ export function mapList<T>(list: unknown[], key: string, read: (o: JsonObject) =
 
 export function reqObjectList<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
   return mapList(reqList(obj, key), key, read);
-}
-
-export function optObjectList<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  const list = optList(obj, key);
-  return list === undefined ? [] : mapList(list, key, read);
 }
 
 /** The payload under "data" of the service's answer envelope. */

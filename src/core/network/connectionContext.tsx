@@ -3,7 +3,7 @@ import { ManualConnection, onceReconnected, type ConnectionState } from './Conne
 
 const always = new ManualConnection(true);
 
-export const ConnectionContext = createContext<ConnectionState>(always);
+const ConnectionContext = createContext<ConnectionState>(always);
 
 export function ConnectionProvider({ value, children }: { value: ConnectionState; children: React.ReactNode }) {
   return <ConnectionContext.Provider value={value}>{children}</ConnectionContext.Provider>;

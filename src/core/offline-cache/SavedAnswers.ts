@@ -13,6 +13,11 @@ export class SavedAnswers {
     if (answer.ok && read.ok && answer.value.status === status) void this.copies.put(key, answer.value.body);
   }
 
+  /** Keeps a value already read (as JSON, to be read again by its reader); the write is not awaited. */
+  keepValue(key: string, value: unknown): void {
+    void this.copies.put(key, JSON.stringify(value));
+  }
+
   /** The kept answer read again, as a success marked with its time; undefined when none is kept or it no longer reads. */
   async recall<T>(key: string, reader: (json: unknown) => T): Promise<Outcome<T> | undefined> {
     const copy = await this.copies.get(key);

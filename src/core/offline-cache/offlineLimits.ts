@@ -8,3 +8,9 @@ export const PAGES_COPIES: OfflineCopiesLimits = { maxEntries: 60, maxChars: 1_5
 
 /** The offices of the last cities looked at (a city's list is some 1–20 thousand characters). */
 export const OFFICES_COPIES: OfflineCopiesLimits = { maxEntries: 20, maxChars: 300_000 };
+
+/** The social networks of the last cities looked at (a city's list is a few hundred characters). */
+export const SOCIAL_COPIES: OfflineCopiesLimits = { maxEntries: 20, maxChars: 60_000 };
+
+/** The last search's parameters and first two result pages (a page of 200 hotels is some 300–500 thousand characters). */
+export const SEARCH_COPIES: OfflineCopiesLimits = { maxEntries: 3, maxChars: 1_100_000 };

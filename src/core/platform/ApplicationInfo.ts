@@ -6,8 +6,8 @@ export interface ApplicationInfo {
   readonly buildNumber: string;
 }
 
-export const FALLBACK_VERSION = '1.0.0';
-export const FALLBACK_BUILD_NUMBER = '1';
+const FALLBACK_VERSION = '1.0.0';
+const FALLBACK_BUILD_NUMBER = '1';
 
 /** What the info sources offer; injected in tests. */
 export interface ApplicationInfoSources {

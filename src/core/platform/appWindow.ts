@@ -1,9 +1,9 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
 /** On the web, a window wider than this shows the app as a centred column... */
-export const WIDE_WINDOW_FROM = 600;
+const WIDE_WINDOW_FROM = 600;
 /** ...this wide, like a phone. */
-export const APP_COLUMN_WIDTH = 480;
+const APP_COLUMN_WIDTH = 480;
 
 /** The width the app is drawn in, for a window this wide. Phones and narrow windows use all of it. */
 export function appColumnWidth(windowWidth: number, os: string = Platform.OS): number {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import type { OpenExternalOptions } from './openExternal.types';
 
-export type { ExternalView, OpenExternalOptions } from './openExternal.types';
+export type { OpenExternalOptions } from './openExternal.types';
 
 /**
  * Hands an address to the phone: a web page to the system browser, or to the in-app browser

@@ -144,6 +144,43 @@ describe('addresses written for pages with in-memory arguments', () => {
   });
 });
 
+describe('the results page names its search in its address', () => {
+  const address = { rid: 'r-1', poll: '1500', city: '1', country: '3', dateFrom: '2027-01-13', dateTo: '2027-01-20', adults: '2' };
+  const resultsState = (params: object): AnyState => ({
+    routes: [
+      {
+        name: 'MainRoute',
+        state: {
+          routes: [
+            {
+              name: 'SearchRouter',
+              state: { index: 1, routes: [{ name: 'SearchRoute' }, { name: 'SearchResultsRouter', state: { routes: [{ name: 'SearchResultsRoute', params }] } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  test('with its keys as text beside the filters, without the records held in memory', () => {
+    const path = pathForState(resultsState({ data: { requestID: 'r-1' }, searchParams: { a: 1 }, key: 'k', ...address, fStars: '4,5' }));
+    expect(path).toBe('/main/search/results?rid=r-1&poll=1500&city=1&country=3&dateFrom=2027-01-13&dateTo=2027-01-20&adults=2&fStars=4%2C5');
+    expect(focusedParams(stateForPath(path))).toEqual({ ...address, fStars: '4,5' });
+  });
+
+  test('a value with characters of its own is escaped and read back as it was', () => {
+    const path = pathForState(resultsState({ ...address, rid: 'a&b=c/d', fName: 'Sun & Sea' }));
+    expect(focusedParams(stateForPath(path))).toMatchObject({ rid: 'a&b=c/d', fName: 'Sun & Sea', city: '1' });
+  });
+
+  test('opened from its address, back leads to the search form', () => {
+    const state = stateForPath('/main/search/results?rid=r-1&city=1');
+    expect(focusedChain(state)).toEqual(['MainRoute', 'SearchRouter', 'SearchResultsRouter', 'SearchResultsRoute']);
+    const search = (state?.routes[0]?.state as AnyState).routes[0]?.state as AnyState;
+    expect(search.routes.map((r) => r.name)).toEqual(['SearchRoute', 'SearchResultsRouter']);
+  });
+});
+
 describe('shared addresses of tour and hotel pages', () => {
   const moscow = { id: 1, title: 'Москва', titleFrom: 'из Москвы', popularityIndex: 0 };
 

@@ -33,8 +33,8 @@ export const linkingConfig: { initialRouteName?: keyof RootParamList; screens: P
           initialRouteName: 'SearchRoute',
           screens: {
             SearchRoute: { path: '', stringify: hide('key') },
-            // no first page under an address's hotel: back leaves for the page above the stack
-            // (the results need arguments an address does not carry, so they would name nothing)
+            // The results carry their search as plain address keys beside the records held in
+            // memory (see searchToAddress); a hotel's address names no results page under it.
             SearchResultsRouter: {
               path: 'results',
               screens: {

@@ -1,7 +1,8 @@
 // A page of the main part opened by its address in a fresh app goes through the start
 // sequence first; its address is kept here and opened once the start sequence is done.
 
-const SHAREABLE = /^\/main\/(hotTours\/tour|search\/results\/hotel)(\/hotel)?\/?\?/;
+/** Tour and hotel pages, and the results page naming its search. */
+const SHAREABLE = /^\/main\/(hotTours\/tour(\/hotel)?|search\/results(\/hotel)?)\/?\?/;
 /** A tab of the main page other than the search (the start's own destination). */
 const TAB = /^\/main\/(hotTours|request|contacts)\/?$/;
 /** The favourites page, and the tour and hotel pages its items open. */
@@ -11,7 +12,7 @@ const ORDERS = /^\/orders\/?$/;
 
 let pending: string | undefined;
 
-/** Keeps the address of a tour or hotel page, of a tab, of favourites or of the orders (other addresses are not kept). */
+/** Keeps the address of a tour, hotel or results page, of a tab, of favourites or of the orders (other addresses are not kept). */
 export function keepPathAfterStart(path: string): void {
   pending = SHAREABLE.test(path) || TAB.test(path) || FAVOURITES.test(path) || ORDERS.test(path) ? path : undefined;
 }

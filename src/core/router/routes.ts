@@ -3,11 +3,12 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { TourRequestContext } from '@/core/request/domain/TourRequestContext';
 import type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import type { SearchAddressQuery } from '@/core/search-params/domain/searchAddress';
 import type { InitialNotificationEntity } from '@/core/startup/domain/entities/InitialNotificationEntity';
 
 // Route names and typed arguments of the whole application.
 
-export interface RouteArgsBase {
+interface RouteArgsBase {
   key?: string;
 }
 
@@ -16,20 +17,24 @@ export interface InitialNotificationRouteArgs extends RouteArgsBase {
   isLock: boolean;
 }
 
-export type SearchRouteArgs = RouteArgsBase;
-export type HotToursRouteArgs = RouteArgsBase;
+type SearchRouteArgs = RouteArgsBase;
+type HotToursRouteArgs = RouteArgsBase;
 /** Opened from a tour: what it says about itself goes into the wishes. */
-export interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
+interface RequestRouteArgs extends RouteArgsBase, TourRequestContext {}
 
 /** Address keys of the filters over a search's received hotels (each its own query key). */
 export type ResultsFilterKey = 'fStars' | 'fMeal' | 'fPriceFrom' | 'fPriceTo' | 'fRating' | 'fName' | 'fDate' | 'fNights' | 'fNoRegular';
 
-export interface SearchResultsRouteArgs extends RouteArgsBase, Partial<Record<ResultsFilterKey, string>> {
-  data: SearchDataEntity;
-  searchParams: SearchParamsEntity;
+/**
+ * The search in memory (`data`, `searchParams`) and, as strings, in the address: a reloaded or
+ * shared address carries only the strings, and the page rebuilds the search from them.
+ */
+interface SearchResultsRouteArgs extends RouteArgsBase, SearchAddressQuery, Partial<Record<ResultsFilterKey, string>> {
+  data?: SearchDataEntity;
+  searchParams?: SearchParamsEntity;
 }
 
-export interface HotelRouteArgs extends RouteArgsBase {
+interface HotelRouteArgs extends RouteArgsBase {
   city: CityEntity;
   id?: number;
   /** A hotel of the search results: the search's request id and the hotel's place in it. */
@@ -43,14 +48,14 @@ export interface HotelRouteArgs extends RouteArgsBase {
   pricePeople?: number;
 }
 
-export interface TourRouteArgs extends RouteArgsBase {
+interface TourRouteArgs extends RouteArgsBase {
   city: CityEntity;
   id: number;
   dateID?: number;
   type: number;
 }
 
-export interface CompletionRouteArgs extends RouteArgsBase {
+interface CompletionRouteArgs extends RouteArgsBase {
   status: string;
 }
 

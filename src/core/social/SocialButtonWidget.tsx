@@ -34,7 +34,7 @@ export function isShownNetwork(network: SocialNetworkEntity): boolean {
 }
 
 /** One channel: a round icon over its caption; a tap reports the event, then opens the channel. */
-export function SocialButtonWidget({ network, event }: { network: SocialNetworkEntity; event: MetricaEventMapEntity }) {
+function SocialButtonWidget({ network, event }: { network: SocialNetworkEntity; event: MetricaEventMapEntity }) {
   const reportUsage = useReportUsage();
   if (!isSocialNetworkKey(network.title)) return null;
   const look = LOOKS[network.title];

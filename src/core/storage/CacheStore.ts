@@ -11,8 +11,8 @@ export interface CacheStoreOptions {
   idleMs?: number;
 }
 
-export const CACHE_CAPACITY = 200;
-export const CACHE_IDLE_MS = 120_000;
+const CACHE_CAPACITY = 200;
+const CACHE_IDLE_MS = 120_000;
 /** A read rewrites the stored access time at most this often (it may carry a large text). */
 const TOUCH_PERSIST_MS = 30_000;
 

@@ -2,13 +2,13 @@ import { Api } from '@/core/api/Api';
 import type { HttpRequest, HttpResponse } from '@/core/api/HttpResponse';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 
-export const BASE_URL = 'https://h/api/mobile/';
+const BASE_URL = 'https://h/api/mobile/';
 
 type Reply = HttpResponse | 'network-error';
 type Route = Reply | ((request: HttpRequest) => Reply | Promise<Reply>);
 
 /** The service's answer envelope. */
-export function okBody(data: unknown): string {
+function okBody(data: unknown): string {
   return JSON.stringify({ status: { code: 200, text: null }, data });
 }
 

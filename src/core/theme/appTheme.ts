@@ -31,8 +31,6 @@ export const appTheme = {
   },
 };
 
-export type AppTheme = typeof appTheme;
-
 /** The same look handed to the navigation container (page background, cards, fonts). */
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -16,5 +16,5 @@ export const textStyles = {
   caption: { fontFamily: FONT_FAMILY, fontSize: typeScale.caption, color: colors.caption, letterSpacing: 0, lineHeight: typeScale.caption },
 } satisfies Record<string, TextStyle>;
 
-export type AppTextStyles = typeof textStyles;
+type AppTextStyles = typeof textStyles;
 export type TextVariant = keyof AppTextStyles;

@@ -18,8 +18,6 @@ import { isDiallable, phoneToTelUrl } from './phoneToTelUrl';
 import { images } from '@/core/assets/images';
 import { Text } from '@/core/widgets/Text';
 
-export { phoneToTelUrl };
-
 export interface AppBarWidgetProps {
   back?: boolean;
   title?: React.ReactNode;

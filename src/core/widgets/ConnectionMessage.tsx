@@ -3,9 +3,9 @@ import { useOnline, useRetryOnReconnect } from '@/core/network/connectionContext
 import { PageMessage } from './PageMessage';
 
 export const NO_CONNECTION_TEXT = 'Нет подключения к интернету';
-export const NO_CONNECTION_HINT = 'Проверьте Wi-Fi или мобильную сеть: мы повторим, когда связь появится';
+const NO_CONNECTION_HINT = 'Проверьте Wi-Fi или мобильную сеть: мы повторим, когда связь появится';
 export const NO_CONNECTION_SEND_TEXT = 'Нет подключения к интернету. Всё введённое сохранено: отправьте, когда появится связь';
-export const RETRY_TEXT = 'Повторить';
+const RETRY_TEXT = 'Повторить';
 
 /**
  * A failed read's page message: without a connection it says so and repeats the read by

@@ -47,7 +47,7 @@ export function readDateParts({ day, month, year }: DateParts): Date | 'invalid'
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-export const NO_SUCH_DATE_NOTE: FieldNoteValue = { level: 'error', text: 'Нет такой даты' };
+const NO_SUCH_DATE_NOTE: FieldNoteValue = { level: 'error', text: 'Нет такой даты' };
 
 // A "#" of the masks takes one decimal digit; the masks have no literals, so digits and length are all.
 const mask = (text: string, length: number) => text.replace(/[^0-9]/g, '').slice(0, length);

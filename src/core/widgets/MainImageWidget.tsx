@@ -9,7 +9,7 @@ import { Text } from '@/core/widgets/Text';
 
 const picture = images.brandPeople;
 
-export const MAIN_IMAGE_MIN_HEIGHT = 150;
+const MAIN_IMAGE_MIN_HEIGHT = 150;
 
 /** The box height: the given one, else what the screen leaves beside the page's fixed parts, at least 150. */
 export function mainImageHeight(screenHeight: number, height?: number): number {

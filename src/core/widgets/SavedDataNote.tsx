@@ -6,7 +6,7 @@ import { SPACING } from '@/core/theme/spacing';
 import { textStyles } from '@/core/theme/textStyles';
 import { Text } from './Text';
 
-export const PRICES_MAY_HAVE_CHANGED = 'Цены могли измениться: перед покупкой мы проверим их, когда появится связь';
+const PRICES_MAY_HAVE_CHANGED = 'Цены могли измениться: перед покупкой мы проверим их, когда появится связь';
 
 /** "Нет подключения. Показаны данные от 14:32"; an earlier day is named by its date. */
 export function savedDataText(savedAt: number, now: number): string {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { brandShadow, colors } from '@/core/theme/colors';
 import { RADIUS } from '@/core/theme/radii';
 
-export type ShadowButtonAlignment = 'center' | 'start' | 'end';
+type ShadowButtonAlignment = 'center' | 'start' | 'end';
 
 export interface ShadowButtonProps {
   child: React.ReactNode;

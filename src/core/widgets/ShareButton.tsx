@@ -8,8 +8,8 @@ import { colors } from '@/core/theme/colors';
 import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import { showToast } from './toast';
 
-export const SHARE_LABEL = 'Поделиться';
-export const LINK_COPIED = 'Ссылка скопирована';
+const SHARE_LABEL = 'Поделиться';
+const LINK_COPIED = 'Ссылка скопирована';
 
 /** What is shared about a tour or hotel: its title, "от …" with the price and who it is for when known, and its address. */
 export function shareContent(title: string, price: { price: number; party?: NumberPeopleEntity } | undefined, url: string): ShareContent {

@@ -22,7 +22,7 @@ function publish(next: Toast[]): void {
   listeners.forEach((l) => l());
 }
 
-export const FLOATING_MESSAGE_MS = 2000;
+const FLOATING_MESSAGE_MS = 2000;
 
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 
@@ -46,6 +46,7 @@ export function showToast(text: string, durationMs = FLOATING_MESSAGE_MS): void 
 /**
  * Forgets every message and stops its timer, without redrawing: for the end of a test, whose
  * screens are unmounted next (a timer left running would outlive the test).
+ * @public required by jest.afterEach.ts at run time
  */
 export function dropToasts(): void {
   timers.forEach((timer) => clearTimeout(timer));

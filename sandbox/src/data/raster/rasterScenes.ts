@@ -8,7 +8,7 @@ import { quadraticPoints, RasterCanvas, rgb } from './RasterCanvas';
 // units and with the same random draws as the SVG ones, so a seed gives the
 // same scene in both formats.
 
-export const RASTER_KINDS = ['hotel', 'office'] as const;
+const RASTER_KINDS = ['hotel', 'office'] as const;
 export type RasterKind = (typeof RASTER_KINDS)[number];
 
 export function isRasterKind(value: string): value is RasterKind {
@@ -17,8 +17,8 @@ export function isRasterKind(value: string): value is RasterKind {
 
 const SCENE_WIDTH = 800;
 const SCENE_HEIGHT = 600;
-export const PNG_WIDTH = 400;
-export const PNG_HEIGHT = 300;
+const PNG_WIDTH = 400;
+const PNG_HEIGHT = 300;
 
 const SUN_CENTRE = rgb('#fff6c2');
 const SUN_EDGE = rgb('#ffc94a');

@@ -6,7 +6,7 @@ import { readRemote } from '@/core/api/readRemote';
 import { asObject, reqString } from '@/core/json/JsonReader';
 import { base64Utf8 } from './base64';
 
-export const TOKEN_ENDPOINT = 'get_token';
+const TOKEN_ENDPOINT = 'get_token';
 
 export interface ApiAuthDataApi {
   getToken(): Promise<Outcome<ApiAuthModel>>;

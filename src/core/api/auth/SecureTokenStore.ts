@@ -10,7 +10,7 @@ export interface SecureItemStore {
   deleteItemAsync(key: string): Promise<void>;
 }
 
-export const SECURE_TOKEN_KEY = 'api';
+const SECURE_TOKEN_KEY = 'api';
 
 /** The token in the device keychain / keystore as {"token", "validUntil"}; native only. */
 export class SecureTokenStore implements TokenStore {

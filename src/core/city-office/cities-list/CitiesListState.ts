@@ -16,7 +16,7 @@ export function visibleCities(state: CitiesListState): readonly CityEntity[] {
   return filterCities(state.cities, state.searchVal);
 }
 
-export function filterCities(cities: readonly CityEntity[], searchVal: string): readonly CityEntity[] {
+function filterCities(cities: readonly CityEntity[], searchVal: string): readonly CityEntity[] {
   if (searchVal === '') return cities;
   const needle = searchVal.toLowerCase();
   return cities.filter((c) => c.title.toLowerCase().includes(needle));

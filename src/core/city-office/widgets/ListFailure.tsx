@@ -7,7 +7,7 @@ import { useOnline, useRetryOnReconnect } from '@/core/network/connectionContext
 import { NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
 import { Text } from '@/core/widgets/Text';
 
-export const LIST_ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
+const LIST_ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
 export const NO_OFFICES_TEXT = 'В этом городе нет офисов';
 
 /** A list that failed to load says so (the connection, when there is none) and offers another try; it retries by itself when the connection returns. */

@@ -2,7 +2,7 @@ import { isCompletePhone } from '@/core/format/phoneMask';
 import { NO_CONTACTS, type RememberedContactsEntity } from '@/core/contacts/domain/RememberedContactsEntity';
 
 /** The stored form: {"version": 1, "name": text, "phone": text}. */
-export const REMEMBERED_CONTACTS_VERSION = 1;
+const REMEMBERED_CONTACTS_VERSION = 1;
 
 const NAME = /^[a-zA-Zа-яА-ЯёЁ' -]{1,100}$/;
 

@@ -5,9 +5,9 @@ import { FONT_FAMILY } from '@/core/theme/textStyles';
 import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
-export const REMEMBERED_NOTE = 'Имя и телефон сохранены на этом устройстве.';
-export const FORGET_CONTACTS = 'Забыть';
-export const FORGET_CONTACTS_LABEL = 'Забыть имя и телефон';
+const REMEMBERED_NOTE = 'Имя и телефон сохранены на этом устройстве.';
+const FORGET_CONTACTS = 'Забыть';
+const FORGET_CONTACTS_LABEL = 'Забыть имя и телефон';
 
 /** Under the contact fields while this device remembers a name or phone: says so and offers to forget them. */
 export function RememberedContactsNote({ onForget }: { onForget: () => void }) {

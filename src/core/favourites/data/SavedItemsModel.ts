@@ -10,7 +10,7 @@ import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
  * whose reader still takes the old one. Fields added later ("party", a tour's "dateID",
  * "flyDate", "nights") are optional: items stored without them still read.
  */
-export const SAVED_ITEMS_VERSION = 1;
+const SAVED_ITEMS_VERSION = 1;
 
 function readCity(value: unknown): CityEntity {
   const o = asObject(value, 'city');

@@ -16,7 +16,7 @@ import { ORDERS_LIMIT } from '@/core/orders/domain/OrderEntity';
 import { paymentMethods, type PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 
 /** The stored form: {"version": 1, "items": [...]}, newest first; no traveller's personal data. */
-export const ORDERS_VERSION = 1;
+const ORDERS_VERSION = 1;
 
 function readDay(o: JsonObject, key: string): string | undefined {
   const day = optString(o, key);

@@ -60,10 +60,10 @@ export interface OrderEntity {
 export const ORDERS_LIMIT = 50;
 
 /** A payment page link is offered again for a day after the service gave it, and never on or after the departure day. */
-export const PAYMENT_LINK_VALID_MS = 24 * 60 * 60 * 1000;
+const PAYMENT_LINK_VALID_MS = 24 * 60 * 60 * 1000;
 
 /** A success coming back from a payment page belongs to a page the app opened within this time. */
-export const PAYMENT_RETURN_MS = 60 * 60 * 1000;
+const PAYMENT_RETURN_MS = 60 * 60 * 1000;
 
 export enum OrderStatus {
   /** An office booking, a tour request, or a booking without a payment page to open. */

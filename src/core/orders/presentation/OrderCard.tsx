@@ -21,9 +21,9 @@ import {
   travellersText,
 } from './orderTexts';
 
-export const PAY_AGAIN = 'Перейти к оплате';
-export const LINK_LAPSED = 'Ссылка на оплату больше не действует: уточните оплату в офисе';
-export const CALL_OFFICE = 'Позвонить в офис';
+const PAY_AGAIN = 'Перейти к оплате';
+const LINK_LAPSED = 'Ссылка на оплату больше не действует: уточните оплату в офисе';
+const CALL_OFFICE = 'Позвонить в офис';
 
 export interface OrderCardProps {
   order: OrderEntity;

@@ -1,8 +1,10 @@
+import { AppErrors } from '@/core/api/AppError';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { RequestAnswer, RequestRepository } from '@/core/request/domain/RequestRepository';
 import type { RequestDataApiImpl } from './RequestDataApiImpl';
 
 const NOT_ACCEPTED: RequestAnswer = { accepted: false };
+const NO_CONNECTION: RequestAnswer = { accepted: false, noConnection: true };
 
 export class RequestRepositoryImpl implements RequestRepository {
   constructor(
@@ -13,7 +15,7 @@ export class RequestRepositoryImpl implements RequestRepository {
   /** No connection or no token: not accepted, nothing sent. */
   async sendRequest(form: Record<string, unknown>): Promise<RequestAnswer> {
     const token = await this.access.token();
-    if (!token.ok) return NOT_ACCEPTED;
+    if (!token.ok) return token.error.type === AppErrors.noConnection ? NO_CONNECTION : NOT_ACCEPTED;
     try {
       return await this.remote.sendRequest(form, token.value);
     } catch {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 // Content does not inherit the opener's React context: pass state holders explicitly.
 
 /** 'bare': drawn wholly by its content (a full-screen viewer with its own controls). */
-export type ModalKind = 'bottom' | 'full' | 'top' | 'bare';
+type ModalKind = 'bottom' | 'full' | 'top' | 'bare';
 
 export interface ModalEntry {
   readonly id: number;

@@ -23,7 +23,7 @@ const ROUBLES: Unit = { forms: ['рубль', 'рубля', 'рублей'], fem
 const KOPECKS: Unit = { forms: ['копейка', 'копейки', 'копеек'], feminine: true };
 
 /** The form of a unit word after n, by the last two digits. */
-export function unitForm(n: number, forms: Forms): string {
+function unitForm(n: number, forms: Forms): string {
   const m = n % 100;
   if (m >= 11 && m <= 19) return forms[2];
   const d = m % 10;

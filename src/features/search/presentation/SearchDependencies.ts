@@ -2,6 +2,7 @@ import { createDependencyContext } from '@/core/di/dependencyContext';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
+import type { SearchAddressCubit } from '@/features/search/presentation/bloc/search-address/SearchAddressCubit';
 import type { SaveParametersBloc } from '@/features/search/presentation/bloc/save-parameters/SaveParametersBloc';
 import type { SearchPageBloc } from '@/features/search/presentation/bloc/search-page/SearchPageBloc';
 import type { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
@@ -10,6 +11,8 @@ import type { SearchResultPageBloc } from '@/features/search/presentation/bloc/s
 export interface SearchDependencies {
   createSearchPageBloc(departureCity: CityEntity): SearchPageBloc;
   createSearchResultPageBloc(data: SearchDataEntity, departureCityId: number, searchParams: SearchParamsEntity): SearchResultPageBloc;
+  /** Rebuilds the search a results page's address names. */
+  createSearchAddressCubit(): SearchAddressCubit;
   /** One holder per opened sheet of saved searches. */
   createSaveParametersBloc(): SaveParametersBloc;
 }

@@ -1,3 +1,5 @@
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
+import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { PickedImageFile } from '@/core/platform/imagePicking.types';
 import type { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecases/GetTechSupportThemeUseCase';
@@ -13,4 +15,6 @@ export interface TechSupportDependencies {
   openCompletion: (status: 'successfulTechSupport' | 'bad' | 'successfulRequest') => void;
   /** The name (and phone) this device remembers from the forms sent on it. */
   rememberedContacts: RememberedContactsUseCases;
+  /** Keeps a message sent without a connection (its screenshots too) until the connection returns. */
+  queueTechSupport: (params: SendTechSupportRequestParams) => Promise<OutboxQueueResult>;
 }

@@ -1,3 +1,4 @@
+import { SavedAnswers } from '@/core/offline-cache/SavedAnswers';
 import { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import type { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
@@ -45,7 +46,7 @@ function setup(analytics?: AnalyticsClient) {
       remote: new OfficeDataApiImpl(server.api(analytics)),
       local: new OfficeDataLocalImpl(cache, store),
       access: new RemoteAccess({ networkInfo: network, auth }),
-      saved,
+      saved: new SavedAnswers(saved),
     });
   return { clock, cache, store, server, network, auth, saved, repository: make(), make };
 }

@@ -8,18 +8,16 @@ import type { GetOfficesRequestParams } from '@/core/reference/domain/entities/G
 import type { OfficeRepository } from '@/core/reference/domain/repositories/OfficeRepository';
 import { hideOnline } from './onlineOfficeOrder';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
-import { AppErrors } from '@/core/api/AppError';
-import { parseJson } from '@/core/json/JsonReader';
-import type { OfflineCopies } from '@/core/offline-cache/OfflineCopies';
+import { liveOrSaved, type SavedAnswers } from '@/core/offline-cache/SavedAnswers';
 import { listOf } from '@/core/reference/data/datasources/local/cachedValues';
 
 export class OfficeRepositoryImpl implements OfficeRepository {
   private readonly remote: OfficeDataApiImpl;
   private readonly local: OfficeDataLocalImpl;
   private readonly access: RemoteAccess;
-  private readonly saved: OfflineCopies;
+  private readonly saved: SavedAnswers;
 
-  constructor(deps: { access: RemoteAccess; remote: OfficeDataApiImpl; local: OfficeDataLocalImpl; saved: OfflineCopies }) {
+  constructor(deps: { access: RemoteAccess; remote: OfficeDataApiImpl; local: OfficeDataLocalImpl; saved: SavedAnswers }) {
     this.remote = deps.remote;
     this.local = deps.local;
     this.access = deps.access;
@@ -36,24 +34,15 @@ export class OfficeRepositoryImpl implements OfficeRepository {
       local: () => this.local.getOffices(params),
       remote: (token) => this.remote.getOffices(params, token),
       save: (list) => {
-        void this.saved.put(key, JSON.stringify(list));
+        this.saved.keepValue(key, list);
         return this.local.setOffices(params, list);
       },
     });
-    const offices = live.ok || live.error.type !== AppErrors.noConnection ? live : ((await this.savedOffices(key)) ?? live);
+    const offices = await liveOrSaved(live, () => this.saved.recall(key, listOf(OfficeModelExt.fromJSON)));
     if (!offices.ok) return offices;
     return { ok: true, value: hideOnline(offices.value, params.hideOnline), savedAt: offices.savedAt };
   }
 
-  private async savedOffices(key: string): Promise<Outcome<OfficeModelExt[]> | undefined> {
-    const copy = await this.saved.get(key);
-    if (!copy) return undefined;
-    try {
-      return { ok: true, value: listOf(OfficeModelExt.fromJSON)(parseJson(copy.text)), savedAt: copy.savedAt };
-    } catch {
-      return undefined;
-    }
-  }
 
   getClientOffice(params: GetOfficesRequestParams): Promise<Outcome<ClientOfficeModel>> {
     return this.local.getClientOffice(params);

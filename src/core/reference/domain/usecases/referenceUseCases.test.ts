@@ -143,6 +143,7 @@ const rows: Row[] = [
     data: { socialNetworks: [{ title: 'vk', value: 'https://vk/x' }] },
     expected: [{ title: 'vk', value: 'https://vk/x' }],
     cache: { key: 'socialNetworks', ttl: 3600, params: { cityID: 5 } },
+    keptOffline: true,
   },
   {
     name: 'support themes',

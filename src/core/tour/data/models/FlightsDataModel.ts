@@ -3,13 +3,13 @@ import { toIsoDate } from '@/core/format/formatDate';
 import type { FlightEntity, FlightsDataEntity, FlightsEntity } from '@/core/tour/domain/entities/FlightsDataEntity';
 import { reqIsoDate } from './isoField';
 
-export interface FlightJson {
+interface FlightJson {
   dateTime: string;
   port: string;
   nightsOnRoad: number;
 }
 
-export interface FlightsJson {
+interface FlightsJson {
   departure: FlightJson;
   arrival: FlightJson;
   airline: string;

@@ -41,6 +41,9 @@ export interface FoundHotelCard extends FoundHotelRef {
 
 /** A found hotel's whole record, by its place in a search. */
 export interface FoundHotelSource {
-  /** From the search's pages held in memory, else its page asked again from the service (a reloaded address). */
+  /**
+   * From the search's pages held in memory, else its page asked again from the service (a reloaded address);
+   * `savedAt` set when that page is the device's copy (no connection).
+   */
   load(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

@@ -1,6 +1,6 @@
 import { parseJson } from '@/core/json/JsonReader';
 
-export const INSTALLMENT_INFO_MAX_LENGTH = 5000;
+const INSTALLMENT_INFO_MAX_LENGTH = 5000;
 
 /** The information text: the JSON answer's "data" text when it is one, otherwise the body itself; cut to 5,000 characters. */
 export function installmentInfoText(body: string): string {

@@ -74,7 +74,7 @@ export function childAgeWarning(age: number, searchedAge: number): string {
 }
 
 /** What the form says under one date field: an error keeps the booking from being sent, a warning does not. */
-export interface DateNote {
+interface DateNote {
   readonly level: 'error' | 'warning';
   readonly text: string;
 }

@@ -39,7 +39,7 @@ import { InstallmentCard, PayNowCard, SendButton } from '@/features/booking/pres
 import { TourSummaryCard } from '@/features/booking/presentation/widgets/form/TourSummaryCard';
 import { TouristCard } from '@/features/booking/presentation/widgets/form/TouristCard';
 
-export const SEND_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+const SEND_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
 const nameFormatters = [charFilterFormatter(CONTACT_NAME_CHAR)];
 const phoneFormatters = [phoneMaskFormatter];

@@ -10,7 +10,7 @@ import { Text } from '@/core/widgets/Text';
 import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 import { BuyTourWidget } from './BuyTourWidget';
 
-export const CLOSE_QUESTION = 'Закрыть форму? Введённые данные не сохранятся.';
+const CLOSE_QUESTION = 'Закрыть форму? Введённые данные не сохранятся.';
 
 /** Asks before a filled-in form is dropped; `leave` closes it. */
 function askToLeave(leave: () => void): void {

@@ -23,7 +23,7 @@ import {
 } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalState';
 import { openChangeClientCity } from './ChangeClientCityWidget';
 
-export const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
+const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
 
 /** The contact sheet's content (see openContactSheet). */
 export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDependencies; close: () => void }) {

@@ -6,7 +6,7 @@ import { openModal, openTopModal } from '@/core/widgets/modal/openModal';
 import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { cityOfficeSheetsCode } from './cityOfficeSheetsCode';
 
-export const OFFICE_CHOOSER_TITLE = 'Выберите офис';
+const OFFICE_CHOOSER_TITLE = 'Выберите офис';
 
 const ContactSheet = lazySheetContent(cityOfficeSheetsCode, (m) => m.ModalInAppBarWidget);
 const OfficeChooser = lazySheetContent(cityOfficeSheetsCode, (m) => m.OfficeChooser);

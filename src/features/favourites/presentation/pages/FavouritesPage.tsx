@@ -21,19 +21,19 @@ import { Text } from '@/core/widgets/Text';
 import { CardPicture } from '@/core/widgets/CardPicture';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 
-export const FAVOURITES_EMPTY = 'Здесь появятся туры и отели, которые вы отметите';
+const FAVOURITES_EMPTY = 'Здесь появятся туры и отели, которые вы отметите';
 export const VIEWED_TITLE = 'Вы смотрели';
 
 type Navigation = NativeStackNavigationProp<FavouritesRouterParamList>;
 
 /** "цена на 21.12": the day the price was seen. */
-export function priceDayText(seenOn: string): string {
+function priceDayText(seenOn: string): string {
   const day = parseIsoDate(seenOn);
   return day ? `цена на ${formatDate(day, 'dd.MM')}` : '';
 }
 
 /** "вылет 23.05, 8 дней": the departure date a saved tour opens on. */
-export function seenDateText(item: SavedItemEntity): string | undefined {
+function seenDateText(item: SavedItemEntity): string | undefined {
   if (item.kind !== 'tour' || item.flyDate === undefined) return undefined;
   const day = parseIsoDate(item.flyDate);
   if (!day) return undefined;

@@ -24,7 +24,7 @@ export interface AdditionalParametersJson {
 }
 
 /** The row of the meal table with this id; an unknown id makes the stored object unreadable. */
-export function foodTypeById(id: number): FoodTypeEntity {
+function foodTypeById(id: number): FoodTypeEntity {
   const row = foodTypeList.find((f) => f.id === id);
   if (!row) throw new ParseError(`"foodType": unknown id ${id}`);
   return row;

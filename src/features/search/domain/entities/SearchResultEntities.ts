@@ -1,10 +1,8 @@
 import type { FoundHotelCard } from '@/core/tour/domain/entities/FoundHotel';
-import type { AboutHotelEntity, HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
 import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
-import type { TourOperatorEntity } from '@/core/tour/domain/entities/TourOperatorEntity';
 
-export type { AboutHotelEntity, FoundHotelCard, HotelInfoEntity, SearchHotelEntity, SearchTourEntity, TourOperatorEntity };
+export type { FoundHotelCard, SearchHotelEntity, SearchTourEntity };
 
 export type { SearchDataEntity } from '@/core/search-params/domain/entities/SearchDataEntity';
 

@@ -4,7 +4,7 @@ import { RATING_STEPS, type ResultsFilter } from './ResultsFilter';
 import { hotelsIndex } from './hotelsIndex';
 
 /** An option of a filter and how many hotels choosing it would leave. */
-export interface OptionCount<T> {
+interface OptionCount<T> {
   readonly value: T;
   readonly count: number;
 }

@@ -3,7 +3,7 @@ import type { ResultsFilterKey } from '@/core/router/routes';
 import { NO_FILTER, RATING_STEPS, type ResultsFilter } from './ResultsFilter';
 
 /** The address keys of the filter, beside whatever else the results page's address holds. */
-export const FILTER_KEYS = {
+const FILTER_KEYS = {
   stars: 'fStars',
   meals: 'fMeal',
   priceFrom: 'fPriceFrom',

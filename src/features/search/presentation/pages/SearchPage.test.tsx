@@ -68,7 +68,8 @@ describe('SearchPage', () => {
     const params = searchInit.call.mock.calls[0][0];
     expect(mockNavigation.push).toHaveBeenCalledWith('SearchResultsRouter', {
       screen: 'SearchResultsRoute',
-      params: { data, searchParams: params },
+      // the address names the same search: its id, interval and parameters as text
+      params: expect.objectContaining({ data, searchParams: params, rid: 'req-1', poll: '1500', city: '1', country: '3' }),
     });
     expect(params.departureCity).toEqual(moscow);
     await waitFor(() => expect(findButton()).toBeEnabled());

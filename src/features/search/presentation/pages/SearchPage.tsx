@@ -21,8 +21,9 @@ import {
 } from '@/features/search/presentation/widgets/search-page/searchPageDialogs';
 import { useSearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page/SearchPageView';
+import { searchToAddress } from '@/core/search-params/domain/searchAddress';
 
-export const SEARCH_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+const SEARCH_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
 
 type SearchNavigation = NativeStackNavigationProp<SearchRouterParamList, 'SearchRoute'>;
 
@@ -51,7 +52,7 @@ export function SearchPage() {
       if (current.status === SearchPageStatus.started && current.data) {
         navigation.push('SearchResultsRouter', {
           screen: 'SearchResultsRoute',
-          params: { data: current.data, searchParams: current.searchParams },
+          params: { data: current.data, searchParams: current.searchParams, ...searchToAddress(current.data, current.searchParams) },
         });
       } else if (
         previous.status === SearchPageStatus.starting &&

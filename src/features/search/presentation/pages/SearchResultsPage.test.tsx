@@ -16,6 +16,8 @@ import type {
   SearchStatusEntity,
 } from '@/features/search/domain/entities/SearchResultEntities';
 import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
+import type { RestoredSearch } from '@/features/search/domain/usecases/RestoreSearchUseCase';
+import { SearchAddressCubit } from '@/features/search/presentation/bloc/search-address/SearchAddressCubit';
 import { SearchResultsPage } from './SearchResultsPage';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
@@ -324,5 +326,85 @@ describe('a search that failed for want of a connection', () => {
     expect(await screen.findByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
     expect(screen.queryByText('Показаны не все отели')).toBeNull();
     expect(screen.getByText('Sea Breeze')).toBeTruthy();
+  });
+});
+
+describe('a results page opened from its address', () => {
+  const address = { rid: 'rq', poll: '1500', city: '7', country: '3', dateFrom: '2024-05-10', dateTo: '2024-05-17', nightsMin: '7', nightsMax: '7', adults: '2' };
+
+  function renderAddressed(
+    params: Record<string, string>,
+    { statuses = [done(1)], page1 = result([hotel('Sea Breeze', 50_000, 4.5)]), restored = success({ data: { requestID: 'rq', pollInterval: 1500 }, searchParams }) as Outcome<RestoredSearch> } = {},
+  ) {
+    mockRoute.params = params;
+    let calls = 0;
+    const restore = { call: jest.fn(async () => restored) };
+    const createBloc = jest.fn(
+      (data: SearchDataEntity, cityId: number, started: SearchParamsEntity) =>
+        new SearchResultPageBloc(data, cityId, {
+          getSearchStatus: { call: async () => statuses[Math.min(calls++, statuses.length - 1)] },
+          getSearchResult: { call: async () => page1 },
+          searchInit: { call: async () => success({ requestID: 'rq-new', pollInterval: 900 }) },
+          searchParams: started,
+          wait: async () => {},
+        }),
+    );
+    renderWithDependencies(<SearchResultsPage />, {
+      overrides: { search: { createSearchResultPageBloc: createBloc, createSearchAddressCubit: () => new SearchAddressCubit(restore) } },
+    });
+    return { restore, createBloc };
+  }
+
+  it('rebuilds the search it names and resumes it, with the filters it names applied', async () => {
+    const { restore, createBloc } = renderAddressed(
+      { ...address, fStars: '5' },
+      { page1: result([hotel('Sea Breeze', 50_000, 4.5, 5), hotel('Palm', 40_000, 4, 3)]) },
+    );
+    expect(await screen.findByText('Sea Breeze')).toBeTruthy();
+    expect(screen.queryByText('Palm')).toBeNull();
+    expect(restore.call).toHaveBeenCalledWith(expect.objectContaining({ requestID: 'rq', departureCityID: 7, countryID: 3 }));
+    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', pollInterval: 1500 }, 7, searchParams);
+    expect(screen.getByText('Турция из Москвы')).toBeTruthy();
+  });
+
+  it('a search the service no longer holds runs again, and the address takes the new id', async () => {
+    renderAddressed(address, { statuses: [failure(AppErrors.notFound), done(1)] });
+    expect(await screen.findByText('Sea Breeze')).toBeTruthy();
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ rid: 'rq-new', poll: '900' })));
+  });
+
+  test.each([
+    ['a malformed value', { ...address, adults: 'two' }, undefined],
+    ['a request id with odd characters', { ...address, rid: '../../etc' }, undefined],
+    ['a city the service does not offer', address, failure<RestoredSearch>(AppErrors.notFound)],
+  ])('%s: "Поиск не найден", and a new search from the search tab', async (_name, params, restored) => {
+    const { createBloc } = renderAddressed(params, restored ? { restored } : {});
+    expect(await screen.findByText('Поиск не найден')).toBeTruthy();
+    expect(createBloc).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Новый поиск'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MainRoute', { screen: 'SearchRouter', params: { screen: 'SearchRoute' } });
+  });
+
+  it('the records unreadable for a failure: says so and tries again', async () => {
+    const { restore } = renderAddressed(address, { restored: failure(AppErrors.anotherError) });
+    expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
+    restore.call.mockResolvedValueOnce(success({ data: { requestID: 'rq', pollInterval: 1500 }, searchParams }));
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Sea Breeze')).toBeTruthy();
+  });
+
+  it('hotels kept on the device: the line with their time, prices that may have changed, and the filters', async () => {
+    const savedAt = new Date(2024, 4, 1, 14, 32).getTime();
+    renderAddressed(address, {
+      statuses: [{ ok: true, value: { progress: 100, hotelsFound: 1 }, savedAt }],
+      page1: { ok: true, value: { hotelsFound: 1, progress: 100, hotels: [hotel('Sea Breeze', 50_000, 4.5)] }, savedAt },
+    });
+    expect(await screen.findByText('Нет подключения. Показаны данные от 01.05 14:32')).toBeTruthy();
+    expect(screen.getByText(/Цены могли измениться/)).toBeTruthy();
+    expect(screen.getByText('Sea Breeze')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'СОРТИРОВКА' })).toBeTruthy();
+    // every hotel found was kept: nothing is said to be missing
+    expect(screen.queryByText('Показаны не все отели')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useDeferredValue, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useDeferredValue, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
@@ -9,13 +9,19 @@ import { typeScale } from '@/core/theme/typeScale';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { Text } from '@/core/widgets/Text';
 import { useConnection } from '@/core/network/connectionContext';
-import { NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
+import { FailedReadMessage, NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
+import { LoaderWidget } from '@/core/widgets/LoaderWidget';
+import { PageMessage } from '@/core/widgets/PageMessage';
+import { SavedDataNote } from '@/core/widgets/SavedDataNote';
+import { hasSearchAddress } from '@/core/search-params/domain/searchAddress';
+import { SearchAddressStatus } from '@/features/search/presentation/bloc/search-address/SearchAddressState';
 import { showToast } from '@/core/widgets/toast';
 import { modalEntries, subscribeModals } from '@/core/widgets/modal/modalStore';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 import {
   CheckSearchStatus,
+  ResumeSearch,
   RetrySearch,
   UpdateSearchSortType,
 } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageEvent';
@@ -37,8 +43,8 @@ import { NarrowedLine } from '@/features/search/presentation/widgets/results-fil
 import { openResultsFilterSheet } from '@/features/search/presentation/widgets/results-filter/ResultsFilterSheet';
 import { openSearchSortSheet } from '@/features/search/presentation/widgets/results/SearchSortSheet';
 
-export const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
-export const SEARCH_ERROR_TEXT = 'Произошла ошибка';
+const SEARCH_RESULTS_TITLE = 'РЕЗУЛЬТАТЫ ПОИСКА';
+const SEARCH_ERROR_TEXT = 'Произошла ошибка';
 
 function TopBar() {
   return (
@@ -53,13 +59,49 @@ function TopBar() {
   );
 }
 
-/** Results of one search, from the route's arguments. */
+/** Results of one search, from the route's arguments: held in memory, or named by the address. */
 export function SearchResultsPage() {
   const route = useRoute<RouteProp<SearchResultsRouterParamList, 'SearchResultsRoute'>>();
-  const data = route.params?.data;
-  const searchParams = route.params?.searchParams;
-  if (!data || !searchParams) return <MissingSearch />;
-  return <SearchResults data={data} searchParams={searchParams} address={route.params} />;
+  const params = route.params;
+  const data = params?.data;
+  const searchParams = params?.searchParams;
+  if (data && searchParams) return <SearchResults data={data} searchParams={searchParams} address={params} />;
+  if (params && hasSearchAddress(params)) return <AddressedSearch query={params} />;
+  return <MissingSearch />;
+}
+
+const SEARCH_NOT_FOUND_TEXT = 'Поиск не найден';
+const NEW_SEARCH_TEXT = 'Новый поиск';
+
+/** A reloaded or shared address: the search it names, rebuilt, then resumed or run again. */
+function AddressedSearch({ query }: { query: Readonly<Record<string, unknown>> }) {
+  const navigation = useNavigation();
+  const { createSearchAddressCubit } = useSearchDependencies();
+  const cubit = useCreateBloc(() => createSearchAddressCubit(), []);
+  // As it was opened: the page writes its own filters and request id into the address later.
+  const [opened] = useState(query);
+  const load = useCallback(() => void cubit.load(opened), [cubit, opened]);
+  useEffect(load, [load]);
+  const state = useBlocState(cubit);
+  const toSearch = useCallback(
+    () => navigation.navigate('MainRoute', { screen: 'SearchRouter', params: { screen: 'SearchRoute' } }),
+    [navigation],
+  );
+  if (state.status === SearchAddressStatus.found && state.search) {
+    return <SearchResults data={state.search.data} searchParams={state.search.searchParams} address={opened} resumed />;
+  }
+  return (
+    <View style={styles.page}>
+      <TopBar />
+      {state.status === SearchAddressStatus.notFound ? (
+        <PageMessage text={SEARCH_NOT_FOUND_TEXT} action={NEW_SEARCH_TEXT} onAction={toSearch} />
+      ) : state.status === SearchAddressStatus.failed ? (
+        <FailedReadMessage errorText={SEARCH_ERROR_TEXT} onRetry={load} />
+      ) : (
+        <LoaderWidget />
+      )}
+    </View>
+  );
 }
 
 /** Opened without a search (a reloaded address): back to the search page. */
@@ -85,16 +127,21 @@ interface SearchResultsProps {
   searchParams: SearchParamsEntity;
   /** The page's arguments as the address holds them: the filters chosen before a reload. */
   address?: Readonly<Record<string, unknown>>;
+  /** Named by an address: the same request if the service still knows it, else a new search. */
+  resumed?: boolean;
 }
 
-function SearchResults({ data, searchParams, address }: SearchResultsProps) {
+function SearchResults({ data, searchParams, address, resumed = false }: SearchResultsProps) {
   const navigation = useNavigation();
   const { createSearchResultPageBloc } = useSearchDependencies();
   const cityId = searchParams.departureCity.id;
   const bloc = useCreateBloc(() => createSearchResultPageBloc(data, cityId, searchParams), [data, cityId, searchParams]);
   useEffect(() => {
-    bloc.add(new CheckSearchStatus());
-  }, [bloc]);
+    bloc.add(resumed ? new ResumeSearch() : new CheckSearchStatus());
+  }, [bloc, resumed]);
+  // The address names the search shown: a search started again replaces the request id in it.
+  const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
+  const searchData = useSyncExternalStore(subscribe, () => bloc.searchData);
 
   const state = useBlocState(bloc);
   const connection = useConnection();
@@ -114,8 +161,14 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
   // the address written there would be lost when the sheet's entry is taken away.
   const sheetOpen = useSyncExternalStore(subscribeModals, anyModalOpen);
   useEffect(() => {
-    if (!sheetOpen) navigation.setParams(filterToQuery(filter));
-  }, [navigation, filter, sheetOpen]);
+    if (!sheetOpen) {
+      navigation.setParams({
+        ...filterToQuery(filter),
+        rid: searchData.requestID || undefined,
+        poll: String(searchData.pollInterval),
+      });
+    }
+  }, [navigation, filter, sheetOpen, searchData]);
   useBlocListener(
     bloc,
     () => showToast(connection.online ? SEARCH_ERROR_TEXT : NO_CONNECTION_TEXT),
@@ -133,6 +186,8 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
     [navigation],
   );
   const retry = useCallback(() => void bloc.add(new RetrySearch()), [bloc]);
+  // Kept hotels are offered the same retry as a failure: by itself once the connection returns.
+  const stale = state.status === SearchResultPageStatus.error || state.savedAt !== undefined;
   const openFilters = useCallback(() => openResultsFilterSheet(filterCubit), [filterCubit]);
   const resetFilters = useCallback(() => filterCubit.reset(), [filterCubit]);
   const chooseDay = useCallback((day: string) => filterCubit.setDay(day), [filterCubit]);
@@ -156,6 +211,7 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
     <View style={styles.page}>
       <TopBar />
       <View style={styles.body}>
+        {state.savedAt !== undefined && showsList ? <SavedDataNote savedAt={state.savedAt} /> : null}
         {state.status === SearchResultPageStatus.empty ? (
           <SearchResultsEmpty onRequest={openRequest} />
         ) : showsList ? (
@@ -167,7 +223,9 @@ function SearchResults({ data, searchParams, address }: SearchResultsProps) {
             searching={state.status === SearchResultPageStatus.search}
             progress={state.progress}
             found={state.hotelsCount}
-            onRetry={state.status === SearchResultPageStatus.error ? retry : undefined}
+            onRetry={stale && state.status !== SearchResultPageStatus.search ? retry : undefined}
+            // a kept list lacks only what was not kept; a failed search may lack anything
+            incomplete={state.status === SearchResultPageStatus.error ? undefined : state.hotels.length < state.hotelsCount && stale}
             narrowed={aboveCards}
           />
         ) : (

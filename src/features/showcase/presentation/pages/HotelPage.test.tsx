@@ -58,6 +58,8 @@ interface FromSearch {
   held?: SearchHotelEntity;
   /** Answers when the hotel's page is asked again. */
   loads?: Outcome<SearchHotelEntity>[];
+  /** The held page is the device's copy, received then. */
+  savedAt?: number;
 }
 
 /** A hotel of the search results: route params carry `hotel` and `tours` here for brevity, the page gets a place in a search. */
@@ -76,7 +78,7 @@ function renderPage(
   const loads = fromSearch.loads ?? [];
   const found = {
     load: jest.fn(async (ref: FoundHotelRef, _city: number) =>
-      held && ref.requestID === 'rq-1' && ref.place === 3 ? success(held) : (loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
+      held && ref.requestID === 'rq-1' && ref.place === 3 ? ({ ok: true, value: held, savedAt: fromSearch.savedAt } as const) : (loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
     ),
   };
   const deps = showcaseDependencies({
@@ -129,6 +131,15 @@ describe('HotelPage', () => {
       isInternationalPassport: true,
       buyTour: expect.objectContaining({ tourID: 't70000', price: 70000, hotel: 'Sea Breeze Resort', isRegular: true, infinity: false }),
     });
+  });
+
+  it('from search results kept on the device: the time they were received, and prices that may have changed; buying still goes through the booking', async () => {
+    const savedAt = new Date(2024, 4, 1, 14, 32).getTime();
+    const { openBuyTour } = renderPage({ city: MOSCOW, hotel, tours: [tour(70000)], activeTab: 2 }, [], [], { savedAt });
+    expect(await screen.findByText('Нет подключения. Показаны данные от 01.05 14:32')).toBeTruthy();
+    expect(screen.getByText(/Цены могли измениться/)).toBeTruthy();
+    fireEvent.press((await screen.findAllByLabelText(/000 ₽$/))[0]);
+    expect(openBuyTour).toHaveBeenCalledWith(expect.objectContaining({ buyTour: expect.objectContaining({ tourID: 't70000' }) }));
   });
 
   it('by id: loads the hotel, folds its facts, and loads the tours when "Цены" opens', async () => {

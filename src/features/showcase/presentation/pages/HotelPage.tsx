@@ -41,7 +41,7 @@ import { useShowcaseDependencies } from '@/features/showcase/presentation/Showca
 import type { HotelParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
-export const NO_TOURS_TEXT = 'Нет туров в продаже';
+const NO_TOURS_TEXT = 'Нет туров в продаже';
 
 /** The party of a card price: that many adults (1 to 4), else unknown. */
 function adultsParty(adults: number | undefined): NumberPeopleEntity | undefined {

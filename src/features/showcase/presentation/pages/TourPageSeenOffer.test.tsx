@@ -18,7 +18,8 @@ import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
-import { DATE_GONE, TourPage } from './TourPage';
+import { DATE_GONE } from '@/features/showcase/presentation/widgets/tour/TourBody';
+import { TourPage } from './TourPage';
 import { tourParams } from './routeParams';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

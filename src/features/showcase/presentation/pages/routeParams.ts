@@ -2,7 +2,7 @@ import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
 
 /** A whole number from a route argument: a number, or its text when the page was opened from an address. */
-export function intParam(value: unknown): number | undefined {
+function intParam(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
   if (typeof value !== 'string' || !/^-?\d{1,15}$/.test(value)) return undefined;
   return Number(value);
@@ -11,7 +11,7 @@ export function intParam(value: unknown): number | undefined {
 /** The departure city of a route: the record in memory, or its id from an address. */
 export type CityParam = { readonly city: CityEntity } | { readonly cityID: number };
 
-export function cityParam(params: Record<string, unknown>): CityParam | undefined {
+function cityParam(params: Record<string, unknown>): CityParam | undefined {
   const city = params.city;
   if (typeof city === 'object' && city !== null && typeof (city as CityEntity).id === 'number') return { city: city as CityEntity };
   const cityID = intParam(city) ?? intParam(params.cityID);

@@ -3,13 +3,12 @@ import { navigateByPath } from '@/core/router/navigationRef';
 import { FailedReadMessage } from '@/core/widgets/ConnectionMessage';
 import { PageMessage } from '@/core/widgets/PageMessage';
 
-export const ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
-export const RETRY_TEXT = 'Повторить';
+const ERROR_TEXT = 'Произошла ошибка, попробуйте повторить позже';
 export const TOUR_UNKNOWN = 'Тур не найден';
 export const HOTEL_UNKNOWN = 'Отель не найден';
 export const TO_HOT_TOURS = 'К горящим турам';
-export const SEARCH_GONE = 'Результаты этого поиска устарели. Найдите отель заново';
-export const NEW_SEARCH = 'Новый поиск';
+const SEARCH_GONE = 'Результаты этого поиска устарели. Найдите отель заново';
+const NEW_SEARCH = 'Новый поиск';
 
 /** A failed request: the message (the connection's, when there is none) and a button that repeats it. */
 export function ErrorRetry({ onRetry }: { onRetry: () => void }) {

@@ -54,7 +54,9 @@ export function FirstPage({ navigation }: FirstPageProps) {
   return <FirstPageView unreachable={unreachable} />;
 }
 
-export function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
+// On the web the page draws this screen itself before the code has run (scripts/web/firstPaint.mjs),
+// and this one replaces it where it lies: a change of layout or colours here goes there too.
+function FirstPageView({ unreachable = false }: { unreachable?: boolean }) {
   const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (

@@ -85,7 +85,7 @@ interface NotificationViewProps {
   leaving: boolean;
 }
 
-export function NotificationView({ state, onTap, onClose, leaving }: NotificationViewProps) {
+function NotificationView({ state, onTap, onClose, leaving }: NotificationViewProps) {
   const insets = useSafeAreaInsets();
   const { text, background } = state.notifications[state.page];
   const textColor = argbToCss(text.color);

@@ -3,7 +3,7 @@ import { navigationRef, replaceRootWithPath } from '@/core/router/navigationRef'
 import { peekPathAfterStart, takePathAfterStart } from '@/core/router/pathAfterStart';
 import { mainPageGate } from '@/core/startup/mainPageGate';
 
-export const MAIN_SEARCH_PATH = '/main/search/';
+const MAIN_SEARCH_PATH = '/main/search/';
 
 const MAIN = 'MainRoute';
 const START = 'FirstRouter';

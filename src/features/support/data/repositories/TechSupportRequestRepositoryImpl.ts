@@ -1,6 +1,7 @@
+import { AppErrors } from '@/core/api/AppError';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
-import type { TechSupportRequestRepository } from '@/features/support/domain/repositories/TechSupportRequestRepository';
+import type { SupportSendResult, TechSupportRequestRepository } from '@/features/support/domain/repositories/TechSupportRequestRepository';
 import type { TechSupportRequestDataApiImpl } from '@/features/support/data/datasources/remote/TechSupportRequestDataApiImpl';
 
 export class TechSupportRequestRepositoryImpl implements TechSupportRequestRepository {
@@ -12,12 +13,16 @@ export class TechSupportRequestRepositoryImpl implements TechSupportRequestRepos
 
   /** No connection, no token, any failure while building or sending: false. */
   async sendTechSupportRequest(params: SendTechSupportRequestParams): Promise<boolean> {
+    return (await this.send(params)) === 'sent';
+  }
+
+  async send(params: SendTechSupportRequestParams): Promise<SupportSendResult> {
     const token = await this.access.token();
-    if (!token.ok) return false;
+    if (!token.ok) return token.error.type === AppErrors.noConnection ? 'offline' : 'refused';
     try {
-      return await this.remote.sendTechSupportRequest(params, this.deviceId(), token.value);
+      return await this.remote.send(params, this.deviceId(), token.value);
     } catch {
-      return false;
+      return 'refused';
     }
   }
 }

@@ -24,6 +24,7 @@ import { ChangeCityContacts, Initializing } from '@/features/support/presentatio
 import { ContactsPageStatus } from '@/features/support/presentation/bloc/contacts-page/ContactsPageState';
 import { useSupportDependencies } from '@/features/support/presentation/SupportDependencies';
 import { OfficeCard } from '@/features/support/presentation/widgets/contacts/OfficeCard';
+import { OutboxLines } from '@/core/outbox/presentation/OutboxLine';
 import { openTechSupport } from '@/features/support/presentation/widgets/tech-support/openTechSupport';
 
 /** The "Контакты" tab: the offices of a city, its channels and the way to support. */
@@ -38,6 +39,8 @@ export function ContactsPage() {
         <Text variant="heading" style={styles.title}>Контакты</Text>
         {/* A new main city gets a fresh holder. */}
         <ContactsBlock key={cityState.city.id} city={cityState.city} />
+        {/* support messages waiting for the connection, with their cancel: next to the button that opened the sheet */}
+        <OutboxLines kind="support" />
         <Pressable
           accessibilityRole="button"
           style={styles.support}

@@ -113,3 +113,49 @@ describe('RequestPage', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 });
+
+describe('RequestPage without a connection', () => {
+  async function fillAndSendOffline(world: ReturnType<typeof renderPage>) {
+    fireEvent.changeText(screen.getByLabelText('Ваше имя'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон'), '9161234567');
+    fireEvent.press(await screen.findByRole('button', { name: 'Офис 12' }));
+    act(() => world.connection.set(false));
+    world.networkInfo.connected = false;
+    await act(async () => fireEvent.press(send()));
+  }
+
+  const requestsSent = (world: ReturnType<typeof renderPage>) => world.server.requests.filter((r) => r.url.includes('/request/'));
+
+  test('the request waits under the button and is sent once, as a normal send, when the connection returns', async () => {
+    jest.mocked(navigateByPath).mockClear();
+    const world = renderPage([201]);
+    world.outbox.start();
+    await fillAndSendOffline(world);
+    expect(await screen.findByText('Отправим, когда появится связь')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Отменить: Заявка на тур от / })).toBeOnTheScreen();
+    expect(requestsSent(world)).toHaveLength(0);
+    expect(navigateByPath).not.toHaveBeenCalled();
+
+    world.networkInfo.connected = true;
+    await act(async () => world.connection.set(true));
+    await waitFor(() => expect(screen.queryByText('Отправим, когда появится связь')).toBeNull());
+    expect(requestsSent(world)).toHaveLength(1);
+    const body = new URLSearchParams(requestsSent(world)[0]!.body as string);
+    expect([...body.keys()].slice(0, 5)).toEqual(['source', 'name', 'phone', 'city[id]', 'city[title]']);
+    expect([body.get('name'), body.get('phone'), body.get('officeID'), body.get('appMetricaDeviceID')]).toEqual(['Пётр', '+7 (916) 123-45-67', '12', 'dev-1']);
+    expect(world.analytics.calls.filter((c) => c.op === 'event' && c.name === 'Заявка - отправка')).toHaveLength(1);
+  });
+
+  test('"Отменить" drops the waiting request: nothing is sent when the connection returns', async () => {
+    const world = renderPage([201]);
+    world.outbox.start();
+    await fillAndSendOffline(world);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Отменить: Заявка на тур/ })));
+    await waitFor(() => expect(screen.queryByText('Отправим, когда появится связь')).toBeNull());
+    world.networkInfo.connected = true;
+    await act(async () => world.connection.set(true));
+    await act(async () => world.outbox.flush());
+    expect(requestsSent(world)).toHaveLength(0);
+  });
+});
+

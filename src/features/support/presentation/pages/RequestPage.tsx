@@ -24,6 +24,7 @@ import { Text } from '@/core/widgets/Text';
 import { useConnection } from '@/core/network/connectionContext';
 import { NO_CONNECTION_SEND_TEXT } from '@/core/widgets/ConnectionMessage';
 import { showSendFailure } from '@/core/widgets/toast';
+import { OUTBOX_FULL_TEXT, OutboxLines } from '@/core/outbox/presentation/OutboxLine';
 import { refusedFieldMessage } from '@/features/support/domain/refusedFieldMessage';
 import { getTextForParameters } from '@/features/support/domain/requestWishesText';
 import {
@@ -40,7 +41,13 @@ import { openWishesSheet } from '@/features/support/presentation/widgets/request
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/personalDataNote';
 import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 
-export const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+const REQUEST_FAILED_MESSAGE = 'Произошла ошибка, попробуйте повторить позже';
+
+function requestFailureText(state: RequestPageState, online: boolean): string {
+  if (state.queueProblem === 'full') return OUTBOX_FULL_TEXT;
+  if (state.queueProblem === 'failed') return NO_CONNECTION_SEND_TEXT;
+  return refusedFieldMessage(state.refusedField) ?? (online ? REQUEST_FAILED_MESSAGE : NO_CONNECTION_SEND_TEXT);
+}
 
 /** The "Заявка на тур" tab: a free-form tour request to an office. */
 export function RequestPage() {
@@ -79,7 +86,9 @@ export function RequestPage() {
         setForm((n) => n + 1);
         navigateByPath('/completion/successfulRequest');
       }
-      else if (current.status === RequestPageStatus.error) showSendFailure(refusedFieldMessage(current.refusedField) ?? (connection.online ? REQUEST_FAILED_MESSAGE : NO_CONNECTION_SEND_TEXT));
+      // kept for later: the line under the button says so; the form starts the next request
+      else if (current.status === RequestPageStatus.queued) setForm((n) => n + 1);
+      else if (current.status === RequestPageStatus.error) showSendFailure(requestFailureText(current, connection.online));
     },
     (previous, current) => previous.status !== current.status,
   );
@@ -167,6 +176,7 @@ export function RequestPage() {
             onPress={state.isValid ? () => void bloc.add(new SendRequest()) : undefined}
           />
         </View>
+        <OutboxLines kind="tourRequest" />
         <Text variant="caption" style={styles.note}>{PERSONAL_DATA_NOTE}</Text>
       </ScrollView>
     </View>

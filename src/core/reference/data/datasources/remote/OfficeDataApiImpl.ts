@@ -8,10 +8,10 @@ import { OfficeModelExt } from '@/core/reference/data/models/OfficeModelExt';
 import type { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
 
 /** The one failure text of the reference data: shown by the office screens. */
-export const OFFICES_ERROR_MESSAGE = 'Произошла ошибка';
+const OFFICES_ERROR_MESSAGE = 'Произошла ошибка';
 
 /** The offices of a list, leaving out unreadable ones; a list with none readable is itself unreadable. */
-export function readOfficeList(json: unknown): { offices: OfficeModelExt[]; skipped: Error[] } {
+function readOfficeList(json: unknown): { offices: OfficeModelExt[]; skipped: Error[] } {
   const { items, skipped } = readEach(reqList(dataOf(json), 'offices'), 'offices', OfficeModelExt.fromJSON);
   return { offices: items, skipped };
 }

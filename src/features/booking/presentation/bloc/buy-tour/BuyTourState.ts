@@ -45,7 +45,7 @@ const DATE_FIELD: Record<DatesList, TravellerDateField> = {
 };
 
 /** A traveller's date field as typed while it holds no date (incomplete, or a date that does not exist). */
-export interface TypedDate {
+interface TypedDate {
   readonly index: number;
   readonly dateType: DatesList;
   readonly parts: DateParts;
@@ -91,7 +91,7 @@ export interface PriceChange {
   readonly now: number;
 }
 
-export interface AcceptedPayment {
+interface AcceptedPayment {
   /** `paymentFormKey` of the form as sent. */
   readonly key: string;
   readonly link: string;
@@ -134,7 +134,7 @@ export function touristToSend(t: TouristEntity): TouristEntity {
 }
 
 /** A traveller per adult, child and infant; only the first is the customer. */
-export function touristsFor(tour: BuyTourEntity): TouristEntity[] {
+function touristsFor(tour: BuyTourEntity): TouristEntity[] {
   const { adults, children, infants } = tour.numberPeople;
   const count = adults + children.length + infants;
   return Array.from({ length: count }, (_, i) => TouristEntity.create(i === 0));

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/core/api/Outcome';
 import { Cubit } from '@/core/bloc/Cubit';
 
-export const INSTALLMENT_INFO_FAILED = 'Произошла ошибка, попробуйте повторить позже';
+const INSTALLMENT_INFO_FAILED = 'Произошла ошибка, попробуйте повторить позже';
 
 /** The instalment terms text; absent until it arrives. */
 export class InstallmentInfoCubit extends Cubit<string | undefined> {

@@ -47,7 +47,7 @@ function stayDates(tour: BuyTourEntity): { start: string; end: string } {
 }
 
 /** "---" without a passport; otherwise series, number and the date that matters for the tour. */
-export function passportText(t: TouristEntity, international: boolean): string {
+function passportText(t: TouristEntity, international: boolean): string {
   if (t.noPassport) return '---';
   const date = international ? t.document.validUntil : t.document.dateIssue;
   return `${t.document.series ?? ''}  ${t.document.number}  ${date ? day(date) : ''}`;

@@ -7,8 +7,8 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { Text } from '@/core/widgets/Text';
 import { PaymentNotice } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 
-export const PAGE_BLOCKED_TEXT = 'Не удалось открыть страницу оплаты. Нажмите «Оплатить» ещё раз';
-export const UNUSABLE_LINK_TEXT = 'Не удалось открыть страницу оплаты. Менеджер свяжется с вами';
+const PAGE_BLOCKED_TEXT = 'Не удалось открыть страницу оплаты. Нажмите «Оплатить» ещё раз';
+const UNUSABLE_LINK_TEXT = 'Не удалось открыть страницу оплаты. Менеджер свяжется с вами';
 
 /** What the form says about a booking the service has already stored. */
 export function PaymentNoticeView({ notice, onPayInOffice }: { notice: PaymentNotice; onPayInOffice: () => void }) {

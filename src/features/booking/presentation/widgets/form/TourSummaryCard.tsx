@@ -54,10 +54,10 @@ function FlightRow({ label, date, legs }: { label: string; date?: Date; legs?: r
 
 /** The tour and the hotel of the booking, with the price (a spinner beside it while re-checked). */
 /** "Цена изменилась: было X, стало Y" after a re-check that changed the price. */
-export const PRICE_CHECK_FAILED = 'Не удалось проверить актуальность цены';
-export const PRICE_CHECK_OFFLINE = 'Нет подключения к интернету: цена не проверена, бронирование и оплата требуют подключения';
+const PRICE_CHECK_FAILED = 'Не удалось проверить актуальность цены';
+const PRICE_CHECK_OFFLINE = 'Нет подключения к интернету: цена не проверена, бронирование и оплата требуют подключения';
 
-export function priceChangeText(change: PriceChange): string {
+function priceChangeText(change: PriceChange): string {
   return `Цена изменилась: было ${formatMoney(change.was)} руб., стало ${formatMoney(change.now)} руб.`;
 }
 

@@ -22,7 +22,7 @@ const citizenshipFormatters = [charFilterFormatter(/^[A-Za-z]$/)];
 const digits = [digitsOnlyFormatter];
 
 /** "45" and the current year's last digits, without leading zeros ("4526"). */
-export function seriesHint(now: Date): string {
+function seriesHint(now: Date): string {
   return '45' + String(now.getFullYear() % 1000);
 }
 

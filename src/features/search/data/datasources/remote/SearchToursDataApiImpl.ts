@@ -29,11 +29,11 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     return readRemote(outcome, SearchDataModel.fromJSON, { expectedStatus: 201, endpoint: SEARCH, analytics: this.api.analytics });
   }
 
-  /** Progress of a running search; sent without a token. */
+  /** Progress of a running search; sent without a token. 404: the service no longer holds the search. */
   async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusModel>> {
     const endpoint = searchEndpoint(params.requestID);
     const outcome = await this.api.get(endpoint, { query: { type: 'status' } });
-    return readRemote(outcome, SearchStatusModel.fromJSON, { endpoint, analytics: this.api.analytics });
+    return readRemote(outcome, SearchStatusModel.fromJSON, { notFound: true, endpoint, analytics: this.api.analytics });
   }
 
   /** One page of the hotels found; sent without a token. */
@@ -42,8 +42,10 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     const outcome = await this.api.get(endpoint, {
       query: { type: 'result', departureCity: params.departureCity, page: params.page, onPage: params.onPage },
     });
+    // The text goes with the page: a finished search's first pages are kept on the device as sent.
+    const body = outcome.ok ? outcome.value.body : '';
     // 404: the service no longer holds the search (expired) or never did
-    const page = readRemote(outcome, SearchResultModel.fromJSON, {
+    const page = readRemote(outcome, (json) => SearchResultModel.fromJSON(json).withBody(body), {
       notFound: true,
       endpoint,
       analytics: this.api.analytics,

@@ -17,7 +17,13 @@ export class SearchResultModel {
     readonly skipped: readonly Error[] = [],
     /** Each hotel's place in the page as sent (unreadable ones leave gaps). */
     readonly indexes: readonly number[] = hotels.map((_, i) => i),
+    /** The page's text as the service sent it, when read from an answer. */
+    readonly body: string = '',
   ) {}
+
+  withBody(body: string): SearchResultModel {
+    return new SearchResultModel(this.hotelsFound, this.progress, this.hotels, this.skipped, this.indexes, body);
+  }
 
   static fromJSON(root: unknown): SearchResultModel {
     const data = dataOf(root);

@@ -5,7 +5,7 @@ import { ChangeDateRangePicker, DateRangePickerEvent } from './DateRangePickerEv
 import { DateRangePickerState } from './DateRangePickerState';
 
 /** A range covers at most this many calendar days, both ends included. */
-export const MAX_RANGE_DAYS = 14;
+const MAX_RANGE_DAYS = 14;
 
 export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRangePickerState> {
   constructor(initialRange?: DepartureDateRangeEntity) {

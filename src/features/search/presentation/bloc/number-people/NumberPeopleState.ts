@@ -1,6 +1,6 @@
 import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 
-export const initialNumberPeople: NumberPeopleEntity = { adults: 2, children: [], infants: 0 };
+const initialNumberPeople: NumberPeopleEntity = { adults: 2, children: [], infants: 0 };
 
 export class UpdateNumberPeopleState {
   constructor(readonly numberPeople: NumberPeopleEntity = initialNumberPeople) {}

@@ -12,7 +12,7 @@ import type { SearchResultRequestParams } from '@/features/search/domain/reposit
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import { SearchResultPageBloc } from './SearchResultPageBloc';
-import { CheckSearchStatus, RetrySearch, UpdateSearchSortType } from './SearchResultPageEvent';
+import { CheckSearchStatus, ResumeSearch, RetrySearch, UpdateSearchSortType } from './SearchResultPageEvent';
 import { SearchResultPageStatus as S, type SearchResultPageState } from './SearchResultPageState';
 
 let nextPlace = 0;
@@ -76,8 +76,8 @@ class FakeSearch {
   starts: Outcome<SearchDataEntity>[] = [];
   startCalls = 0;
 
-  bloc(pollInterval = 1500): SearchResultPageBloc {
-    return new SearchResultPageBloc({ requestID: 'rq-1', pollInterval }, 7, {
+  bloc(pollInterval = 1500, requestID = 'rq-1'): SearchResultPageBloc {
+    return new SearchResultPageBloc({ requestID, pollInterval }, 7, {
       getSearchStatus: this.getSearchStatus,
       getSearchResult: this.getSearchResult,
       searchInit: {
@@ -526,6 +526,66 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
     const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
     expect(states).toEqual([]);
     expect(fake.statusCalls).toBe(1);
+  });
+});
+
+describe('SearchResultPageBloc resuming a search named by an address', () => {
+  const gone = failure<never>(AppErrors.notFound);
+  const offline = failure<never>(AppErrors.noConnection);
+
+  test.each<[string, string, Outcome<SearchStatusEntity>[], { starts: number; status: S; ids: string[]; waits: number[] }]>([
+    ['a search the service still holds: the same id, asked at once', 'rq-1', [status(60, 3), status(100, 3)], { starts: 0, status: S.completed, ids: ['rq-1'], waits: [1500] }],
+    ['an expired or unknown id: a new search with the same parameters', 'rq-1', [gone, status(100, 3)], { starts: 1, status: S.completed, ids: ['rq-2'], waits: [700] }],
+    ['no id at all: a new search without asking', '', [status(100, 3)], { starts: 1, status: S.completed, ids: ['rq-2'], waits: [700] }],
+    ['the service failing otherwise: an error with the retry, no new search', 'rq-1', [broken], { starts: 0, status: S.error, ids: [], waits: [] }],
+    ['no connection: an error with the retry, no new search', 'rq-1', [offline], { starts: 0, status: S.error, ids: [], waits: [] }],
+  ])('%s', async (_name, requestID, statuses, expected) => {
+    const fake = new FakeSearch(statuses, [page(3, hotels('h', 3))]);
+    fake.starts = [success({ requestID: 'rq-2', pollInterval: 700 })];
+    const bloc = fake.bloc(1500, requestID);
+    const states = await collectStates(bloc, () => bloc.add(new ResumeSearch()));
+    expect(fake.startCalls).toBe(expected.starts);
+    expect(states.at(-1)?.status).toBe(expected.status);
+    expect(fake.resultCalls.map((p) => p.requestID)).toEqual(expected.ids);
+    expect(fake.waits).toEqual(expected.waits);
+    if (expected.starts > 0) expect(bloc.searchData).toEqual({ requestID: 'rq-2', pollInterval: 700 });
+  });
+
+  it('runs once even when sent again or after the usual start', async () => {
+    const fake = new FakeSearch([status(100, 3)], [page(3, hotels('h', 3))]);
+    const bloc = fake.bloc();
+    await Promise.all([bloc.add(new ResumeSearch()), bloc.add(new ResumeSearch()), bloc.add(new CheckSearchStatus())]);
+    expect(fake.statusCalls).toBe(1);
+  });
+});
+
+describe('SearchResultPageBloc over pages kept on the device', () => {
+  const kept = (list: FoundHotelCard[], hotelsFound: number, savedAt: number): Outcome<SearchResultEntity> => ({
+    ok: true,
+    value: { hotelsFound, progress: 100, hotels: list },
+    savedAt,
+  });
+
+  it('lists the kept pages marked with the oldest time, skipping those not kept', async () => {
+    const fake = new FakeSearch([{ ok: true, value: { progress: 100, hotelsFound: 450 }, savedAt: 5000 }], [kept(hotels('a', 200), 450, 5000)], {
+      2: kept(hotels('b', 200), 450, 4000),
+      3: failure(AppErrors.noConnection),
+    });
+    const bloc = fake.bloc();
+    const states = await collectStates(bloc, () => bloc.add(new ResumeSearch()));
+    const last = states.at(-1)!;
+    expect([last.status, last.hotels.length, last.hotelsCount, last.savedAt]).toEqual([S.completed, 400, 450, 4000]);
+  });
+
+  it('offers the retry over them: once the service answers, the live list replaces them and the mark goes', async () => {
+    const fake = new FakeSearch([{ ok: true, value: { progress: 100, hotelsFound: 2 }, savedAt: 5000 }, status(100, 3)], [kept(hotels('old', 2), 2, 5000), page(3, hotels('live', 3))]);
+    const bloc = fake.bloc();
+    await bloc.add(new ResumeSearch());
+    expect(bloc.state.savedAt).toBe(5000);
+    const states = await collectStates(bloc, () => bloc.add(new RetrySearch()));
+    const last = states.at(-1)!;
+    expect([last.status, last.hotels.map((h) => h.title), last.savedAt]).toEqual([S.completed, ['live1', 'live2', 'live3'], undefined]);
+    expect(fake.startCalls).toBe(0);
   });
 });
 

@@ -1,4 +1,6 @@
+import { AppErrors } from '@/core/api/AppError';
 import type { Outcome } from '@/core/api/Outcome';
+import { oldestSavedAt } from '@/core/offline-cache/SavedAnswers';
 import { Bloc } from '@/core/bloc/Bloc';
 import { SearchBounds } from '@/features/search/domain/entities/searchBounds';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
@@ -10,14 +12,14 @@ import {
 import type { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
 import type { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
 import type { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
-import { CheckSearchStatus, RetrySearch, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
+import { CheckSearchStatus, ResumeSearch, RetrySearch, UpdateSearchSortType, type SearchResultPageEvent } from './SearchResultPageEvent';
 import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPageState';
 
 /** Page 1 is shown during polling once more hotels than this have been found. */
-export const EARLY_RESULT_THRESHOLD = 9;
+const EARLY_RESULT_THRESHOLD = 9;
 
 /** Result pages asked for at the same time once the search is complete. */
-export const RESULT_PAGES_AT_ONCE = 4;
+const RESULT_PAGES_AT_ONCE = 4;
 
 export interface SearchResultPageDeps {
   getSearchStatus: Pick<GetSearchStatusUseCase, 'call'>;
@@ -37,7 +39,8 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 /**
  * Drives one server-side search for the results page: polls the progress, shows page 1
  * early, then pages in every hotel found. After a failure the hotels shown stay and a retry
- * resumes the same search, or starts it again when the service has forgotten it. The page
+ * resumes the same search, or starts it again when the service has forgotten it. Pages the
+ * repository reads from the device's copy (no connection) mark the state with `savedAt`. The page
  * closes the holder when it is left; polling and paging then stop at the next await, so a
  * closed page makes no more calls.
  */
@@ -65,6 +68,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     this.wait = deps.wait ?? defaultWait;
     this.now = deps.now ?? Date.now;
     this.on(CheckSearchStatus, () => this._onCheckSearchStatus());
+    this.on(ResumeSearch, () => this._onResumeSearch());
     this.on(RetrySearch, () => this._onRetrySearch());
     this.on(UpdateSearchSortType, (e) => this._onUpdateSearchSortType(e));
   }
@@ -72,6 +76,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   /** The request id of the search shown (a new one once the search was started again). */
   get requestID(): string {
     return this.data.requestID;
+  }
+
+  /** The search shown: its request id and poll interval (new ones once it was started again). */
+  get searchData(): SearchDataEntity {
+    return this.data;
   }
 
   private resultParams(page: number): SearchResultRequestParams {
@@ -89,23 +98,41 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     await this.guarded(() => this.search(true));
   }
 
-  private async _onRetrySearch(): Promise<void> {
-    if (!this.started || this.running || this.state.status !== SearchResultPageStatus.error) return;
+  private async _onResumeSearch(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     await this.guarded(async () => {
-      this.emit(this.state.copyWith({ status: SearchResultPageStatus.search }));
-      // The same search when the service still answers for it...
+      // No id, or one the service no longer knows: the same parameters as a new search.
+      if (!this.data.requestID) return this.startAgain();
       const status = await this.getSearchStatus.call({ requestID: this.data.requestID });
       if (this.isClosed) return;
       if (status.ok) return this.search(false, status);
-      // ...else the same parameters as a new search.
-      if (!this.searchInit || !this.searchParams) return this.failed();
-      const started = await this.searchInit.call(this.searchParams);
-      if (this.isClosed) return;
-      if (!started.ok) return this.failed();
-      this.data = started.value;
-      this.emit(new SearchResultPageState(SearchResultPageStatus.search, 0, undefined, 0, this.state.sortType));
-      return this.search(true);
+      return status.error.type === AppErrors.notFound ? this.startAgain() : this.failed();
     });
+  }
+
+  private async _onRetrySearch(): Promise<void> {
+    const stale = this.state.status === SearchResultPageStatus.error || this.state.savedAt !== undefined;
+    if (!this.started || this.running || !stale) return;
+    await this.guarded(async () => {
+      this.emit(this.state.copyWith({ status: SearchResultPageStatus.search }));
+      // The same search when the service still answers for it...
+      const status = this.data.requestID ? await this.getSearchStatus.call({ requestID: this.data.requestID }) : undefined;
+      if (this.isClosed) return;
+      if (status?.ok) return this.search(false, status);
+      // ...else the same parameters as a new search.
+      return this.startAgain();
+    });
+  }
+
+  private async startAgain(): Promise<void> {
+    if (!this.searchInit || !this.searchParams) return this.failed();
+    const started = await this.searchInit.call(this.searchParams);
+    if (this.isClosed) return;
+    if (!started.ok) return this.failed();
+    this.data = started.value;
+    this.emit(new SearchResultPageState(SearchResultPageStatus.search, 0, undefined, 0, this.state.sortType));
+    return this.search(true);
   }
 
   private async guarded(run: () => Promise<void>): Promise<void> {
@@ -144,7 +171,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         const early = await this.getSearchResult.call(this.resultParams(1));
         if (this.isClosed) return;
         // A failed early page is tried again on the next pass while the list is still empty.
-        if (early.ok) this.emit(this.state.copyWith({ hotels: early.value.hotels.slice() }));
+        if (early.ok) this.emit(this.state.copyWith({ hotels: early.value.hotels.slice(), savedAt: early.savedAt }));
       }
 
       if (this.now() + this.data.pollInterval > giveUpAt) {
@@ -168,9 +195,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     }
 
     const hotelsFound = first.value.hotelsFound;
+    // Pages read from the device's copy mark the list with the oldest of their times.
+    let savedAt = first.savedAt;
     if (hotelsFound === 0) {
       this.emit(
-        this.state.copyWith({ status: SearchResultPageStatus.empty, progress: 100, hotels: [], hotelsCount: 0 }),
+        this.state.copyWith({ status: SearchResultPageStatus.empty, progress: 100, hotels: [], hotelsCount: 0, savedAt }),
       );
       return;
     }
@@ -192,12 +221,14 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         // A failed later page is skipped; hotelsCount still tells the server's total.
         if (!answer.ok) continue;
         hotels = hotels.concat(answer.value.hotels);
+        savedAt = oldestSavedAt(savedAt, answer.savedAt);
         this.emit(
           this.state.copyWith({
             status: SearchResultPageStatus.search,
             progress: 100,
             hotels,
             hotelsCount: hotelsFound,
+            savedAt,
           }),
         );
       }
@@ -214,11 +245,11 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     await Promise.all(Array.from({ length: Math.min(RESULT_PAGES_AT_ONCE, pages - 1) }, fetchPages));
     if (this.isClosed) return;
 
-    this.completed(hotels, hotelsFound);
+    this.completed(hotels, hotelsFound, savedAt);
   }
 
-  private completed(hotels: readonly FoundHotelCard[], hotelsCount: number): void {
-    this.emit(this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels, hotelsCount }));
+  private completed(hotels: readonly FoundHotelCard[], hotelsCount: number, savedAt?: number): void {
+    this.emit(this.state.copyWith({ status: SearchResultPageStatus.completed, progress: 100, hotels, hotelsCount, savedAt }));
   }
 
   private _onUpdateSearchSortType(event: UpdateSearchSortType): void {

@@ -19,14 +19,18 @@ export class SearchResultPageState {
     /** Hotels found: as the search reports them while it runs, then the final count. */
     readonly hotelsCount: number = 0,
     readonly sortType: SearchSortType = SearchSortType.priceASC,
+    /** The hotels shown are the device's copy, received then (ms since the epoch). */
+    readonly savedAt?: number,
   ) {}
 
+  /** `savedAt` is replaced when given, also as undefined. */
   copyWith(changes: {
     status?: SearchResultPageStatus;
     progress?: number;
     hotels?: readonly FoundHotelCard[];
     hotelsCount?: number;
     sortType?: SearchSortType;
+    savedAt?: number;
   }): SearchResultPageState {
     return new SearchResultPageState(
       changes.status ?? this.status,
@@ -34,6 +38,7 @@ export class SearchResultPageState {
       changes.hotels ?? this.hotels,
       changes.hotelsCount ?? this.hotelsCount,
       changes.sortType ?? this.sortType,
+      'savedAt' in changes ? changes.savedAt : this.savedAt,
     );
   }
 }

@@ -20,8 +20,8 @@ export interface FlyDateAndNightsDropDownWidgetProps {
   onDates: (range: DepartureDateRangeEntity) => void;
 }
 
-export const DATES_CAPTION = 'ИНТЕРВАЛ ДАТ ВЫЛЕТА';
-export const NIGHTS_CAPTION = 'КОЛИЧЕСТВО НОЧЕЙ';
+const DATES_CAPTION = 'ИНТЕРВАЛ ДАТ ВЫЛЕТА';
+const NIGHTS_CAPTION = 'КОЛИЧЕСТВО НОЧЕЙ';
 
 export function datesText(range?: DepartureDateRangeEntity): string {
   if (!range) return '----';

@@ -11,7 +11,7 @@ export interface HotelStarsControlWidgetProps {
   onChange: (level: number) => void;
 }
 
-export const STAR_LIT = colors.star;
+const STAR_LIT = colors.star;
 const STARS = [1, 2, 3, 4, 5];
 
 export function HotelStarsControlWidget({ level, onChange }: HotelStarsControlWidgetProps) {

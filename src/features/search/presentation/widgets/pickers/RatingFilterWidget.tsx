@@ -11,7 +11,7 @@ export interface RatingFilterWidgetProps {
   onChange: (value: number) => void;
 }
 
-export const RATING_SEGMENTS: readonly { readonly label: string; readonly value: number }[] = [
+const RATING_SEGMENTS: readonly { readonly label: string; readonly value: number }[] = [
   { label: 'Любой', value: 0.0 },
   { label: '3+', value: 3.0 },
   { label: '3.5+', value: 3.5 },

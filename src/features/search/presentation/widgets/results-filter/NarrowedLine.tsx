@@ -6,7 +6,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import { shownOfText } from './filterLabels';
 
-export const NOTHING_LEFT_TEXT = 'Ничего не найдено';
+const NOTHING_LEFT_TEXT = 'Ничего не найдено';
 
 export interface NarrowedLineProps {
   shown: number;

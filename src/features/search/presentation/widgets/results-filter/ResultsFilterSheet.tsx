@@ -16,8 +16,8 @@ import type { ResultsFilterCubit } from '@/features/search/presentation/bloc/res
 import { FilterChip } from './FilterChip';
 import { dayLabel, mealLabel, nightsLabel, ratingLabel, showHotelsText, starsLabel } from './filterLabels';
 
-export const FILTER_SHEET_TITLE = 'Фильтры';
-export const NO_REGULAR_TEXT = 'без регулярных рейсов';
+const FILTER_SHEET_TITLE = 'Фильтры';
+const NO_REGULAR_TEXT = 'без регулярных рейсов';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (

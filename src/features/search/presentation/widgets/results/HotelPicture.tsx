@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { images } from '@/core/assets/images';
 
-export const NO_IMAGE = images.noImage;
+const NO_IMAGE = images.noImage;
 
 /** The hotel's main picture covering its box, or the placeholder; list cells are recycled, hence the key. */
 export function HotelPicture({ uri }: { uri: string }) {

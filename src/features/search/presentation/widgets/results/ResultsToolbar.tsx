@@ -6,7 +6,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 import { SearchSortButton, ToolbarButton } from './SearchSortButton';
 
-export const SORT_REFINES_TEXT = 'Сортировка уточнится, когда загрузятся все отели';
+const SORT_REFINES_TEXT = 'Сортировка уточнится, когда загрузятся все отели';
 const FILTERS = 'ФИЛЬТРЫ';
 
 export interface ResultsToolbarProps {

@@ -6,7 +6,7 @@ import { typeScale } from '@/core/theme/typeScale';
 import { Text } from '@/core/widgets/Text';
 
 /** "35.0%": one digit after the point. */
-export function progressText(progress: number): string {
+function progressText(progress: number): string {
   return `${progress.toFixed(1)}%`;
 }
 

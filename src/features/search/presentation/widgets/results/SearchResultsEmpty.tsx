@@ -6,10 +6,10 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { colors } from '@/core/theme/colors';
 import { Text } from '@/core/widgets/Text';
 
-export const EMPTY_RESULTS_TEXT =
+const EMPTY_RESULTS_TEXT =
   'К сожалению, по Вашему запросу подходящих вариантов не найдено.\nПопробуйте изменить критерии поиска.';
-export const EMPTY_RESULTS_REQUEST_TEXT = 'Или просто оставьте заявку на подбор тура:';
-export const SEND_REQUEST_BUTTON = 'Отправить заявку';
+const EMPTY_RESULTS_REQUEST_TEXT = 'Или просто оставьте заявку на подбор тура:';
+const SEND_REQUEST_BUTTON = 'Отправить заявку';
 
 /** Nothing found: a way out to the tour request. */
 export function SearchResultsEmpty({ onRequest }: { onRequest: () => void }) {

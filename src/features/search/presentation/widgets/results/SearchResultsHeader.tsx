@@ -10,7 +10,7 @@ import { SearchRetryButton } from './SearchRetryButton';
 import { getResultsTitle, getTextParams } from './searchParamsSummary';
 import { colors } from '@/core/theme/colors';
 
-export const INCOMPLETE_RESULTS_TEXT = 'Показаны не все отели';
+const INCOMPLETE_RESULTS_TEXT = 'Показаны не все отели';
 
 export interface SearchResultsHeaderProps {
   searchParams: SearchParamsEntity;
@@ -21,6 +21,8 @@ export interface SearchResultsHeaderProps {
   found?: number;
   /** After a failure: the retry in place of the progress row. */
   onRetry?: () => void;
+  /** Whether to say the list lacks hotels found; by default whenever the retry is offered with hotels found. */
+  incomplete?: boolean;
   /** Below the header while filters are chosen. */
   narrowed?: React.ReactNode;
 }
@@ -32,6 +34,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
   progress,
   found = 0,
   onRetry,
+  incomplete = onRetry !== undefined && found > 0,
   narrowed,
 }: SearchResultsHeaderProps) {
   return (
@@ -45,7 +48,7 @@ export const SearchResultsHeader = React.memo(function SearchResultsHeader({
       <Text style={styles.params} numberOfLines={1} ellipsizeMode="tail">
         {getTextParams(searchParams)}
       </Text>
-      {onRetry && found > 0 ? <Text style={styles.incomplete}>{INCOMPLETE_RESULTS_TEXT}</Text> : null}
+      {incomplete ? <Text style={styles.incomplete}>{INCOMPLETE_RESULTS_TEXT}</Text> : null}
       {onRetry ? <SearchRetryButton onRetry={onRetry} /> : searching ? <SearchIndicator progress={progress} /> : null}
       {narrowed}
     </View>

@@ -9,7 +9,7 @@ import { SearchResultsHeader } from './SearchResultsHeader';
 
 // A hotel's place in its search is its key: stable when the list is re-sorted or grows, so
 // cards are moved rather than rebuilt.
-export function hotelKey(hotel: FoundHotelCard): string {
+function hotelKey(hotel: FoundHotelCard): string {
   return `${hotel.requestID}#${hotel.place}`;
 }
 
@@ -22,6 +22,8 @@ export interface SearchResultsListProps {
   /** Hotels found so far. */
   found?: number;
   onRetry?: () => void;
+  /** Whether to say the list lacks hotels found; by default whenever the retry is offered with hotels found. */
+  incomplete?: boolean;
   /** Shown under the header while filters are chosen. */
   narrowed?: React.ReactNode;
 }
@@ -36,7 +38,7 @@ const footer = <FooterSpace />;
 const placeholder = <HotelsCardPlaceholder />;
 
 /** Header, one card per hotel and a bottom margin. Virtualised. */
-export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry, narrowed }: SearchResultsListProps) {
+export function SearchResultsList({ hotels, city, searchParams, searching, progress, found, onRetry, incomplete, narrowed }: SearchResultsListProps) {
   const party = searchParams.numberPeople;
   const renderRow = useCallback((hotel: FoundHotelCard) => <HotelsCard city={city} hotel={hotel} party={party} />, [city, party]);
   return (
@@ -46,7 +48,7 @@ export function SearchResultsList({ hotels, city, searchParams, searching, progr
       gap={GAP}
       keyOf={hotelKey}
       renderRow={renderRow}
-      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} onRetry={onRetry} narrowed={narrowed} />}
+      header={<SearchResultsHeader searchParams={searchParams} searching={searching} progress={progress} found={found} onRetry={onRetry} incomplete={incomplete} narrowed={narrowed} />}
       footer={footer}
       placeholder={placeholder}
       contentContainerStyle={styles.content}

@@ -8,9 +8,9 @@ import { ShadowButton } from '@/core/widgets/ShadowButton';
 import { NO_CONNECTION_TEXT } from '@/core/widgets/ConnectionMessage';
 import { Text } from '@/core/widgets/Text';
 
-export const SEARCH_RETRY_TEXT = 'Повторить';
+const SEARCH_RETRY_TEXT = 'Повторить';
 
-export const RESUME_WHEN_ONLINE_TEXT = `${NO_CONNECTION_TEXT}: поиск продолжится, когда связь появится`;
+const RESUME_WHEN_ONLINE_TEXT = `${NO_CONNECTION_TEXT}: поиск продолжится, когда связь появится`;
 
 /**
  * In place of the progress row after the service stopped answering: picks the search up

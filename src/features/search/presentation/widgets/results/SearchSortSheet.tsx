@@ -6,21 +6,21 @@ import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
 import { SearchSortType } from '@/features/search/domain/entities/SearchResultEntities';
 
-export const SORT_SHEET_TITLE = 'СОРТИРОВКА';
+const SORT_SHEET_TITLE = 'СОРТИРОВКА';
 
-export const sortOptions: readonly { sortType: SearchSortType; text: string; usage: ResultsSort }[] = [
+const sortOptions: readonly { sortType: SearchSortType; text: string; usage: ResultsSort }[] = [
   { sortType: SearchSortType.priceASC, text: 'Сначала дешевые', usage: UsageValues.cheap },
   { sortType: SearchSortType.priceDESC, text: 'Сначала дорогие', usage: UsageValues.expensive },
   { sortType: SearchSortType.ratingDESC, text: 'Сначала с высоким рейтингом', usage: UsageValues.resultsRating },
 ];
 
-export interface SearchSortSheetProps {
+interface SearchSortSheetProps {
   current: SearchSortType;
   onSelect: (sortType: SearchSortType) => void;
 }
 
 /** The three orders; the current one is marked and cannot be chosen again. */
-export function SearchSortSheet({ current, onSelect }: SearchSortSheetProps) {
+function SearchSortSheet({ current, onSelect }: SearchSortSheetProps) {
   return (
     <View style={styles.sheet}>
       {sortOptions.map((option) => {

@@ -60,13 +60,13 @@ export function openSavedSearchesSheet(options: SavedSearchesSheetOptions): Moda
   return handle;
 }
 
-export interface SavedSearchesViewProps {
+interface SavedSearchesViewProps {
   bloc: SaveParametersBloc;
   onSave: () => void;
   onLoad: (entry: SaveParametersEntity) => void;
 }
 
-export function SavedSearchesView({ bloc, onSave, onLoad }: SavedSearchesViewProps) {
+function SavedSearchesView({ bloc, onSave, onLoad }: SavedSearchesViewProps) {
   const state = useBlocState(bloc);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -41,7 +41,7 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
       this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
       const outcome = await this.foundHotels.load(found, this.cityID);
       this.failed = outcome.ok ? undefined : e;
-      if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours }));
+      if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours, savedAt: outcome.savedAt }));
       // expired, or no hotel at that place: asking again will not bring it back
       else this.emit(this.state.copyWith({ status: outcome.error.type === AppErrors.notFound ? HotelPageStatus.searchGone : HotelPageStatus.error }));
       return;

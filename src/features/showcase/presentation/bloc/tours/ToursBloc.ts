@@ -17,7 +17,7 @@ import {
 } from './ToursEvent';
 import { ToursState, ToursStatus } from './ToursState';
 
-export const TOURS_ON_PAGE = 20;
+const TOURS_ON_PAGE = 20;
 
 export interface ToursUseCase {
   call(params: ToursRequestParams): Promise<Outcome<ToursResponseEntity>>;

@@ -10,7 +10,7 @@ import type { FlightsDataEntity, FlightsEntity } from '@/core/tour/domain/entiti
 import { Text } from '@/core/widgets/Text';
 import { timeText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 
-export const NO_FLIGHTS_TEXT = 'Пожалуйста, уточните время вылета в офисах продаж';
+const NO_FLIGHTS_TEXT = 'Пожалуйста, уточните время вылета в офисах продаж';
 
 function Leg({ leg, first }: { leg: FlightsEntity; first: boolean }) {
   return (

@@ -40,7 +40,7 @@ function Detail({ icon, text }: { icon: number; text: string }) {
 }
 
 /** Availability lines that apply: hotel places, flight seats, regular flight. */
-export function availabilityLines(tour: Pick<SearchTourEntity, 'hotelStatus' | 'flightStatus' | 'isRegular'>): { label: string; value?: string }[] {
+function availabilityLines(tour: Pick<SearchTourEntity, 'hotelStatus' | 'flightStatus' | 'isRegular'>): { label: string; value?: string }[] {
   const lines: { label: string; value?: string }[] = [];
   if (tour.hotelStatus !== undefined) lines.push({ label: 'Места в отеле - ', value: tour.hotelStatus === 2 ? 'под запрос' : 'мгновенное подтверждение' });
   if (tour.flightStatus !== undefined) lines.push({ label: 'Места на рейсе - ', value: tour.flightStatus === 2 ? 'под запрос' : 'много' });

@@ -11,7 +11,7 @@ import { Text } from '@/core/widgets/Text';
 import type { OfferedTourEntity } from '@/features/showcase/domain/entities/OfferedTourEntity';
 import { dayMonthText } from '@/features/showcase/presentation/widgets/showcaseTexts';
 
-export type DateRowEntry = { readonly date: ToursDateEntity } | { readonly offer: OfferedTourEntity };
+type DateRowEntry = { readonly date: ToursDateEntity } | { readonly offer: OfferedTourEntity };
 
 export interface TourCardDateWidgetProps {
   entry: DateRowEntry;

@@ -25,7 +25,7 @@ function Shimmer({ width, sweep }: { width: number; sweep: Animated.Value }) {
 }
 
 /** A placeholder card: the card's frame, a blank picture column and six shimmering bars. */
-export function TourCardSkeletonWidget({ sweep }: { sweep: Animated.Value }) {
+function TourCardSkeletonWidget({ sweep }: { sweep: Animated.Value }) {
   return (
     <View style={styles.card}>
       <View style={styles.picture} />

@@ -16,7 +16,7 @@ import { ChangeCity } from '@/features/showcase/presentation/bloc/tours/ToursEve
 import { withoutFrom } from '@/features/showcase/presentation/widgets/showcaseTexts';
 import { CityChooserContent } from './CityChooserContent';
 
-export const HOT_TOURS_TITLE = 'Горящие туры';
+const HOT_TOURS_TITLE = 'Горящие туры';
 
 /** "Горящие туры / из <city>▼": the city part opens the chooser of the showcase city. */
 export function FromCityTitle({ bloc, createCitiesBloc }: { bloc: ToursBloc; createCitiesBloc: () => CitiesListBloc }) {

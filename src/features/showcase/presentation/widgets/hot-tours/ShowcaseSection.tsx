@@ -28,10 +28,10 @@ import { showMoreText, tabTitle } from '@/features/showcase/presentation/widgets
 import { openTourRequest } from './openTourRequest';
 import { TabRow } from './TabRow';
 
-export const NO_TOURS_YET = 'Туров пока нет';
+const NO_TOURS_YET = 'Туров пока нет';
 
 /** Whether a card has date or resort rows to unfold. */
-export function unfolds(item: Pick<ToursEntity, 'dates' | 'tours'>): boolean {
+function unfolds(item: Pick<ToursEntity, 'dates' | 'tours'>): boolean {
   return (item.dates?.length ?? 0) > 0 || (item.tours?.length ?? 0) > 0;
 }
 

@@ -4,7 +4,7 @@ import { navigateByPath, navigationRef } from '@/core/router/navigationRef';
 import type { ToursEntity } from '@/features/showcase/domain/entities/ToursEntity';
 
 /** The country a showcase headline names first ("Турция, Аланья" → "Турция"); the request keeps only a country it knows. */
-export function headlineCountry(tourName: string): string | undefined {
+function headlineCountry(tourName: string): string | undefined {
   const first = tourName.split(',')[0].trim();
   return first === '' ? undefined : first;
 }

@@ -23,10 +23,10 @@ import { Text } from '@/core/widgets/Text';
 import { counterText, stepPhoto } from './galleryZoom';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
-export const GALLERY_TITLE = 'Фото отеля';
-export const GALLERY_CLOSE = 'Закрыть';
-export const GALLERY_PREVIOUS = 'Предыдущее фото';
-export const GALLERY_NEXT = 'Следующее фото';
+const GALLERY_TITLE = 'Фото отеля';
+const GALLERY_CLOSE = 'Закрыть';
+const GALLERY_PREVIOUS = 'Предыдущее фото';
+const GALLERY_NEXT = 'Следующее фото';
 
 const isWeb = Platform.OS === 'web';
 /** How long the web's scroll stays still before it counts as at rest. */
@@ -34,7 +34,7 @@ const SETTLE_MS = 150;
 /** Longer than a smooth scroll to the next photo takes. */
 const SMOOTH_SCROLL_MS = 1000;
 
-export interface HotelGalleryProps {
+interface HotelGalleryProps {
   images: readonly string[];
   /** The photo shown first. */
   start: number;
@@ -50,7 +50,7 @@ export function openGallery(images: readonly string[], start: number): ModalHand
 }
 
 /** The hotel's photos full screen: swipe between them, zoom on phones, arrows and keys on the web. */
-export function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
+function HotelGallery({ images, start, onClose }: HotelGalleryProps) {
   // full screen: the whole window, also where the pages are drawn as a narrower column
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -7,7 +7,7 @@ import { radii } from '@/core/theme/radii';
 import { CardPicture, NO_IMAGE } from '@/core/widgets/CardPicture';
 import { THUMBNAILS_PER_PAGE, thumbnailPageCount, thumbnailPageOf, thumbnailSlots } from './thumbnailPages';
 
-export const PHOTOS_HEIGHT = 221;
+const PHOTOS_HEIGHT = 221;
 const BIG_HEIGHT = 190;
 const THUMB_HEIGHT = 30;
 const SETTLE_MS = 120;
@@ -16,13 +16,13 @@ const SETTLE_MS = 120;
  * The slides of the big carousel: with several images the last is repeated before the
  * first and the first after the last, so a swipe past either end lands on the other.
  */
-export function carouselSlides(images: readonly string[]): readonly string[] {
+function carouselSlides(images: readonly string[]): readonly string[] {
   if (images.length < 2) return images;
   return [images[images.length - 1], ...images, images[0]];
 }
 
 /** The image a settled slide shows, and the slide to jump to when it is a repeated end. */
-export function settleSlide(slide: number, images: number): { image: number; jumpTo?: number } {
+function settleSlide(slide: number, images: number): { image: number; jumpTo?: number } {
   if (images < 2) return { image: 0 };
   if (slide <= 0) return { image: images - 1, jumpTo: images };
   if (slide >= images + 1) return { image: 0, jumpTo: 1 };

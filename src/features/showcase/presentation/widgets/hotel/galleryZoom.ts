@@ -1,7 +1,7 @@
 // The arithmetic of the gallery's zoom: pinch, double tap and moving a zoomed photo.
 
 export const MAX_ZOOM = 4;
-export const DOUBLE_TAP_ZOOM = 2.5;
+const DOUBLE_TAP_ZOOM = 2.5;
 export const DOUBLE_TAP_MS = 300;
 
 export interface Zoom {

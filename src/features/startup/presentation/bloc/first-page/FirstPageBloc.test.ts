@@ -73,7 +73,7 @@ describe('start attempt', () => {
     expect(notificationParams).toEqual([expect.objectContaining({ buildNumber: '230', deviceID: 'device-1' })]);
   });
 
-  test('offline: error "Network" before anything is read', async () => {
+  test('offline with nothing on the device: error "Network", no request', async () => {
     const { bloc, networkInfo, deps } = setup();
     networkInfo.connected = false;
     const states = await collectStates(bloc, () => bloc.add(new StartApp()));
@@ -81,8 +81,7 @@ describe('start attempt', () => {
       [FirstPageStatus.loading, '', 0, false],
       [FirstPageStatus.error, 'Network', 0, false],
     ]);
-    expect(deps.getApplicationInfo).not.toHaveBeenCalled();
-    expect(userState.version).toBeUndefined();
+    expect(deps.getInitialNotification.call).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -235,13 +234,17 @@ describe('start values already on the device', () => {
     expect(stepsCalled(deps)).toBe(0);
   });
 
-  test('the stores are read only once the notification request has gone out, and never offline', async () => {
+  test('offline, the main page opens on the values the device holds, without asking the service', async () => {
     const offline = withStored(success({ notifications: [], isLock: false }));
     offline.networkInfo.connected = false;
     await offline.bloc.add(new StartApp());
-    expect(offline.readStoredStart.call).not.toHaveBeenCalled();
-    expect(offline.states.some((s) => s.mainReady)).toBe(false);
+    expect(offline.deps.getInitialNotification.call).not.toHaveBeenCalled();
+    expect(offline.states.at(-1)).toMatchObject({ status: FirstPageStatus.loaded, mainReady: true, notifications: { notifications: [] } });
+    expect(userState).toMatchObject({ city: moscow, office, defaultCountry: stored.defaultCountry });
+    expect(stepsCalled(offline.deps)).toBe(0);
+  });
 
+  test('the stores are read only once the notification request has gone out', async () => {
     const online = withStored(success({ notifications: [], isLock: false }));
     const done = online.bloc.add(new StartApp());
     await waitFor(() => expect(online.readStoredStart.call).toHaveBeenCalled(), PATIENCE);
@@ -251,10 +254,22 @@ describe('start values already on the device', () => {
     await done;
   });
 
-  test('a failed answer keeps the values (nothing is undone); the retry needs no request after the answer either', async () => {
+  test.each([
+    ['the connection lost on the way: the main page opens on them', AppErrors.noConnection, FirstPageStatus.loaded],
+    ['a refusal: an error, retried', AppErrors.anotherError, FirstPageStatus.error],
+  ])('a failed answer keeps the stored values; %s', async (_name, error, status) => {
     const { bloc, deps, release } = withStored(success({ notifications: [], isLock: false }));
     release();
-    deps.getInitialNotification.call.mockResolvedValueOnce(failure(AppErrors.noConnection));
+    deps.getInitialNotification.call.mockResolvedValueOnce(failure(error));
+    await bloc.add(new StartApp());
+    expect([bloc.state.status, bloc.state.mainReady, userState.city]).toEqual([status, true, moscow]);
+    expect(stepsCalled(deps)).toBe(0);
+  });
+
+  test('a refused answer\'s retry needs no request after the answer either', async () => {
+    const { bloc, deps, release } = withStored(success({ notifications: [], isLock: false }));
+    release();
+    deps.getInitialNotification.call.mockResolvedValueOnce(failure(AppErrors.anotherError));
     await bloc.add(new StartApp());
     expect([bloc.state.status, bloc.state.mainReady, userState.city]).toEqual([FirstPageStatus.error, true, moscow]);
     await bloc.add(new StartApp());

@@ -20,7 +20,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export const START_RETRY_MS = 5000;
 
 /** After failing this long the splash tells the user the service cannot be reached. */
-export const START_UNREACHABLE_AFTER_MS = 60_000;
+const START_UNREACHABLE_AFTER_MS = 60_000;
 
 export interface FirstPageBlocDeps {
   networkInfo: NetworkInfo;
@@ -84,16 +84,20 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
   private async _onStartApp(): Promise<void> {
     this.emit(this.state.copyWith({ status: FirstPageStatus.loading, message: '', notifications: EMPTY_NOTIFICATIONS }));
     try {
-      if (!(await this.isConnected())) {
-        this.emitError('Network');
-        return;
-      }
-
+      const connected = await this.isConnected();
       const info = await this.getApplicationInfo();
       this.userState.version = info.version;
       this.userState.buildNumber = info.buildNumber;
       const deviceId = await this.getDeviceId.call();
       this.userState.deviceId = deviceId;
+      if (!connected) {
+        // Offline with every start value on the device: the main page opens from them, and
+        // the pages show what they kept. Without them there is nothing to show yet.
+        const kept = await this.readStored();
+        if (kept) this.enterOffline(kept);
+        else this.emitError('Network');
+        return;
+      }
 
       const asked = this.getInitialNotification.call(new InitNotificationParams(info.buildNumber, deviceId));
       asked.catch(() => undefined);
@@ -109,7 +113,8 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       if (!answer.ok) {
         // The steps sent ahead do not outlive a failed attempt: their values are taken back.
         if (early) await early.takeBack();
-        this.emitFailure(answer.error);
+        if (stored && answer.error.type === AppErrors.noConnection) this.enterOffline(ahead);
+        else this.emitFailure(answer.error);
         return;
       }
 
@@ -138,6 +143,14 @@ export class FirstPageBloc extends Bloc<FirstPageEvent, FirstPageState> {
       reportHolderError(e);
       this.emitError('');
     }
+  }
+
+  /** Opens the main page on the values the device holds, without the notifications (they need the service). */
+  private enterOffline(stored: StoredStart): void {
+    if (!this.state.mainReady) this.putStored(stored);
+    this.beforeStored = undefined;
+    this.failingSince = undefined;
+    this.emit(this.state.copyWith({ status: FirstPageStatus.loaded, notifications: EMPTY_NOTIFICATIONS, unreachable: false }));
   }
 
   /** The remaining steps started ahead of the answer; `takeBack` waits for them and restores the values they set. */

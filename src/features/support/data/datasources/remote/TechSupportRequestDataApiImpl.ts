@@ -1,11 +1,13 @@
 import type { Api } from '@/core/api/Api';
+import { AppErrors } from '@/core/api/AppError';
+import type { SupportSendResult } from '@/features/support/domain/repositories/TechSupportRequestRepository';
 import {
   SUPPORT_IMAGES_FIELD,
   type SendTechSupportRequestParams,
 } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 
-export const SUPPORT_REQUEST_ENDPOINT = 'supportRequest';
+const SUPPORT_REQUEST_ENDPOINT = 'supportRequest';
 
 /** What FormData takes for one file: the picked file (web) or a platform file reference. */
 export type ImageFormPart = (image: SupportImageEntity) => Promise<Blob | { uri: string; name: string; type: string }>;
@@ -18,6 +20,11 @@ export class TechSupportRequestDataApiImpl {
 
   /** POST "supportRequest/" as multipart; true only for 201. The transport sets the content type. */
   async sendTechSupportRequest(params: SendTechSupportRequestParams, deviceId: string | undefined, token: string): Promise<boolean> {
+    return (await this.send(params, deviceId, token)) === 'sent';
+  }
+
+  /** The same send, telling a connection lost before the answer (mid-upload included) from a refusal. */
+  async send(params: SendTechSupportRequestParams, deviceId: string | undefined, token: string): Promise<SupportSendResult> {
     const outcome = await this.api.send(SUPPORT_REQUEST_ENDPOINT, async () => {
       const form = new FormData();
       for (const [name, value] of params.textFields(deviceId)) form.append(name, value);
@@ -34,6 +41,7 @@ export class TechSupportRequestDataApiImpl {
         body: form,
       });
     });
-    return outcome.ok && outcome.value.status === 201;
+    if (!outcome.ok) return outcome.error.type === AppErrors.noConnection ? 'offline' : 'refused';
+    return outcome.value.status === 201 ? 'sent' : 'refused';
   }
 }

@@ -90,3 +90,15 @@ test.each([
   await bloc.add(new ChangeCityContacts(kazan));
   expect(bloc.state.savedAt).toBeUndefined();
 });
+
+test.each([
+  ['both live: not marked', undefined, undefined, undefined],
+  ['kept channels under live offices: the channels\' time', undefined, 1_700_000_500_000, 1_700_000_500_000],
+  ['both kept: the older time', 1_700_000_900_000, 1_700_000_500_000, 1_700_000_500_000],
+])('the line over %s', async (_name, officesAt, networksAt, expected) => {
+  const { offices, bloc } = setup({ 1: { ok: true, value: [tg('msk')], savedAt: networksAt } });
+  offices.answers.set(1, { ok: true, value: [office(11)], savedAt: officesAt });
+  await bloc.add(new Initializing());
+  expect(bloc.state.socialNetworks.map((n) => n.value)).toEqual(['msk']);
+  expect(bloc.state.savedAt).toBe(expected);
+});

@@ -1,3 +1,4 @@
+import { oldestSavedAt } from '@/core/offline-cache/SavedAnswers';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
@@ -44,6 +45,7 @@ export class ContactsPageBloc extends Bloc<ContactsPageEvent, ContactsPageState>
     this.emit(this.state.copyWith({ status: Status.loaded, offices: offices.value, savedAt: offices.savedAt }));
     const networks = await this.getSocialNetworks.call(new SocialNetworksRequestParams({ cityID: city.id }));
     if (request !== this.request || !networks.ok) return;
-    this.emit(this.state.copyWith({ socialNetworks: networks.value }));
+    // channels from a kept copy: the line shows the older of the two times
+    this.emit(this.state.copyWith({ socialNetworks: networks.value, savedAt: oldestSavedAt(this.state.savedAt, networks.savedAt) }));
   }
 }

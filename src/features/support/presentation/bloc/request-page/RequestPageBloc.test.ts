@@ -10,9 +10,12 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import type { ResortEntity } from '@/core/reference/domain/entities/ResortEntity';
-import { RequestPageBloc } from './RequestPageBloc';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
+import { RequestPageBloc, type RequestOutbox } from './RequestPageBloc';
 import { ApplyTourContext, ChangeOfficeRequest, ForgetContacts, LoadRememberedContacts, SendRequest, UpdateDataRequest } from './RequestPageEvent';
 import { RequestPageStatus as S } from './RequestPageState';
+
+const NO_OUTBOX: RequestOutbox = { isOnline: () => true, queue: async () => 'failed' };
 
 const turkey = { id: 4, title: 'Турция', popularityIndex: 0 };
 const egypt = { id: 5, title: 'Египет', popularityIndex: 0 };
@@ -27,7 +30,7 @@ beforeEach(() => {
   resortCalls.length = 0;
 });
 
-function setup(answer: boolean | RequestAnswer = true, contacts: RememberedContactsUseCases = contactsOver()) {
+function setup(answer: boolean | RequestAnswer = true, contacts: RememberedContactsUseCases = contactsOver(), outbox: RequestOutbox = NO_OUTBOX) {
   const sent: Record<string, unknown>[] = [];
   const reported: MetricaEventMapEntity[] = [];
   const bloc = new RequestPageBloc(moscow, {
@@ -47,6 +50,7 @@ function setup(answer: boolean | RequestAnswer = true, contacts: RememberedConta
       },
     },
     contacts,
+    outbox,
   });
   return { bloc, sent, reported };
 }
@@ -238,5 +242,51 @@ describe('RequestPageBloc', () => {
     await bloc.add(new SendRequest());
     await first;
     expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    ['offline: the service is not asked', false, { accepted: true }, 0],
+    ['online, but the connection drops before the answer', true, { accepted: false, noConnection: true }, 1],
+  ])('%s: the request is kept for later and the form starts the next one', async (_name, online, answer, asked) => {
+    const queued: Record<string, unknown>[] = [];
+    const { bloc, sent, reported } = setup(answer, contactsOver(), {
+      isOnline: () => online,
+      queue: async (json) => {
+        queued.push(json);
+        return 'queued';
+      },
+    });
+    await fillValid(bloc);
+    await bloc.add(new UpdateDataRequest({ additionalParams: { note: 'у моря' } }));
+    const states = await collectStates(bloc, () => bloc.add(new SendRequest()));
+    expect(states.map((s) => s.status)).toEqual([S.sending, S.queued, S.init]);
+    expect(sent).toHaveLength(asked);
+    expect(queued).toHaveLength(1);
+    expect(queued[0]).toMatchObject({ source: 'requestPage', name: 'Пётр', phone: '+7 (812) 123-45-67', officeID: 12, note: 'у моря' });
+    // reported once it is really sent, not now
+    expect(reported).toEqual([]);
+    expect([bloc.state.name, bloc.state.office?.id, bloc.state.additionalParams]).toEqual(['Пётр', 12, {}]);
+  });
+
+  test.each([
+    ['the outbox is full', 'full' as OutboxQueueResult],
+    ['the device cannot keep it', 'failed' as OutboxQueueResult],
+  ])('offline and %s: an error that says why, with everything typed kept', async (_name, result) => {
+    const { bloc } = setup(true, contactsOver(), { isOnline: () => false, queue: async () => result });
+    await fillValid(bloc);
+    await bloc.add(new UpdateDataRequest({ additionalParams: { note: 'у моря' } }));
+    const states = await collectStates(bloc, () => bloc.add(new SendRequest()));
+    expect(states.map((s) => s.status)).toEqual([S.sending, S.error]);
+    expect(bloc.state).toMatchObject({ queueProblem: result, name: 'Пётр', additionalParams: { note: 'у моря' } });
+    expect(bloc.state.isValid).toBe(true);
+  });
+
+  test('a refusal by the service is not queued', async () => {
+    const queue = jest.fn(async () => 'queued' as const);
+    const { bloc } = setup({ accepted: false }, contactsOver(), { isOnline: () => true, queue });
+    await fillValid(bloc);
+    await bloc.add(new SendRequest());
+    expect(bloc.state.status).toBe(S.error);
+    expect(queue).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { N_A, UsageKeys, requestSendEvent, type ReportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
 import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
@@ -37,10 +38,18 @@ export interface RequestPageBlocDeps {
   getCountries: Pick<GetCountriesUseCase, 'call'>;
   getResorts: Pick<GetResortsUseCase, 'call'>;
   contacts: RememberedContactsUseCases;
+  outbox: RequestOutbox;
+}
+
+/** Where a request goes when there is no connection: kept on the device, sent once it returns. */
+export interface RequestOutbox {
+  isOnline(): boolean;
+  /** Keeps the request form as it would have been sent. */
+  queue(form: Record<string, unknown>): Promise<OutboxQueueResult>;
 }
 
 /** A tour's context as the wishes hold it: the country and resort found in the reference lists. */
-export interface TourWishes {
+interface TourWishes {
   readonly departureCity?: CityEntity;
   readonly country?: CountryEntity;
   readonly resort?: ResortEntity;
@@ -54,7 +63,7 @@ export interface TourWishes {
  * The wishes with what a tour gives replacing the same wishes; resorts and hotels of another
  * country are dropped, and the tour's own resort and hotel take their place.
  */
-export function withTourContext(wishes: AdditionalParametersRequestEntity, tour: TourWishes): AdditionalParametersRequestEntity {
+function withTourContext(wishes: AdditionalParametersRequestEntity, tour: TourWishes): AdditionalParametersRequestEntity {
   const next: { -readonly [K in keyof AdditionalParametersRequestEntity]: AdditionalParametersRequestEntity[K] } = { ...wishes };
   if (tour.departureCity) next.departureCity = tour.departureCity;
   if (tour.country && tour.country.id !== wishes.country?.id) {
@@ -157,7 +166,12 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       state.office,
       state.additionalParams,
     );
-    const answer = await this.deps.sendRequest.send(params.toForm(this.deps.deviceId()));
+    const form = params.toForm(this.deps.deviceId());
+    const answer = this.deps.outbox.isOnline() ? await this.deps.sendRequest.send(form) : { accepted: false, noConnection: true };
+    if (!answer.accepted && answer.noConnection) {
+      await this.queue(form);
+      return;
+    }
     if (!answer.accepted) {
       this.emit(this.state.copyWith({ status: Status.error, refusedField: answer.refusedField }));
       return;
@@ -175,5 +189,25 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       appMetrica: wishesMetrica(this.state.appMetrica, EMPTY_ADDITIONAL_PARAMETERS),
     });
     this.emit(cleared);
+  }
+
+  /**
+   * No connection: the request waits on the device, and the form starts the next one as after a
+   * send. When it cannot be kept, the form keeps everything and says why.
+   */
+  private async queue(form: Record<string, unknown>): Promise<void> {
+    const queued = await this.deps.outbox.queue(form).catch((): OutboxQueueResult => 'failed');
+    if (queued !== 'queued') {
+      this.emit(this.state.copyWith({ status: Status.error, queueProblem: queued }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: Status.queued }));
+    this.emit(
+      this.state.copyWith({
+        status: Status.init,
+        additionalParams: EMPTY_ADDITIONAL_PARAMETERS,
+        appMetrica: wishesMetrica(this.state.appMetrica, EMPTY_ADDITIONAL_PARAMETERS),
+      }),
+    );
   }
 }

@@ -12,7 +12,12 @@ export enum RequestPageStatus {
   sending = 'sending',
   sent = 'sent',
   error = 'error',
+  /** Kept on the device: sent once the connection returns. */
+  queued = 'queued',
 }
+
+/** Why a request without a connection could not be kept for later. */
+export type QueueProblem = 'full' | 'failed';
 
 /** Attributes of the usage event sent with the request. */
 export type RequestMetrica = Readonly<Record<string, string>>;
@@ -30,6 +35,8 @@ export class RequestPageState {
     readonly refusedField: string | undefined = undefined,
     /** What this device remembers of the customer's name and phone. */
     readonly remembered: RememberedContactsEntity = NO_CONTACTS,
+    /** With an error: the request had no connection and could not be kept either. */
+    readonly queueProblem: QueueProblem | undefined = undefined,
   ) {}
 
   /** The office is always kept; `setOffice` changes it. */
@@ -42,6 +49,7 @@ export class RequestPageState {
     appMetrica?: RequestMetrica;
     refusedField?: string;
     remembered?: RememberedContactsEntity;
+    queueProblem?: QueueProblem;
   }): RequestPageState {
     return new RequestPageState(
       fields.city ?? this.city,
@@ -53,6 +61,7 @@ export class RequestPageState {
       fields.appMetrica ?? this.appMetrica,
       fields.refusedField,
       fields.remembered ?? this.remembered,
+      fields.queueProblem,
     );
   }
 

@@ -5,7 +5,9 @@ import type { RememberedContactsUseCases } from '@/core/contacts/domain/Remember
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
-import { TechSupportBloc } from './TechSupportBloc';
+import type { SupportSendResult } from '@/features/support/domain/repositories/TechSupportRequestRepository';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
+import { TechSupportBloc, type SupportOutbox } from './TechSupportBloc';
 import {
   ChangeEmail,
   ChangeMessage,
@@ -18,20 +20,24 @@ import {
 } from './TechSupportEvent';
 import { TechSupportStatus as S } from './TechSupportState';
 
+const NO_OUTBOX: SupportOutbox = { isOnline: () => true, queue: async () => 'failed' };
+
 const theme = { id: 2, title: 'Поиск туров' };
 const image = (name: string): SupportImageEntity => ({ uri: `file:///${name}`, name, size: 10 });
 
-function setup(answer = true, contacts: RememberedContactsUseCases = contactsOver()) {
+function setup(answer: boolean | SupportSendResult = true, contacts: RememberedContactsUseCases = contactsOver(), outbox: SupportOutbox = NO_OUTBOX) {
   const sent: SendTechSupportRequestParams[] = [];
   const bloc = new TechSupportBloc(
     new SendTechSupportRequestUseCase({
-      sendTechSupportRequest: async (params) => {
+      sendTechSupportRequest: async () => false,
+      send: async (params) => {
         sent.push(params);
-        return answer;
+        return typeof answer === 'string' ? answer : answer ? 'sent' : 'refused';
       },
     }),
     async () => undefined,
     contacts,
+    outbox,
   );
   return { bloc, sent };
 }
@@ -117,4 +123,40 @@ describe('TechSupportBloc remembered contacts', () => {
     await bloc.add(new SendRequestTechSupport());
     expect(storedContacts(store)).toBeUndefined();
   });
+});
+
+describe('TechSupportBloc without a connection', () => {
+  test.each([
+    ['offline: the service is not asked', false, 'sent' as SupportSendResult, 0],
+    ['the connection drops mid-upload', true, 'offline' as SupportSendResult, 1],
+  ])('%s: the message and its screenshots are kept for later', async (_name, online, answer, asked) => {
+    const queued: SendTechSupportRequestParams[] = [];
+    const { bloc, sent } = setup(answer, contactsOver(), {
+      isOnline: () => online,
+      queue: async (params) => {
+        queued.push(params);
+        return 'queued';
+      },
+    });
+    await fill(bloc);
+    const states = await collectStates(bloc, () => bloc.add(new SendRequestTechSupport()));
+    expect(states.map((s) => s.status)).toEqual([S.sending, S.queued, S.ready]);
+    expect(sent).toHaveLength(asked);
+    expect(queued.map((p) => [p.theme.id, p.message, p.images.map((i) => i.name)])).toEqual([[2, 'Не открывается отель', ['a.png', 'b.png']]]);
+  });
+
+  test.each([['full' as OutboxQueueResult], ['failed' as OutboxQueueResult]])(
+    'a message that cannot be kept (%s) ends in an error with the form as typed',
+    async (result) => {
+      const { bloc } = setup(true, contactsOver(), { isOnline: () => false, queue: async () => result });
+      await fill(bloc);
+      const states = await collectStates(bloc, () => bloc.add(new SendRequestTechSupport()));
+      expect(states.map((s) => [s.status, s.queueProblem])).toEqual([
+        [S.sending, undefined],
+        [S.error, result],
+        [S.ready, undefined],
+      ]);
+      expect([bloc.state.message, bloc.state.images.length]).toEqual(['Не открывается отель', 2]);
+    },
+  );
 });

@@ -18,6 +18,13 @@ import {
   type TechSupportEvent,
 } from './TechSupportEvent';
 import { TechSupportState, TechSupportStatus as Status } from './TechSupportState';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
+
+/** Where a message goes when there is no connection: kept on the device, sent once it returns. */
+export interface SupportOutbox {
+  isOnline(): boolean;
+  queue(params: SendTechSupportRequestParams): Promise<OutboxQueueResult>;
+}
 
 /** A short pause before the form is ready again after a send. */
 export type Pause = () => Promise<void>;
@@ -30,6 +37,7 @@ export class TechSupportBloc extends Bloc<TechSupportEvent, TechSupportState> {
     private readonly sendRequest: SendTechSupportRequestUseCase,
     private readonly pause: Pause,
     private readonly contacts: RememberedContactsUseCases,
+    private readonly outbox: SupportOutbox,
   ) {
     super(new TechSupportState());
     this.on(ChangeSupportTheme, (e) => this.emit(this.state.copyWith({ theme: e.theme })));
@@ -75,12 +83,26 @@ export class TechSupportBloc extends Bloc<TechSupportEvent, TechSupportState> {
     if (!state.isValid || !state.theme) return;
     this.emit(state.copyWith({ status: Status.sending }));
     const params = new SendTechSupportRequestParams(state.theme, state.name, state.email, state.message, this.images);
-    const sent = await this.sendRequest.call(params);
+    const result = this.outbox.isOnline() ? await this.sendRequest.send(params) : 'offline';
+    if (result === 'offline') {
+      await this.queue(params);
+      return;
+    }
+    const sent = result === 'sent';
     // remembered once sent: a name the service took, not a half-typed one
     const remembering = sent ? this.contacts.remember.call({ name: state.name }).catch(() => undefined) : undefined;
     this.emit(this.state.copyWith({ status: sent ? Status.send : Status.error }));
     await this.pause();
     const remembered = await remembering;
     this.emit(this.state.copyWith({ status: Status.ready, remembered }));
+  }
+
+  /** No connection: the message and its screenshots wait on the device; the form keeps them if they cannot. */
+  private async queue(params: SendTechSupportRequestParams): Promise<void> {
+    const queued = await this.outbox.queue(params).catch((): OutboxQueueResult => 'failed');
+    if (queued === 'queued') this.emit(this.state.copyWith({ status: Status.queued }));
+    else this.emit(this.state.copyWith({ status: Status.error, queueProblem: queued }));
+    await this.pause();
+    this.emit(this.state.copyWith({ status: Status.ready }));
   }
 }

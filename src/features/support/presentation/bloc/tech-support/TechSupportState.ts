@@ -8,7 +8,12 @@ export enum TechSupportStatus {
   sending = 'sending',
   send = 'send',
   error = 'error',
+  /** Kept on the device: sent once the connection returns. */
+  queued = 'queued',
 }
+
+/** Why a send without a connection could not be kept for later. */
+export type QueueProblem = 'full' | 'failed';
 
 export class TechSupportState {
   constructor(
@@ -20,6 +25,8 @@ export class TechSupportState {
     readonly images: readonly SupportImageEntity[] = [],
     /** What this device remembers of the customer's name and phone. */
     readonly remembered: RememberedContactsEntity = NO_CONTACTS,
+    /** With an error: the send had no connection and could not be kept either. */
+    readonly queueProblem: QueueProblem | undefined = undefined,
   ) {}
 
   copyWith(fields: {
@@ -30,6 +37,7 @@ export class TechSupportState {
     message?: string;
     images?: readonly SupportImageEntity[];
     remembered?: RememberedContactsEntity;
+    queueProblem?: QueueProblem;
   }): TechSupportState {
     return new TechSupportState(
       fields.status ?? this.status,
@@ -39,6 +47,7 @@ export class TechSupportState {
       fields.message ?? this.message,
       fields.images ?? this.images,
       fields.remembered ?? this.remembered,
+      fields.queueProblem,
     );
   }
 

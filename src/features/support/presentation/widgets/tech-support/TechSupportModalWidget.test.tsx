@@ -12,30 +12,40 @@ import { ToastHost } from '@/core/widgets/toast';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
 import type { TechSupportDependencies } from '@/features/support/presentation/TechSupportDependencies';
+import { ConnectionProvider } from '@/core/network/connectionContext';
+import { ManualConnection } from '@/core/network/ConnectionState';
+import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
 import { openTechSupport } from './openTechSupport';
 
 const picture = (name: string, size = 1000): PickedImageFile => ({ uri: `file:///${name}`, name, size });
 
-function setup(answers: boolean[], picks: (PickedImageFile[] | null)[], contacts: RememberedContactsUseCases = contactsOver()) {
+function setup(
+  answers: boolean[],
+  picks: (PickedImageFile[] | null)[],
+  contacts: RememberedContactsUseCases = contactsOver(),
+  offline?: { queue: TechSupportDependencies['queueTechSupport'] },
+) {
   const sent: SendTechSupportRequestParams[] = [];
   const openCompletion = jest.fn();
   const deps: TechSupportDependencies = {
     sendTechSupportRequest: new SendTechSupportRequestUseCase({
-      sendTechSupportRequest: async (params) => {
+      sendTechSupportRequest: async () => false,
+      send: async (params) => {
         sent.push(params);
-        return answers.shift() ?? false;
+        return answers.shift() ? 'sent' : 'refused';
       },
     }),
     getThemes: new GetTechSupportThemeUseCase({ getSupportThemes: async () => success([{ id: 2, title: 'Поиск туров' }]) }),
     pickImages: async () => picks.shift() ?? null,
     openCompletion,
     rememberedContacts: contacts,
+    queueTechSupport: offline?.queue ?? (async () => 'failed'),
   };
   renderWidget(
-    <>
+    <ConnectionProvider value={new ManualConnection(!offline)}>
       <ModalHost />
       <ToastHost />
-    </>,
+    </ConnectionProvider>,
   );
   act(() => void openTechSupport(deps));
   return { sent, openCompletion };
@@ -101,4 +111,36 @@ describe('support sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Убрать скриншот 0.png' }));
     expect(screen.getByRole('button', { name: 'Прикрепить скриншот' })).toBeOnTheScreen();
   });
+
+  test('offline, the message is kept: the sheet closes saying it will be sent; nothing opens the completion page', async () => {
+    const queued: SendTechSupportRequestParams[] = [];
+    const { sent, openCompletion } = setup([], [[picture('a.png')]], contactsOver(), {
+      queue: async (params) => {
+        queued.push(params);
+        return 'queued';
+      },
+    });
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Прикрепить скриншот' }));
+    await screen.findByRole('button', { name: 'Убрать скриншот a.png' });
+    await act(async () => fireEvent.press(send()));
+    expect(await screen.findByText('Обращение сохранено. Отправим, когда появится связь')).toBeOnTheScreen();
+    expect(screen.queryByText('ТЕХ. ПОДДЕРЖКА')).toBeNull();
+    expect(sent).toHaveLength(0);
+    expect(queued.map((p) => [p.message, p.images.map((i) => i.name)])).toEqual([['Не открывается отель', ['a.png']]]);
+    expect(openCompletion).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['full', 'Нет подключения к интернету, а неотправленных уже слишком много. Всё введённое сохранено: отправьте, когда появится связь'],
+    ['failed', 'Нет подключения к интернету. Всё введённое сохранено: отправьте, когда появится связь'],
+  ])('offline and the outbox %s: the sheet stays with the form and says so', async (result, text) => {
+    setup([], [], contactsOver(), { queue: async () => result as OutboxQueueResult });
+    await fillForm();
+    await act(async () => fireEvent.press(send()));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('ТЕХ. ПОДДЕРЖКА')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Сообщение').props.value ?? screen.getByLabelText('Сообщение').props.defaultValue).toBe('Не открывается отель');
+  });
 });
+

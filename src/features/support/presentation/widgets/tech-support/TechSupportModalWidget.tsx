@@ -24,6 +24,7 @@ import { textAreaStyle } from '@/features/support/presentation/widgets/textAreaS
 import { NAME_FIELD } from '@/features/support/presentation/widgets/nameField';
 import { PERSONAL_DATA_NOTE } from '@/features/support/presentation/widgets/personalDataNote';
 import { openThemesListSheet } from './ThemesListSheet';
+import { OUTBOX_FULL_TEXT, OUTBOX_QUEUED_SUPPORT_TEXT, OutboxLines } from '@/core/outbox/presentation/OutboxLine';
 
 export const SUPPORT_SEND_FAILED = 'Произошла ошибка, попробуйте повторить позже';
 
@@ -31,7 +32,15 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The support sheet's content: its code comes apart from the first screen's (see openTechSupport). */
 export function TechSupportModalWidget({ deps, close }: { deps: TechSupportDependencies; close: () => void }) {
-  const bloc = useCreateBloc(() => new TechSupportBloc(deps.sendTechSupportRequest, pause, deps.rememberedContacts), []);
+  const connection = useConnection();
+  const bloc = useCreateBloc(
+    () =>
+      new TechSupportBloc(deps.sendTechSupportRequest, pause, deps.rememberedContacts, {
+        isOnline: () => connection.online,
+        queue: deps.queueTechSupport,
+      }),
+    [],
+  );
   const state = useBlocState(bloc);
   const picking = useRef(false);
   // the name field starts again from the state when remembered contacts fill or leave it
@@ -43,15 +52,18 @@ export function TechSupportModalWidget({ deps, close }: { deps: TechSupportDepen
   );
   useEffect(() => void bloc.add(new TechSupportEvents.LoadRememberedContacts()), [bloc]);
 
-  const connection = useConnection();
   useBlocListener(
     bloc,
     (current: TechSupportState) => {
       if (current.status === TechSupportStatus.send) {
         close();
         deps.openCompletion('successfulTechSupport');
+      } else if (current.status === TechSupportStatus.queued) {
+        close();
+        showSendFailure(OUTBOX_QUEUED_SUPPORT_TEXT);
       } else if (current.status === TechSupportStatus.error) {
-        showSendFailure(connection.online ? SUPPORT_SEND_FAILED : NO_CONNECTION_SEND_TEXT);
+        const offline = current.queueProblem !== undefined || !connection.online;
+        showSendFailure(current.queueProblem === 'full' ? OUTBOX_FULL_TEXT : offline ? NO_CONNECTION_SEND_TEXT : SUPPORT_SEND_FAILED);
       }
     },
     (previous, current) => previous.status !== current.status,
@@ -73,6 +85,9 @@ export function TechSupportModalWidget({ deps, close }: { deps: TechSupportDepen
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.waiting}>
+        <OutboxLines kind="support" />
+      </View>
       <View style={styles.field}>
         <DropDownWidget
           caption="ТЕМА ОБРАЩЕНИЯ"
@@ -149,6 +164,7 @@ export function TechSupportModalWidget({ deps, close }: { deps: TechSupportDepen
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 15 },
+  waiting: { marginTop: -15, marginBottom: 15 },
   field: { paddingHorizontal: 15, marginBottom: 15 },
   label: { marginBottom: 5 },
   value: { ...textStyles.body, lineHeight: 20 },

@@ -1,0 +1,4 @@
+export interface SocialNetworkJson {
+  title: string;
+  value: string;
+}
