@@ -1,4 +1,6 @@
 import React from 'react';
+import { AnalyticsContext } from '@/core/analytics/analyticsContext';
+import { AppBarActionsContext } from '@/core/widgets/appBarActions';
 import { ConnectionProvider } from '@/core/network/connectionContext';
 import { FavouritesContext } from '@/core/favourites/presentation/favouritesContext';
 import { OrdersContext } from '@/core/orders/presentation/ordersContext';
@@ -15,6 +17,7 @@ import type { AppDependencies } from './dependencies';
 /** Hands each feature its part of the graph; pages and sheets below read it through their hooks. */
 export function DependenciesProvider({ value, children }: { value: AppDependencies; children: React.ReactNode }) {
   return (
+    <AnalyticsContext.Provider value={value.core.analytics}>
     <UserStateContext.Provider value={value.core.userState}>
       <ReferenceUseCasesContext.Provider value={value.reference}>
         <StartupDependenciesContext.Provider value={value.startup}>
@@ -25,7 +28,9 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
                   <FavouritesContext.Provider value={value.favourites.cubit}>
                     <OrdersContext.Provider value={value.orders.cubit}>
                       <OutboxContext.Provider value={value.outbox}>
-                        <ConnectionProvider value={value.core.connection}>{children}</ConnectionProvider>
+                        <ConnectionProvider value={value.core.connection}>
+                          <AppBarActionsContext.Provider value={value.appBar}>{children}</AppBarActionsContext.Provider>
+                        </ConnectionProvider>
                       </OutboxContext.Provider>
                     </OrdersContext.Provider>
                   </FavouritesContext.Provider>
@@ -36,5 +41,6 @@ export function DependenciesProvider({ value, children }: { value: AppDependenci
         </StartupDependenciesContext.Provider>
       </ReferenceUseCasesContext.Provider>
     </UserStateContext.Provider>
+    </AnalyticsContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { appDependencies } from '@/app/dependencies';
 import { testWorld } from '@/app/testing/testDependencies';
 import { flushMicrotasks } from '@/core/bloc/testing';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { UserState } from '@/core/state/UserState';
 import { StartSearch } from '@/features/search/presentation/bloc/search-page/SearchPageEvent';
 import { SearchPageStatus } from '@/features/search/presentation/bloc/search-page/SearchPageState';
@@ -25,7 +25,7 @@ test('a search page holder of the graph starts its search through the one servic
   expect(w.server.paths()).toEqual(['search']);
   expect(w.server.requests[0].headers?.Authorization).toBe('Bearer tok');
   expect(w.auth.calls).toBe(1);
-  expect([SearchPageStatus.started, SearchPageStatus.loaded]).toContain(bloc.state.status);
+  expect([SearchPageStatus.started, SearchPageStatus.idle]).toContain(bloc.state.status);
   expect(w.analytics.calls.map((c) => c.op === 'event' && c.name)).toContain('Поиск');
   bloc.close();
 });

@@ -1,5 +1,5 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 import type { SupportDependencies } from '@/features/support/presentation/SupportDependencies';
@@ -8,14 +8,16 @@ import type { ShowcaseDependencies } from '@/features/showcase/presentation/Show
 import type { StartupDependencies } from '@/features/startup/presentation/StartupDependencies';
 import type { CoreServices } from './CoreServices';
 import { createCoreServices } from './createCoreServices';
-import { plugAppBarActions } from './wiring/appBarWiring';
+import type { AppBarActions } from '@/core/widgets/appBarActions';
+import { createAppBarActions } from './wiring/appBarWiring';
 import { createCityOfficeDependencies } from './wiring/cityOfficeWiring';
 import { createRememberedContacts } from './wiring/contactsWiring';
 import { createBookingDependencies } from './wiring/bookingWiring';
 import { createFavouritesDependencies, type FavouritesDependencies } from './wiring/favouritesWiring';
 import { createOrdersDependencies, type OrdersDependencies } from './wiring/ordersWiring';
 import { createReferenceUseCases } from './wiring/referenceWiring';
-import { createSendRequestUseCase } from './wiring/requestWiring';
+import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import { createRequestRepository } from './wiring/requestWiring';
 import { GetFoundHotelUseCase } from '@/features/search/domain/usecases/GetFoundHotelUseCase';
 import { createSearchDependencies, createSearchToursRepository } from './wiring/searchWiring';
 import { createShowcaseDependencies } from './wiring/showcaseWiring';
@@ -34,7 +36,9 @@ export interface AppDependencies {
   readonly startup: StartupDependencies;
   readonly search: SearchDependencies;
   readonly support: SupportDependencies;
-  readonly cityOffice: CityOfficeDeps;
+  readonly cityOffice: CityOfficeDependencies;
+  /** What the top bar's phone and contact buttons open. */
+  readonly appBar: AppBarActions;
   readonly booking: BookingDependencies;
   readonly showcase: ShowcaseDependencies;
   readonly favourites: FavouritesDependencies;
@@ -46,8 +50,9 @@ export interface AppDependencies {
 /** Builds every repository, use case and state-holder factory over the given core services. */
 export function createDependencies(core: CoreServices): AppDependencies {
   const reference = createReferenceUseCases(core);
-  // One "request" sender for the tour request and the booking in office.
-  const sendRequest = createSendRequestUseCase(core);
+  // One "request" endpoint for the tour request and the booking in office.
+  const requests = createRequestRepository(core);
+  const sendRequest = new SendRequestUseCase(requests);
   // What the booking form and the request page send is kept among "Мои заказы".
   const orders = createOrdersDependencies(core);
   // The name and phone typed in one form fill the others.
@@ -57,15 +62,17 @@ export function createDependencies(core: CoreServices): AppDependencies {
   const support = createSupportDependencies(core, reference, sendRequest, createWishPickers(reference), contacts, orders.recorder, outbox);
   // The hotel pages read a found hotel from the search that found it.
   const searchTours = createSearchToursRepository(core);
+  // The contact sheet's support link opens the support feature's sheet.
+  const cityOffice = createCityOfficeDependencies(reference, () => void openTechSupport(support));
   return {
     core,
     reference,
     startup: createStartupDependencies(core, reference),
     search: createSearchDependencies(core, reference, searchTours),
     support,
-    // The contact sheet's support link opens the support feature's sheet.
-    cityOffice: createCityOfficeDependencies(reference, () => void openTechSupport(support)),
-    booking: createBookingDependencies(core, sendRequest, contacts, orders.recorder),
+    cityOffice,
+    appBar: createAppBarActions(cityOffice),
+    booking: createBookingDependencies(core, requests, contacts, orders.recorder),
     showcase: createShowcaseDependencies(core, reference, new GetFoundHotelUseCase(searchTours)),
     favourites: createFavouritesDependencies(core),
     orders,
@@ -79,7 +86,6 @@ let instance: AppDependencies | undefined;
 export function appDependencies(): AppDependencies {
   if (!instance) {
     instance = createDependencies(createCoreServices());
-    plugAppBarActions(instance.cityOffice);
     // a kept entry sent later says so wherever the user is (the form's own page may be gone)
     instance.outbox.onSent((entry) => showToast(outboxSentText(entry.kind), SEND_FAILURE_MESSAGE_MS));
     instance.outbox.start();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { AppProviders } from '@/app/AppProviders';
 import { testWorld } from '@/app/testing/testDependencies';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { UserState } from '@/core/state/UserState';
 import { useOpenBuyTour } from '@/core/tour/presentation/BuyTourOpener';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';

@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { bookingCode } from '@/app/chunks/chunks';
 import { BuyTourOpenerContext, type BuyTourRequest } from '@/core/tour/presentation/BuyTourOpener';
 import { showToast } from '@/core/widgets/toast';
-import { useBuyTourFormDeps } from './useBuyTourFormDeps';
+import { useBuyTourFormDependencies } from './useBuyTourFormDependencies';
 
 const SHEET_FAILED_TEXT = 'Произошла ошибка';
 
 /** Lets every price button open the booking form "КУПИТЬ ТУР". */
 export function BuyTourOpenerProvider({ children }: { children: React.ReactNode }) {
-  const deps = useBuyTourFormDeps();
+  const deps = useBuyTourFormDependencies();
   const open = useCallback(
     (request: BuyTourRequest) =>
       void bookingCode.load().then(

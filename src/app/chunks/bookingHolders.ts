@@ -1,29 +1,30 @@
 import type { CoreServices } from '@/app/CoreServices';
 import { config } from '@/config';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
-import type { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
+import type { RequestRepository } from '@/core/request/domain/RequestRepository';
 import type { OrderRecorder } from '@/app/wiring/orderRecording';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
 import { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
-import { SendRequestTourParamsModel } from '@/features/booking/data/models/SendRequestTourParamsModel';
 import { InstallmentRepositoryImpl } from '@/features/booking/data/repositories/InstallmentRepositoryImpl';
+import { OfficeBookingRepositoryImpl } from '@/features/booking/data/repositories/OfficeBookingRepositoryImpl';
 import { OnlinePaymentRepositoryImpl } from '@/features/booking/data/repositories/OnlinePaymentRepositoryImpl';
 import { TourActualizationRepositoryImpl } from '@/features/booking/data/repositories/TourActualizationRepositoryImpl';
 import { isUsablePaymentLink } from '@/features/booking/domain/paymentLinkRule';
 import { GetInstallmentInfoUseCase } from '@/features/booking/domain/usecases/GetInstallmentInfoUseCase';
 import { GetInstallmentProductUseCase } from '@/features/booking/domain/usecases/GetInstallmentProductUseCase';
+import { SendOfficeBookingUseCase } from '@/features/booking/domain/usecases/SendOfficeBookingUseCase';
 import { SendOnlinePaymentUseCase } from '@/features/booking/domain/usecases/SendOnlinePaymentUseCase';
 import { UpdateTourUseCase } from '@/features/booking/domain/usecases/UpdateTourUseCase';
 import type { BookingDependencies } from '@/features/booking/presentation/BookingDependencies';
 import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTourBloc';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 
-/** Re-check, payment link, instalments and the office booking through the request sender; in the booking form's chunk. */
+/** Re-check, payment link, instalments and the office booking through the request endpoint; in the booking form's chunk. */
 export function createBookingHolders(
   core: CoreServices,
-  sendRequest: SendRequestUseCase,
+  requests: RequestRepository,
   contacts: RememberedContactsUseCases,
   report: BookingDependencies['report'],
   recorder: OrderRecorder,
@@ -33,6 +34,7 @@ export function createBookingHolders(
   const sendOnlinePayment = new SendOnlinePaymentUseCase(
     new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(core.api), access),
   );
+  const sendOfficeBooking = new SendOfficeBookingUseCase(new OfficeBookingRepositoryImpl(requests));
   const installments = new InstallmentRepositoryImpl(
     new InstallmentDataApiImpl(core.api),
     new InstallmentDataLocalImpl(core.fileCache),
@@ -49,8 +51,7 @@ export function createBookingHolders(
       bloc = new BuyTourBloc(initialState, {
         getInstallmentProduct,
         updateTour,
-        sendRequest: recorder.officeBooking(sendRequest, atSend),
-        officeBookingJson: (params) => SendRequestTourParamsModel.fromEntity(params).toJSON(),
+        sendOfficeBooking: recorder.officeBooking(sendOfficeBooking, atSend),
         sendOnlinePayment: recorder.onlineBooking(sendOnlinePayment, atSend, isUsable, () => core.userState.office),
         report,
         deviceId: () => core.userState.deviceId,

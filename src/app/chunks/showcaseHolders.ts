@@ -41,8 +41,6 @@ export function createShowcaseHolders(
     createCitiesWithToursBloc: () => new CitiesListBloc(reference.getCitiesWithTours),
     createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotelsForDate),
     createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getHotelInfo, getToursForHotel, foundHotels),
-    foundHotel: (ref) => foundHotels.get(ref),
-    foundHotelSavedAt: (ref) => foundHotels.savedAt(ref),
     findDepartureCity: async (id) => {
       const cities = await reference.getDepartureCity.call();
       return cities.ok ? cities.value.find((c) => c.id === id) : undefined;

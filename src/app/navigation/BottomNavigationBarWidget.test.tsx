@@ -3,8 +3,9 @@ import { Pressable, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { Text } from '@/core/widgets/Text';
 import { BottomNavigationBarWidget } from './BottomNavigationBarWidget';
 
@@ -33,7 +34,7 @@ function HotTourRouter() {
 }
 
 function renderTabs() {
-  return render(
+  return renderWidget(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomNavigationBarWidget {...props} />}>
         <Tabs.Screen name="SearchRouter">{() => <Page label="search page" />}</Tabs.Screen>
@@ -50,7 +51,7 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 describe('BottomNavigationBarWidget', () => {
   let report: jest.SpyInstance;
   beforeEach(() => {
-    report = jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation(() => undefined);
+    report = jest.spyOn(FakeAnalyticsClient.prototype, 'reportEventWithJson').mockImplementation(() => undefined);
   });
   afterEach(() => report.mockRestore());
 

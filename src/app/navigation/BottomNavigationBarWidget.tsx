@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import { bottomBarEvent, reportUsage } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { bottomBarEvent } from '@/core/analytics/usageEvents';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import { appTheme } from '@/core/theme/appTheme';
@@ -29,6 +30,7 @@ const { selected, unselected, backgroundColor, labelSize } = appTheme.bottomNavi
  * tapping another one switches to it and reports the switch.
  */
 export function BottomNavigationBarWidget({ state, navigation, insets }: BottomTabBarProps) {
+  const reportUsage = useReportUsage();
   const onPress = (index: number) => {
     const route = state.routes[index];
     if (!route) return;

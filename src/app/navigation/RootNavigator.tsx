@@ -25,7 +25,7 @@ const startOptions: NativeStackNavigationOptions = {
   presentation: Platform.OS === 'web' ? 'containedTransparentModal' : undefined,
 };
 
-const CompletionPage = lazyPage(() => import('@/features/booking/presentation/pages/CompletionPage').then((m) => m.CompletionPage), {
+const CompletionPage = lazyPage(() => import('@/core/completion/CompletionPage').then((m) => m.CompletionPage), {
   bar: 'none',
 });
 

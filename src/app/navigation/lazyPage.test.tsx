@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import { lazyPage } from './lazyPage';
 import { Text } from '@/core/widgets/Text';
 
@@ -15,7 +16,7 @@ describe('lazyPage', () => {
     const Lazy = lazyPage(load);
     await Lazy.preload();
     await Lazy.preload();
-    render(<Lazy title="Горящие туры" />);
+    renderWidget(<Lazy title="Горящие туры" />);
     expect(await screen.findByText('Горящие туры')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -24,7 +25,7 @@ describe('lazyPage', () => {
     const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Lazy = lazyPage(load);
     await expect(Lazy.preload()).rejects.toThrow('offline');
-    render(<Lazy title="Контакты" />);
+    renderWidget(<Lazy title="Контакты" />);
     expect(await screen.findByText('Контакты')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -41,7 +42,7 @@ describe('lazyPage while the code arrives or is missing', () => {
   it('shows the app bar and the loader until the page has arrived, then forgets an earlier reload', async () => {
     let arrive: (page: typeof Page) => void = () => undefined;
     const Lazy = lazyPage<{ title: string }>(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
-    render(<Lazy title="Тур" />);
+    renderWidget(<Lazy title="Тур" />);
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     expect(screen.getByLabelText('Телефон')).toBeTruthy();
     arrive(Page);
@@ -52,7 +53,7 @@ describe('lazyPage while the code arrives or is missing', () => {
   it('code that cannot be fetched reloads the address and keeps the loader meanwhile', async () => {
     reload.reloadOnce.mockReturnValue(true);
     const Lazy = lazyPage<{ title: string }>(() => Promise.reject(new Error('Loading module /_expo/static/js/web/TourPage.js failed.')));
-    render(<Lazy title="Тур" />);
+    renderWidget(<Lazy title="Тур" />);
     await waitFor(() => expect(reload.reloadOnce).toHaveBeenCalledTimes(1));
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
   });
@@ -74,7 +75,7 @@ describe('lazyPage while the code arrives or is missing', () => {
       }
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
+    renderWidget(
       <Boundary>
         <Lazy title="Тур" />
       </Boundary>,

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import type { RouteArgsTable } from '@/core/router/routes';
+import { hotelParams, tourParams } from '@/features/showcase/presentation/pages/routeParams';
 import { hasSearchAddress } from '@/core/search-params/domain/searchAddress';
 import { colors } from '@/core/theme/colors';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
@@ -24,24 +25,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A whole number, or its decimal text as an address carries it. */
-function isWhole(value: unknown): boolean {
-  return (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
+/** The params themselves when `check` holds. */
+function checked<T>(check: (p: unknown) => boolean): (params: unknown) => T | undefined {
+  return (params) => (check(params) ? (params as T) : undefined);
 }
 
-/** Whether a route's params, as they arrived, are the arguments its page needs. */
-export const routeArgChecks: { [N in GuardedRouteName]: (params: unknown) => params is RouteArgsTable[N] } = {
-  InitialNotificationRoute: (p): p is RouteArgsTable['InitialNotificationRoute'] =>
-    isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
+/**
+ * Each guarded route's params, as they arrived, read into the arguments its page takes;
+ * undefined when they are not usable. Tour and hotel pages also open from their address,
+ * with the city and ids as text.
+ */
+export const routeArgReaders = {
+  InitialNotificationRoute: checked<RouteArgsTable['InitialNotificationRoute']>(
+    (p) => isRecord(p) && Array.isArray(p.notifications) && p.notifications.length > 0,
+  ),
   // Results open from memory or from an address naming the search (the page checks its values).
-  SearchResultsRoute: (p): p is RouteArgsTable['SearchResultsRoute'] =>
-    isRecord(p) && ((isRecord(p.data) && isRecord(p.searchParams)) || hasSearchAddress(p)),
-  // Tour and hotel pages also open from their address, with the city as its id.
-  HotelRoute: (p): p is RouteArgsTable['HotelRoute'] => isRecord(p) && (isRecord(p.city) || isWhole(p.city)),
-  TourRoute: (p): p is RouteArgsTable['TourRoute'] =>
-    isRecord(p) && (isRecord(p.city) || isWhole(p.city)) && isWhole(p.id) && isWhole(p.type),
-  CompletionRoute: (p): p is RouteArgsTable['CompletionRoute'] => isRecord(p) && typeof p.status === 'string',
-};
+  SearchResultsRoute: checked<RouteArgsTable['SearchResultsRoute']>(
+    (p) => isRecord(p) && ((isRecord(p.data) && isRecord(p.searchParams)) || hasSearchAddress(p)),
+  ),
+  HotelRoute: hotelParams,
+  TourRoute: tourParams,
+  CompletionRoute: checked<RouteArgsTable['CompletionRoute']>((p) => isRecord(p) && typeof p.status === 'string'),
+} satisfies { [N in GuardedRouteName]: (params: unknown) => unknown };
+
+/** The arguments a guarded page takes, as its reader gives them. */
+type GuardedRouteArgs<N extends GuardedRouteName> = NonNullable<ReturnType<(typeof routeArgReaders)[N]>>;
 
 /** Shown instead of a page whose arguments are missing: its message, or a loader while it moves on. */
 function MissingRouteArgs({ path, replaceRoot = false, message }: RouteArgsFallback) {
@@ -82,9 +90,9 @@ function MovingOn({ path, replaceRoot }: { path: string; replaceRoot: boolean })
   );
 }
 
-/** What a guarded page receives: its route with the arguments checked. */
+/** What a guarded page receives: its route with the arguments read. */
 export interface GuardedPageProps<N extends GuardedRouteName> {
-  route: { params: RouteArgsTable[N] };
+  route: { params: GuardedRouteArgs<N> };
 }
 
 /**
@@ -96,10 +104,10 @@ export function withRouteArgs<N extends GuardedRouteName>(
   Page: React.ComponentType<GuardedPageProps<N>>,
   fallback: RouteArgsFallback,
 ): (props: { route?: { params?: unknown } }) => React.ReactElement {
-  const hasArgs = routeArgChecks[name];
+  const read = routeArgReaders[name] as (params: unknown) => GuardedRouteArgs<N> | undefined;
   function Guarded(props: { route?: { params?: unknown } }) {
-    const params = props.route?.params;
-    if (!hasArgs(params)) return <MissingRouteArgs {...fallback} />;
+    const params = read(props.route?.params);
+    if (params === undefined) return <MissingRouteArgs {...fallback} />;
     return <Page {...props} route={{ ...props.route, params }} />;
   }
   Guarded.displayName = `withRouteArgs(${name})`;

@@ -9,14 +9,12 @@ import { ManualConnection } from '@/core/network/ConnectionState';
 import { MemoryAttachmentStore } from '@/core/outbox/AttachmentStore';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { UserState } from '@/core/state/UserState';
-import {
-  FakeAuth,
-  FakeClock,
-  FakeNetworkInfo,
-  FakeServer,
-  MemoryEnvelopeStore,
-  MemoryFileCache,
-} from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeClock } from '@/core/platform/FakeClock';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer } from '@/core/testing/FakeServer';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
+import { MemoryFileCache } from '@/core/testing/MemoryFileCache';
 
 /** Replacements for some members of some parts of the graph. */
 export type DependencyOverrides = { [K in Exclude<keyof AppDependencies, 'core'>]?: Partial<AppDependencies[K]> };
@@ -26,7 +24,8 @@ export type DependencyOverrides = { [K in Exclude<keyof AppDependencies, 'core'>
  * service, in-memory stores, a movable clock, a switchable connection and a fixed token.
  */
 export function testWorld(overrides: DependencyOverrides = {}) {
-  const clock = new FakeClock();
+  // 14 Nov 2023, 22:13:20 UTC: the time every screen test starts from
+  const clock = new FakeClock(1_700_000_000_000);
   const cache = new MemoryFileCache(clock);
   const store = new MemoryEnvelopeStore(clock);
   const keyValue = new MemoryKeyValueStore();

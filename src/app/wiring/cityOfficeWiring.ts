@@ -1,8 +1,8 @@
 import type { ReferenceUseCases } from '@/core/reference/ReferenceUseCases';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 
 /** The contact sheet, change sheet and office chooser over the reference use cases; support comes from the app. */
-export function createCityOfficeDependencies(reference: ReferenceUseCases, openSupport: () => void): CityOfficeDeps {
+export function createCityOfficeDependencies(reference: ReferenceUseCases, openSupport: () => void): CityOfficeDependencies {
   return {
     getClientCity: reference.getClientCity,
     setClientCity: reference.setClientCity,

@@ -10,11 +10,13 @@ import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { StorageData } from '@/core/storage/StorageData';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
+import type { SendRequestTourParamsEntity } from '@/features/booking/domain/entities/SendRequestTourParamsEntity';
 import { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { RequestPageState } from '@/features/support/presentation/bloc/request-page/RequestPageState';
 import { OrderRecorder } from './orderRecording';
 
 const NOW = new Date(2026, 5, 1, 12, 0).getTime();
+const accepted = async () => success(undefined);
 
 function setup() {
   const kv = new MemoryKeyValueStore();
@@ -33,11 +35,17 @@ function sentForm(method: PaymentMethod, changes: Parameters<BuyTourState['copyW
   return state.documentCopyWith(0, { series: '45', number: '7512345', documentIssued: 'МВД 77001' });
 }
 
+/** The office booking the form sends. */
+function officeBookingOf(form: BuyTourState): SendRequestTourParamsEntity {
+  return { source: 'buyTour', name: form.name, phone: form.phone, city: form.city, office: form.office!, tour: form.tour };
+}
+
 describe('OrderRecorder', () => {
   test('an accepted office booking is kept with what was booked, how it is paid and the office; nothing of the travellers', async () => {
     const { kv, repository, recorder, recorded } = setup();
-    const send = recorder.officeBooking({ call: async () => true }, () => sentForm(PaymentMethod.office));
-    expect(await send.call({ source: 'buyTour' })).toBe(true);
+    const form = sentForm(PaymentMethod.office);
+    const send = recorder.officeBooking({ call: accepted }, () => form);
+    expect(await send.call(officeBookingOf(form))).toEqual(success(undefined));
     const [order] = await repository.getOrders();
     expect(order).toEqual({
       id: 'o1',
@@ -63,12 +71,13 @@ describe('OrderRecorder', () => {
   });
 
   test.each([
-    ['refused', async () => false],
+    ['refused', async () => failure<void>(AppErrors.anotherError)],
     ['a sender that throws', async () => Promise.reject(new Error('boom'))],
   ])('an office booking %s is not kept', async (_, call) => {
     const { repository, recorder } = setup();
-    const send = recorder.officeBooking({ call }, () => sentForm(PaymentMethod.office));
-    await send.call({}).catch(() => undefined);
+    const form = sentForm(PaymentMethod.office);
+    const send = recorder.officeBooking({ call }, () => form);
+    await send.call(officeBookingOf(form)).catch(() => undefined);
     expect(await repository.getOrders()).toEqual([]);
   });
 
@@ -113,7 +122,8 @@ describe('OrderRecorder', () => {
     const clock = new FakeClock(NOW);
     const broken = new RecordOrderUseCase({ add: async () => Promise.reject(new Error('full')) } as never);
     const recorder = new OrderRecorder(broken, clock, () => 'x', () => undefined);
-    expect(await recorder.officeBooking({ call: async () => true }, () => sentForm(PaymentMethod.office)).call({})).toBe(true);
+    const form = sentForm(PaymentMethod.office);
+    expect(await recorder.officeBooking({ call: accepted }, () => form).call(officeBookingOf(form))).toEqual(success(undefined));
   });
 
   test('an accepted tour request is kept with its wishes line and office; one without wishes has no line', async () => {
@@ -126,7 +136,7 @@ describe('OrderRecorder', () => {
     expect(await recorder.tourRequest(inner, () => page).send({})).toEqual({ accepted: true });
     await recorder.tourRequest(inner, () => page.copyWith({ additionalParams: {} })).send({});
     const refused = new SendRequestUseCase({ sendRequest: async () => ({ accepted: false, refusedField: 'phone' }) });
-    expect(await recorder.tourRequest(refused, () => page).call({})).toBe(false);
+    expect(await recorder.tourRequest(refused, () => page).send({})).toEqual({ accepted: false, refusedField: 'phone' });
 
     const [plain, withWishes] = await repository.getOrders();
     expect(withWishes).toEqual({ id: 'o1', kind: 'request', sentAt: NOW, wishes: 'Турция, на 7 ночей', office: { id: 12, address: 'Тверская, 1', phone: '+7 (495) 100-20-30' } });

@@ -9,6 +9,7 @@ import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import type { OnlinePaymentParams } from '@/features/booking/domain/entities/OnlinePaymentParams';
+import type { SendRequestTourParamsEntity } from '@/features/booking/domain/entities/SendRequestTourParamsEntity';
 import { monthlyInstallmentPayment, payNowAmount } from '@/features/booking/domain/paymentAmounts';
 import type { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { getTextForParameters, NO_WISHES_TEXT } from '@/features/support/domain/requestWishesText';
@@ -60,7 +61,7 @@ export function tourRequestOrder(sent: RequestPageState): TourRequestOrder {
   return { wishes: wishes === NO_WISHES_TEXT ? undefined : wishes, office: orderOffice(sent.office) };
 }
 
-type RequestSender = { call(json: Record<string, unknown>): Promise<boolean> };
+type OfficeBookingSender = { call(params: SendRequestTourParamsEntity): Promise<Outcome<void>> };
 type PaymentSender = { call(params: OnlinePaymentParams): Promise<Outcome<string>> };
 
 /**
@@ -87,12 +88,12 @@ export class OrderRecorder {
   }
 
   /** The office booking's sender. */
-  officeBooking(inner: RequestSender, atSend: () => BuyTourState): RequestSender {
+  officeBooking(inner: OfficeBookingSender, atSend: () => BuyTourState): OfficeBookingSender {
     return {
-      call: async (json) => {
+      call: async (params) => {
         const sent = atSend();
-        const accepted = await inner.call(json);
-        if (accepted === true) {
+        const booked = await inner.call(params);
+        if (booked.ok) {
           await this.keep(() => ({
             id: this.newId(),
             kind: 'booking',
@@ -102,7 +103,7 @@ export class OrderRecorder {
             office: orderOffice(sent.office),
           }));
         }
-        return accepted;
+        return booked;
       },
     };
   }
@@ -140,9 +141,9 @@ export class OrderRecorder {
   /** The request page's sender. */
   tourRequest(inner: SendRequestUseCase, atSend: () => RequestPageState): SendRequestUseCase {
     return new SendRequestUseCase({
-      sendRequest: async (json) => {
+      sendRequest: async (form) => {
         const sent = atSend();
-        const answer = await inner.send(json);
+        const answer = await inner.send(form);
         if (answer.accepted) await this.keepTourRequest(tourRequestOrder(sent));
         return answer;
       },

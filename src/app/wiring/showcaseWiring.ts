@@ -16,8 +16,6 @@ export function createShowcaseDependencies(
     createCitiesWithToursBloc: true,
     createTourPageBloc: true,
     createHotelPageBloc: true,
-    foundHotel: true,
-    foundHotelSavedAt: true,
     findDepartureCity: true,
   });
 }

@@ -1,5 +1,4 @@
 import type { AnalyticsClient } from './AnalyticsClient';
-import { AppMetrica } from './AppMetrica';
 import {
   bottomBarEvent,
   buyTourEvent,
@@ -58,13 +57,6 @@ describe('what goes over the wire', () => {
       expect(client.reportEvent).not.toHaveBeenCalled();
     }
   });
-});
-
-test('the app-wide client is used by default', () => {
-  const spy = jest.spyOn(AppMetrica, 'reportEvent');
-  reportUsage(contactsSupportEvent());
-  expect(spy).toHaveBeenCalledWith('Контакты - тех.поддержка');
-  spy.mockRestore();
 });
 
 test('a failing client does not throw into the caller', () => {

@@ -1,6 +1,5 @@
 import { stringifyJson, type JsonReal } from '@/core/json/JsonReal';
 import type { AnalyticsClient } from './AnalyticsClient';
-import { AppMetrica } from './AppMetrica';
 
 // The complete vocabulary of usage events. Names, keys and values are sent exactly as
 // written here (Russian, spelling included: "Диаппазон ночей" is the established key).
@@ -177,11 +176,14 @@ export const buyTourEvent = (method: PaymentMethodValue) => event(UsageEvents.bu
 
 export const requestSendEvent = (filled: RequestEventMap) => event(UsageEvents.requestSend, { ...filled } as MetricaMap);
 
+/** Reports one usage event to the client a screen or holder was given. */
+export type ReportUsage = (usage: MetricaEventMapEntity) => void;
+
 /**
  * Sends the event: with its attributes as JSON when it has any, by name alone otherwise.
  * Fire-and-forget: a failing client never disturbs the screen that reports.
  */
-export function reportUsage(usage: MetricaEventMapEntity, client: AnalyticsClient = AppMetrica): void {
+export function reportUsage(usage: MetricaEventMapEntity, client: AnalyticsClient): void {
   try {
     if (Object.keys(usage.map).length > 0) client.reportEventWithJson(usage.name, stringifyJson(usage.map));
     else client.reportEvent(usage.name);

@@ -28,19 +28,6 @@ async function getCountry(api: Api, analytics: FakeAnalyticsClient): Promise<Out
   );
 }
 
-describe('Api.toQuery', () => {
-  test.each([
-    [{ a: [1, 2], b: 'x' }, { 'a[0]': 1, 'a[1]': 2, b: 'x' }],
-    [{ a: [] }, {}],
-    [{ n: 5, flag: true, none: null }, { n: 5, flag: true, none: null }],
-    // one level only: a list inside a list stays a list
-    [{ a: [[1, 2], { k: 'v' }] }, { 'a[0]': [1, 2], 'a[1]': { k: 'v' } }],
-    [{ m: { k: 'v' } }, { m: { k: 'v' } }],
-  ])('%j → %j', (input, expected) => {
-    expect(Api.toQuery(input)).toEqual(expected);
-  });
-});
-
 describe('Api requests', () => {
   test('GET: endpoint URL with one trailing slash, JSON content type, bearer token, query', async () => {
     const { transport, api } = setup();
@@ -58,11 +45,7 @@ describe('Api requests', () => {
 
   test('POST: form-encoded body with bracket notation and the bearer token', async () => {
     const { transport, api } = setup();
-    await api.post(
-      Api.toQuery({ ids: [7, 8], tourist: { name: 'Иван', docs: [{ n: 1 }] }, note: null }),
-      'request',
-      'tok',
-    );
+    await api.post({ ids: [7, 8], tourist: { name: 'Иван', docs: [{ n: 1 }] }, note: null }, 'request', 'tok');
     const request = transport.requests[0];
     expect(request.method).toBe('POST');
     expect(request.url).toBe(BASE + 'request/');

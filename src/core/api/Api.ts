@@ -114,14 +114,4 @@ export class Api {
       // reporting never affects the request
     }
   }
-
-  /** One entry per element for list values ("key[i]"); one level only; other entries copied. */
-  static toQuery(map: Record<string, unknown>): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(map)) {
-      if (Array.isArray(value)) value.forEach((item, i) => (out[`${key}[${i}]`] = item));
-      else out[key] = value;
-    }
-    return out;
-  }
 }

@@ -1,4 +1,5 @@
-import { FakeAuth, FakeNetworkInfo } from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
 import { AppErrors } from './AppError';
 import { failure, success, type Outcome } from './Outcome';
 import { RemoteAccess } from './RemoteAccess';

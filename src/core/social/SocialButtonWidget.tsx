@@ -2,7 +2,8 @@ import { openExternal } from '@/core/platform/openExternal';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { reportUsage, type MetricaEventMapEntity } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import type { GlyphName } from '@/core/icons/appIconGlyphs';
 import { GlyphText } from '@/core/icons/GlyphText';
 import type { SocialNetworkEntity } from '@/core/reference/domain/entities/SocialNetworkEntity';
@@ -34,6 +35,7 @@ export function isShownNetwork(network: SocialNetworkEntity): boolean {
 
 /** One channel: a round icon over its caption; a tap reports the event, then opens the channel. */
 function SocialButtonWidget({ network, event }: { network: SocialNetworkEntity; event: MetricaEventMapEntity }) {
+  const reportUsage = useReportUsage();
   if (!isSocialNetworkKey(network.title)) return null;
   const look = LOOKS[network.title];
   const onPress = () => {

@@ -3,27 +3,41 @@ import { Pressable, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { fireEvent, render as renderUi, screen } from '@testing-library/react-native';
+import { AnalyticsContext } from '@/core/analytics/analyticsContext';
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import { UserState } from '@/core/state/UserState';
 import { Text } from '@/core/widgets/Text';
 import { AppBarWidget } from './AppBarWidget';
-import { resetAppBarActions, setAppBarActions } from './appBarActions';
+import { AppBarActionsContext, type AppBarActions } from './appBarActions';
 import { ModalCloseContext } from './modal/ModalContext';
 
 const office: OfficeEntity = { id: 3, phone: '+7 (495) 123-45-67', address: 'Тверская, 1', isOnlineOffice: false };
 const chosen: OfficeEntity = { id: 4, phone: '8 (800) 555-35-35', address: 'Арбат, 2', isOnlineOffice: false };
 const openURL = Linking.openURL as jest.Mock;
 
+let analytics: FakeAnalyticsClient;
 let report: jest.SpyInstance;
+let actions: AppBarActions;
+const setAppBarActions = (given: Partial<AppBarActions>) => (actions = { ...actions, ...given });
 beforeEach(() => {
   UserState.reset();
-  resetAppBarActions();
+  actions = { openContactSheet: jest.fn(), openOfficeChooser: jest.fn() };
   openURL.mockClear();
-  report = jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation(() => undefined);
+  analytics = new FakeAnalyticsClient();
+  report = jest.spyOn(analytics, 'reportEventWithJson');
 });
-afterEach(() => report.mockRestore());
+
+/** The bar below the analytics client and the bar's actions the app provides. */
+function Providers({ children }: { children: React.ReactNode }) {
+  return (
+    <AnalyticsContext.Provider value={analytics}>
+      <AppBarActionsContext.Provider value={actions}>{children}</AppBarActionsContext.Provider>
+    </AnalyticsContext.Provider>
+  );
+}
+const render = (ui: React.ReactElement) => renderUi(ui, { wrapper: Providers });
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const topBar = (click: string) => ['Верхняя панель', JSON.stringify({ Клик: click })];

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { reportUsage, topBarEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { topBarEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { AppIcon } from '@/core/icons/AppIcon';
 import { AppIconCode } from '@/core/icons/appIconGlyphs';
 import type { OfficeEntity } from '@/core/reference/domain/entities/OfficeEntity';
 import { navigationRef } from '@/core/router/navigationRef';
 import { useUserState } from '@/core/state/useUserState';
 import { colors } from '@/core/theme/colors';
-import { appBarActions } from './appBarActions';
+import { AppBarActionsContext } from './appBarActions';
 import { useModalClose } from './modal/ModalContext';
 import { isDiallable, phoneToTelUrl } from './phoneToTelUrl';
 import { images } from '@/core/assets/images';
@@ -79,10 +80,12 @@ export function AppBarWidget({
   favouritesActive = false,
   ordersActive = false,
 }: AppBarWidgetProps) {
+  const reportUsage = useReportUsage();
   const closeModal = useModalClose();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const userState = useUserState();
+  const appBarActions = AppBarActionsContext.use();
   const padTop = (safeAreaTop ?? closeModal === undefined) ? insets.top : 0;
 
   const onBack = () => {
@@ -99,7 +102,7 @@ export function AppBarWidget({
   const onPhone = () => {
     const office = userState.office;
     if (!office) {
-      appBarActions().openOfficeChooser?.(dial);
+      appBarActions.openOfficeChooser(dial);
       return;
     }
     if (!isDiallable(office.phone)) return;
@@ -107,11 +110,11 @@ export function AppBarWidget({
     dial(office);
   };
 
-  const openContact = () => (onContact ?? appBarActions().openContactSheet)?.();
+  const openContact = () => (onContact ?? appBarActions.openContactSheet)();
 
   const onContactPress = () => {
     if (!userState.office) {
-      appBarActions().openOfficeChooser?.(() => openContact());
+      appBarActions.openOfficeChooser(() => openContact());
       return;
     }
     reportUsage(topBarEvent(UsageValues.contact));

@@ -1,5 +1,5 @@
 import { NO_CONTACTS } from '@/core/contacts/domain/RememberedContactsEntity';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import { CacheKeys } from '@/core/storage/cacheKeys';
 import { RememberedContactsDataLocalImpl } from './RememberedContactsDataLocalImpl';
 import { RememberedContactsRepositoryImpl } from './RememberedContactsRepositoryImpl';

@@ -7,7 +7,7 @@ import {
   RememberContactsUseCase,
   type RememberedContactsUseCases,
 } from '@/core/contacts/domain/RememberedContactsUseCases';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import { CacheKeys } from '@/core/storage/cacheKeys';
 
 /** The remembered contacts over an in-memory store, optionally holding some already. */

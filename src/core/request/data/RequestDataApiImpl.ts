@@ -4,7 +4,7 @@ import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
 
 const REQUEST_ENDPOINT = 'request';
 
-/** The key of the map that a refusal's reason names first ("missing resorts" → "resorts"), if any. */
+/** The key of the form that a refusal's reason names first ("missing resorts" → "resorts"), if any. */
 function refusedFieldOf(body: string, keys: readonly string[]): string | undefined {
   let reason: unknown;
   try {
@@ -21,12 +21,12 @@ export class RequestDataApiImpl {
   constructor(private readonly api: Api) {}
 
   /** POST "request" as a form body; accepted only on 201. A 400 may name the field it refused. */
-  async sendRequest(json: Record<string, unknown>, token: string): Promise<RequestAnswer> {
-    const outcome = await this.api.post(json, REQUEST_ENDPOINT, token);
+  async sendRequest(form: Record<string, unknown>, token: string): Promise<RequestAnswer> {
+    const outcome = await this.api.post(form, REQUEST_ENDPOINT, token);
     if (!outcome.ok) return outcome.error.type === AppErrors.noConnection ? { accepted: false, noConnection: true } : { accepted: false };
     const { status, body } = outcome.value;
     if (status === 201) return { accepted: true };
     if (status !== 400) return { accepted: false };
-    return { accepted: false, refusedField: refusedFieldOf(body, Object.keys(json)) };
+    return { accepted: false, refusedField: refusedFieldOf(body, Object.keys(form)) };
   }
 }

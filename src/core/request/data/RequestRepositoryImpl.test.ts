@@ -1,7 +1,9 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure } from '@/core/api/Outcome';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
-import { FakeAuth, FakeNetworkInfo, FakeServer } from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer } from '@/core/testing/FakeServer';
 import { SendRequestUseCase } from '@/core/request/domain/SendRequestUseCase';
 import { RequestDataApiImpl } from './RequestDataApiImpl';
 import { RequestRepositoryImpl } from './RequestRepositoryImpl';
@@ -12,12 +14,12 @@ function setup(server: FakeServer, options: { connected?: boolean; auth?: FakeAu
   return new SendRequestUseCase(new RequestRepositoryImpl(new RequestDataApiImpl(server.api()), access));
 }
 
-const MAP = { source: 'requestPage', name: 'Анна', city: { id: 1, title: 'Москва' }, note: null };
+const FORM = { source: 'requestPage', name: 'Анна', city: { id: 1, title: 'Москва' }, note: null };
 
 describe('SendRequestUseCase', () => {
-  test('posts the map form-encoded with the token and is true on 201', async () => {
+  test('posts the form with the token and is accepted on 201', async () => {
     const server = new FakeServer().on('request', { status: 201, body: '{}' });
-    expect(await setup(server).call(MAP)).toBe(true);
+    expect(await setup(server).send(FORM)).toMatchObject({ accepted: true });
     const [request] = server.requests;
     expect(request.method).toBe('POST');
     expect(request.headers.Authorization).toBe('Bearer tok');
@@ -35,9 +37,9 @@ describe('SendRequestUseCase', () => {
     ['a 400 answer', { status: 400, body: '{}' }],
     ['a 500 answer', { status: 500, body: '' }],
     ['a transport failure', 'network-error' as const],
-  ])('is false for %s', async (_name, reply) => {
+  ])('is not accepted for %s', async (_name, reply) => {
     const server = new FakeServer().on('request', reply);
-    expect(await setup(server).call(MAP)).toBe(false);
+    expect(await setup(server).send(FORM)).toMatchObject({ accepted: false });
   });
 
   test.each([
@@ -47,20 +49,20 @@ describe('SendRequestUseCase', () => {
     ['Expected a form-URL-encoded body', undefined],
   ])('a 400 saying %p names the field %p', async (reason, field) => {
     const server = new FakeServer().on('request', { status: 400, body: JSON.stringify({ status: { code: 400, text: reason }, data: null }) });
-    const map = { ...MAP, phone: '+7', resorts: null };
-    expect(await setup(server).send(map)).toEqual({ accepted: false, refusedField: field });
+    const form = { ...FORM, phone: '+7', resorts: null };
+    expect(await setup(server).send(form)).toEqual({ accepted: false, refusedField: field });
   });
 
   test('a 400 whose body is not the envelope names nothing', async () => {
     const server = new FakeServer().on('request', { status: 400, body: '<html>' });
-    expect(await setup(server).send(MAP)).toEqual({ accepted: false, refusedField: undefined });
+    expect(await setup(server).send(FORM)).toEqual({ accepted: false, refusedField: undefined });
   });
 
   test('without a connection or a token nothing is sent', async () => {
     const offline = new FakeServer().on('request', { status: 201, body: '{}' });
-    expect(await setup(offline, { connected: false }).call(MAP)).toBe(false);
+    expect(await setup(offline, { connected: false }).send(FORM)).toMatchObject({ accepted: false });
     const noToken = new FakeServer().on('request', { status: 201, body: '{}' });
-    expect(await setup(noToken, { auth: new FakeAuth(failure(AppErrors.authRequired)) }).call(MAP)).toBe(false);
+    expect(await setup(noToken, { auth: new FakeAuth(failure(AppErrors.authRequired)) }).send(FORM)).toMatchObject({ accepted: false });
     expect(offline.requests.length + noToken.requests.length).toBe(0);
   });
 });

@@ -13,11 +13,11 @@ export class RequestRepositoryImpl implements RequestRepository {
   ) {}
 
   /** No connection or no token: not accepted, nothing sent. */
-  async sendRequest(json: Record<string, unknown>): Promise<RequestAnswer> {
+  async sendRequest(form: Record<string, unknown>): Promise<RequestAnswer> {
     const token = await this.access.token();
     if (!token.ok) return token.error.type === AppErrors.noConnection ? NO_CONNECTION : NOT_ACCEPTED;
     try {
-      return await this.remote.sendRequest(json, token.value);
+      return await this.remote.sendRequest(form, token.value);
     } catch {
       return NOT_ACCEPTED;
     }

@@ -13,12 +13,12 @@ const params: SearchParamsEntity = {
     hotels: [{ id: 7, title: 'Sun' }, { id: 9, title: 'Sea' }],
     foodType: foodTypeList[5],
     rangePrice: { min: 50_000, max: 300_000 },
-    starts: 4,
+    stars: 4,
     hotelRating: 3.5,
     hideRegular: false,
   },
 };
-const data = { requestID: 'a1b2-C3', timeout: 1500 };
+const data = { requestID: 'a1b2-C3', pollInterval: 1500 };
 const good = searchToAddress(data, params);
 
 describe('the address of a search', () => {
@@ -33,7 +33,7 @@ describe('the address of a search', () => {
   test('reads back as the same search, with ids where the parameters hold records', () => {
     expect(searchFromAddress(good)).toEqual({
       requestID: 'a1b2-C3',
-      timeout: 1500,
+      pollInterval: 1500,
       departureCityID: 1,
       countryID: 3,
       departureDateRange: params.departureDateRange,
@@ -61,7 +61,7 @@ describe('the address of a search', () => {
 
   test.each<[string, SearchAddressQuery, object]>([
     ['without a request id: a search to start anew', { rid: undefined }, { requestID: undefined }],
-    ['without an interval: the default one', { poll: undefined }, { timeout: 2000 }],
+    ['without an interval: the default one', { poll: undefined }, { pollInterval: 2000 }],
     ['without the optional extras: the form defaults', { meal: undefined, stars: undefined, rating: undefined, priceMin: undefined, priceMax: undefined, hideRegular: undefined, infants: undefined }, { foodTypeID: 0, stars: 0, hotelRating: 0, priceMin: 0, priceMax: 100_000_000, hideRegular: true, numberPeople: { adults: 2, children: [5, 11], infants: 0 } }],
   ])('%s', (_name, changes, expected) => {
     expect(searchFromAddress({ ...good, ...changes })).toMatchObject(expected);

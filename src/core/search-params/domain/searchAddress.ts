@@ -36,7 +36,7 @@ export type SearchAddressQuery = Partial<Record<SearchAddressKey, string>>;
 export interface SearchAddress {
   /** Absent: the address names parameters only, and the search is started anew. */
   readonly requestID?: string;
-  readonly timeout: number;
+  readonly pollInterval: number;
   readonly departureCityID: number;
   readonly countryID: number;
   readonly departureDateRange: DepartureDateRangeEntity;
@@ -69,7 +69,7 @@ export function searchToAddress(data: SearchDataEntity, params: SearchParamsEnti
   const people = params.numberPeople;
   const query: SearchAddressQuery = {
     rid: data.requestID,
-    poll: String(data.timeout),
+    poll: String(data.pollInterval),
     city: String(params.departureCity.id),
     country: String(params.country.id),
     dateFrom: toIsoDate(params.departureDateRange.startDate),
@@ -82,7 +82,7 @@ export function searchToAddress(data: SearchDataEntity, params: SearchParamsEnti
     resorts: ids(extra.resorts),
     hotels: ids(extra.hotels),
     meal: String(extra.foodType.id),
-    stars: String(extra.starts),
+    stars: String(extra.stars),
     rating: rating(extra.hotelRating),
     priceMin: String(extra.rangePrice.min),
     priceMax: String(extra.rangePrice.max),
@@ -149,7 +149,7 @@ export function searchFromAddress(query: Readonly<Record<string, unknown>> | und
     if (hideRegular !== '0' && hideRegular !== '1') throw new Malformed('hideRegular');
     return {
       requestID: rid as string | undefined,
-      timeout: whole(query, 'poll', 0, 600_000, DEFAULT_POLL_MS),
+      pollInterval: whole(query, 'poll', 0, 600_000, DEFAULT_POLL_MS),
       departureCityID: whole(query, 'city', 1, Number.MAX_SAFE_INTEGER),
       countryID: whole(query, 'country', 1, Number.MAX_SAFE_INTEGER),
       departureDateRange: { startDate, endDate },

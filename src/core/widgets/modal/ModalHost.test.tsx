@@ -1,7 +1,8 @@
 import React from 'react';
 import { BackHandler, Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { Text } from '@/core/widgets/Text';
 import { ModalHost } from './ModalHost';
 import { useModalClose } from './ModalContext';
@@ -19,7 +20,7 @@ function Body() {
 
 let report: jest.SpyInstance;
 beforeEach(() => {
-  report = jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation(() => undefined);
+  report = jest.spyOn(FakeAnalyticsClient.prototype, 'reportEventWithJson').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => closeAllModals());
@@ -36,7 +37,7 @@ const kinds: [string, Open][] = [
 describe('ModalHost', () => {
   test.each(kinds)('a %s shows its title and child, and the child can close it', (_name, open) => {
     const onClose = jest.fn();
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => open(onClose));
     expect(screen.getByText('Сортировка')).toBeOnTheScreen();
     expect(screen.getByText('содержимое')).toBeOnTheScreen();
@@ -46,7 +47,7 @@ describe('ModalHost', () => {
   });
 
   test.each(kinds)('the back arrow of a %s closes it and reports the tap', (_name, open) => {
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => open(() => undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(screen.queryByText('содержимое')).toBeNull();
@@ -58,7 +59,7 @@ describe('ModalHost', () => {
     ['full-screen dialog', false, kinds[1][1]],
     ['top dialog', true, kinds[2][1]],
   ] as const)('a tap outside a %s closes it: %s', (_name, dismissible, open) => {
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => open(() => undefined));
     const outside = screen.queryByRole('button', { name: 'Закрыть' });
     if (!dismissible) {
@@ -74,7 +75,7 @@ describe('ModalHost', () => {
     ['full-screen dialog', ['Телефон', 'Связь'], kinds[1][1]],
     ['top dialog', ['Телефон', 'Связь'], kinds[2][1]],
   ] as const)('the bar of a %s shows the buttons %j', (_name, buttons, open) => {
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => open(() => undefined));
     for (const label of ['Телефон', 'Связь']) {
       if ((buttons as readonly string[]).includes(label)) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -83,13 +84,13 @@ describe('ModalHost', () => {
   });
 
   test('the bar of a top dialog marks the contact button active and disabled', () => {
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => kinds[2][1](() => undefined));
     expect(screen.getByRole('button', { name: 'Связь' })).toBeDisabled();
   });
 
   test('a sheet opened over another closes alone', () => {
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => {
       openModal({ title: 'Первый', child: () => <Text>первый</Text> });
       openModal({ title: 'Второй', child: () => <Body /> });
@@ -102,7 +103,7 @@ describe('ModalHost', () => {
   test('content that draws itself gets no bar or barrier, closes from inside and by the hardware back', () => {
     const onClose = jest.fn();
     const back = jest.spyOn(BackHandler, 'addEventListener');
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => void openBareModal({ title: 'Фото отеля', child: () => <Body />, onClose }));
     expect(screen.getByText('содержимое')).toBeOnTheScreen();
     expect(screen.queryByText('Фото отеля')).toBeNull();

@@ -1,8 +1,6 @@
 import type { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import { createDependencyContext } from '@/core/di/dependencyContext';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
-import type { FoundHotelRef } from '@/core/tour/domain/entities/FoundHotel';
-import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import type { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageBloc';
 import type { HotelPageState } from '@/features/showcase/presentation/bloc/hotel-page/HotelPageState';
 import type { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/TourPageBloc';
@@ -17,10 +15,6 @@ export interface ShowcaseDependencies {
   createHotelPageBloc(initialState: HotelPageState, cityID: number): HotelPageBloc;
   /** A departure city by id, for a page opened from its address. */
   findDepartureCity(id: number): Promise<CityEntity | undefined>;
-  /** A hotel found by a search, when its page is held in memory (shown at once). */
-  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
-  /** When that hotel's page is the device's copy: the time it was received. */
-  foundHotelSavedAt(ref: FoundHotelRef): number | undefined;
 }
 
 export const ShowcaseDependenciesContext = createDependencyContext<ShowcaseDependencies>('ShowcaseDependencies');

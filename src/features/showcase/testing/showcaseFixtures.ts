@@ -84,8 +84,6 @@ export function showcaseDependencies(members: Partial<ShowcaseDependencies>): Sh
     createTourPageBloc: missing('createTourPageBloc'),
     createHotelPageBloc: missing('createHotelPageBloc'),
     findDepartureCity: async () => undefined,
-    foundHotel: () => undefined,
-    foundHotelSavedAt: () => undefined,
     ...members,
   };
 }

@@ -20,7 +20,7 @@ describe('getTextForParameters', () => {
     ['the full price range', { rangePrice: { min: 0, max: 1000000 } }, 'Указать доп. информацию о туре'],
     ['a narrower price range', { rangePrice: { min: 50000, max: 1000000 } }, 'от 50\u00a0000 до 1\u00a0000\u00a0000 руб.'],
     ['travellers', { numberPeople: { adults: 2, children: [5], infants: 0 } }, '2 взр. 1 реб.'],
-    ['two stars', { starts: 2 }, 'от 2 звёзд'],
+    ['two stars', { stars: 2 }, 'от 2 звёзд'],
   ])('%s', (_name, wishes, text) => {
     expect(getTextForParameters(wishes)).toBe(text);
   });

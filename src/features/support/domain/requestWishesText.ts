@@ -6,10 +6,10 @@ import { isNarrowPrice, type AdditionalParametersRequestEntity } from './entitie
 export const NO_WISHES_TEXT = 'Указать доп. информацию о туре';
 
 /** "от 1 звезды" … "от 4 звёзд", "5 звёзд"; nothing for 0. */
-export function starsText(starts: number | undefined): string | undefined {
-  if (!starts || starts <= 0) return undefined;
-  if (starts === 1) return 'от 1 звезды';
-  if (starts <= 4) return `от ${starts} звёзд`;
+export function starsText(stars: number | undefined): string | undefined {
+  if (!stars || stars <= 0) return undefined;
+  if (stars === 1) return 'от 1 звезды';
+  if (stars <= 4) return `от ${stars} звёзд`;
   return '5 звёзд';
 }
 
@@ -37,7 +37,7 @@ export function getTextForParameters(p: AdditionalParametersRequestEntity): stri
     p.rangePrice && isNarrowPrice(p.rangePrice)
       ? `от ${formatMoney(p.rangePrice.min)} до ${formatMoney(p.rangePrice.max)} руб.`
       : undefined,
-    starsText(p.starts),
+    starsText(p.stars),
   ];
   const text = parts.filter((part): part is string => part !== undefined && part !== '').join(', ');
   return text === '' ? NO_WISHES_TEXT : text;

@@ -4,11 +4,11 @@ import type { GetCitiesWithOfficesUseCase } from '@/core/reference/domain/usecas
 import type { GetOfficesUseCase } from '@/core/reference/domain/usecases/GetOfficesUseCase';
 import type { ContactsPageBloc } from './bloc/contacts-page/ContactsPageBloc';
 import type { RequestPageBloc } from './bloc/request-page/RequestPageBloc';
-import type { SupportDeps } from './SupportDeps';
+import type { TechSupportDependencies } from './TechSupportDependencies';
 import type { WishPickers } from './widgets/request/WishPickers';
 
 /** What the request, contacts and support screens are given by the app. */
-export interface SupportDependencies extends SupportDeps {
+export interface SupportDependencies extends TechSupportDependencies {
   createRequestPageBloc(city: CityEntity): RequestPageBloc;
   createContactsPageBloc(city: CityEntity): ContactsPageBloc;
   getOffices: Pick<GetOfficesUseCase, 'call'>;

@@ -7,15 +7,12 @@ import { RemoteAccess } from '@/core/api/RemoteAccess';
 import { OfficeDataLocalImpl } from '@/core/reference/data/datasources/local/OfficeDataLocalImpl';
 import { OfficeDataApiImpl } from '@/core/reference/data/datasources/remote/OfficeDataApiImpl';
 import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOfficesRequestParams';
-import {
-  FakeAuth,
-  FakeClock,
-  FakeNetworkInfo,
-  FakeServer,
-  MemoryEnvelopeStore,
-  MemoryFileCache,
-  ok,
-} from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeClock } from '@/core/platform/FakeClock';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer, ok } from '@/core/testing/FakeServer';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
+import { MemoryFileCache } from '@/core/testing/MemoryFileCache';
 import { OfficeRepositoryImpl } from './OfficeRepositoryImpl';
 
 function officeJson(id: number, isOnlineOffice = false) {
@@ -82,7 +79,7 @@ describe('office list', () => {
     const savedAt = clock.now();
     await repository.getOffices(city(5));
     await saved.put('flush', '');
-    clock.advanceSeconds(3601);
+    await clock.advance(3601 * 1000);
     network.connected = false;
     const outcome = await repository.getOffices(city(5));
     expect(outcome.ok && outcome.savedAt).toBe(savedAt);

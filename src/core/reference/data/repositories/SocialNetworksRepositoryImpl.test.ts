@@ -5,7 +5,11 @@ import { SavedAnswers } from '@/core/offline-cache/SavedAnswers';
 import { SocialNetworksDataLocalImpl } from '@/core/reference/data/datasources/local/SocialNetworksDataLocalImpl';
 import { SocialNetworksDataApiImpl } from '@/core/reference/data/datasources/remote/SocialNetworksDataApiImpl';
 import { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
-import { FakeAuth, FakeClock, FakeNetworkInfo, FakeServer, MemoryFileCache, ok } from '@/core/reference/testing/referenceFakes';
+import { FakeClock } from '@/core/platform/FakeClock';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer, ok } from '@/core/testing/FakeServer';
+import { MemoryFileCache } from '@/core/testing/MemoryFileCache';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { SocialNetworksRepositoryImpl } from './SocialNetworksRepositoryImpl';
 

@@ -5,7 +5,7 @@ import { GetOfficesRequestParams } from '@/core/reference/domain/entities/GetOff
 import { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 import { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { GetHotelsUseCase } from './GetHotelsUseCase';
 
 /** The app's graph over fakes, with the reference use cases by short names. */
@@ -194,7 +194,7 @@ describe.each(rows)('$name', (row) => {
       await row.call(w);
       expect(w.cache.writes).toEqual([{ key: cached.key, ttlSeconds: cached.ttl }]);
       if (cached.params) expect(w.cache.json(cached.key)).toMatchObject({ params: cached.params });
-      w.clock.advanceSeconds(cached.ttl - 1);
+      await w.clock.advance((cached.ttl - 1) * 1000);
       w.networkInfo.connected = false;
       expect(value(await row.call(w))).toEqual(row.expected);
       expect(w.server.requests).toHaveLength(1);
@@ -204,7 +204,7 @@ describe.each(rows)('$name', (row) => {
       const w = world();
       w.server.on(row.path, ok(row.data));
       await row.call(w);
-      w.clock.advanceSeconds(cached.ttl + 1);
+      await w.clock.advance((cached.ttl + 1) * 1000);
       w.networkInfo.connected = false;
       const outcome = await row.call(w);
       if (row.keptOffline) expect(outcome).toEqual({ ok: true, value: row.expected, savedAt: expect.any(Number) });

@@ -9,7 +9,7 @@ export interface AdditionalParametersEntity {
   readonly foodType: FoodTypeEntity;
   readonly rangePrice: RangePriceEntity;
   /** Minimum hotel star level 0–5; 0 = any. */
-  readonly starts: number;
+  readonly stars: number;
   /** One of 0.0, 3.0, 3.5, 4.0, 4.5; 0.0 = any. */
   readonly hotelRating: number;
   readonly hideRegular: boolean;
@@ -23,7 +23,7 @@ export const defaultAdditionalParameters: AdditionalParametersEntity = {
   hotels: [],
   foodType: foodTypeList[0],
   rangePrice: { min: PRICE_MIN, max: PRICE_MAX },
-  starts: 0,
+  stars: 0,
   hotelRating: 0.0,
   hideRegular: true,
 };

@@ -2,5 +2,5 @@
 export interface SearchDataEntity {
   readonly requestID: string;
   /** Milliseconds to wait before the first status call and between status calls. */
-  readonly timeout: number;
+  readonly pollInterval: number;
 }

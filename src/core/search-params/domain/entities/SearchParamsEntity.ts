@@ -35,7 +35,7 @@ export enum AdditionalParams {
   hotels = 'hotels',
   foodType = 'foodType',
   rangePrice = 'rangePrice',
-  starts = 'starts',
+  stars = 'stars',
   hotelRating = 'hotelRating',
   hideRegular = 'hideRegular',
 }

@@ -41,10 +41,9 @@ export interface FoundHotelCard extends FoundHotelRef {
 
 /** A found hotel's whole record, by its place in a search. */
 export interface FoundHotelSource {
-  /** At once, from the search's pages held in memory; undefined when they are not held. */
-  get(ref: FoundHotelRef): SearchHotelEntity | undefined;
-  /** When the page holding it is the device's copy (no connection): the time it was received. */
-  savedAt(ref: FoundHotelRef): number | undefined;
-  /** From memory, else the search's page asked again from the service (a reloaded address). */
+  /**
+   * From the search's pages held in memory, else its page asked again from the service (a reloaded address);
+   * `savedAt` set when that page is the device's copy (no connection).
+   */
   load(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

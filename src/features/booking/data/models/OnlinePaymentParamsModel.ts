@@ -10,8 +10,8 @@ export class OnlinePaymentParamsModel {
     return new OnlinePaymentParamsModel(params);
   }
 
-  /** The payment-link request map; the service reads the keys in this order. */
-  toJSON(): Record<string, unknown> {
+  /** The payment-link request's form fields; the service reads the keys in this order. */
+  toForm(): Record<string, unknown> {
     const p = this.params;
     const tour = p.tour;
     return {
@@ -36,7 +36,7 @@ export class OnlinePaymentParamsModel {
       roomType: tour.roomType,
       price: tour.price,
       stars: tour.stars,
-      tourists: p.tourists.map((t) => TouristModel.fromEntity(t).toJSON()),
+      tourists: p.tourists.map((t) => TouristModel.fromEntity(t).toForm()),
       payInPercentage: doubleText(p.payInPercentage),
       appMetricaDeviceID: p.appMetricaDeviceID,
     };

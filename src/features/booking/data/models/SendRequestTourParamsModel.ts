@@ -8,8 +8,8 @@ export class SendRequestTourParamsModel {
     return new SendRequestTourParamsModel(params);
   }
 
-  /** The office-booking map of the request endpoint; "starts" is the service's key for the stars. */
-  toJSON(): Record<string, unknown> {
+  /** The office booking's form fields for the request endpoint; "starts" is the service's key for the stars. */
+  toForm(): Record<string, unknown> {
     const { tour, city } = this.params;
     return {
       source: this.params.source,

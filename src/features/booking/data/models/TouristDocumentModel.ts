@@ -1,7 +1,7 @@
 import type { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { isoDateOrNull } from './wireValues';
 
-export interface TouristDocumentJson {
+export interface TouristDocumentForm {
   series: string;
   number: string;
   dateIssue: string | null;
@@ -17,7 +17,7 @@ export class TouristDocumentModel {
   }
 
   /** Keys in the order the service reads them; an absent series is sent empty. */
-  toJSON(): TouristDocumentJson {
+  toForm(): TouristDocumentForm {
     const d = this.entity;
     return {
       series: d.series ?? '',

@@ -1,8 +1,8 @@
 import type { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
-import { TouristDocumentModel, type TouristDocumentJson } from './TouristDocumentModel';
+import { TouristDocumentModel, type TouristDocumentForm } from './TouristDocumentModel';
 import { isoDateOrNull } from './wireValues';
 
-export interface TouristJson {
+export interface TouristForm {
   isCustomer: boolean;
   address: string;
   firstName: string;
@@ -12,7 +12,7 @@ export interface TouristJson {
   isMale: boolean | null;
   citizenship: string;
   noPassport: boolean;
-  document: TouristDocumentJson;
+  document: TouristDocumentForm;
 }
 
 export class TouristModel {
@@ -22,7 +22,7 @@ export class TouristModel {
     return new TouristModel(entity);
   }
 
-  toJSON(): TouristJson {
+  toForm(): TouristForm {
     const t = this.entity;
     return {
       isCustomer: t.isCustomer,
@@ -33,7 +33,7 @@ export class TouristModel {
       isMale: t.isMale ?? null,
       citizenship: t.citizenship,
       noPassport: t.noPassport,
-      document: TouristDocumentModel.fromEntity(t.document).toJSON(),
+      document: TouristDocumentModel.fromEntity(t.document).toForm(),
     };
   }
 }

@@ -36,7 +36,7 @@ const pairs = (map: Record<string, unknown>) => encodeForm(map).split('&').map(d
 
 describe('payment-link map', () => {
   it('has the keys in the service order and writes the travellers field by field', () => {
-    const json = OnlinePaymentParamsModel.fromEntity(params()).toJSON();
+    const json = OnlinePaymentParamsModel.fromEntity(params()).toForm();
     expect(Object.keys(json)).toEqual([
       'paymentMethod', 'installmentProduct', 'name', 'phone', 'city', 'departureCity', 'destinationCountry',
       'resort', 'tourID', 'tourOperator', 'departureDate', 'flights', 'nights', 'adults', 'children', 'infants',
@@ -58,7 +58,7 @@ describe('payment-link map', () => {
 
   it('goes on the wire with brackets, bare nulls, true/false, 1.0 and no key for no children', () => {
     const noTour = buyTour({ tourID: undefined, numberPeople: { adults: 1, children: [], infants: 0 } });
-    const body = pairs(OnlinePaymentParamsModel.fromEntity(params({ tour: noTour, installmentProduct: undefined })).toJSON());
+    const body = pairs(OnlinePaymentParamsModel.fromEntity(params({ tour: noTour, installmentProduct: undefined })).toForm());
     expect(body.slice(0, 8)).toEqual([
       'paymentMethod=card',
       'installmentProduct',
@@ -76,7 +76,7 @@ describe('payment-link map', () => {
     expect(body.some((p) => p.startsWith('children'))).toBe(false);
     expect(body).toContain('tourists[0][isCustomer]=true');
     expect(body).toContain('tourists[0][isMale]=true');
-    const woman = pairs(OnlinePaymentParamsModel.fromEntity(params({ tourists: [customer.copyWith({ isMale: false })] })).toJSON());
+    const woman = pairs(OnlinePaymentParamsModel.fromEntity(params({ tourists: [customer.copyWith({ isMale: false })] })).toForm());
     expect(woman).toContain('tourists[0][isMale]=false');
     expect(body).toContain("tourists[0][lastName]=D'Arcy");
     expect(body).toContain('tourists[0][document][series]=');
@@ -84,7 +84,7 @@ describe('payment-link map', () => {
   });
 
   it('the whole body, key by key in order', () => {
-    const body = pairs(OnlinePaymentParamsModel.fromEntity(params({ tour: buyTour({ flights, numberPeople: { adults: 1, children: [5], infants: 0 } }) })).toJSON());
+    const body = pairs(OnlinePaymentParamsModel.fromEntity(params({ tour: buyTour({ flights, numberPeople: { adults: 1, children: [5], infants: 0 } }) })).toForm());
     const leg = (p: string) => [`${p}[departure][dateTime]`, `${p}[departure][port]`, `${p}[departure][nightsOnRoad]`, `${p}[arrival][dateTime]`, `${p}[arrival][port]`, `${p}[arrival][nightsOnRoad]`, `${p}[airline]`, `${p}[planeNumber]`];
     const t = 'tourists[0]';
     expect(body.map((p) => p.split('=')[0])).toEqual([
@@ -102,7 +102,7 @@ describe('payment-link map', () => {
     const body = pairs(
       OnlinePaymentParamsModel.fromEntity(
         params({ payInPercentage: 0.5, tour: buyTour({ flights, numberPeople: { adults: 2, children: [5, 7], infants: 0 } }) }),
-      ).toJSON(),
+      ).toForm(),
     );
     expect(body).toContain('payInPercentage=0.5');
     expect(body).toContain('children[0]=5');
@@ -123,7 +123,7 @@ describe('office-booking map', () => {
       city: moscow,
       office,
       tour: buyTour(changes),
-    }).toJSON();
+    }).toForm();
 
   it('has the keys in the service order, "starts" for the stars and the city without its popularity', () => {
     const json = map();

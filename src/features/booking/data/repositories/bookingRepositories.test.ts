@@ -1,14 +1,21 @@
 import { AppErrors } from '@/core/api/AppError';
 import { failure } from '@/core/api/Outcome';
 import { RemoteAccess } from '@/core/api/RemoteAccess';
-import { FakeAuth, FakeClock, FakeNetworkInfo, FakeServer, MemoryFileCache, ok } from '@/core/reference/testing/referenceFakes';
+import { FakeAuth } from '@/core/testing/FakeAuth';
+import { FakeClock } from '@/core/platform/FakeClock';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
+import { FakeServer, ok } from '@/core/testing/FakeServer';
+import { MemoryFileCache } from '@/core/testing/MemoryFileCache';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentDataLocalImpl } from '@/features/booking/data/datasources/local/InstallmentDataLocalImpl';
 import { InstallmentDataApiImpl } from '@/features/booking/data/datasources/remote/InstallmentDataApiImpl';
 import { OnlinePaymentDataApiImpl } from '@/features/booking/data/datasources/remote/OnlinePaymentDataApiImpl';
 import { TourActualizationDataApiImpl } from '@/features/booking/data/datasources/remote/TourActualizationDataApiImpl';
-import { buyTour, moscow } from '@/features/booking/testing/bookingFixtures';
+import { RequestDataApiImpl } from '@/core/request/data/RequestDataApiImpl';
+import { RequestRepositoryImpl } from '@/core/request/data/RequestRepositoryImpl';
+import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { InstallmentRepositoryImpl } from './InstallmentRepositoryImpl';
+import { OfficeBookingRepositoryImpl } from './OfficeBookingRepositoryImpl';
 import { OnlinePaymentRepositoryImpl } from './OnlinePaymentRepositoryImpl';
 import { TourActualizationRepositoryImpl } from './TourActualizationRepositoryImpl';
 
@@ -35,6 +42,7 @@ function setup() {
     cache,
     recheck: new TourActualizationRepositoryImpl(new TourActualizationDataApiImpl(api), access),
     payment: () => new OnlinePaymentRepositoryImpl(new OnlinePaymentDataApiImpl(api), access),
+    officeBooking: () => new OfficeBookingRepositoryImpl(new RequestRepositoryImpl(new RequestDataApiImpl(api), access)),
     installments: () =>
       new InstallmentRepositoryImpl(new InstallmentDataApiImpl(api), new InstallmentDataLocalImpl(cache), access),
   };
@@ -129,6 +137,38 @@ describe('payment link', () => {
   });
 });
 
+describe('office booking', () => {
+  const params = { source: 'buyTour' as const, name: 'Иван', phone: '+7 (912) 345-67-89', city: moscow, office, tour: buyTour() };
+
+  it('posts the booking to the request endpoint with the token; a 201 is a success', async () => {
+    const { server, officeBooking } = setup();
+    server.on('request', { status: 201, body: JSON.stringify({ status: { code: 201 } }) });
+    expect(await officeBooking().sendOfficeBooking(params)).toEqual({ ok: true, value: undefined });
+    const [request] = server.requests;
+    expect([request.method, request.headers.Authorization]).toEqual(['POST', 'Bearer tok']);
+    const form = new URLSearchParams(request.body as string);
+    expect([form.get('source'), form.get('name'), form.get('officeID'), form.get('city[id]')]).toEqual(['buyTour', 'Иван', '12', String(moscow.id)]);
+  });
+
+  it.each([
+    ['a 400', { status: 400, body: JSON.stringify({ status: { code: 400, text: 'missing phone' } }) }],
+    ['a 500', { status: 500, body: '' }],
+    ['a dropped connection', 'network-error' as const],
+  ])('%s is a failure', async (_, answer) => {
+    const { server, officeBooking } = setup();
+    server.on('request', answer);
+    const outcome = await officeBooking().sendOfficeBooking(params);
+    expect(!outcome.ok && outcome.error.type).toBe(AppErrors.anotherError);
+  });
+
+  it('sends nothing offline', async () => {
+    const s = setup();
+    s.network.connected = false;
+    expect((await s.officeBooking().sendOfficeBooking(params)).ok).toBe(false);
+    expect(s.server.requests).toEqual([]);
+  });
+});
+
 describe('instalments', () => {
   const installment = { products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }], default: 12 };
 
@@ -140,11 +180,11 @@ describe('instalments', () => {
     await Promise.resolve();
     expect(s.cache.json('InstallmentProducts')).toEqual(installment);
     expect(s.cache.writes).toEqual([{ key: 'InstallmentProducts', ttlSeconds: 86400 }]);
-    s.clock.advanceSeconds(86_000);
+    await s.clock.advance(86_000 * 1000);
     const second = await s.installments().getInstallmentProducts();
     expect(second.ok && second.value.defaultTime).toBe(12);
     expect(s.server.count('getOnlineInstallmentProduct')).toBe(1);
-    s.clock.advanceSeconds(1_000);
+    await s.clock.advance(1_000 * 1000);
     await s.installments().getInstallmentProducts();
     expect(s.server.count('getOnlineInstallmentProduct')).toBe(2);
   });

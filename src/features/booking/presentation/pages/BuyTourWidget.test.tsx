@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { UserState } from '@/core/state/UserState';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { closeAllModals, modalEntries } from '@/core/widgets/modal/modalStore';
@@ -17,7 +18,7 @@ import { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/BuyTo
 import { BuyTourState, DatesList } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
-import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 import { buyTour, flights, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { BuyTourWidget, hasTypedAnything } from './BuyTourWidget';
 import { openBuyTourSheet } from './openBuyTourSheet';
@@ -40,18 +41,17 @@ function makeDeps(
   } = {},
 ) {
   const calls = { requests: 0, payments: 0, opened: [] as string[], sent: 0 };
-  const deps: BuyTourFormDeps = {
+  const deps: BuyTourFormDependencies = {
     createBloc: (state) =>
       new BuyTourBloc(state, {
         getInstallmentProduct: { call: async () => success({ products: [{ percent: 7.5, time: 6 }, { percent: 10, time: 12 }], defaultTime: 12 }) },
         updateTour: { call: options.recheck ?? (async () => success({ price: 99999, isRegular: false })) },
-        sendRequest: {
+        sendOfficeBooking: {
           call: async () => {
             calls.requests++;
-            return (options.request ?? (async () => true))();
+            return (await (options.request ?? (async () => true))()) ? success(undefined) : failure(AppErrors.anotherError);
           },
         },
-        officeBookingJson: () => ({}),
         sendOnlinePayment: {
           call: async () => {
             calls.payments++;
@@ -82,9 +82,9 @@ function makeDeps(
   return { deps, calls };
 }
 
-async function renderForm(tour: BuyTourEntity, deps: BuyTourFormDeps, international = false) {
+async function renderForm(tour: BuyTourEntity, deps: BuyTourFormDependencies, international = false) {
   const close = jest.fn();
-  render(
+  renderWidget(
     <>
       <BuyTourWidget tour={tour} isInternationalPassport={international} deps={deps} close={close} />
       <ModalHost />
@@ -326,7 +326,7 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
 
   it('asks before closing when only the payment method was chosen', async () => {
     const { deps } = makeDeps();
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
     fireEvent.press(screen.getByRole('radio', { name: 'Картой' }));
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
@@ -336,7 +336,7 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
   it('opens with the remembered name and phone and still closes at once; "Забыть" empties them and the device forgets', async () => {
     const store = new MemoryEnvelopeStore();
     const { deps } = makeDeps({ contacts: contactsOver(store, anna) });
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
     await waitFor(() => expect(screen.getByLabelText('Ваше имя').props.value).toBe('Анна'));
     expect(screen.getByLabelText('Ваш телефон').props.value).toBe(anna.phone);
@@ -355,7 +355,7 @@ describe('the "КУПИТЬ ТУР" sheet', () => {
 
   it('closes at once while empty, and asks first once something is typed', async () => {
     const { deps } = makeDeps();
-    render(<ModalHost />);
+    renderWidget(<ModalHost />);
     act(() => openBuyTourSheet(oneAdult({ tourID: undefined }), false, deps));
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(modalEntries()).toHaveLength(0);

@@ -22,9 +22,9 @@ import type { BuyTourBloc } from '@/features/booking/presentation/bloc/buy-tour/
 import * as BuyTourEvents from '@/features/booking/presentation/bloc/buy-tour/BuyTourEvent';
 import { BuyTourState, BuyTourStatus } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
 import { METHOD_VALUES } from '@/features/booking/presentation/bloc/buy-tour/paymentMethodValues';
-import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
+import { BookingSheet } from '@/features/booking/presentation/widgets/form/BookingSheet';
 import { charFilterFormatter } from '@/features/booking/presentation/widgets/form/bookingInputFormatters';
-import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 import { ConsentText } from '@/features/booking/presentation/widgets/form/ConsentText';
 import { FieldLabel } from '@/features/booking/presentation/widgets/form/FieldLabel';
 import {
@@ -47,7 +47,7 @@ const phoneFormatters = [phoneMaskFormatter];
 export interface BuyTourWidgetProps {
   isInternationalPassport: boolean;
   tour: BuyTourEntity;
-  deps: BuyTourFormDeps;
+  deps: BuyTourFormDependencies;
   /** Closes the sheet the form is shown in. */
   close: () => void;
   /** Told whether anything has been typed, so that closing can ask first. */
@@ -111,7 +111,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
   useBlocListener(
     bloc,
     (current, previous) => {
-      if (current.status === BuyTourStatus.successfully) {
+      if (current.status === BuyTourStatus.booked) {
         void finish(current, deps, close, () => send(new BuyTourEvents.PaymentPageNotOpened()));
       } else if (current.status === BuyTourStatus.error && previous.status === BuyTourStatus.sending) {
         showSendFailure(connection.online ? SEND_FAILED_MESSAGE : NO_CONNECTION_SEND_TEXT);
@@ -206,7 +206,7 @@ export function BuyTourWidget({ isInternationalPassport, tour, deps, close, onEd
             title: 'Лист бронирования',
             isFullScreen: true,
             child: (closeSheet) => (
-              <BookingSheetPage
+              <BookingSheet
                 tour={state.tour}
                 isInternationalPassport={state.isInternationalPassport}
                 tourists={state.tourists}
@@ -229,7 +229,7 @@ function OnlineBlocks({
 }: {
   state: BuyTourState;
   bloc: BuyTourBloc;
-  deps: BuyTourFormDeps;
+  deps: BuyTourFormDependencies;
   canSend: boolean;
   sending: boolean;
 }) {
@@ -289,7 +289,7 @@ function OnlineBlocks({
 }
 
 /** After a successful send: the payment page (the form stays when it cannot open), or the office booking's completion. */
-async function finish(state: BuyTourState, deps: BuyTourFormDeps, close: () => void, notOpened: () => void): Promise<void> {
+async function finish(state: BuyTourState, deps: BuyTourFormDependencies, close: () => void, notOpened: () => void): Promise<void> {
   if (state.paymentLink !== '') {
     if (await deps.openPaymentPage(state.paymentLink)) close();
     else notOpened();

@@ -7,7 +7,7 @@ import type { BuyTourEntity } from '@/core/tour/domain/entities/BuyTourEntity';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
 import { Text } from '@/core/widgets/Text';
-import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 import { BuyTourWidget } from './BuyTourWidget';
 
 const CLOSE_QUESTION = 'Закрыть форму? Введённые данные не сохранятся.';
@@ -36,7 +36,7 @@ function askToLeave(leave: () => void): void {
 }
 
 /** The full-screen sheet "КУПИТЬ ТУР" with the booking form of a tour offer. */
-export function openBuyTourSheet(tour: BuyTourEntity, isInternationalPassport: boolean, deps: BuyTourFormDeps): void {
+export function openBuyTourSheet(tour: BuyTourEntity, isInternationalPassport: boolean, deps: BuyTourFormDependencies): void {
   let edited = false;
   openModal({
     title: 'КУПИТЬ ТУР',

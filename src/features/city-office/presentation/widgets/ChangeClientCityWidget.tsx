@@ -10,21 +10,21 @@ import { DropDownWidget } from '@/core/widgets/DropDownWidget';
 import { openTopModal } from '@/core/widgets/modal/openModal';
 import type { ModalHandle } from '@/core/widgets/modal/modalStore';
 import { Text } from '@/core/widgets/Text';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { ChangeClientCityBloc } from '@/features/city-office/presentation/bloc/change-client-city/ChangeClientCityBloc';
 import { ChangeClientCity, ChangeClientOffice } from '@/features/city-office/presentation/bloc/change-client-city/ChangeClientCityEvent';
 import type { ClientCityInTopModalBloc } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalBloc';
 import { UpdateClientCity } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalEvent';
 
 /** Opens the change sheet "ВЫБОР ОФИСА" over the contact sheet, whose holder receives the choice. */
-export function openChangeClientCity(contactBloc: ClientCityInTopModalBloc, deps: CityOfficeDeps): ModalHandle {
+export function openChangeClientCity(contactBloc: ClientCityInTopModalBloc, deps: CityOfficeDependencies): ModalHandle {
   return openTopModal({
     title: 'ВЫБОР ОФИСА',
     child: (close) => <ChangeClientCityWidget contactBloc={contactBloc} deps={deps} close={close} />,
   });
 }
 
-function ChangeClientCityWidget({ contactBloc, deps, close }: { contactBloc: ClientCityInTopModalBloc; deps: CityOfficeDeps; close: () => void }) {
+function ChangeClientCityWidget({ contactBloc, deps, close }: { contactBloc: ClientCityInTopModalBloc; deps: CityOfficeDependencies; close: () => void }) {
   const bloc = useCreateBloc(() => new ChangeClientCityBloc(contactBloc.state.city, contactBloc.state.office), []);
   const state = useBlocState(bloc);
   const office = state.office;

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { AppErrors } from '@/core/api/AppError';
@@ -14,7 +15,7 @@ import { UserState } from '@/core/state/UserState';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ToastHost } from '@/core/widgets/toast';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { openContactSheet, openOfficeChooser } from './openCityOfficeSheets';
 
 function setup() {
@@ -28,7 +29,7 @@ function setup() {
   offices.answers.set(3, success([office(31, { address: 'ул. Баумана, д. 3<br/>ТЦ «Кольцо»' }), office(32)]));
   cities.clientCity = success({ city: kazan, showcaseCity: kazan });
   const openSupport = jest.fn();
-  const deps: CityOfficeDeps = {
+  const deps: CityOfficeDependencies = {
     getClientCity: new GetClientCityUseCase(cities),
     setClientCity: new SetClientCityUseCase(cities),
     setClientOffice: new SetClientOfficeUseCase(offices),
@@ -37,7 +38,7 @@ function setup() {
     getSocialNetworks: new GetSocialNetworksUseCase({ getSocialNetworks: async () => success([{ title: 'telegram', value: 'velaris' }]) }),
     openSupport,
   };
-  render(
+  renderWidget(
     <>
       <ModalHost />
       <ToastHost />

@@ -1,7 +1,8 @@
 import { openExternal } from '@/core/platform/openExternal';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { contactSheetEvent, contactSheetSocialEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { contactSheetEvent, contactSheetSocialEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { useBlocListener, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { addressOneLine } from '@/core/city-office/addressText';
 import { SocialNetworksBlock } from '@/core/social/SocialNetworksBlock';
@@ -14,7 +15,7 @@ import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { phoneToTelUrl } from '@/core/widgets/phoneToTelUrl';
 import { Text } from '@/core/widgets/Text';
 import { showToast } from '@/core/widgets/toast';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { ClientCityInTopModalBloc } from '@/features/city-office/presentation/bloc/client-city-in-top-modal/ClientCityInTopModalBloc';
 import {
   ClientCityInTopModalStatus as Status,
@@ -25,7 +26,8 @@ import { openChangeClientCity } from './ChangeClientCityWidget';
 const CONTACT_SHEET_ERROR = 'Произошла ошибка, попробуйте повторить позже';
 
 /** The contact sheet's content (see openContactSheet). */
-export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDeps; close: () => void }) {
+export function ModalInAppBarWidget({ deps, close }: { deps: CityOfficeDependencies; close: () => void }) {
+  const reportUsage = useReportUsage();
   const userState = useUserState();
   const bloc = useCreateBloc(
     () =>

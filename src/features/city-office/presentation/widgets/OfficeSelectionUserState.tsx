@@ -13,13 +13,13 @@ import { typeScale } from '@/core/theme/typeScale';
 import { LoaderWidget } from '@/core/widgets/LoaderWidget';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { Text } from '@/core/widgets/Text';
-import type { CityOfficeDeps } from '@/features/city-office/presentation/CityOfficeDeps';
+import type { CityOfficeDependencies } from '@/features/city-office/presentation/CityOfficeDependencies';
 import { OfficeSelectionUserStateBloc } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateBloc';
 import { ChangeOffice, GetOffices } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateEvent';
 import { OfficeSelectionUserStateStatus } from '@/features/city-office/presentation/bloc/office-selection-user-state/OfficeSelectionUserStateState';
 
 /** The office chooser's content (see openOfficeChooser). */
-export function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDeps; onChosen: (office: OfficeEntityExt) => void; close: () => void }) {
+export function OfficeChooser({ deps, onChosen, close }: { deps: CityOfficeDependencies; onChosen: (office: OfficeEntityExt) => void; close: () => void }) {
   const userState = useUserState();
   const bloc = useCreateBloc(() => new OfficeSelectionUserStateBloc(deps.getOffices, deps.setClientOffice, userState), []);
   const state = useBlocState(bloc);

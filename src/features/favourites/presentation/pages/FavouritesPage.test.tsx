@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import { SavedItemsDataLocalImpl } from '@/core/favourites/data/SavedItemsDataLocalImpl';
 import { SavedItemsRepositoryImpl } from '@/core/favourites/data/SavedItemsRepositoryImpl';
 import { AddViewedUseCase, GetSavedItemsUseCase, ToggleFavouriteUseCase } from '@/core/favourites/domain/SavedItemsUseCases';
@@ -25,7 +26,7 @@ function renderPage(favourites: object[], viewed: object[] = []) {
   const store = new StorageData(new MemoryKeyValueStore({ favourites: stored(favourites), recentlyViewed: stored(viewed) }), new FakeClock());
   const repository = new SavedItemsRepositoryImpl(new SavedItemsDataLocalImpl(store));
   const cubit = new FavouritesCubit(new GetSavedItemsUseCase(repository), new ToggleFavouriteUseCase(repository), new AddViewedUseCase(repository));
-  render(
+  renderWidget(
     <FavouritesContext.Provider value={cubit}>
       <FavouritesPage />
     </FavouritesContext.Provider>,

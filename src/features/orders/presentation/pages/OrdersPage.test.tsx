@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import * as Linking from 'expo-linking';
 import { NavigationContainer } from '@react-navigation/native';
@@ -40,7 +41,7 @@ async function showOrders(orders: OrderEntity[], initial: Record<string, string>
     },
     clock,
   });
-  render(
+  renderWidget(
     <OrdersContext.Provider value={cubit}>
       <NavigationContainer>
         <Stack.Navigator>

@@ -16,6 +16,7 @@ export interface AdditionalParametersJson {
   /** The meal type's id only. */
   foodType: number;
   rangePrice: RangePriceJson;
+  /** The star level (the key saved searches have always been stored with). */
   starts: number;
   /** Written with a fractional part: 0.0, 3.5, 4.0. */
   hotelRating: JsonReal;
@@ -35,7 +36,7 @@ export class AdditionalParametersModel implements AdditionalParametersEntity {
     readonly hotels: readonly HotelEntity[],
     readonly foodType: FoodTypeEntity,
     readonly rangePrice: RangePriceEntity,
-    readonly starts: number,
+    readonly stars: number,
     readonly hotelRating: number,
     readonly hideRegular: boolean,
   ) {}
@@ -46,7 +47,7 @@ export class AdditionalParametersModel implements AdditionalParametersEntity {
       [...e.hotels],
       e.foodType,
       e.rangePrice,
-      e.starts,
+      e.stars,
       e.hotelRating,
       e.hideRegular,
     );
@@ -72,7 +73,7 @@ export class AdditionalParametersModel implements AdditionalParametersEntity {
       hotels: this.hotels.map((h) => HotelsModel.fromEntity(h).toJSON()),
       foodType: this.foodType.id,
       rangePrice: RangePriceModel.fromEntity(this.rangePrice).toJSON(),
-      starts: this.starts,
+      starts: this.stars,
       hotelRating: real(this.hotelRating),
       hideRegular: this.hideRegular,
     };

@@ -17,7 +17,7 @@ const saved: SaveParametersEntity = {
     hotels: [{ id: 900, title: 'Sea Hotel' }],
     foodType: foodTypeList[5],
     rangePrice: { min: 50000, max: 300000 },
-    starts: 4,
+    stars: 4,
     hotelRating: 4.5,
     hideRegular: false,
   },

@@ -1,12 +1,17 @@
 import { asObject, reqObject, reqString } from '@/core/json/JsonReader';
 import { CityModel, type CityJson } from '@/core/reference/data/models/CityModel';
 import { CountryModel, type CountryJson } from '@/core/reference/data/models/CountryModel';
+import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
+import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
+import type { AdditionalParametersEntity } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import type { DepartureDateRangeEntity } from '@/core/search-params/domain/entities/DepartureDateRangeEntity';
+import type { NightsRangeEntity } from '@/core/search-params/domain/entities/NightsRangeEntity';
+import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import type { SaveParametersEntity, SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { AdditionalParametersModel, type AdditionalParametersJson } from './AdditionalParametersModel';
 import { DepartureDateRangeModel, type DepartureDateRangeJson } from './DepartureDateRangeModel';
 import { NightsRangeModel, type NightsRangeJson } from './NightsRangeModel';
 import { NumberPeopleModel, type NumberPeopleJson } from './NumberPeopleModel';
-import { SearchParamsModel } from './SearchParamsModel';
 
 export interface SaveParametersJson {
   name: string;
@@ -19,22 +24,27 @@ export interface SaveParametersJson {
 }
 
 /** A named saved search, stored on the device. */
-export class SaveParametersModel extends SearchParamsModel implements SaveParametersEntity {
+export class SaveParametersModel implements SaveParametersEntity {
+  readonly departureCity: CityEntity;
+  readonly country: CountryEntity;
+  readonly departureDateRange: DepartureDateRangeEntity;
+  readonly nightsRange: NightsRangeEntity;
+  readonly numberPeople: NumberPeopleEntity;
+  readonly additionalParameters: AdditionalParametersEntity;
+
   constructor(
     readonly name: string,
     params: SearchParamsEntity,
   ) {
-    super(
-      params.departureCity,
-      params.country,
-      params.departureDateRange,
-      params.nightsRange,
-      params.numberPeople,
-      params.additionalParameters,
-    );
+    this.departureCity = params.departureCity;
+    this.country = params.country;
+    this.departureDateRange = params.departureDateRange;
+    this.nightsRange = params.nightsRange;
+    this.numberPeople = params.numberPeople;
+    this.additionalParameters = params.additionalParameters;
   }
 
-  static override fromEntity(entity: SaveParametersEntity): SaveParametersModel {
+  static fromEntity(entity: SaveParametersEntity): SaveParametersModel {
     return new SaveParametersModel(entity.name, entity);
   }
 

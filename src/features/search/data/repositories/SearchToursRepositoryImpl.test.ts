@@ -7,7 +7,6 @@ import type { SearchParamsEntity } from '@/core/search-params/domain/entities/Se
 import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 import { SearchDataModel } from '@/features/search/data/models/search-result/SearchDataModel';
 import { SearchStatusModel } from '@/features/search/data/models/search-result/SearchStatusModel';
-import { SearchStatusResponseModel } from '@/features/search/data/models/search-result/SearchStatusResponseModel';
 import { SearchResultModel } from '@/features/search/data/models/search-result/SearchResultModel';
 import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
@@ -32,7 +31,7 @@ function setup({ online = true, token = success({ token: 'tkn' }) as Awaited<Ret
       calls.push('searchInit:' + t);
       return success(new SearchDataModel('rq', 1500));
     }),
-    getSearchStatus: jest.fn(async () => success(new SearchStatusResponseModel(new SearchStatusModel(12, 40)))),
+    getSearchStatus: jest.fn(async () => success(new SearchStatusModel(12, 40))),
     getSearchResult: jest.fn(async () => failure(AppErrors.anotherError)),
   };
   const network = { isConnected: jest.fn(async () => (calls.push('network'), online)) };
@@ -41,13 +40,12 @@ function setup({ online = true, token = success({ token: 'tkn' }) as Awaited<Ret
 }
 
 describe('SearchToursRepositoryImpl', () => {
-  it('starts a search after the connectivity check and the token, with the query of the parameters', async () => {
+  it('starts a search after the connectivity check and the token, with the parameters', async () => {
     const { calls, remote, repository } = setup();
     const outcome = await repository.searchInit(searchParams);
     expect(outcome.ok && outcome.value.requestID).toBe('rq');
     expect(calls).toEqual(['network', 'token', 'searchInit:tkn']);
-    const model = (remote.searchInit as jest.Mock).mock.calls[0][0];
-    expect(model.toQuery()).toMatchObject({ departureCity: 7, country: 3 });
+    expect((remote.searchInit as jest.Mock).mock.calls[0][0]).toBe(searchParams);
   });
 
   it.each([
@@ -60,7 +58,7 @@ describe('SearchToursRepositoryImpl', () => {
     expect(calls).toEqual(expectedCalls);
   });
 
-  it('unwraps the status answer to its data, with no check and no token', async () => {
+  it('gives the status answer with no check and no token', async () => {
     const { calls, repository } = setup();
     const outcome = await repository.getSearchStatus({ requestID: 'rq' });
     expect(outcome.ok && { ...outcome.value }).toEqual({ hotelsFound: 12, progress: 40 });
@@ -97,6 +95,53 @@ describe('SearchToursRepositoryImpl', () => {
     ]);
     expect(card?.offer).toEqual(card?.offers?.[1]);
   });
+
+  describe('a found hotel', () => {
+    const named = (title: string) => ({ title, tours: [] }) as unknown as SearchHotelEntity;
+    // The page as sent held four hotels; the one at place 1 was unreadable.
+    const page = new SearchResultModel(4, 100, [named('A'), named('C'), named('D')], [new Error('x')], [0, 2, 3]);
+
+    it.each([
+      ['the first', 0, 'A'],
+      ['one after an unreadable hotel', 2, 'C'],
+      ['the last', 3, 'D'],
+    ])('%s is the hotel of its place on the kept page, without asking again', async (_, place, title) => {
+      const { remote, repository } = setup();
+      (remote.getSearchResult as jest.Mock).mockResolvedValue(success(page));
+      await repository.getSearchResult({ requestID: 'rq', departureCity: 7, page: 1, onPage: 200 });
+      const outcome = await repository.loadFoundHotel({ requestID: 'rq', place }, 7);
+      expect(outcome.ok && outcome.value.title).toBe(title);
+      expect(remote.getSearchResult).toHaveBeenCalledTimes(1);
+    });
+
+    it('at an unreadable place is not found', async () => {
+      const { remote, repository } = setup();
+      (remote.getSearchResult as jest.Mock).mockResolvedValue(success(page));
+      const outcome = await repository.loadFoundHotel({ requestID: 'rq', place: 1 }, 7);
+      expect(!outcome.ok && outcome.error.type).toBe(AppErrors.notFound);
+    });
+
+    it('of a page not kept asks for that page again', async () => {
+      const { remote, repository } = setup();
+      (remote.getSearchResult as jest.Mock).mockResolvedValue(success(page));
+      const outcome = await repository.loadFoundHotel({ requestID: 'rq', place: 402 }, 7);
+      expect(outcome.ok && outcome.value.title).toBe('C');
+      expect(remote.getSearchResult).toHaveBeenCalledWith({ requestID: 'rq', departureCity: 7, page: 3, onPage: 200 });
+    });
+
+    it('of an older search than the three kept asks again', async () => {
+      const { remote, repository } = setup();
+      (remote.getSearchResult as jest.Mock).mockResolvedValue(success(page));
+      for (const requestID of ['r1', 'r2', 'r3', 'r4']) {
+        await repository.getSearchResult({ requestID, departureCity: 7, page: 1, onPage: 200 });
+      }
+      (remote.getSearchResult as jest.Mock).mockClear();
+      await repository.loadFoundHotel({ requestID: 'r2', place: 0 }, 7);
+      expect(remote.getSearchResult).not.toHaveBeenCalled();
+      await repository.loadFoundHotel({ requestID: 'r1', place: 0 }, 7);
+      expect(remote.getSearchResult).toHaveBeenCalledWith({ requestID: 'r1', departureCity: 7, page: 1, onPage: 200 });
+    });
+  });
 });
 
 describe('SearchToursRepositoryImpl keeping the last search for reading offline', () => {
@@ -113,7 +158,7 @@ describe('SearchToursRepositoryImpl keeping the last search for reading offline'
     const answers = new Map<string, string>();
     const remote: SearchToursDataApi = {
       searchInit: jest.fn(async () => success(new SearchDataModel('rq', 1500))),
-      getSearchStatus: jest.fn(async () => (online ? success(new SearchStatusResponseModel(new SearchStatusModel(450, 100))) : failure(AppErrors.noConnection))),
+      getSearchStatus: jest.fn(async () => (online ? success(new SearchStatusModel(450, 100)) : failure(AppErrors.noConnection))),
       getSearchResult: jest.fn(async (p) => {
         if (!online) return failure(AppErrors.noConnection);
         const text = answers.get(`${p.requestID}#${p.page}`);
@@ -146,9 +191,10 @@ describe('SearchToursRepositoryImpl keeping the last search for reading offline'
     expect((await ask(later, 'rq', 2)).ok).toBe(true);
     expect(!(await ask(later, 'rq', 3)).ok).toBe(true);
     // the hotel pages open from the kept page as from a live one, marked with its time
-    expect(later.foundHotel({ requestID: 'rq', place: 1 })?.title).toBe('A2');
-    expect(later.foundHotelSavedAt({ requestID: 'rq', place: 1 })).toBe(1000);
-    expect(first.foundHotelSavedAt({ requestID: 'rq', place: 1 })).toBeUndefined();
+    const keptHotel = await later.loadFoundHotel({ requestID: 'rq', place: 1 }, 7);
+    expect(keptHotel.ok && [keptHotel.value.title, keptHotel.savedAt]).toEqual(['A2', 1000]);
+    const liveHotel = await first.loadFoundHotel({ requestID: 'rq', place: 1 }, 7);
+    expect(liveHotel.ok && [liveHotel.value.title, liveHotel.savedAt]).toEqual(['A2', undefined]);
     // the parameters come back with their records
     expect((await later.keptSearch('rq'))?.searchParams).toEqual(searchParams);
   });

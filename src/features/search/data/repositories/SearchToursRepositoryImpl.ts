@@ -1,5 +1,5 @@
 import { AppErrors } from '@/core/api/AppError';
-import { failure, mapOutcome, success, type Outcome } from '@/core/api/Outcome';
+import { failure, success, type Outcome } from '@/core/api/Outcome';
 import type { RemoteAccess } from '@/core/api/RemoteAccess';
 import { toIsoDate } from '@/core/format/formatDate';
 import type { FoundHotelCard, FoundHotelRef, FoundTourOffer } from '@/core/tour/domain/entities/FoundHotel';
@@ -11,7 +11,6 @@ import { KEPT_PAGES, type KeptSearchPages } from '@/features/search/data/datasou
 import { SearchPagesStore } from '@/features/search/data/datasources/local/SearchPagesStore';
 import { SearchResultModel } from '@/features/search/data/models/search-result/SearchResultModel';
 import type { SearchToursDataApi } from '@/features/search/data/datasources/remote/SearchToursDataApi';
-import { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import type {
   SearchDataEntity,
@@ -57,7 +56,7 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
 
   /** Connectivity first, the token second, then the start call. */
   async searchInit(params: SearchParamsEntity): Promise<Outcome<SearchDataEntity>> {
-    const outcome = await this.access.withToken((token) => this.remote.searchInit(SearchParamsModel.fromEntity(params), token));
+    const outcome = await this.access.withToken((token) => this.remote.searchInit(params, token));
     if (outcome.ok) this.resumeSearch(outcome.value.requestID, params);
     return outcome;
   }
@@ -77,7 +76,7 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
    * whose first pages are kept reads as complete, marked with the time they were kept.
    */
   async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>> {
-    const live = mapOutcome(await this.remote.getSearchStatus(params), (response) => response.data);
+    const live = await this.remote.getSearchStatus(params);
     return liveOrSaved(live, async () => {
       const kept = await this.keptSearch(params.requestID);
       return kept && { ok: true, value: { hotelsFound: kept.hotelsFound, progress: 100 }, savedAt: kept.savedAt };
@@ -100,7 +99,7 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
   }
 
   private cards(params: SearchResultRequestParams, page: SearchResultModel, savedAt?: number): SearchResultEntity {
-    this.pages.put(params.requestID, params.page, page.body, savedAt);
+    this.pages.put(params.requestID, params.page, page.hotels, page.indexes, savedAt);
     const first = (params.page - 1) * params.onPage;
     const hotels = page.hotels.map((h, i) => cardOf(h, params.requestID, first + (page.indexes[i] ?? i)));
     return { hotelsFound: page.hotelsFound, progress: page.progress, hotels };
@@ -126,18 +125,10 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
     }
   }
 
-  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined {
-    return this.pages.hotel(ref);
-  }
-
-  foundHotelSavedAt(ref: FoundHotelRef): number | undefined {
-    return this.pages.savedAt(ref);
-  }
-
   /** From the kept pages, else the hotel's page asked again (the search must still be known to the service). */
   async loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>> {
     const kept = this.pages.hotel(ref);
-    if (kept) return success(kept);
+    if (kept) return { ok: true, value: kept, savedAt: this.pages.savedAt(ref) };
     const page = await this.getSearchResult({
       requestID: ref.requestID,
       departureCity,
@@ -146,6 +137,6 @@ export class SearchToursRepositoryImpl implements SearchToursRepository {
     });
     if (!page.ok) return page;
     const hotel = this.pages.hotel(ref);
-    return hotel ? success(hotel) : failure(AppErrors.notFound);
+    return hotel ? { ok: true, value: hotel, savedAt: this.pages.savedAt(ref) } : failure(AppErrors.notFound);
   }
 }

@@ -40,10 +40,6 @@ export interface SearchToursRepository {
   keptSearch(requestID: string): Promise<KeptSearchEntity | undefined>;
   getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusEntity>>;
   getSearchResult(params: SearchResultRequestParams): Promise<Outcome<SearchResultEntity>>;
-  /** A found hotel's whole record from the pages held in memory. */
-  foundHotel(ref: FoundHotelRef): SearchHotelEntity | undefined;
-  /** When the page holding a found hotel was read from the device's copy: the time it was received. */
-  foundHotelSavedAt(ref: FoundHotelRef): number | undefined;
-  /** The same, asking the service for its page again when it is not held. */
+  /** A found hotel's whole record from the pages held in memory, else its page asked again from the service. */
   loadFoundHotel(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>>;
 }

@@ -7,14 +7,6 @@ import type { SearchToursRepository } from '@/features/search/domain/repositorie
 export class GetFoundHotelUseCase implements FoundHotelSource {
   constructor(private readonly repository: SearchToursRepository) {}
 
-  get(ref: FoundHotelRef): SearchHotelEntity | undefined {
-    return this.repository.foundHotel(ref);
-  }
-
-  savedAt(ref: FoundHotelRef): number | undefined {
-    return this.repository.foundHotelSavedAt(ref);
-  }
-
   load(ref: FoundHotelRef, departureCity: number): Promise<Outcome<SearchHotelEntity>> {
     return this.repository.loadFoundHotel(ref, departureCity);
   }

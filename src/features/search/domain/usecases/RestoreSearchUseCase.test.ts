@@ -39,7 +39,7 @@ describe('RestoreSearchUseCase', () => {
     expect(outcome.ok).toBe(true);
     if (!outcome.ok) return;
     const { data, searchParams } = outcome.value;
-    expect(data).toEqual({ requestID: 'rq', timeout: 1500 });
+    expect(data).toEqual({ requestID: 'rq', pollInterval: 1500 });
     expect([searchParams.departureCity, searchParams.country]).toEqual([kazan, egypt]);
     expect(searchParams.additionalParameters.resorts.map((r) => r.id)).toEqual([40]);
     expect(searchParams.additionalParameters.hotels.map((h) => h.id)).toEqual([7]);
@@ -95,9 +95,9 @@ describe('RestoreSearchUseCase', () => {
   test.each([
     ['a poll of 0 would hammer the service', '0', 200],
     ['a huge poll would freeze the page', '600000', 10_000],
-  ])('%s: the interval is held to its bounds', async (_name, poll, timeout) => {
+  ])('%s: the interval is held to its bounds', async (_name, poll, pollInterval) => {
     const outcome = await setup().useCase.call(address({ poll }));
-    expect(outcome.ok && outcome.value.data.timeout).toBe(timeout);
+    expect(outcome.ok && outcome.value.data.pollInterval).toBe(pollInterval);
   });
 
   it('without an id: a search to start, nothing resumed', async () => {

@@ -34,7 +34,7 @@ export class RestoreSearchUseCase {
 
   async call(address: SearchAddress): Promise<Outcome<RestoredSearch>> {
     const requestID = address.requestID ?? '';
-    const data = { requestID, timeout: clampPollInterval(address.timeout) };
+    const data = { requestID, pollInterval: clampPollInterval(address.pollInterval) };
     const kept = requestID ? await this.deps.tours.keptSearch(requestID) : undefined;
     const keptParams = kept?.searchParams;
     if (keptParams && sameSearch(keptParams, address)) return this.resumed(data, keptParams);
@@ -65,7 +65,7 @@ export class RestoreSearchUseCase {
         hotels: address.hotelIDs.map((id) => ({ id, title: '' })),
         foodType: foodTypeList.find((f) => f.id === address.foodTypeID) ?? foodTypeList[0],
         rangePrice: { min: address.priceMin, max: address.priceMax },
-        starts: address.stars,
+        stars: address.stars,
         hotelRating: address.hotelRating,
         hideRegular: address.hideRegular,
       },
@@ -95,7 +95,7 @@ function sameSearch(p: SearchParamsEntity, a: SearchAddress): boolean {
     sameIds(extra.resorts, a.resortIDs) &&
     sameIds(extra.hotels, a.hotelIDs) &&
     extra.foodType.id === a.foodTypeID &&
-    extra.starts === a.stars &&
+    extra.stars === a.stars &&
     extra.hotelRating === a.hotelRating &&
     extra.rangePrice.min === a.priceMin &&
     extra.rangePrice.max === a.priceMax &&

@@ -57,7 +57,7 @@ afterEach(() => {
 
 describe('SearchPage', () => {
   it('opens the results with the started search and the parameters it was started with', async () => {
-    const data = { requestID: 'req-1', timeout: 1500 };
+    const data = { requestID: 'req-1', pollInterval: 1500 };
     const { searchInit } = renderPage(async () => success(data));
     expect(screen.getByText('Москва')).toBeTruthy();
     expect(screen.getByText('Турция')).toBeTruthy();

@@ -55,8 +55,8 @@ export function SearchPage() {
           params: { data: current.data, searchParams: current.searchParams, ...searchToAddress(current.data, current.searchParams) },
         });
       } else if (
-        previous.status === SearchPageStatus.initializing &&
-        current.status === SearchPageStatus.loaded &&
+        previous.status === SearchPageStatus.starting &&
+        current.status === SearchPageStatus.idle &&
         current.failure
       ) {
         showToast(connection.online ? SEARCH_FAILED_MESSAGE : NO_CONNECTION_TEXT);

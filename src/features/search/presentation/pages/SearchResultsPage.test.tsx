@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
-import { AppMetrica } from '@/core/analytics/AppMetrica';
+import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
@@ -49,7 +49,7 @@ interface Script {
 }
 
 function renderPage(script: Script, { world = testWorld(), address = {} }: { world?: ReturnType<typeof testWorld>; address?: Record<string, string> } = {}) {
-  mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams, ...address };
+  mockRoute.params = { data: { requestID: 'rq', pollInterval: 0 }, searchParams, ...address };
   let calls = 0;
   const createBloc = jest.fn(
     (data: SearchDataEntity, cityId: number) =>
@@ -87,7 +87,7 @@ let reported: [string, unknown][] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   reported = [];
-  jest.spyOn(AppMetrica, 'reportEventWithJson').mockImplementation((name, json) => {
+  jest.spyOn(FakeAnalyticsClient.prototype, 'reportEventWithJson').mockImplementation((name, json) => {
     reported.push([name, JSON.parse(json)]);
   });
 });
@@ -100,7 +100,7 @@ afterEach(() => {
 describe('SearchResultsPage', () => {
   it('starts the search for the departure city and shows the title bar', async () => {
     const { createBloc } = renderPage({ statuses: [done(0)], page1: result([]) });
-    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', timeout: 0 }, 7, searchParams);
+    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', pollInterval: 0 }, 7, searchParams);
     expect(screen.getByText('РЕЗУЛЬТАТЫ ПОИСКА')).toBeTruthy();
     await screen.findByText('Отправить заявку');
   });
@@ -122,7 +122,7 @@ describe('SearchResultsPage', () => {
   it('shows only the progress while the search runs without hotels', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+    mockRoute.params = { data: { requestID: 'rq', pollInterval: 0 }, searchParams };
     let calls = 0;
     const view = renderWithDependencies(<SearchResultsPage />, {
       overrides: {
@@ -280,7 +280,7 @@ describe('SearchResultsPage', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     let calls = 0;
-    mockRoute.params = { data: { requestID: 'rq', timeout: 0 }, searchParams };
+    mockRoute.params = { data: { requestID: 'rq', pollInterval: 0 }, searchParams };
     renderWithDependencies(<SearchResultsPage />, {
       overrides: {
         search: {
@@ -334,7 +334,7 @@ describe('a results page opened from its address', () => {
 
   function renderAddressed(
     params: Record<string, string>,
-    { statuses = [done(1)], page1 = result([hotel('Sea Breeze', 50_000, 4.5)]), restored = success({ data: { requestID: 'rq', timeout: 1500 }, searchParams }) as Outcome<RestoredSearch> } = {},
+    { statuses = [done(1)], page1 = result([hotel('Sea Breeze', 50_000, 4.5)]), restored = success({ data: { requestID: 'rq', pollInterval: 1500 }, searchParams }) as Outcome<RestoredSearch> } = {},
   ) {
     mockRoute.params = params;
     let calls = 0;
@@ -344,7 +344,7 @@ describe('a results page opened from its address', () => {
         new SearchResultPageBloc(data, cityId, {
           getSearchStatus: { call: async () => statuses[Math.min(calls++, statuses.length - 1)] },
           getSearchResult: { call: async () => page1 },
-          searchInit: { call: async () => success({ requestID: 'rq-new', timeout: 900 }) },
+          searchInit: { call: async () => success({ requestID: 'rq-new', pollInterval: 900 }) },
           searchParams: started,
           wait: async () => {},
         }),
@@ -363,7 +363,7 @@ describe('a results page opened from its address', () => {
     expect(await screen.findByText('Sea Breeze')).toBeTruthy();
     expect(screen.queryByText('Palm')).toBeNull();
     expect(restore.call).toHaveBeenCalledWith(expect.objectContaining({ requestID: 'rq', departureCityID: 7, countryID: 3 }));
-    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', timeout: 1500 }, 7, searchParams);
+    expect(createBloc).toHaveBeenCalledWith({ requestID: 'rq', pollInterval: 1500 }, 7, searchParams);
     expect(screen.getByText('Турция из Москвы')).toBeTruthy();
   });
 
@@ -388,7 +388,7 @@ describe('a results page opened from its address', () => {
   it('the records unreadable for a failure: says so and tries again', async () => {
     const { restore } = renderAddressed(address, { restored: failure(AppErrors.anotherError) });
     expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
-    restore.call.mockResolvedValueOnce(success({ data: { requestID: 'rq', timeout: 1500 }, searchParams }));
+    restore.call.mockResolvedValueOnce(success({ data: { requestID: 'rq', pollInterval: 1500 }, searchParams }));
     fireEvent.press(screen.getByText('Повторить'));
     expect(await screen.findByText('Sea Breeze')).toBeTruthy();
   });

@@ -164,7 +164,7 @@ function SearchResults({ data, searchParams, address, resumed = false }: SearchR
       navigation.setParams({
         ...filterToQuery(filter),
         rid: searchData.requestID || undefined,
-        poll: String(searchData.timeout),
+        poll: String(searchData.pollInterval),
       });
     }
   }, [navigation, filter, sheetOpen, searchData]);

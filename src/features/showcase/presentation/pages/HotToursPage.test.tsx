@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React, { Suspense } from 'react';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
@@ -42,7 +43,7 @@ function renderPage(
   const calls: ToursRequestParams[] = [];
   const useCase = { call: async (p: ToursRequestParams) => (calls.push(p), answer(p)) };
   const cubit = new ChangeMainCityCubit(MOSCOW);
-  render(
+  renderWidget(
     <BlocProvider value={cubit}>
       <ShowcaseDependenciesContext.Provider
         value={showcaseDependencies({

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import * as Linking from 'expo-linking';
 import { AppErrors } from '@/core/api/AppError';
@@ -13,6 +14,7 @@ import { HotelPageBloc } from '@/features/showcase/presentation/bloc/hotel-page/
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies } from '@/features/showcase/testing/showcaseFixtures';
 import { HotelPage } from './HotelPage';
+import { hotelParams } from './routeParams';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params?: object } = {};
@@ -52,7 +54,7 @@ const tour = (price: number, extra: Partial<SearchTourEntity> = {}): SearchTourE
 });
 
 interface FromSearch {
-  /** The search's pages are held: the hotel is read at once. */
+  /** The search's pages are held: the hotel is read from them, nothing asked. */
   held?: SearchHotelEntity;
   /** Answers when the hotel's page is asked again. */
   loads?: Outcome<SearchHotelEntity>[];
@@ -75,18 +77,17 @@ function renderPage(
   const getTours = { call: jest.fn(async () => tours.shift() ?? failure(AppErrors.anotherError)) };
   const loads = fromSearch.loads ?? [];
   const found = {
-    get: jest.fn((ref: FoundHotelRef) => (ref.requestID === 'rq-1' && ref.place === 3 ? held : undefined)),
-    load: jest.fn(async (_ref: FoundHotelRef, _city: number) => loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
+    load: jest.fn(async (ref: FoundHotelRef, _city: number) =>
+      held && ref.requestID === 'rq-1' && ref.place === 3 ? ({ ok: true, value: held, savedAt: fromSearch.savedAt } as const) : (loads.shift() ?? failure<SearchHotelEntity>(AppErrors.anotherError)),
+    ),
   };
   const deps = showcaseDependencies({
     createHotelPageBloc: (state, cityID) => new HotelPageBloc(state, cityID, getInfo, getTours, found),
-    foundHotel: found.get,
-    foundHotelSavedAt: () => fromSearch.savedAt,
   });
-  render(
+  renderWidget(
     <BuyTourOpenerContext.Provider value={openBuyTour}>
       <ShowcaseDependenciesContext.Provider value={deps}>
-        <HotelPage />
+        <HotelPage route={{ params: hotelParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>
     </BuyTourOpenerContext.Provider>,
   );

@@ -1,9 +1,9 @@
 import { SavedDataNote } from '@/core/widgets/SavedDataNote';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { openExternal } from '@/core/platform/openExternal';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, reportUsage, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { hotelBuyEvent, hotelPhotoEvent, hotelTabEvent, UsageValues, type HotelTab } from '@/core/analytics/usageEvents';
 import { useBlocState, useCreateBloc } from '@/core/bloc/react';
 import type { SavedItemEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
@@ -38,7 +38,7 @@ import { HotelPhotos } from '@/features/showcase/presentation/widgets/hotel/Hote
 import { hotelFromPrice, savedHotel, shownHotel } from '@/features/showcase/presentation/widgets/savedItems';
 import { mapLink } from '@/features/showcase/presentation/widgets/hotel/mapLink';
 import { useShowcaseDependencies } from '@/features/showcase/presentation/ShowcaseDependencies';
-import { hotelParams, type HotelParams } from './routeParams';
+import type { HotelParams } from './routeParams';
 import { useRouteCity } from './useRouteCity';
 
 const NO_TOURS_TEXT = 'Нет туров в продаже';
@@ -49,37 +49,22 @@ function adultsParty(adults: number | undefined): NumberPeopleEntity | undefined
 }
 
 /** One hotel: from the tour page by id, from the search results by its place in the search, or from its address. */
-export function HotelPage() {
-  const route = useRoute();
-  const params = hotelParams(route.params);
-  if (!params) {
-    return (
-      <View style={styles.page}>
-        <AppBarWidget back title="" />
-        <NotFound text={HOTEL_UNKNOWN} />
-      </View>
-    );
-  }
-  return <HotelScreen params={params} />;
+export function HotelPage({ route }: { route: { params: HotelParams } }) {
+  return <HotelScreen params={route.params} />;
 }
 
 function HotelScreen({ params }: { params: HotelParams }) {
-  const { createHotelPageBloc, findDepartureCity, foundHotel, foundHotelSavedAt } = useShowcaseDependencies();
-  // A hotel of the search results shows at once when its search's pages are still held.
+  const { createHotelPageBloc, findDepartureCity } = useShowcaseDependencies();
   const found = params.found;
-  // Read once: a screen keeps the place it was opened with.
-  const [hotel] = useState(() => (found ? foundHotel(found) : undefined));
-  // read from the device's copy of the search (no connection): its prices may have changed
-  const [savedAt] = useState(() => (found && hotel ? foundHotelSavedAt(found) : undefined));
   const city = useRouteCity(params.city, findDepartureCity);
   const cityID = 'city' in params.city ? params.city.city.id : params.city.cityID;
   const bloc = useCreateBloc(
     () =>
       createHotelPageBloc(
-        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, hotel, undefined, hotel?.tours, found, savedAt),
+        new HotelPageState(HotelPageStatus.loading, params.activeTab, params.id, undefined, undefined, undefined, found),
         cityID,
       ),
-    [params.id, cityID, hotel, savedAt],
+    [params.id, cityID, found?.requestID, found?.place],
   );
   const state = useBlocState(bloc);
   useEffect(() => void bloc.add(new InitHotel()), [bloc]);
@@ -120,6 +105,7 @@ interface ContentProps {
 }
 
 function HotelContent({ bloc, state, hotel, city, saved, onRetry }: ContentProps) {
+  const reportUsage = useReportUsage();
   const gallery = useRef<ModalHandle | undefined>(undefined);
   // a page that goes away takes its gallery with it
   useEffect(() => () => gallery.current?.close(), []);
@@ -228,6 +214,7 @@ function AboutTab({ bloc, state, hotel }: { bloc: HotelPageBloc; state: HotelPag
 }
 
 function PricesTab({ state, hotel, city, onRetry }: { state: HotelPageState; hotel: HotelInfoEntity; city: CityEntity | undefined; onRetry: () => void }) {
+  const reportUsage = useReportUsage();
   const openBuyTour = useOpenBuyTour();
   const sorted = useMemo(() => (state.tours ? [...state.tours].sort((a, b) => a.price - b.price) : undefined), [state.tours]);
   if (!sorted) {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { AppErrors } from '@/core/api/AppError';
@@ -13,6 +14,7 @@ import { TourPageBloc } from '@/features/showcase/presentation/bloc/tour-page/To
 import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/ShowcaseDependencies';
 import { MOSCOW, showcaseDependencies, tourDate, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
 import { TourPage } from './TourPage';
+import { tourParams } from './routeParams';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -35,10 +37,10 @@ function renderPage(tours: Outcome<TourEntity>[], hotels: Outcome<readonly TourH
   const openBuyTour = jest.fn();
   const getTour = { call: jest.fn(async () => tours.shift() ?? failure(AppErrors.notFound)) };
   const getHotels = { call: jest.fn(async () => hotels.shift() ?? failure(AppErrors.anotherError)) };
-  render(
+  renderWidget(
     <BuyTourOpenerContext.Provider value={openBuyTour}>
       <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotels) })}>
-        <TourPage />
+        <TourPage route={{ params: tourParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>
       <ModalHost />
       <ToastHost />
@@ -177,9 +179,9 @@ describe('TourPage', () => {
   it('the date chosen from the route is shown when listed', async () => {
     mockRoute.params = { city: MOSCOW, id: 15, type: 1, dateID: 12 };
     const getTour = { call: jest.fn(async () => success(tourOf({ dates: [tourDate(10), tourDate(12)] }))) };
-    render(
+    renderWidget(
       <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createTourPageBloc: (type) => new TourPageBloc(type, getTour, { call: async () => success([]) }) })}>
-        <TourPage />
+        <TourPage route={{ params: tourParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>,
     );
     const cell = await screen.findByLabelText(/^12\.05/);

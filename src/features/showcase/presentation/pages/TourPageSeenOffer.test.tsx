@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
@@ -19,6 +20,7 @@ import { ShowcaseDependenciesContext } from '@/features/showcase/presentation/Sh
 import { MOSCOW, showcaseDependencies, tourHotel, tourOf } from '@/features/showcase/testing/showcaseFixtures';
 import { DATE_GONE } from '@/features/showcase/presentation/widgets/tour/TourBody';
 import { TourPage } from './TourPage';
+import { tourParams } from './routeParams';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params?: object } = {};
@@ -34,10 +36,10 @@ function renderPage(params: object, tours: Outcome<TourEntity>[], hotels: Outcom
   const getHotels = { call: jest.fn(async () => hotels.shift() ?? failure(AppErrors.anotherError)) };
   const repository = new SavedItemsRepositoryImpl(new SavedItemsDataLocalImpl(new StorageData(new MemoryKeyValueStore(), new FakeClock())));
   const cubit = new FavouritesCubit(new GetSavedItemsUseCase(repository), new ToggleFavouriteUseCase(repository), new AddViewedUseCase(repository));
-  render(
+  renderWidget(
     <FavouritesContext.Provider value={cubit}>
       <ShowcaseDependenciesContext.Provider value={showcaseDependencies({ createTourPageBloc: (type) => new TourPageBloc(type, getTour, getHotels) })}>
-        <TourPage />
+        <TourPage route={{ params: tourParams(mockRoute.params)! }} />
       </ShowcaseDependenciesContext.Provider>
     </FavouritesContext.Provider>,
   );

@@ -5,7 +5,7 @@ import { testWorld } from '@/app/testing/testDependencies';
 import type { CountryEntity } from '@/core/reference/domain/entities/CountryEntity';
 import { StoredClientPlaceRepositoryImpl } from '@/core/reference/data/repositories/StoredClientPlaceRepositoryImpl';
 import { ForgetClientPlaceUseCase } from '@/core/reference/domain/usecases/ForgetClientPlaceUseCase';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { UserStateHolder } from '@/core/state/UserState';
 import { CompleteStartUseCase, type StartStepUseCases } from './CompleteStartUseCase';
 

@@ -20,7 +20,7 @@ export interface AdditionalParametersRequestEntity {
   readonly foodType?: FoodTypeEntity;
   readonly rangePrice?: RangePriceEntity;
   /** Lowest hotel stars; 0 is switched off. */
-  readonly starts?: number;
+  readonly stars?: number;
   readonly note?: string;
 }
 

@@ -21,20 +21,20 @@ const full: AdditionalParametersRequestEntity = {
   hotels: [{ id: 900, title: 'Sea Club' }],
   foodType: { id: 0, title: 'Любое' },
   rangePrice: { min: 0, max: 1000000 },
-  starts: 0,
+  stars: 0,
   note: 'У моря',
 };
 
 describe('SendRequestParamsEntity', () => {
   test('without wishes: every key in order, the wishes null, the city with popularityIndex 0', () => {
-    const json = request({}).toJSON(undefined);
+    const json = request({}).toForm(undefined);
     expect(Object.keys(json)).toEqual(KEYS);
     expect(json.city).toEqual({ id: 1, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 0 });
     expect(KEYS.slice(5).every((k) => json[k] === null)).toBe(true);
   });
 
   test('with every wish', () => {
-    const json = request(full).toJSON('dev-1');
+    const json = request(full).toForm('dev-1');
     expect(json).toMatchObject({
       officeID: 11,
       departureCity: 'Казань',
@@ -55,7 +55,7 @@ describe('SendRequestParamsEntity', () => {
   });
 
   test('on the wire: bracketed keys in order, nulls as keys without a value, no children key when there are none', () => {
-    const pairs = [...new URLSearchParams(encodeForm(request({ ...full, numberPeople: { adults: 2, children: [], infants: 0 }, note: undefined }).toJSON('d')))];
+    const pairs = [...new URLSearchParams(encodeForm(request({ ...full, numberPeople: { adults: 2, children: [], infants: 0 }, note: undefined }).toForm('d')))];
     const keys = pairs.map(([k]) => k);
     expect(keys.slice(0, 9)).toEqual([
       'source', 'name', 'phone', 'city[id]', 'city[title]', 'city[titleFrom]', 'city[popularityIndex]', 'officeID', 'departureCity',
@@ -68,14 +68,14 @@ describe('SendRequestParamsEntity', () => {
   });
 
   test('resorts and hotels confirmed with nothing ticked put no key on the wire', () => {
-    const json = request({ ...full, resorts: [], hotels: [] }).toJSON(undefined);
+    const json = request({ ...full, resorts: [], hotels: [] }).toForm(undefined);
     expect([json.resorts, json.hotels]).toEqual([[], []]);
     const keys = [...new URLSearchParams(encodeForm(json))].map(([k]) => k);
     expect(keys.filter((k) => k.startsWith('resorts') || k.startsWith('hotels'))).toEqual([]);
   });
 
   test('children go out as children[0], children[1]', () => {
-    const pairs = [...new URLSearchParams(encodeForm(request(full).toJSON(undefined)))];
+    const pairs = [...new URLSearchParams(encodeForm(request(full).toForm(undefined)))];
     expect(pairs.filter(([k]) => k.startsWith('children'))).toEqual([
       ['children[0]', '5'],
       ['children[1]', '7'],

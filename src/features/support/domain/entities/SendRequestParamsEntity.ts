@@ -16,8 +16,8 @@ export class SendRequestParamsEntity {
     readonly additionalParams: AdditionalParametersRequestEntity,
   ) {}
 
-  /** The request map, keys in the service's order; absent wishes are null (bare keys on the wire). */
-  toJSON(deviceId: string | undefined): Record<string, unknown> {
+  /** The tour request's form fields, keys in the service's order; absent wishes are null (bare keys on the wire). */
+  toForm(deviceId: string | undefined): Record<string, unknown> {
     const p = this.additionalParams;
     const people = p.numberPeople;
     return {
@@ -39,7 +39,7 @@ export class SendRequestParamsEntity {
       hotels: p.hotels?.map((h) => ({ id: h.id, title: h.title })) ?? null,
       foodType: p.foodType?.title ?? null,
       rangePrice: p.rangePrice ? { min: p.rangePrice.min, max: p.rangePrice.max } : null,
-      starts: p.starts ?? null,
+      starts: p.stars ?? null,
       note: p.note ?? null,
       appMetricaDeviceID: deviceId ?? null,
     };

@@ -3,7 +3,7 @@ import React from 'react';
 import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
 import { BlocProvider } from '@/core/bloc/react';
 import { moscow } from '@/core/city-office/testing/officeFakes';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { ChangeMainCityCubit } from '@/core/state/ChangeMainCityCubit';
 import { UserState } from '@/core/state/UserState';
 import { ContactsPage } from './ContactsPage';

@@ -1,11 +1,11 @@
 import { SavedDataNote } from '@/core/widgets/SavedDataNote';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
 import {
   contactsCityEvent,
   contactsSocialEvent,
   contactsSupportEvent,
-  reportUsage,
 } from '@/core/analytics/usageEvents';
 import { useBloc, useBlocState, useCreateBloc } from '@/core/bloc/react';
 import { openCityPickerSheet } from '@/core/city-office/city-picker/CityPickerSheet';
@@ -29,6 +29,7 @@ import { openTechSupport } from '@/features/support/presentation/widgets/tech-su
 
 /** The "Контакты" tab: the offices of a city, its channels and the way to support. */
 export function ContactsPage() {
+  const reportUsage = useReportUsage();
   const deps = useSupportDependencies();
   const cityState = useBlocState(useBloc(ChangeMainCityCubit));
   return (
@@ -56,6 +57,7 @@ export function ContactsPage() {
 }
 
 function ContactsBlock({ city }: { city: CityEntity }) {
+  const reportUsage = useReportUsage();
   const deps = useSupportDependencies();
   const bloc = useCreateBloc(() => deps.createContactsPageBloc(city), []);
   const state = useBlocState(bloc);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
 import { moscow } from '@/core/city-office/testing/officeFakes';
-import { ok } from '@/core/reference/testing/referenceFakes';
+import { ok } from '@/core/testing/FakeServer';
 import { navigateByPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
 import { CacheKeys } from '@/core/storage/cacheKeys';

@@ -5,7 +5,7 @@ import type { Outcome } from '@/core/api/Outcome';
 import { HotelsRequestParams } from '@/core/reference/domain/entities/HotelsRequestParams';
 import { ResortsRequestParams } from '@/core/reference/domain/entities/ResortsRequestParams';
 import { SocialNetworksRequestParams } from '@/core/reference/domain/entities/SocialNetworksRequestParams';
-import { FakeServer, ok } from '@/core/reference/testing/referenceFakes';
+import { FakeServer, ok } from '@/core/testing/FakeServer';
 import { CityDataApiImpl } from './CityDataApiImpl';
 import { CountriesDataApiImpl } from './CountriesDataApiImpl';
 import { HotelsDataApiImpl } from './HotelsDataApiImpl';

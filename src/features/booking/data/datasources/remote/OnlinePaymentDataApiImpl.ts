@@ -16,7 +16,7 @@ export class OnlinePaymentDataApiImpl {
    * other than 201, an unreadable body.
    */
   async getPaymentLink(params: OnlinePaymentParamsModel, token: string): Promise<Outcome<string>> {
-    const outcome = await this.api.post(params.toJSON(), ENDPOINT, token);
+    const outcome = await this.api.post(params.toForm(), ENDPOINT, token);
     const link = readRemote(outcome, readPaymentLink, {
       expectedStatus: 201,
       endpoint: ENDPOINT,

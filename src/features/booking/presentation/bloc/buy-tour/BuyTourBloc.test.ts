@@ -4,7 +4,7 @@ import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates, flushMicrotasks } from '@/core/bloc/testing';
 import { NO_CONTACTS } from '@/core/contacts/domain/RememberedContactsEntity';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
@@ -67,13 +67,12 @@ function setup(
         return (options.recheck ?? (async () => success(updated)))();
       },
     },
-    sendRequest: {
-      call: async (json) => {
-        requests.push(json);
-        return (options.request ?? (async () => true))();
+    sendOfficeBooking: {
+      call: async (p) => {
+        requests.push({ source: p.source, officeID: p.office.id, name: p.name, price: p.tour.price });
+        return (await (options.request ?? (async () => true))()) ? success(undefined) : failure(AppErrors.anotherError);
       },
     },
-    officeBookingJson: (p) => ({ source: p.source, officeID: p.office.id, name: p.name, price: p.tour.price }),
     sendOnlinePayment: {
       call: async (p) => {
         payments.push(p);
@@ -161,7 +160,7 @@ describe('BuyTourBloc start', () => {
     await bloc.add(new ChangeOffice(office));
     await bloc.add(new SendRequest());
     expect(requests).toHaveLength(1);
-    expect(bloc.state.status).toBe(BuyTourStatus.successfully);
+    expect(bloc.state.status).toBe(BuyTourStatus.booked);
   });
 
   test.each<[string, Outcome<InstallmentEntity>, unknown, unknown]>([
@@ -202,7 +201,7 @@ describe('BuyTourBloc sending', () => {
     await fillContacts(bloc);
     await bloc.add(new ChangeOffice(office));
     const states = await collectStates(bloc, () => bloc.add(new SendRequest()));
-    expect(statuses(states)).toEqual([BuyTourStatus.sending, BuyTourStatus.successfully]);
+    expect(statuses(states)).toEqual([BuyTourStatus.sending, BuyTourStatus.booked]);
     expect(requests).toEqual([{ source: 'buyTour', officeID: 12, name: 'Иван', price: 154301 }]);
     expect(reported).toEqual([{ name: 'Покупка тура', map: { Способ: 'В офисе' } }]);
     expect(bloc.state.paymentLink).toBe('');
@@ -229,7 +228,7 @@ describe('BuyTourBloc sending', () => {
     await bloc.add(new ChangePaymentMethod(method));
     await bloc.add(new ChangePayInPercentage(0.5));
     await bloc.add(new SendRequest());
-    expect(bloc.state).toMatchObject({ status: BuyTourStatus.successfully, paymentLink: 'https://pay.example/1' });
+    expect(bloc.state).toMatchObject({ status: BuyTourStatus.booked, paymentLink: 'https://pay.example/1' });
     expect(payments).toHaveLength(1);
     expect(payments[0]).toMatchObject({ paymentMethod: method, installmentProduct: 12, payInPercentage: 0.5, appMetricaDeviceID: 'dev-1' });
     expect(payments[0].tour.price).toBe(160000);
@@ -248,7 +247,7 @@ describe('BuyTourBloc sending', () => {
     expect(bloc.state.tourists[1].firstName).toBe('Иван');
     answer = success('https://pay.example/2');
     await bloc.add(new SendRequest());
-    expect(bloc.state).toMatchObject({ status: BuyTourStatus.successfully, paymentLink: 'https://pay.example/2' });
+    expect(bloc.state).toMatchObject({ status: BuyTourStatus.booked, paymentLink: 'https://pay.example/2' });
     expect(payments).toHaveLength(2);
   });
 
@@ -261,7 +260,7 @@ describe('BuyTourBloc sending', () => {
     await bloc.add(new PaymentPageNotOpened());
     expect(bloc.state).toMatchObject({ status: BuyTourStatus.loaded, paymentNotice: PaymentNotice.pageBlocked });
     const states = await collectStates(bloc, () => bloc.add(new SendRequest()));
-    expect(statuses(states)).toEqual([BuyTourStatus.successfully]);
+    expect(statuses(states)).toEqual([BuyTourStatus.booked]);
     expect(bloc.state.paymentLink).toBe('https://pay.example/1');
     expect(payments).toHaveLength(1);
     expect(reported).toHaveLength(1);
@@ -358,7 +357,7 @@ describe('BuyTourBloc sending', () => {
     expect(bloc.state.tour.price).toBe(154301);
     (sendReply.resolve as (v: boolean) => void)(true);
     await send;
-    expect(bloc.state.status).toBe(BuyTourStatus.successfully);
+    expect(bloc.state.status).toBe(BuyTourStatus.booked);
   });
 });
 
@@ -522,7 +521,7 @@ describe('BuyTourBloc remembered contacts', () => {
     await bloc.add(new ChangePaymentMethod(method));
     await bloc.add(new SendRequest());
     await flushMicrotasks();
-    expect(bloc.state.status).toBe(BuyTourStatus.successfully);
+    expect(bloc.state.status).toBe(BuyTourStatus.booked);
     expect(storedContacts(store)).toEqual({ version: 1, name: 'Иван', phone: '+7 (912) 345-67-89' });
     expect([...store.raw.values()].join()).not.toMatch(/123456|МВД|Петров|1990/);
   });

@@ -34,10 +34,7 @@ import { METHOD_VALUES } from './paymentMethodValues';
 export interface BuyTourBlocDeps {
   getInstallmentProduct: { call(): Promise<Outcome<InstallmentEntity>> };
   updateTour: { call(tourID: string): Promise<Outcome<UpdatedTourEntity>> };
-  /** The request endpoint's sender: true when the office booking was accepted. */
-  sendRequest: { call(json: Record<string, unknown>): Promise<boolean> };
-  /** The office booking as the request endpoint's map. */
-  officeBookingJson: (params: SendRequestTourParamsEntity) => Record<string, unknown>;
+  sendOfficeBooking: { call(params: SendRequestTourParamsEntity): Promise<Outcome<void>> };
   sendOnlinePayment: { call(params: OnlinePaymentParams): Promise<Outcome<string>> };
   report: (usage: MetricaEventMapEntity) => void;
   /** The device identifier of the start sequence, if any. */
@@ -50,7 +47,7 @@ export interface BuyTourBlocDeps {
 
 /** States a re-check reply must not replace: a booking in flight or done. */
 function isBusySending(status: BuyTourStatus): boolean {
-  return status === BuyTourStatus.sending || status === BuyTourStatus.successfully;
+  return status === BuyTourStatus.sending || status === BuyTourStatus.booked;
 }
 
 /** The booking form's state: contacts, travellers, payment choice, re-check and sending. */
@@ -155,7 +152,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
       if (accepted !== undefined) {
         this.emit(
           accepted.usable
-            ? current.copyWith({ status: BuyTourStatus.successfully, paymentLink: accepted.link })
+            ? current.copyWith({ status: BuyTourStatus.booked, paymentLink: accepted.link })
             : current.copyWith({ status: BuyTourStatus.loaded }),
         );
         return;
@@ -165,22 +162,20 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     this.emit(sending);
     const method = sending.paymentMethod;
     if (method === PaymentMethod.office) {
-      const accepted = await this.safely(() =>
-        this.deps.sendRequest.call(
-          this.deps.officeBookingJson({
-            source: 'buyTour',
-            name: sending.name,
-            phone: sending.phone,
-            city: sending.city,
-            office: sending.office!,
-            tour: sending.tour,
-          }),
-        ),
+      const booked = await this.safely(() =>
+        this.deps.sendOfficeBooking.call({
+          source: 'buyTour',
+          name: sending.name,
+          phone: sending.phone,
+          city: sending.city,
+          office: sending.office!,
+          tour: sending.tour,
+        }),
       );
-      if (accepted === true) {
+      if (booked?.ok) {
         this.reportBought(method);
         this.rememberContacts(sending);
-        this.emit(this.state.copyWith({ status: BuyTourStatus.successfully }));
+        this.emit(this.state.copyWith({ status: BuyTourStatus.booked }));
       } else {
         this.emit(this.state.copyWith({ status: BuyTourStatus.error }));
       }
@@ -210,7 +205,7 @@ export class BuyTourBloc extends Bloc<BuyTourEvent, BuyTourState> {
     const acceptedPayment = { key: sending.paymentFormKey, link, usable };
     this.emit(
       usable
-        ? this.state.copyWith({ status: BuyTourStatus.successfully, paymentLink: link, acceptedPayment, paymentPageBlocked: false })
+        ? this.state.copyWith({ status: BuyTourStatus.booked, paymentLink: link, acceptedPayment, paymentPageBlocked: false })
         : this.state.copyWith({ status: BuyTourStatus.loaded, acceptedPayment }),
     );
   }

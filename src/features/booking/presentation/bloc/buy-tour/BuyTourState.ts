@@ -26,7 +26,8 @@ export enum BuyTourStatus {
   loading = 'loading',
   loaded = 'loaded',
   sending = 'sending',
-  successfully = 'successfully',
+  /** The service accepted the booking: the completion page, or the payment page, comes next. */
+  booked = 'booked',
   error = 'error',
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { buyTour } from '@/features/booking/testing/bookingFixtures';
-import { BookingSheetPage } from '@/features/booking/presentation/pages/BookingSheetPage';
+import { BookingSheet } from '@/features/booking/presentation/widgets/form/BookingSheet';
 import { TourSummaryCard } from './TourSummaryCard';
 
 const NB = '\u00A0';
@@ -19,7 +19,7 @@ describe('the booking shows what its price covers and its meal plan written out'
   });
 
   test('the booking sheet says who its price is for', () => {
-    render(<BookingSheetPage tour={buyTour({ numberPeople: { adults: 2, children: [], infants: 0 } })} isInternationalPassport tourists={[]} onBack={() => undefined} />);
+    render(<BookingSheet tour={buyTour({ numberPeople: { adults: 2, children: [], infants: 0 } })} isInternationalPassport tourists={[]} onBack={() => undefined} />);
     expect(screen.getByText(`154${NB}301,00${NB}руб.`)).toBeTruthy();
     expect(screen.getByText('за двоих')).toBeTruthy();
   });

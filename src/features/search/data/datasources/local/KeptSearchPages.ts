@@ -34,7 +34,7 @@ export class KeptSearchPages {
   keepSearch(requestID: string, searchParams: SearchParamsEntity, hotelsFound: number): Promise<void> {
     const { departureCity, country, additionalParameters: extra } = searchParams;
     const text = JSON.stringify({
-      address: searchToAddress({ requestID, timeout: 0 }, searchParams),
+      address: searchToAddress({ requestID, pollInterval: 0 }, searchParams),
       city: departureCity,
       country,
       resorts: extra.resorts,
@@ -73,7 +73,7 @@ export class KeptSearchPages {
             hotels: mapList(reqList(root, 'hotels'), 'hotels', (o) => ({ id: reqInt(o, 'id'), title: reqString(o, 'title') })),
             foodType: foodTypeList.find((f) => f.id === address.foodTypeID) ?? foodTypeList[0],
             rangePrice: { min: address.priceMin, max: address.priceMax },
-            starts: address.stars,
+            stars: address.stars,
             hotelRating: address.hotelRating,
             hideRegular: address.hideRegular,
           },

@@ -97,7 +97,7 @@ describe('values outside what the pickers allow are pulled back inside on load',
       (l) => l.additionalParameters.rangePrice,
       { min: 0, max: 300000 },
     ],
-    ['7 stars', (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, starts: 7 } }), (l) => l.additionalParameters.starts, 5],
+    ['7 stars', (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, starts: 7 } }), (l) => l.additionalParameters.stars, 5],
     ['rating 3.7', (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, hotelRating: 3.7 } }), (l) => l.additionalParameters.hotelRating, 3.5],
     ['rating 9', (e) => ({ ...e, additionalParameters: { ...e.additionalParameters, hotelRating: 9 } }), (l) => l.additionalParameters.hotelRating, 4.5],
     [

@@ -76,7 +76,7 @@ export function clampSaveParameters(e: SaveParametersEntity, today: Date): SaveP
     additionalParameters: {
       ...extra,
       rangePrice,
-      starts: clamp(extra.starts, 0, STARS_MAX),
+      stars: clamp(extra.stars, 0, STARS_MAX),
       hotelRating: snapRating(extra.hotelRating),
     },
   };

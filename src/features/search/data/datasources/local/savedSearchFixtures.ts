@@ -14,7 +14,7 @@ export const moscowTurkey: SearchParamsEntity = {
     resorts: [{ id: 40, title: 'Анталья', popularityIndex: 2 }],
     foodType: foodTypeList[5],
     rangePrice: { min: 50000, max: 300000 },
-    starts: 4,
+    stars: 4,
     hotelRating: 4.5,
     hideRegular: false,
   },
@@ -33,7 +33,7 @@ export const kazanEgypt: SearchParamsEntity = {
 export function storedEntry(name: string, params: SearchParamsEntity) {
   const d = (x: Date) =>
     `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, '0')}-${String(x.getDate()).padStart(2, '0')}`;
-  const extra = params.additionalParameters;
+  const { stars, ...extra } = params.additionalParameters;
   return {
     name,
     departureCity: params.departureCity,
@@ -41,6 +41,7 @@ export function storedEntry(name: string, params: SearchParamsEntity) {
     departureDateRange: { startDate: d(params.departureDateRange.startDate), endDate: d(params.departureDateRange.endDate) },
     nightsRange: params.nightsRange,
     numberPeople: params.numberPeople,
-    additionalParameters: { ...extra, foodType: extra.foodType.id },
+    // the star level is stored under its old key
+    additionalParameters: { ...extra, foodType: extra.foodType.id, starts: stars },
   };
 }

@@ -2,7 +2,8 @@ import { FakeAnalyticsClient } from '@/core/analytics/FakeAnalyticsClient';
 import { Api } from '@/core/api/Api';
 import { AppErrors } from '@/core/api/AppError';
 import type { HttpRequest, HttpResponse } from '@/core/api/HttpResponse';
-import type { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
+import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
 import { SearchToursDataApiImpl } from './SearchToursDataApiImpl';
 
 const BASE = 'https://h/api/mobile/';
@@ -22,9 +23,20 @@ function source(answer: HttpResponse | Error) {
   return { requests, analytics, source: new SearchToursDataApiImpl(api) };
 }
 
-const params = {
-  toQuery: () => ({ departureCity: 7, country: 3, resorts: [11, 12], children: [], hideRegular: true, rating: '0.0' }),
-} as unknown as SearchParamsModel;
+const params: SearchParamsEntity = {
+  departureCity: { id: 7, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 1 },
+  country: { id: 3, title: 'Турция', popularityIndex: 1 },
+  departureDateRange: { startDate: new Date(2024, 4, 11), endDate: new Date(2024, 4, 18) },
+  nightsRange: { startNights: 6, endNights: 14 },
+  numberPeople: { adults: 2, children: [], infants: 0 },
+  additionalParameters: {
+    ...defaultAdditionalParameters,
+    resorts: [
+      { id: 11, title: 'Кемер', popularityIndex: 0 },
+      { id: 12, title: 'Белек', popularityIndex: 0 },
+    ],
+  },
+};
 
 const statusBody = JSON.stringify({ status: { code: 200, text: null }, data: { hotelsFound: 12, progress: 40 } });
 const resultBody = JSON.stringify({ status: { code: 200, text: null }, data: { hotelsFound: 0, progress: 100, hotels: [] } });
@@ -34,15 +46,16 @@ describe('SearchToursDataApiImpl', () => {
     const { requests, source: s } = source({ status: 201, body: JSON.stringify({ data: { requestID: 'abc', timeout: 1500 } }) });
     const outcome = await s.searchInit(params, 'tkn');
 
-    expect(outcome.ok && { requestID: outcome.value.requestID, timeout: outcome.value.timeout }).toEqual({
+    expect(outcome.ok && { requestID: outcome.value.requestID, pollInterval: outcome.value.pollInterval }).toEqual({
       requestID: 'abc',
-      timeout: 1500,
+      pollInterval: 1500,
     });
     expect(requests[0].method).toBe('POST');
     expect(requests[0].url).toBe(BASE + 'search/');
     expect(requests[0].headers.Authorization).toBe('Bearer tkn');
     expect(decodeURIComponent(String(requests[0].body))).toBe(
-      'departureCity=7&country=3&resorts[0]=11&resorts[1]=12&hideRegular=true&rating=0.0',
+      'departureCity=7&country=3&dateFrom=2024-05-11&dateTo=2024-05-18&nightsMin=6&nightsMax=14&adults=2' +
+        '&resorts[0]=11&resorts[1]=12&infants=0&foodType=0&stars=0&rating=0.0&priceMin=0&priceMax=1000000&hideRegular=true',
     );
   });
 
@@ -62,7 +75,7 @@ describe('SearchToursDataApiImpl', () => {
     expect(requests[0].method).toBe('GET');
     expect(requests[0].url).toBe(BASE + 'search/abc/?type=status');
     expect(requests[0].headers.Authorization).toBeUndefined();
-    expect(outcome.ok && { ...outcome.value.data }).toEqual({ hotelsFound: 12, progress: 40 });
+    expect(outcome.ok && { ...outcome.value }).toEqual({ hotelsFound: 12, progress: 40 });
   });
 
   it('asks a result page with its query in order, without a token', async () => {
@@ -109,7 +122,7 @@ describe('SearchToursDataApiImpl', () => {
   ])('a poll interval of %i ms is kept as %i ms', async (sent, kept) => {
     const body = JSON.stringify({ data: { requestID: 'abc', timeout: sent } });
     const outcome = await source({ status: 201, body }).source.searchInit(params, 't');
-    expect(outcome.ok && outcome.value.timeout).toBe(kept);
+    expect(outcome.ok && outcome.value.pollInterval).toBe(kept);
   });
 
   it('shows the readable hotels of a page and reports the skipped ones once', async () => {

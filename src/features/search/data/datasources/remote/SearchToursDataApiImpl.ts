@@ -1,11 +1,12 @@
-import { Api } from '@/core/api/Api';
+import type { Api } from '@/core/api/Api';
 import type { Outcome } from '@/core/api/Outcome';
 import { readRemote, reportReadProblem } from '@/core/api/readRemote';
 import { ParseError } from '@/core/json/ParseError';
-import type { SearchParamsModel } from '@/features/search/data/models/SearchParamsModel';
+import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
+import { searchStartForm } from '@/features/search/data/models/searchStartForm';
 import { SearchDataModel } from '@/features/search/data/models/search-result/SearchDataModel';
 import { SearchResultModel } from '@/features/search/data/models/search-result/SearchResultModel';
-import { SearchStatusResponseModel } from '@/features/search/data/models/search-result/SearchStatusResponseModel';
+import { SearchStatusModel } from '@/features/search/data/models/search-result/SearchStatusModel';
 import type {
   SearchResultRequestParams,
   SearchStatusRequestParams,
@@ -23,16 +24,16 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
   constructor(private readonly api: Api) {}
 
   /** Starts a search: the form-encoded parameters, with the token; the service answers 201. */
-  async searchInit(params: SearchParamsModel, token: string): Promise<Outcome<SearchDataModel>> {
-    const outcome = await this.api.post(Api.toQuery(params.toQuery()), SEARCH, token);
+  async searchInit(params: SearchParamsEntity, token: string): Promise<Outcome<SearchDataModel>> {
+    const outcome = await this.api.post(searchStartForm(params), SEARCH, token);
     return readRemote(outcome, SearchDataModel.fromJSON, { expectedStatus: 201, endpoint: SEARCH, analytics: this.api.analytics });
   }
 
   /** Progress of a running search; sent without a token. 404: the service no longer holds the search. */
-  async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusResponseModel>> {
+  async getSearchStatus(params: SearchStatusRequestParams): Promise<Outcome<SearchStatusModel>> {
     const endpoint = searchEndpoint(params.requestID);
     const outcome = await this.api.get(endpoint, { query: { type: 'status' } });
-    return readRemote(outcome, SearchStatusResponseModel.fromJSON, { notFound: true, endpoint, analytics: this.api.analytics });
+    return readRemote(outcome, SearchStatusModel.fromJSON, { notFound: true, endpoint, analytics: this.api.analytics });
   }
 
   /** One page of the hotels found; sent without a token. */
@@ -41,7 +42,7 @@ export class SearchToursDataApiImpl implements SearchToursDataApi {
     const outcome = await this.api.get(endpoint, {
       query: { type: 'result', departureCity: params.departureCity, page: params.page, onPage: params.onPage },
     });
-    // The text is kept with the page: the found hotels' whole records are read from it on demand.
+    // The text goes with the page: a finished search's first pages are kept on the device as sent.
     const body = outcome.ok ? outcome.value.body : '';
     // 404: the service no longer holds the search (expired) or never did
     const page = readRemote(outcome, (json) => SearchResultModel.fromJSON(json).withBody(body), {

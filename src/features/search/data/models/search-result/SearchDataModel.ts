@@ -2,11 +2,11 @@ import { dataOf, reqInt, reqString } from '@/core/json/JsonReader';
 import { clampPollInterval } from '@/features/search/domain/entities/searchBounds';
 import type { SearchDataEntity } from '@/features/search/domain/entities/SearchResultEntities';
 
-/** The answer to the search start call: {"data": {"requestID", "timeout"}}; the interval is kept in bounds. */
+/** The answer to the search start call: {"data": {"requestID", "timeout"}}, "timeout" being the poll interval, kept in bounds. */
 export class SearchDataModel implements SearchDataEntity {
   constructor(
     readonly requestID: string,
-    readonly timeout: number,
+    readonly pollInterval: number,
   ) {}
 
   static fromJSON(root: unknown): SearchDataModel {

@@ -1,7 +1,7 @@
 import { ParseError } from '@/core/json/ParseError';
 import { SearchHotelModel } from './SearchHotelModel';
 import { SearchResultModel } from './SearchResultModel';
-import { SearchStatusResponseModel } from './SearchStatusResponseModel';
+import { SearchStatusModel } from './SearchStatusModel';
 
 function tourJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -197,18 +197,18 @@ describe('SearchResultModel.fromJSON', () => {
     [2_000_000_000, 10_000],
   ])('hotelsFound %i is kept as %i', (sent, kept) => {
     expect(SearchResultModel.fromJSON({ data: { hotelsFound: sent } }).hotelsFound).toBe(kept);
-    expect(SearchStatusResponseModel.fromJSON({ status: { code: 200 }, data: { hotelsFound: sent } }).data.hotelsFound).toBe(kept);
+    expect(SearchStatusModel.fromJSON({ status: { code: 200 }, data: { hotelsFound: sent } }).hotelsFound).toBe(kept);
   });
 });
 
-describe('SearchStatusResponseModel.fromJSON', () => {
+describe('SearchStatusModel.fromJSON', () => {
   it.each([
     ['integer progress', { status: { code: 200, text: null }, data: { hotelsFound: 12, progress: 100 } }, { hotelsFound: 12, progress: 100 }],
     ['real progress', { status: { code: 200, text: 'ok' }, data: { hotelsFound: 3, progress: 35.5 } }, { hotelsFound: 3, progress: 35.5 }],
     ['missing values', { status: { code: 200, text: null }, data: {} }, { hotelsFound: 0, progress: 0 }],
     ['null values', { status: { code: 200 }, data: { hotelsFound: null, progress: null } }, { hotelsFound: 0, progress: 0 }],
   ])('%s', (_, json, expected) => {
-    expect({ ...SearchStatusResponseModel.fromJSON(json).data }).toEqual(expected);
+    expect({ ...SearchStatusModel.fromJSON(json) }).toEqual(expected);
   });
 
   it.each([
@@ -219,6 +219,6 @@ describe('SearchStatusResponseModel.fromJSON', () => {
     ['progress as text', { status: { code: 200, text: null }, data: { progress: '35' } }],
     ['not an object', [1, 2]],
   ])('%s is a parse error', (_, json) => {
-    expect(() => SearchStatusResponseModel.fromJSON(json)).toThrow(ParseError);
+    expect(() => SearchStatusModel.fromJSON(json)).toThrow(ParseError);
   });
 });

@@ -40,8 +40,8 @@ describe('AdditionalParametersBloc', () => {
     ['1 from any level', [1], 1],
   ])('stars: %s', async (_name, taps, expected) => {
     const bloc = new AdditionalParametersBloc(defaultAdditionalParameters);
-    for (const level of taps) await bloc.add(new UpdateAdditionalParams(AdditionalParams.starts, level));
-    expect(params(bloc).starts).toBe(expected);
+    for (const level of taps) await bloc.add(new UpdateAdditionalParams(AdditionalParams.stars, level));
+    expect(params(bloc).stars).toBe(expected);
   });
 
   it.each([

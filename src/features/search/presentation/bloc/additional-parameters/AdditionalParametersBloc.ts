@@ -41,10 +41,10 @@ export class AdditionalParametersBloc extends Bloc<AdditionalParametersEvent, Ad
       case AdditionalParams.rangePrice:
         next.rangePrice = value;
         break;
-      case AdditionalParams.starts: {
+      case AdditionalParams.stars: {
         const level = value;
         // Tapping the lit level again means "any level".
-        next.starts = level === current.starts ? 0 : level;
+        next.stars = level === current.stars ? 0 : level;
         break;
       }
       case AdditionalParams.hotelRating:

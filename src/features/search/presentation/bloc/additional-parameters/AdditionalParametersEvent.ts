@@ -14,7 +14,7 @@ export type AdditionalParamsUpdate = {
   [K in AdditionalParams]: readonly [param: K, value: AdditionalParametersEntity[K]];
 }[AdditionalParams];
 
-/** Replaces one secondary field: `new UpdateAdditionalParams(AdditionalParams.starts, 4)`. */
+/** Replaces one secondary field: `new UpdateAdditionalParams(AdditionalParams.stars, 4)`. */
 export class UpdateAdditionalParams extends AdditionalParametersEvent {
   readonly update: AdditionalParamsUpdate;
 

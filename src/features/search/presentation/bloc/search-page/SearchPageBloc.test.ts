@@ -39,7 +39,7 @@ class FakeSearchInit {
   }
 }
 
-function makeBloc(answer: Outcome<SearchDataEntity> = success({ requestID: 'r1', timeout: 1000 })) {
+function makeBloc(answer: Outcome<SearchDataEntity> = success({ requestID: 'r1', pollInterval: 1000 })) {
   const searchInit = new FakeSearchInit(answer);
   const reported: MetricaEventMapEntity[] = [];
   const bloc = new SearchPageBloc(moscow, {
@@ -60,13 +60,13 @@ function withAdditional(bloc: SearchPageBloc, changes: Partial<AdditionalParamet
 describe('SearchPageBloc default set', () => {
   it('starts idle from the given city, the default country and tomorrow to eight days ahead', () => {
     const bloc = new SearchPageBloc(kazan, {
-      searchInit: new FakeSearchInit(success({ requestID: 'x', timeout: 1 })),
+      searchInit: new FakeSearchInit(success({ requestID: 'x', pollInterval: 1 })),
       now: () => NOW,
       report: () => {},
       country: egypt,
     });
     const { status, searchParams, appMetrica, data } = bloc.state;
-    expect(status).toBe(SearchPageStatus.loaded);
+    expect(status).toBe(SearchPageStatus.idle);
     expect(searchParams.departureCity).toBe(kazan);
     expect(searchParams.country).toBe(egypt);
     expect(searchParams.departureDateRange.startDate).toEqual(new Date(2024, 4, 11, 15, 0, 0));
@@ -143,7 +143,7 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
     ['meal BB', { foodType: bb }, { Питание: 'n/a' }],
     ['lower price bound', { rangePrice: { min: 50_000, max: 1_000_000 } }, { Стоимость: 'n/a' }],
     ['upper price bound', { rangePrice: { min: 0, max: 200_000 } }, { Стоимость: 'n/a' }],
-    ['four stars', { starts: 4 }, { 'Уровень отеля': 4 }],
+    ['four stars', { stars: 4 }, { 'Уровень отеля': 4 }],
     ['rating 4.5', { hotelRating: 4.5 }, { 'Рейтинг отеля': real(4.5) }],
     ['regular flights shown', { hideRegular: false }, { 'Скрыть регуляры': 'n/a' }],
     ['nothing changed', {}, {}],
@@ -156,8 +156,8 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
 
   it('replaces the value of a valued attribute on the next change', async () => {
     const { bloc } = makeBloc();
-    await withAdditional(bloc, { starts: 4, hotelRating: 3.0 });
-    await withAdditional(bloc, { starts: 2, hotelRating: 4.5 });
+    await withAdditional(bloc, { stars: 4, hotelRating: 3.0 });
+    await withAdditional(bloc, { stars: 2, hotelRating: 4.5 });
     expect(bloc.state.appMetrica).toEqual({ 'Уровень отеля': 2, 'Рейтинг отеля': real(4.5) });
   });
 
@@ -175,7 +175,7 @@ describe('SearchPageBloc UpdateParams: secondary parameters', () => {
   it.each<[string, Partial<AdditionalParametersEntity>, string]>([
     ['meal BB', { foodType: bb }, 'Питание'],
     ['price', { rangePrice: { min: 10, max: 20 } }, 'Стоимость'],
-    ['stars', { starts: 3 }, 'Уровень отеля'],
+    ['stars', { stars: 3 }, 'Уровень отеля'],
     ['rating', { hotelRating: 3.5 }, 'Рейтинг отеля'],
     ['regular flights', { hideRegular: false }, 'Скрыть регуляры'],
   ])('%s applied, then applied again unchanged, removes its attribute', async (_name, changes, key) => {
@@ -231,7 +231,7 @@ describe('SearchPageBloc UpdateParams: country', () => {
     hotels: [hotel(7)],
     foodType: bb,
     rangePrice: { min: 1000, max: 9000 },
-    starts: 3,
+    stars: 3,
     hotelRating: 4.0,
     hideRegular: false,
   };
@@ -274,17 +274,17 @@ describe('SearchPageBloc LoadSearchParams', () => {
 
 describe('SearchPageBloc StartSearch', () => {
   it('on success reports "Поиск" with the changed parameters, then started with data, then idle', async () => {
-    const { bloc, searchInit, reported } = makeBloc(success({ requestID: 'abc', timeout: 2000 }));
+    const { bloc, searchInit, reported } = makeBloc(success({ requestID: 'abc', pollInterval: 2000 }));
     await bloc.add(new UpdateParams(Params.country, egypt));
-    await withAdditional(bloc, { starts: 5 });
+    await withAdditional(bloc, { stars: 5 });
     const params = bloc.state.searchParams;
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
     expect(states.map((s) => s.status)).toEqual([
-      SearchPageStatus.initializing,
+      SearchPageStatus.starting,
       SearchPageStatus.started,
-      SearchPageStatus.loaded,
+      SearchPageStatus.idle,
     ]);
-    expect(states[1].data).toEqual({ requestID: 'abc', timeout: 2000 });
+    expect(states[1].data).toEqual({ requestID: 'abc', pollInterval: 2000 });
     expect(states[1].searchParams).toBe(params);
     expect(searchInit.calls).toEqual([params]);
     expect(reported).toEqual([{ name: 'Поиск', map: { Страна: 'n/a', 'Уровень отеля': 5 } }]);
@@ -295,7 +295,7 @@ describe('SearchPageBloc StartSearch', () => {
     const { bloc, reported } = makeBloc(failure(AppErrors.noConnection));
     await bloc.add(new UpdateParams(Params.departureCity, kazan));
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
-    expect(states.map((s) => s.status)).toEqual([SearchPageStatus.initializing, SearchPageStatus.loaded]);
+    expect(states.map((s) => s.status)).toEqual([SearchPageStatus.starting, SearchPageStatus.idle]);
     expect(states[1].failure).toEqual(new AppError(AppErrors.noConnection));
     expect(states[1].data).toBeUndefined();
     expect(reported).toEqual([]);
@@ -303,7 +303,7 @@ describe('SearchPageBloc StartSearch', () => {
   });
 
   it('clears an earlier failure when the next start begins', async () => {
-    const answers: Outcome<SearchDataEntity>[] = [failure(AppErrors.anotherError), success({ requestID: 'ok', timeout: 1 })];
+    const answers: Outcome<SearchDataEntity>[] = [failure(AppErrors.anotherError), success({ requestID: 'ok', pollInterval: 1 })];
     const bloc = new SearchPageBloc(moscow, {
       searchInit: { call: async () => answers.shift()! },
       now: () => NOW,
@@ -314,9 +314,9 @@ describe('SearchPageBloc StartSearch', () => {
     expect(bloc.state.failure?.type).toBe(AppErrors.anotherError);
     const states = await collectStates(bloc, () => bloc.add(new StartSearch()));
     expect(states.map((s) => [s.status, s.failure])).toEqual([
-      [SearchPageStatus.initializing, undefined],
+      [SearchPageStatus.starting, undefined],
       [SearchPageStatus.started, undefined],
-      [SearchPageStatus.loaded, undefined],
+      [SearchPageStatus.idle, undefined],
     ]);
   });
 
@@ -331,14 +331,14 @@ describe('SearchPageBloc StartSearch', () => {
     const states = await collectStates(bloc, async () => {
       const started = bloc.add(new StartSearch());
       await bloc.add(new UpdateParams(Params.departureCity, kazan));
-      release(success({ requestID: 'r', timeout: 1 }));
+      release(success({ requestID: 'r', pollInterval: 1 }));
       await started;
     });
     expect(states.map((s) => s.status)).toEqual([
-      SearchPageStatus.initializing,
-      SearchPageStatus.initializing,
+      SearchPageStatus.starting,
+      SearchPageStatus.starting,
       SearchPageStatus.started,
-      SearchPageStatus.loaded,
+      SearchPageStatus.idle,
     ]);
     expect(states[2].searchParams.departureCity).toBe(kazan);
   });

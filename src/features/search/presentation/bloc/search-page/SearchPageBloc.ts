@@ -122,17 +122,17 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
   }
 
   private async _onStartSearch(): Promise<void> {
-    this.emit(this.state.copyWith({ status: SearchPageStatus.initializing, failure: null }));
+    this.emit(this.state.copyWith({ status: SearchPageStatus.starting, failure: null }));
     const outcome = await this.searchInit.call(this.state.searchParams);
     if (!outcome.ok) {
       // Back to idle so the search can be tried again; the page shows the failure.
-      this.emit(this.state.copyWith({ status: SearchPageStatus.loaded, failure: outcome.error }));
+      this.emit(this.state.copyWith({ status: SearchPageStatus.idle, failure: outcome.error }));
       return;
     }
     this.report(searchEvent(this.state.appMetrica));
     this.emit(this.state.copyWith({ status: SearchPageStatus.started, data: outcome.value }));
     await settlePause();
-    this.emit(this.state.copyWith({ status: SearchPageStatus.loaded }));
+    this.emit(this.state.copyWith({ status: SearchPageStatus.idle }));
   }
 }
 
@@ -161,7 +161,7 @@ function trackAdditional(
     proposed.rangePrice.min !== current.rangePrice.min || proposed.rangePrice.max !== current.rangePrice.max,
     N_A,
   );
-  setOrRemove(metrica, UsageKeys.hotelLevel, proposed.starts !== current.starts, proposed.starts);
+  setOrRemove(metrica, UsageKeys.hotelLevel, proposed.stars !== current.stars, proposed.stars);
   setOrRemove(metrica, UsageKeys.hotelRating, proposed.hotelRating !== current.hotelRating, real(proposed.hotelRating));
   setOrRemove(metrica, UsageKeys.hideRegular, proposed.hideRegular !== current.hideRegular, N_A);
 }

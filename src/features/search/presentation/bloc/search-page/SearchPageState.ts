@@ -5,9 +5,8 @@ import type { SearchDataEntity } from '@/features/search/domain/entities/SearchR
 
 export enum SearchPageStatus {
   /** A search start is in flight. */
-  initializing = 'initializing',
-  /** Idle. */
-  loaded = 'loaded',
+  starting = 'starting',
+  idle = 'idle',
   /** The server accepted a search. */
   started = 'started',
 }
@@ -18,7 +17,7 @@ export type SearchMetricaMap = Readonly<SearchEventMap>;
 export class SearchPageState {
   constructor(
     readonly searchParams: SearchParamsEntity,
-    readonly status: SearchPageStatus = SearchPageStatus.loaded,
+    readonly status: SearchPageStatus = SearchPageStatus.idle,
     readonly appMetrica: SearchMetricaMap = {},
     readonly data?: SearchDataEntity,
     /** Why the last search start failed; cleared when the next one begins. */

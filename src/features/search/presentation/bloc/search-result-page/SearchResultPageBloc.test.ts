@@ -76,8 +76,8 @@ class FakeSearch {
   starts: Outcome<SearchDataEntity>[] = [];
   startCalls = 0;
 
-  bloc(timeout = 1500, requestID = 'rq-1'): SearchResultPageBloc {
-    return new SearchResultPageBloc({ requestID, timeout }, 7, {
+  bloc(pollInterval = 1500, requestID = 'rq-1'): SearchResultPageBloc {
+    return new SearchResultPageBloc({ requestID, pollInterval }, 7, {
       getSearchStatus: this.getSearchStatus,
       getSearchResult: this.getSearchResult,
       searchInit: {
@@ -357,7 +357,7 @@ describe('SearchResultPageBloc lifecycle', () => {
     jest.useFakeTimers();
     try {
       const fake = new FakeSearch([status(100, 3)], [page(3, hotels('h', 3))]);
-      const bloc = new SearchResultPageBloc({ requestID: 'rq-1', timeout: 1500 }, 7, {
+      const bloc = new SearchResultPageBloc({ requestID: 'rq-1', pollInterval: 1500 }, 7, {
         getSearchStatus: fake.getSearchStatus,
         getSearchResult: fake.getSearchResult,
       });
@@ -458,7 +458,7 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
 
   it('starts the search again with a new id when the service no longer knows it', async () => {
     const { fake, bloc } = await failedMidSearch([status(40, 12), broken, broken], [page(12, hotels('early', 12))]);
-    fake.starts = [success({ requestID: 'rq-2', timeout: 700 })];
+    fake.starts = [success({ requestID: 'rq-2', pollInterval: 700 })];
     // the new search answers from its own start
     const fresh = new FakeSearch([status(100, 3)], [page(3, hotels('new', 3))]);
     fake.getSearchStatus.call = async () => (fake.statusCalls++ < 3 ? broken : fresh.getSearchStatus.call());
@@ -500,7 +500,7 @@ describe('SearchResultPageBloc retry after the service stopped answering', () =>
 
   it('closed while the retry starts the search again: the new search is not polled', async () => {
     const { fake, bloc } = await failedMidSearch([status(40, 12), broken, broken], [page(12, hotels('early', 12))]);
-    fake.starts = [success({ requestID: 'rq-2', timeout: 700 })];
+    fake.starts = [success({ requestID: 'rq-2', pollInterval: 700 })];
     fake.onStart = () => bloc.close();
     const calls = fake.statusCalls;
     const states: SearchResultPageState[] = [];
@@ -541,14 +541,14 @@ describe('SearchResultPageBloc resuming a search named by an address', () => {
     ['no connection: an error with the retry, no new search', 'rq-1', [offline], { starts: 0, status: S.error, ids: [], waits: [] }],
   ])('%s', async (_name, requestID, statuses, expected) => {
     const fake = new FakeSearch(statuses, [page(3, hotels('h', 3))]);
-    fake.starts = [success({ requestID: 'rq-2', timeout: 700 })];
+    fake.starts = [success({ requestID: 'rq-2', pollInterval: 700 })];
     const bloc = fake.bloc(1500, requestID);
     const states = await collectStates(bloc, () => bloc.add(new ResumeSearch()));
     expect(fake.startCalls).toBe(expected.starts);
     expect(states.at(-1)?.status).toBe(expected.status);
     expect(fake.resultCalls.map((p) => p.requestID)).toEqual(expected.ids);
     expect(fake.waits).toEqual(expected.waits);
-    if (expected.starts > 0) expect(bloc.searchData).toEqual({ requestID: 'rq-2', timeout: 700 });
+    if (expected.starts > 0) expect(bloc.searchData).toEqual({ requestID: 'rq-2', pollInterval: 700 });
   });
 
   it('runs once even when sent again or after the usual start', async () => {

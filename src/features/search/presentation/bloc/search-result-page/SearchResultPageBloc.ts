@@ -155,7 +155,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     // Without a bound a search the service never completes would poll for as long as the page stays open.
     const giveUpAt = this.now() + SearchBounds.giveUpAfterMs;
     if (firstWait) {
-      await this.wait(this.data.timeout);
+      await this.wait(this.data.pollInterval);
       if (this.isClosed) return;
     }
 
@@ -177,13 +177,13 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         if (early.ok) this.emit(this.state.copyWith({ hotels: early.value.hotels.slice(), savedAt: early.savedAt }));
       }
 
-      if (this.now() + this.data.timeout > giveUpAt) {
+      if (this.now() + this.data.pollInterval > giveUpAt) {
         // Hotels found so far are worth showing as a finished search; without any it failed.
         if (status.value.hotelsFound === 0 && this.state.hotels.length === 0) return this.failed();
         givenUp = true;
         break;
       }
-      await this.wait(this.data.timeout);
+      await this.wait(this.data.pollInterval);
       if (this.isClosed) return;
     }
 

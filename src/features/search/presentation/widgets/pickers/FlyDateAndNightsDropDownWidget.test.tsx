@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ModalHost } from '@/core/widgets/modal/ModalHost';
@@ -9,7 +10,7 @@ afterEach(() => act(() => closeAllModals()));
 async function renderRow(props: Partial<React.ComponentProps<typeof FlyDateAndNightsDropDownWidget>> = {}) {
   const onNights = jest.fn();
   const onDates = jest.fn();
-  render(
+  renderWidget(
     <>
       <FlyDateAndNightsDropDownWidget onNights={onNights} onDates={onDates} {...props} />
       <ModalHost />

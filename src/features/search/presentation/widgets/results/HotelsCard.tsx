@@ -2,7 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { reportUsage, resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { resultsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { savedFoundHotel } from '@/core/favourites/domain/savedFoundHotel';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { formatMoney } from '@/core/format/formatMoney';
@@ -75,17 +76,18 @@ type Navigation = NativeStackNavigationProp<SearchResultsRouterParamList>;
 
 /** A found hotel: picture with stars and rating, name, place and the lowest price. */
 export const HotelsCard = React.memo(function HotelsCard({ city, hotel, party: searched }: HotelsCardProps) {
+  const reportUsage = useReportUsage();
   const navigation = useNavigation<Navigation>();
 
   const openHotel = useCallback(() => {
     reportUsage(resultsCardEvent(UsageValues.card));
     navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place });
-  }, [navigation, city, hotel]);
+  }, [reportUsage, navigation, city, hotel]);
 
   const openPrices = useCallback(() => {
     reportUsage(resultsCardEvent(UsageValues.price));
     navigation.push('HotelRoute', { city, requestID: hotel.requestID, place: hotel.place, activeTab: PRICES_TAB });
-  }, [navigation, city, hotel]);
+  }, [reportUsage, navigation, city, hotel]);
 
   const party = hotel.cheapestTour?.numberPeople ?? searched;
   // what the price buys: the tour's day, nights and meal, and who it is for

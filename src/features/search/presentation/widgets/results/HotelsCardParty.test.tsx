@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import type { NumberPeopleEntity } from '@/core/tour/domain/entities/NumberPeopleEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import type { FoundHotelCard } from '@/features/search/domain/entities/SearchResultEntities';
@@ -37,13 +38,13 @@ describe('HotelsCard: who the "from" price is for', () => {
       '13.01, 7 ночей, завтраки, за двоих',
     ],
   ])('%s', (_, hotel, party, covers) => {
-    render(<HotelsCard city={city} hotel={hotel} party={party} />);
+    renderWidget(<HotelsCard city={city} hotel={hotel} party={party} />);
     expect(screen.getByText(covers)).toBeTruthy();
     expect(screen.getByLabelText('от 70\u00A0000₽')).toBeTruthy();
   });
 
   test('without a party the price stands alone', () => {
-    render(<HotelsCard city={city} hotel={card()} />);
+    renderWidget(<HotelsCard city={city} hotel={card()} />);
     expect(screen.queryByText(/^за /)).toBeNull();
   });
 });

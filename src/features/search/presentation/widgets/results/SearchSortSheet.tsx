@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { reportUsage, resultsSortEvent, UsageValues, type ResultsSort } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { resultsSortEvent, UsageValues, type ResultsSort } from '@/core/analytics/usageEvents';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { openModal } from '@/core/widgets/modal/openModal';
 import { SearchSortType } from '@/features/search/domain/entities/SearchResultEntities';
@@ -44,18 +45,23 @@ function SearchSortSheet({ current, onSelect }: SearchSortSheetProps) {
 export function openSearchSortSheet(current: SearchSortType, onChange: (sortType: SearchSortType) => void): void {
   openModal({
     title: SORT_SHEET_TITLE,
-    child: (close) => (
-      <SearchSortSheet
-        current={current}
-        onSelect={(sortType) => {
-          onChange(sortType);
-          const usage = sortOptions.find((o) => o.sortType === sortType)?.usage;
-          if (usage !== undefined) reportUsage(resultsSortEvent(usage));
-          close();
-        }}
-      />
-    ),
+    child: (close) => <ReportedSortSheet current={current} onChange={onChange} close={close} />,
   });
+}
+
+function ReportedSortSheet({ current, onChange, close }: { current: SearchSortType; onChange: (sortType: SearchSortType) => void; close: () => void }) {
+  const reportUsage = useReportUsage();
+  return (
+    <SearchSortSheet
+      current={current}
+      onSelect={(sortType) => {
+        onChange(sortType);
+        const usage = sortOptions.find((o) => o.sortType === sortType)?.usage;
+        if (usage !== undefined) reportUsage(resultsSortEvent(usage));
+        close();
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

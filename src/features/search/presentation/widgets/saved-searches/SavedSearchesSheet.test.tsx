@@ -17,7 +17,7 @@ import { openSavedSearchesSheet, SAVED_SEARCHES_TITLE } from './SavedSearchesShe
 afterEach(() => closeAllModals());
 
 // The dialog's unconfirmed secondary parameters differ from the page's.
-const dialogExtra = { ...defaultAdditionalParameters, foodType: foodTypeList[2], starts: 3 };
+const dialogExtra = { ...defaultAdditionalParameters, foodType: foodTypeList[2], stars: 3 };
 
 async function openSheet(stored: unknown[] = []) {
   const kv = new MemoryKeyValueStore({ saveParams: JSON.stringify({ time: 1, ttl: 0, params: null, data: stored }) });

@@ -44,7 +44,7 @@ const resorts: ResortEntity[] = [
 
 function makePageBloc() {
   return new SearchPageBloc(moscow, {
-    searchInit: { call: async () => success({ requestID: 'r', timeout: 1 }) },
+    searchInit: { call: async () => success({ requestID: 'r', pollInterval: 1 }) },
     report: () => {},
     country: turkey,
   });

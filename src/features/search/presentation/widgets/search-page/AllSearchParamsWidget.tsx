@@ -132,8 +132,8 @@ export function AllSearchParamsWidget({ searchPageBloc, onClose }: AllSearchPara
         />
         <View style={styles.gap} />
         <HotelStarsControlWidget
-          level={params.starts}
-          onChange={(level) => bloc.add(new UpdateAdditionalParams(AdditionalParams.starts, level))}
+          level={params.stars}
+          onChange={(level) => bloc.add(new UpdateAdditionalParams(AdditionalParams.stars, level))}
         />
         <View style={styles.gap} />
         <RatingFilterWidget

@@ -29,8 +29,8 @@ export interface SearchPageViewProps {
 export function SearchPageView(props: SearchPageViewProps) {
   const { state } = props;
   const params = state.searchParams;
-  const busy = state.status === SearchPageStatus.initializing;
-  const canStart = state.status === SearchPageStatus.loaded;
+  const busy = state.status === SearchPageStatus.starting;
+  const canStart = state.status === SearchPageStatus.idle;
   return (
     <View style={styles.page}>
       <AppBarWidget />

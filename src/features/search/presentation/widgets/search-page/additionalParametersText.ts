@@ -24,8 +24,8 @@ export function getTextForParameters(params: AdditionalParametersEntity): string
   if (params.foodType.id !== 0) parts.push(params.foodType.name ?? params.foodType.title);
   const { min, max } = params.rangePrice;
   if (min > PRICE_MIN || max < PRICE_MAX) parts.push(`от ${formatMoney(min)} до ${formatMoney(max)} руб.`);
-  if (params.starts > 0) {
-    const stars = STARS_TEXT[params.starts];
+  if (params.stars > 0) {
+    const stars = STARS_TEXT[params.stars];
     if (stars) parts.push(stars);
   }
   if (params.hotelRating > 0) parts.push(`${params.hotelRating.toFixed(1)}+`);

@@ -2,6 +2,7 @@ import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
 import type { HotelInfoEntity } from '@/core/tour/domain/entities/HotelInfoEntity';
+import type { SearchHotelEntity } from '@/core/tour/domain/entities/SearchHotelEntity';
 import type { SearchTourEntity } from '@/core/tour/domain/entities/SearchTourEntity';
 import { HotelPageBloc } from './HotelPageBloc';
 import { ChangeAboutTab, ChangeHotelTab, InitHotel, RetryHotel } from './HotelPageEvent';
@@ -33,21 +34,13 @@ const tourOf = (price: number): SearchTourEntity => ({
 function setup(state: HotelPageState, info: Outcome<HotelInfoEntity>[] = [], tours: Outcome<readonly SearchTourEntity[]>[] = []) {
   const getHotelInfo = { call: jest.fn(async () => info.shift() ?? failure(AppErrors.anotherError)) };
   const getToursForHotel = { call: jest.fn(async () => tours.shift() ?? failure(AppErrors.anotherError)) };
-  return { bloc: new HotelPageBloc(state, 7, getHotelInfo, getToursForHotel), getHotelInfo, getToursForHotel };
+  const noSearch = { load: jest.fn(async () => failure<SearchHotelEntity>(AppErrors.notFound)) };
+  return { bloc: new HotelPageBloc(state, 7, getHotelInfo, getToursForHotel, noSearch), getHotelInfo, getToursForHotel };
 }
 
 const fromId = (activeTab = 0) => new HotelPageState(HotelPageStatus.loading, activeTab, 100001);
 
 describe('HotelPageBloc', () => {
-  it('a hotel given by the search results shows at once and its prices ask for nothing', async () => {
-    const { bloc, getHotelInfo, getToursForHotel } = setup(new HotelPageState(HotelPageStatus.loading, 2, undefined, hotel, undefined, [tourOf(1)]));
-    await bloc.add(new InitHotel());
-    await bloc.add(new ChangeHotelTab(2));
-    expect(bloc.state.status).toBe(HotelPageStatus.loaded);
-    expect(getHotelInfo.call).not.toHaveBeenCalled();
-    expect(getToursForHotel.call).not.toHaveBeenCalled();
-  });
-
   it('without an id or a hotel ends as not found', async () => {
     const { bloc } = setup(new HotelPageState(HotelPageStatus.loading, 0));
     await bloc.add(new InitHotel());
@@ -63,21 +56,26 @@ describe('HotelPageBloc', () => {
     expect(bloc.state.status).toBe(status);
   });
 
-  describe('a search\'s hotel opened from its address', () => {
+  describe('a search\'s hotel', () => {
     const ref = { requestID: 'a1b2c3', place: 3 };
     const found = { ...hotel, image: '', minPrice: 1, tours: [tourOf(1)] };
-    const open = (answers: Outcome<typeof found>[]) => {
+    const open = (answers: Outcome<typeof found>[], activeTab = 0) => {
       const load = jest.fn(async () => answers.shift() ?? failure(AppErrors.anotherError));
-      const state = new HotelPageState(HotelPageStatus.loading, 0, undefined, undefined, undefined, undefined, ref);
-      const bloc = new HotelPageBloc(state, 7, { call: jest.fn() }, { call: jest.fn() }, { load });
-      return { bloc, load };
+      const getHotelInfo = { call: jest.fn() };
+      const getToursForHotel = { call: jest.fn() };
+      const state = new HotelPageState(HotelPageStatus.loading, activeTab, undefined, undefined, undefined, undefined, ref);
+      const bloc = new HotelPageBloc(state, 7, getHotelInfo, getToursForHotel, { load });
+      return { bloc, load, getHotelInfo, getToursForHotel };
     };
 
-    it('is read from its search\'s page, tours included', async () => {
-      const { bloc, load } = open([success(found)]);
+    it('is read from its search\'s page, tours included, and its prices ask for nothing else', async () => {
+      const { bloc, load, getHotelInfo, getToursForHotel } = open([success(found)], 2);
       await bloc.add(new InitHotel());
+      await bloc.add(new ChangeHotelTab(2));
       expect(load).toHaveBeenCalledWith(ref, 7);
       expect([bloc.state.status, bloc.state.hotel, bloc.state.tours]).toEqual([HotelPageStatus.loaded, found, found.tours]);
+      expect(getHotelInfo.call).not.toHaveBeenCalled();
+      expect(getToursForHotel.call).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -25,7 +25,7 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
     private readonly cityID: number,
     private readonly getHotelInfo: HotelInfoUseCase,
     private readonly getToursForHotel: ToursForHotelUseCase,
-    private readonly foundHotels?: Pick<FoundHotelSource, 'load'>,
+    private readonly foundHotels: FoundHotelSource,
   ) {
     super(initialState);
     this.on(InitHotel, (e) => this._onInitHotel(e));
@@ -35,17 +35,13 @@ export class HotelPageBloc extends Bloc<HotelPageEvent, HotelPageState> {
   }
 
   private async _onInitHotel(e: InitHotel): Promise<void> {
-    if (this.state.hotel) {
-      this.emit(this.state.copyWith({ status: HotelPageStatus.loaded }));
-      return;
-    }
     const found = this.state.found;
-    if (found && this.foundHotels) {
-      // A search's hotel opened from its address: its record and tours come from the search's page.
+    if (found) {
+      // A search's hotel: its record and tours come from the search's page, kept or asked again.
       this.emit(this.state.copyWith({ status: HotelPageStatus.loading }));
       const outcome = await this.foundHotels.load(found, this.cityID);
       this.failed = outcome.ok ? undefined : e;
-      if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours }));
+      if (outcome.ok) this.emit(this.state.copyWith({ status: HotelPageStatus.loaded, hotel: outcome.value, tours: outcome.value.tours, savedAt: outcome.savedAt }));
       // expired, or no hotel at that place: asking again will not bring it back
       else this.emit(this.state.copyWith({ status: outcome.error.type === AppErrors.notFound ? HotelPageStatus.searchGone : HotelPageStatus.error }));
       return;

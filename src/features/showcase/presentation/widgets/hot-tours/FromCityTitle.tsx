@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { reportUsage, showcaseCityEvent } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { showcaseCityEvent } from '@/core/analytics/usageEvents';
 import { useBlocState } from '@/core/bloc/react';
 import type { CitiesListBloc } from '@/core/city-office/cities-list/CitiesListBloc';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -19,6 +20,7 @@ const HOT_TOURS_TITLE = 'Горящие туры';
 
 /** "Горящие туры / из <city>▼": the city part opens the chooser of the showcase city. */
 export function FromCityTitle({ bloc, createCitiesBloc }: { bloc: ToursBloc; createCitiesBloc: () => CitiesListBloc }) {
+  const reportUsage = useReportUsage();
   useBlocState(bloc);
   const userState = useUserState();
   const city = userState.showcaseCity ?? userState.city;

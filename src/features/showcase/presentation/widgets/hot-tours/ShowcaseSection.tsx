@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
 import {
-  reportUsage,
   showcaseCardEvent,
   showcaseDateEvent,
   showcaseShowMoreEvent,
@@ -48,6 +48,7 @@ interface SectionProps {
 
 /** The cards of one list with its show-more button, a failure with its retry, or "Туров пока нет". */
 function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: ToursState; block: ShowcaseBlock; openTour: OpenTour }) {
+  const reportUsage = useReportUsage();
   const onCard = useCallback(
     (item: ToursEntity, index: number) => {
       reportUsage(showcaseCardEvent(block));
@@ -59,7 +60,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
       if (item.id === undefined) openTourRequest(bloc.state.city, item);
       else openTour({ city: bloc.state.city, id: item.id, type: item.type });
     },
-    [bloc, block, openTour],
+    [reportUsage, bloc, block, openTour],
   );
   const onDate = useCallback(
     (item: ToursEntity, id: number | undefined, dateID: number | undefined) => {
@@ -67,7 +68,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
       if (id === undefined) openTourRequest(bloc.state.city, item);
       else openTour({ city: bloc.state.city, id, type: item.type, dateID });
     },
-    [bloc, block, openTour],
+    [reportUsage, bloc, block, openTour],
   );
   const loading = state.status === ToursStatus.loading;
   const today = new Date();
@@ -113,6 +114,7 @@ function Cards({ bloc, state, block, openTour }: { bloc: ToursBloc; state: Tours
 
 /** The showcase of the showcase city, with its tabs. */
 export function ShowcaseSection({ bloc, block, skeletons, openTour }: SectionProps) {
+  const reportUsage = useReportUsage();
   const state = useBlocState(bloc);
   if (state.status === ToursStatus.loading && state.tours.length === 0) return <TourCardSkeletonLoader count={skeletons} />;
   const tabs = state.showcaseTabs.map((t) => ({ key: t.id, text: tabTitle(t.title) }));

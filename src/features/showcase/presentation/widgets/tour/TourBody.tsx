@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { reportUsage, tourDateEvent, tourOtherTourEvent, tourPeopleEvent } from '@/core/analytics/usageEvents';
+import { tourDateEvent, tourOtherTourEvent, tourPeopleEvent } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
 import type { SavedTourEntity } from '@/core/favourites/domain/SavedItemEntity';
 import { FavouriteHeartButton } from '@/core/favourites/presentation/FavouriteHeartButton';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -42,6 +43,7 @@ interface BodyProps {
 
 /** A tour's dates, the party switch, sorting and the offers of the chosen date. */
 export function TourBody({ bloc, state, tour, city, saved, askedDateID }: BodyProps) {
+  const reportUsage = useReportUsage();
   const date = state.selectedDate;
   const hotels = useMemo(() => sortTourHotels(tour.hotels, state.sortType), [tour.hotels, state.sortType]);
 

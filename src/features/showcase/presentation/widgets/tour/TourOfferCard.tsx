@@ -2,7 +2,8 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { config } from '@/config';
-import { reportUsage, tourCardEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { tourCardEvent, UsageValues } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
 import type { CityEntity } from '@/core/reference/domain/entities/CityEntity';
 import type { TourRouterParamList } from '@/core/router/routes';
 import type { TourEntity } from '@/core/tour/domain/entities/TourEntity';
@@ -31,6 +32,7 @@ interface OfferCardProps {
 
 /** One hotel's offer of a tour: opens the hotel (or the offer's own page), its flights, or the booking. */
 export function TourOfferCard({ hotel, tour, date, city, isTwoPeople }: OfferCardProps) {
+  const reportUsage = useReportUsage();
   const navigation = useNavigation<Navigation>();
   const openBuyTour = useOpenBuyTour();
   const onTap = () => {

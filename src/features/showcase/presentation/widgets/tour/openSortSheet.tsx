@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { reportUsage, tourSortEvent, UsageValues, type TourSort } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { tourSortEvent, UsageValues, type TourSort } from '@/core/analytics/usageEvents';
 import { openModal } from '@/core/widgets/modal/openModal';
 import { RadioButtonWidget } from '@/core/widgets/RadioButtonWidget';
 import { TourHotelSortType } from '@/features/showcase/presentation/bloc/tour-page/TourHotelSortType';
@@ -15,25 +16,30 @@ const OPTIONS: readonly [TourHotelSortType, string, TourSort][] = [
 export function openSortSheet(current: TourHotelSortType, onChoose: (sortType: TourHotelSortType) => void): void {
   openModal({
     title: 'Сортировка',
-    child: (close) => (
-      <View style={{ paddingHorizontal: 15, paddingBottom: 15 }}>
-        {OPTIONS.map(([sortType, label, value]) => (
-          <RadioButtonWidget
-            key={sortType}
-            label={label}
-            selected={sortType === current}
-            onTap={
-              sortType === current
-                ? undefined
-                : () => {
-                    reportUsage(tourSortEvent(value));
-                    onChoose(sortType);
-                    close();
-                  }
-            }
-          />
-        ))}
-      </View>
-    ),
+    child: (close) => <SortOptions current={current} onChoose={onChoose} close={close} />,
   });
+}
+
+function SortOptions({ current, onChoose, close }: { current: TourHotelSortType; onChoose: (sortType: TourHotelSortType) => void; close: () => void }) {
+  const reportUsage = useReportUsage();
+  return (
+    <View style={{ paddingHorizontal: 15, paddingBottom: 15 }}>
+      {OPTIONS.map(([sortType, label, value]) => (
+        <RadioButtonWidget
+          key={sortType}
+          label={label}
+          selected={sortType === current}
+          onTap={
+            sortType === current
+              ? undefined
+              : () => {
+                  reportUsage(tourSortEvent(value));
+                  onChoose(sortType);
+                  close();
+                }
+          }
+        />
+      ))}
+    </View>
+  );
 }

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AppErrors } from '@/core/api/AppError';
 import { failure, success, type Outcome } from '@/core/api/Outcome';
 import { collectStates } from '@/core/bloc/testing';
-import { FakeNetworkInfo } from '@/core/reference/testing/referenceFakes';
+import { FakeNetworkInfo } from '@/core/testing/FakeNetworkInfo';
 import { UserStateHolder } from '@/core/state/UserState';
 import { CompleteStartUseCase, type StartStepUseCases } from '@/features/startup/domain/usecases/CompleteStartUseCase';
 import type {

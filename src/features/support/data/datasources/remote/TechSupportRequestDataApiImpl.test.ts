@@ -1,4 +1,4 @@
-import { FakeServer } from '@/core/reference/testing/referenceFakes';
+import { FakeServer } from '@/core/testing/FakeServer';
 import { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import { TechSupportRequestDataApiImpl } from './TechSupportRequestDataApiImpl';
 

@@ -16,8 +16,8 @@ describe('AdditionalParametersRequestBloc', () => {
     [2, 2, 0],
     [0, 0, 0],
   ])('stars %p, tapped %p → %p', async (current, tapped, result) => {
-    const bloc = new AdditionalParametersRequestBloc({ starts: current });
-    await bloc.add(new UpdateAdditionalParametersRequest({ starts: tapped }));
-    expect(bloc.state.additionalParams.starts).toBe(result);
+    const bloc = new AdditionalParametersRequestBloc({ stars: current });
+    await bloc.add(new UpdateAdditionalParametersRequest({ stars: tapped }));
+    expect(bloc.state.additionalParams.stars).toBe(result);
   });
 });

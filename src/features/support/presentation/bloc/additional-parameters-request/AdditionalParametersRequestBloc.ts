@@ -17,7 +17,7 @@ export class AdditionalParametersRequestBloc extends Bloc<AdditionalParametersRe
       if (value !== undefined) merged[key] = value;
     }
     // Tapping the current star level again switches it off.
-    if (event.partial.starts !== undefined && event.partial.starts === current.starts) merged.starts = 0;
+    if (event.partial.stars !== undefined && event.partial.stars === current.stars) merged.stars = 0;
     this.emit(new AdditionalParametersRequestState(merged as AdditionalParametersRequestEntity));
   }
 }

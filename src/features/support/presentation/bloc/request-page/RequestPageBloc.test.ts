@@ -1,7 +1,7 @@
 import type { MetricaEventMapEntity } from '@/core/analytics/usageEvents';
 import { collectStates } from '@/core/bloc/testing';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import { kazan, moscow, office } from '@/core/city-office/testing/officeFakes';
 import type { RequestAnswer } from '@/core/request/domain/RequestRepository';
@@ -221,7 +221,7 @@ describe('RequestPageBloc', () => {
     const { bloc } = setup();
     await bloc.add(
       new UpdateDataRequest({
-        additionalParams: { resorts: [], starts: 0, note: 'море', rangePrice: { min: 10, max: 1000000 }, nightsRange: { startNights: 7, endNights: 9 } },
+        additionalParams: { resorts: [], stars: 0, note: 'море', rangePrice: { min: 10, max: 1000000 }, nightsRange: { startNights: 7, endNights: 9 } },
       }),
     );
     expect(bloc.state.appMetrica).toEqual({

@@ -1,4 +1,4 @@
-import { N_A, UsageKeys, requestSendEvent, reportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
+import { N_A, UsageKeys, requestSendEvent, type ReportUsage, type RequestEventMap } from '@/core/analytics/usageEvents';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
 import { forgottenContacts, hasContacts, NO_CONTACTS, prefilledContacts } from '@/core/contacts/domain/RememberedContactsEntity';
@@ -34,7 +34,7 @@ import { RequestPageState, RequestPageStatus as Status } from './RequestPageStat
 export interface RequestPageBlocDeps {
   sendRequest: SendRequestUseCase;
   deviceId: () => string | undefined;
-  report: typeof reportUsage;
+  report: ReportUsage;
   getCountries: Pick<GetCountriesUseCase, 'call'>;
   getResorts: Pick<GetResortsUseCase, 'call'>;
   contacts: RememberedContactsUseCases;
@@ -44,8 +44,8 @@ export interface RequestPageBlocDeps {
 /** Where a request goes when there is no connection: kept on the device, sent once it returns. */
 export interface RequestOutbox {
   isOnline(): boolean;
-  /** Keeps the request map as it would have been sent. */
-  queue(json: Record<string, unknown>): Promise<OutboxQueueResult>;
+  /** Keeps the request form as it would have been sent. */
+  queue(form: Record<string, unknown>): Promise<OutboxQueueResult>;
 }
 
 /** A tour's context as the wishes hold it: the country and resort found in the reference lists. */
@@ -166,10 +166,10 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
       state.office,
       state.additionalParams,
     );
-    const json = params.toJSON(this.deps.deviceId());
-    const answer = this.deps.outbox.isOnline() ? await this.deps.sendRequest.send(json) : { accepted: false, noConnection: true };
+    const form = params.toForm(this.deps.deviceId());
+    const answer = this.deps.outbox.isOnline() ? await this.deps.sendRequest.send(form) : { accepted: false, noConnection: true };
     if (!answer.accepted && answer.noConnection) {
-      await this.queue(json);
+      await this.queue(form);
       return;
     }
     if (!answer.accepted) {
@@ -195,8 +195,8 @@ export class RequestPageBloc extends Bloc<RequestPageEvent, RequestPageState> {
    * No connection: the request waits on the device, and the form starts the next one as after a
    * send. When it cannot be kept, the form keeps everything and says why.
    */
-  private async queue(json: Record<string, unknown>): Promise<void> {
-    const queued = await this.deps.outbox.queue(json).catch((): OutboxQueueResult => 'failed');
+  private async queue(form: Record<string, unknown>): Promise<void> {
+    const queued = await this.deps.outbox.queue(form).catch((): OutboxQueueResult => 'failed');
     if (queued !== 'queued') {
       this.emit(this.state.copyWith({ status: Status.error, queueProblem: queued }));
       return;

@@ -17,7 +17,7 @@ const WISH_ATTRIBUTES: readonly [Wish, string, (p: AdditionalParametersRequestEn
   ['hotels', UsageKeys.hotels, (p) => p.hotels !== undefined],
   ['foodType', UsageKeys.food, (p) => p.foodType !== undefined],
   ['rangePrice', UsageKeys.price, (p) => p.rangePrice !== undefined && isNarrowPrice(p.rangePrice)],
-  ['starts', UsageKeys.hotelLevel, (p) => p.starts !== undefined],
+  ['stars', UsageKeys.hotelLevel, (p) => p.stars !== undefined],
   ['note', UsageKeys.extraInfo, (p) => p.note !== undefined && p.note !== ''],
 ];
 

@@ -1,6 +1,6 @@
 import { collectStates } from '@/core/bloc/testing';
 import { contactsOver, storedContacts } from '@/core/contacts/testing/contactsFakes';
-import { MemoryEnvelopeStore } from '@/core/reference/testing/referenceFakes';
+import { MemoryEnvelopeStore } from '@/core/testing/MemoryEnvelopeStore';
 import type { RememberedContactsUseCases } from '@/core/contacts/domain/RememberedContactsUseCases';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import type { SupportImageEntity } from '@/features/support/domain/entities/SupportImageEntity';

@@ -2,7 +2,8 @@ import { openExternal } from '@/core/platform/openExternal';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { contactsCardEvent, reportUsage, UsageValues } from '@/core/analytics/usageEvents';
+import { useReportUsage } from '@/core/analytics/analyticsContext';
+import { contactsCardEvent, UsageValues } from '@/core/analytics/usageEvents';
 import { addressLines } from '@/core/city-office/addressText';
 import { scheduleToText } from '@/core/format/ParamsToText';
 import { AppIcon } from '@/core/icons/AppIcon';
@@ -33,6 +34,7 @@ function Row({ icon, children }: { icon: number; children: React.ReactNode }) {
 
 /** One office: address, phone, transport, hours, photo and its actions. */
 export function OfficeCard({ office }: { office: OfficeEntityExt }) {
+  const reportUsage = useReportUsage();
   const tel = phoneToTelUrl(office.phone);
   const transport = office.metro ?? office.bus;
   const schedule = scheduleToText(office.schedule);

@@ -120,7 +120,7 @@ function AllRequestParamsWidget({
           onChange={(start, end) => update({ rangePrice: { min: Math.trunc(start), max: Math.trunc(end) } })}
         />
         <View style={styles.gap} />
-        <HotelStars level={p.starts ?? 0} onChange={(starts) => update({ starts })} />
+        <HotelStars level={p.stars ?? 0} onChange={(stars) => update({ stars })} />
         <View style={styles.gap} />
         <Text variant="caption" style={styles.label}>ДОПОЛНИТЕЛЬНАЯ ИНФОРМАЦИЯ</Text>
         <TextInput

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWidget } from '@/app/testing/renderWidget';
 import React from 'react';
 import { success } from '@/core/api/Outcome';
 import { contactsOver } from '@/core/contacts/testing/contactsFakes';
@@ -10,7 +11,7 @@ import { closeAllModals } from '@/core/widgets/modal/modalStore';
 import { ToastHost } from '@/core/widgets/toast';
 import type { SendTechSupportRequestParams } from '@/features/support/domain/entities/SendTechSupportRequestParams';
 import { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
-import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
+import type { TechSupportDependencies } from '@/features/support/presentation/TechSupportDependencies';
 import { ConnectionProvider } from '@/core/network/connectionContext';
 import { ManualConnection } from '@/core/network/ConnectionState';
 import type { OutboxQueueResult } from '@/core/outbox/OutboxEntry';
@@ -22,11 +23,11 @@ function setup(
   answers: boolean[],
   picks: (PickedImageFile[] | null)[],
   contacts: RememberedContactsUseCases = contactsOver(),
-  offline?: { queue: SupportDeps['queueTechSupport'] },
+  offline?: { queue: TechSupportDependencies['queueTechSupport'] },
 ) {
   const sent: SendTechSupportRequestParams[] = [];
   const openCompletion = jest.fn();
-  const deps: SupportDeps = {
+  const deps: TechSupportDependencies = {
     sendTechSupportRequest: new SendTechSupportRequestUseCase({
       sendTechSupportRequest: async () => false,
       send: async (params) => {
@@ -40,7 +41,7 @@ function setup(
     rememberedContacts: contacts,
     queueTechSupport: offline?.queue ?? (async () => 'failed'),
   };
-  render(
+  renderWidget(
     <ConnectionProvider value={new ManualConnection(!offline)}>
       <ModalHost />
       <ToastHost />

@@ -16,7 +16,7 @@ import { useConnection } from '@/core/network/connectionContext';
 import { NO_CONNECTION_SEND_TEXT } from '@/core/widgets/ConnectionMessage';
 import { showSendFailure, showToast } from '@/core/widgets/toast';
 import { MAX_SUPPORT_IMAGES, rejectedFilesText, sortPicked } from '@/features/support/domain/supportImages';
-import type { SupportDeps } from '@/features/support/presentation/SupportDeps';
+import type { TechSupportDependencies } from '@/features/support/presentation/TechSupportDependencies';
 import { TechSupportBloc } from '@/features/support/presentation/bloc/tech-support/TechSupportBloc';
 import * as TechSupportEvents from '@/features/support/presentation/bloc/tech-support/TechSupportEvent';
 import { TechSupportStatus, type TechSupportState } from '@/features/support/presentation/bloc/tech-support/TechSupportState';
@@ -31,7 +31,7 @@ export const SUPPORT_SEND_FAILED = 'Произошла ошибка, попро�
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The support sheet's content: its code comes apart from the first screen's (see openTechSupport). */
-export function TechSupportModalWidget({ deps, close }: { deps: SupportDeps; close: () => void }) {
+export function TechSupportModalWidget({ deps, close }: { deps: TechSupportDependencies; close: () => void }) {
   const connection = useConnection();
   const bloc = useCreateBloc(
     () =>

@@ -6,7 +6,7 @@ import type { GetTechSupportThemeUseCase } from '@/core/reference/domain/usecase
 import type { SendTechSupportRequestUseCase } from '@/features/support/domain/usecases/SendTechSupportRequestUseCase';
 
 /** What the support sheet is given by the app. */
-export interface SupportDeps {
+export interface TechSupportDependencies {
   sendTechSupportRequest: SendTechSupportRequestUseCase;
   getThemes: Pick<GetTechSupportThemeUseCase, 'call'>;
   /** The platform's picture chooser; null when cancelled. */

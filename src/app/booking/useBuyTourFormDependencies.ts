@@ -8,10 +8,10 @@ import { useReferenceUseCases } from '@/core/reference/ReferenceUseCases';
 import { navigationRef } from '@/core/router/navigationRef';
 import { shieldPresses } from '@/core/widgets/press-shield/pressShield';
 import { useBookingDependencies } from '@/features/booking/presentation/BookingDependencies';
-import type { BuyTourFormDeps } from '@/features/booking/presentation/widgets/form/BuyTourFormDeps';
+import type { BuyTourFormDependencies } from '@/features/booking/presentation/widgets/form/BuyTourFormDependencies';
 
 /** The booking form's collaborators: its holders, the office grid and city sheet, links and navigation. */
-export function useBuyTourFormDeps(): BuyTourFormDeps {
+export function useBuyTourFormDependencies(): BuyTourFormDependencies {
   const booking = useBookingDependencies();
   const reference = useReferenceUseCases();
   const orders = useOrdersCubit();

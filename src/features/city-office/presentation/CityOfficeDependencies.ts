@@ -6,7 +6,7 @@ import type { SetClientCityUseCase } from '@/core/reference/domain/usecases/SetC
 import type { SetClientOfficeUseCase } from '@/core/reference/domain/usecases/SetClientOfficeUseCase';
 
 /** What the contact sheet, the change sheet and the office chooser are given by the app. */
-export interface CityOfficeDeps {
+export interface CityOfficeDependencies {
   getClientCity: Pick<GetClientCityUseCase, 'call'>;
   setClientCity: Pick<SetClientCityUseCase, 'call'>;
   setClientOffice: Pick<SetClientOfficeUseCase, 'call'>;

@@ -1,34 +1,34 @@
-import { Api } from '@/core/api/Api';
 import { encodeForm } from '@/core/api/formEncoding';
 import { defaultSearchParams } from '@/features/search/domain/defaults/defaultSearchParams';
 import { defaultAdditionalParameters } from '@/core/search-params/domain/entities/AdditionalParametersEntity';
 import { foodTypeList } from '@/core/search-params/domain/entities/FoodTypeEntity';
 import type { SearchParamsEntity } from '@/core/search-params/domain/entities/SearchParamsEntity';
-import { SearchParamsModel } from './SearchParamsModel';
+import { searchStartForm } from './searchStartForm';
 
 const city = { id: 7, title: 'Москва', titleFrom: 'Москвы', popularityIndex: 10 };
 const country = { id: 3, title: 'Турция', popularityIndex: 5 };
 const may10At15 = new Date(2024, 4, 10, 15, 0, 0);
 
-const query = (params: SearchParamsEntity) => Api.toQuery(SearchParamsModel.fromEntity(params).toQuery());
+/** The form body as the service reads it: its pairs in order. */
+const pairs = (params: SearchParamsEntity) => [...new URLSearchParams(encodeForm(searchStartForm(params))).entries()];
+const query = (params: SearchParamsEntity) => Object.fromEntries(pairs(params));
 
-test('the default set of 10 May 2024 15:00 gives the expected query, keys in order', () => {
-  const q = query(defaultSearchParams(city, country, may10At15));
-  expect(Object.entries(q)).toEqual([
-    ['departureCity', 7],
-    ['country', 3],
+test('the default set of 10 May 2024 15:00 gives the expected form, keys in order', () => {
+  expect(pairs(defaultSearchParams(city, country, may10At15))).toEqual([
+    ['departureCity', '7'],
+    ['country', '3'],
     ['dateFrom', '2024-05-11'],
     ['dateTo', '2024-05-18'],
-    ['nightsMin', 6],
-    ['nightsMax', 14],
-    ['adults', 2],
-    ['infants', 0],
-    ['foodType', 0],
-    ['stars', 0],
+    ['nightsMin', '6'],
+    ['nightsMax', '14'],
+    ['adults', '2'],
+    ['infants', '0'],
+    ['foodType', '0'],
+    ['stars', '0'],
     ['rating', '0.0'],
-    ['priceMin', 0],
-    ['priceMax', 1000000],
-    ['hideRegular', true],
+    ['priceMin', '0'],
+    ['priceMax', '1000000'],
+    ['hideRegular', 'true'],
   ]);
 });
 
@@ -54,27 +54,27 @@ test('lists are flattened with indexes in the order chosen', () => {
       ],
       hotels: [{ id: 900, title: 'Hotel' }],
       foodType: foodTypeList[2],
-      starts: 4,
+      stars: 4,
       hotelRating: 3.5,
       hideRegular: false,
     },
   });
   expect(q).toMatchObject({
-    'children[0]': 10,
-    'children[1]': 5,
-    'resorts[0]': 40,
-    'resorts[1]': 12,
-    'hotels[0]': 900,
-    foodType: 3,
-    stars: 4,
+    'children[0]': '10',
+    'children[1]': '5',
+    'resorts[0]': '40',
+    'resorts[1]': '12',
+    'hotels[0]': '900',
+    foodType: '3',
+    stars: '4',
     rating: '3.5',
-    hideRegular: false,
+    hideRegular: 'false',
   });
   expect(q).not.toHaveProperty('children');
 });
 
 test('the form body carries the rating with a fractional digit and booleans as words', () => {
-  const body = encodeForm(query(defaultSearchParams(city, country, may10At15)));
+  const body = encodeForm(searchStartForm(defaultSearchParams(city, country, may10At15)));
   expect(body).toContain('rating=0.0');
   expect(body).toContain('hideRegular=true');
 });

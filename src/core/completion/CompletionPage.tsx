@@ -17,7 +17,7 @@ import { ORDERS_TITLE } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useShieldPressesOnMount } from '@/core/widgets/press-shield/useShieldPressesOnMount';
 import { Text } from '@/core/widgets/Text';
-import { CompletionStatuses } from '@/features/booking/domain/completion/CompletionStatuses';
+import { CompletionStatuses } from '@/core/completion/CompletionStatuses';
 
 const MAIN_SEARCH_PATH = '/main/search/';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { TouristDocumentEntity } from '@/core/tour/domain/entities/TouristDocumentEntity';
 import { TouristEntity } from '@/core/tour/domain/entities/TouristEntity';
 import { buyTour, flights } from '@/features/booking/testing/bookingFixtures';
-import { BookingSheetPage } from './BookingSheetPage';
+import { BookingSheet } from './BookingSheet';
 
 const passport = new TouristDocumentEntity('45', '123456', new Date(2015, 2, 10), new Date(2031, 6, 1), 'МВД');
 const ivan = TouristEntity.create(true).copyWith({ firstName: 'Иван', lastName: 'Петров', dateBirth: new Date(1990, 1, 1), document: passport });
@@ -11,11 +11,11 @@ const petr = TouristEntity.create().copyWith({ firstName: 'Пётр', lastName: 
 
 function renderSheet(international: boolean, changes = {}) {
   const onBack = jest.fn();
-  render(<BookingSheetPage tour={buyTour(changes)} isInternationalPassport={international} tourists={[ivan, petr]} onBack={onBack} />);
+  render(<BookingSheet tour={buyTour(changes)} isInternationalPassport={international} tourists={[ivan, petr]} onBack={onBack} />);
   return onBack;
 }
 
-describe('BookingSheetPage', () => {
+describe('BookingSheet', () => {
   it('shows the travellers, the terms with the price in words and the dates of the stay', () => {
     renderSheet(false, { price: 123457 });
     expect(screen.getByText('Иван Петров')).toBeTruthy();

@@ -3,11 +3,9 @@ import React from 'react';
 import { renderWithDependencies, testWorld } from '@/app/testing/testDependencies';
 import { ordersToJSON } from '@/core/orders/data/OrdersModel';
 import { cardBooking, HOUR } from '@/core/orders/testing/orderFixtures';
-import { navigateByPath, navigationRef, replaceRootWithPath } from '@/core/router/navigationRef';
+import { navigateByPath, replaceRootWithPath } from '@/core/router/navigationRef';
 import { UserState } from '@/core/state/UserState';
 import { PaymentMethod } from '@/core/tour/domain/entities/PaymentMethod';
-import { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour/BuyTourState';
-import { buyTour, moscow, office } from '@/features/booking/testing/bookingFixtures';
 import { CompletionPage } from './CompletionPage';
 
 jest.mock('@/core/router/navigationRef', () => ({
@@ -47,28 +45,6 @@ describe('CompletionPage', () => {
 });
 
 describe('what the completion page names', () => {
-  test('after an office booking: the hotel, dates, travellers, sum, payment and the office to call, and a way to the orders', async () => {
-    const w = testWorld();
-    const form = BuyTourState.initial(buyTour(), true, moscow, new Date(2026, 0, 10)).setOffice(office);
-    await w.deps.orders.recorder.officeBooking({ call: async () => true }, () => form).call({});
-    renderWithDependencies(<CompletionPage route={{ params: { status: 'successfulRequest' } }} />, { deps: w.deps });
-    await act(async () => undefined);
-    for (const text of [
-      'Sea Breeze Resort',
-      'Турция, Анталья, вылет из Москвы',
-      '10.07.2026 – 17.07.2026, 7 ночей',
-      'Туристы: 2 взр. 2 реб.',
-      'Стоимость: 154\u00a0301\u00a0₽',
-      'Оплата в офисе',
-      'Отправлено менеджеру',
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getByRole('button', { name: 'Позвонить в офис +7 (495) 100-20-30' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Мои заказы' }));
-    expect(navigationRef.navigate).toHaveBeenCalledWith('OrdersRoute');
-  });
-
   test.each(['successfulRequest', 'successfulTechSupport', 'bad'])('%s with nothing sent in this run names nothing', (status) => {
     renderWithDependencies(<CompletionPage route={{ params: { status } }} />);
     expect(screen.queryByTestId('order-card')).toBeNull();

@@ -17,7 +17,7 @@ import { Text } from '@/core/widgets/Text';
 import { numberInWords } from '@/features/booking/domain/numberInWords';
 import { documentPriceText } from '@/features/booking/presentation/texts/amountTexts';
 
-export interface BookingSheetPageProps {
+export interface BookingSheetProps {
   tour: BuyTourEntity;
   isInternationalPassport: boolean;
   tourists: readonly TouristEntity[];
@@ -112,7 +112,7 @@ function Leg({ leg, first, back }: { leg: FlightsEntity; first: boolean; back: b
 }
 
 /** "Лист бронирования": a read-only preview of the booking document. */
-export function BookingSheetPage({ tour, isInternationalPassport, tourists, onBack }: BookingSheetPageProps) {
+export function BookingSheet({ tour, isInternationalPassport, tourists, onBack }: BookingSheetProps) {
   const { start, end } = stayDates(tour);
   const flights = tour.flights;
   return (

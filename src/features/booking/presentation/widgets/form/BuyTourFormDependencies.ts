@@ -7,7 +7,7 @@ import type { BuyTourState } from '@/features/booking/presentation/bloc/buy-tour
 import type { InstallmentInfoCubit } from '@/features/booking/presentation/bloc/installment-info/InstallmentInfoCubit';
 
 /** What the booking form gets from the application: its state holders and the pieces of other areas. */
-export interface BuyTourFormDeps {
+export interface BuyTourFormDependencies {
   createBloc: (initialState: BuyTourState) => BuyTourBloc;
   createInstallmentInfoCubit: () => InstallmentInfoCubit;
   /** The office grid of a city; reports every office it shows as chosen (none while it reloads). */
