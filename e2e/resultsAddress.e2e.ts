@@ -1,23 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { cards, SEARCH_URL, searchToTheEnd } from './searchResults';
 import { loggedRequests, resetSandbox, screenshot } from './sandbox';
 
 // The results page's address names its search: a reload or a shared address resumes it, an
 // expired one runs it again, a malformed one says so; the last search's first pages stay readable.
-
-const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
-const HOTEL_CARD = '[role="group"][aria-label]';
-
-function cards(page: Page) {
-  return page.locator(HOTEL_CARD).filter({ has: page.getByRole('button', { name: /^от / }) });
-}
-
-async function searchToTheEnd(page: Page) {
-  await page.goto('/');
-  await page.waitForURL(SEARCH_URL);
-  await page.getByRole('button', { name: 'Найти туры' }).click();
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
-}
 
 const ridOf = (url: string): string | null => new URL(url).searchParams.get('rid');
 const startsSince = async (request: Parameters<typeof loggedRequests>[0], since: number) =>

@@ -1,24 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { cards, searchToTheEnd } from './searchResults';
 import { formatMoney } from '../src/core/format/formatMoney';
 import { resetSandbox, screenshotAtSize } from './sandbox';
 
 // Narrowing the hotels a search has found, on the device: the filter sheet, the address, the reset.
-
-const SEARCH_URL = /\/main\/search\/?(\?.*)?$/;
-const HOTEL_CARD = '[role="group"][aria-label]';
-
-function cards(page: Page) {
-  return page.locator(HOTEL_CARD).filter({ has: page.getByRole('button', { name: /^от / }) });
-}
-
-/** A search from the default parameters, run to its end. */
-async function searchToTheEnd(page: Page) {
-  await page.goto('/');
-  await page.waitForURL(SEARCH_URL);
-  await page.getByRole('button', { name: 'Найти туры' }).click();
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('progressbar', { name: /Поиск:/ })).toHaveCount(0, { timeout: 30_000 });
-}
 
 /** A grouped count in a pattern, whatever space the accessible name keeps between the groups. */
 const num = (n: number): string => formatMoney(n).replace(/\s/g, '\\s');
