@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scenario, bookings, fillCardBooking, fillContacts, openBuyForm, scrollMiddleTo, SEARCH_URL } from './bookingForm';
 import { resetSandbox, screenshot, supportTickets, tourRequests } from './sandbox';
 import { fillRequestContacts } from './requestForm';
+import { openSupportFromContacts, writeSupportMessage } from './supportForm';
 
 // Double and triple taps on every send button: the service gets one send, and the taps after
 // the first never act on the page the send opens or uncovers.
@@ -93,12 +94,8 @@ for (const taps of [2, 3]) {
   test(`${taps} taps on the support sheet's "Отправить" send once and stay on the completion page`, async ({ page, request }) => {
     await page.goto('/');
     await page.waitForURL(SEARCH_URL);
-    await page.getByRole('tab', { name: 'Контакты' }).click();
-    await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
-    await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
-    await page.getByRole('button', { name: 'Тема обращения: Выбрать' }).click();
-    await page.getByRole('radio', { name: 'Поиск туров' }).click();
-    await page.getByLabel('Сообщение').fill('Не открывается страница отеля');
+    await openSupportFromContacts(page);
+    await writeSupportMessage(page);
     const send = page.getByRole('button', { name: 'Отправить' });
     await expect(send).toBeEnabled();
     await scrollMiddleTo(send, completionButtonY(page));

@@ -1,7 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { bookings, fillCardBooking, openBuyForm } from './bookingForm';
 import { png } from './pngFixture';
+import { fillRequestContacts } from './requestForm';
 import { clearFaults, resetSandbox, screenshot, setFault, supportTickets, tourRequests } from './sandbox';
+import { openSupportFromContacts, writeSupportMessage } from './supportForm';
 
 // What is sent without a connection waits on the device, is shown with a way to cancel it,
 // and reaches the service once when the connection returns: after a reload, and with two tabs.
@@ -29,9 +31,7 @@ async function underServiceWorker(page: Page) {
 
 async function fillRequest(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Заявка на тур' }).click();
-  await page.getByLabel('Ваше имя').fill(name);
-  await page.getByLabel('Ваш телефон').pressSequentially('9161234567');
-  await page.getByRole('radiogroup').getByRole('button').first().click();
+  await fillRequestContacts(page, name);
   await expect(page.getByRole('button', { name: 'Отправить заявку' })).toBeEnabled();
 }
 
@@ -109,12 +109,8 @@ test('a cancelled request is never sent', async ({ page, context, request }) => 
 
 test('a support message whose upload is cut off waits with its screenshot and is sent once', async ({ page, context, request }) => {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Контакты' }).click();
-  await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
-  await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
-  await page.getByRole('button', { name: 'Тема обращения: Выбрать' }).click();
-  await page.getByRole('radio', { name: 'Поиск туров' }).click();
-  await page.getByLabel('Сообщение').fill('Не открывается страница отеля');
+  await openSupportFromContacts(page);
+  await writeSupportMessage(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Прикрепить скриншот' }).click();
   await (await chooser).setFiles([png('screen.png', 40_000)]);

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { png } from './pngFixture';
 import { resetSandbox, screenshot, setFault, supportTickets } from './sandbox';
+import { openSupportFromContacts } from './supportForm';
 
 async function openSupportSheet(page: Page) {
   await page.goto('/');
   await page.waitForURL(/\/main\/search/);
-  await page.getByRole('tab', { name: 'Контакты' }).click();
-  await page.getByRole('button', { name: 'Написать в тех. поддержку' }).click();
-  await expect(page.getByText('ТЕХ. ПОДДЕРЖКА')).toBeVisible();
+  await openSupportFromContacts(page);
 }
 
 async function attach(page: Page, files: ReturnType<typeof png>[]) {
