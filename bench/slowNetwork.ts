@@ -36,37 +36,49 @@ interface Marks {
   __seen: { card?: number };
 }
 
-/** From the 100 % status answer to the last result page's answer, and how many pages there were. */
+/** From the 100 % status answer to the last result page's answer, and how many pages came after it. */
 async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number }> {
   let doneAt = 0;
   let lastPageAt = 0;
-  let pages = 0;
+  let after = 0;
   let expected = 0;
+  // every page the search has had, before 100 % too (page 1 may be kept from then)
+  const seen = new Set<string>();
   let resolveLast!: () => void;
   const last = new Promise<void>((r) => (resolveLast = r));
+  const check = () => {
+    if (expected > 0 && seen.size >= expected) resolveLast();
+  };
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (!/\/api\/mobile\/search\/[^/]+\/?$/.test(url.pathname)) return;
-    const type = url.searchParams.get('type');
     const at = Date.now();
+    const type = url.searchParams.get('type');
+    if (type === 'result' && response.ok()) {
+      // counted by its address: a page's body may be gone before it could be read here
+      seen.add(url.searchParams.get('page') ?? '');
+      if (doneAt) {
+        after++;
+        lastPageAt = Math.max(lastPageAt, at);
+      }
+      check();
+      return;
+    }
+    if (type !== 'status' || doneAt) return;
     try {
       const json = (await response.json()) as { data?: { progress?: number; hotelsFound?: number } };
-      if (type === 'status' && json.data?.progress === 100 && !doneAt) {
+      if (json.data?.progress === 100 && !doneAt) {
         doneAt = at;
         expected = Math.ceil((json.data.hotelsFound ?? 0) / 200);
-      }
-      if (type === 'result' && doneAt) {
-        pages++;
-        lastPageAt = Math.max(lastPageAt, at);
-        if (pages >= expected) resolveLast();
+        check();
       }
     } catch {
-      // a body that is not JSON is not one of the search's answers
+      // a status body already gone: the next status answer says the same
     }
   });
   await page.getByRole('button', { name: 'Найти туры' }).click();
   await Promise.race([last, page.waitForTimeout(180_000)]);
-  return { ms: lastPageAt - doneAt, pages };
+  return { ms: lastPageAt - doneAt, pages: after };
 }
 
 async function once(browser: Browser, origin: string): Promise<Run> {
