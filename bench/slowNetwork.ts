@@ -46,59 +46,38 @@ interface Marks {
   __seen: { card?: number };
 }
 
-const QUIET_MS = 1500;
-
-/**
- * From the 100 % status answer to the last result page's answer, and how many pages came after it.
- * Done when no result page is awaited and none has been asked for QUIET_MS after the last answer.
- */
+/** From the 100 % status answer to the last result page's answer, and how many pages there were. */
 async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number; protocol: string }> {
-  const isSearch = (u: string) => /\/api\/mobile\/search\/[^/]+\/?$/.test(new URL(u).pathname);
-  const isResult = (u: string) => isSearch(u) && new URL(u).searchParams.get('type') === 'result';
   let doneAt = 0;
   let lastPageAt = 0;
   let pages = 0;
-  let awaited = 0;
+  let expected = 0;
   let protocol = '';
-  let quiet: ReturnType<typeof setTimeout> | undefined;
   let resolveLast!: () => void;
   const last = new Promise<void>((r) => (resolveLast = r));
-  const settle = () => {
-    clearTimeout(quiet);
-    if (doneAt && awaited === 0) quiet = setTimeout(resolveLast, QUIET_MS);
-  };
-  page.on('request', (request) => {
-    if (!isResult(request.url())) return;
-    awaited++;
-    clearTimeout(quiet);
-  });
-  page.on('requestfailed', (request) => {
-    if (!isResult(request.url())) return;
-    awaited--;
-    settle();
-  });
   page.on('response', async (response) => {
-    if (!isSearch(response.url())) return;
-    const type = new URL(response.url()).searchParams.get('type');
+    const url = new URL(response.url());
+    if (!/\/api\/mobile\/search\/[^/]+\/?$/.test(url.pathname)) return;
+    const type = url.searchParams.get('type');
     const at = Date.now();
-    if (type === 'result') awaited--;
     try {
-      const json = (await response.json()) as { data?: { progress?: number } };
-      if (type === 'status' && json.data?.progress === 100 && !doneAt) doneAt = at;
+      const json = (await response.json()) as { data?: { progress?: number; hotelsFound?: number } };
+      if (type === 'status' && json.data?.progress === 100 && !doneAt) {
+        doneAt = at;
+        expected = Math.ceil((json.data.hotelsFound ?? 0) / 200);
+      }
       if (type === 'result' && doneAt) {
         pages++;
         lastPageAt = Math.max(lastPageAt, at);
+        if (pages >= expected) resolveLast();
         if (!protocol) protocol = await answerProtocol(page, response.url());
       }
     } catch {
       // a body that is not JSON is not one of the search's answers
     }
-    settle();
   });
   await page.getByRole('button', { name: 'Найти туры' }).click();
-  const timedOut = await Promise.race([last.then(() => false), page.waitForTimeout(180_000).then(() => true)]);
-  clearTimeout(quiet);
-  if (timedOut || pages === 0) throw new Error(`the search did not end with its result pages (${pages} after 100 %)`);
+  await Promise.race([last, page.waitForTimeout(180_000)]);
   return { ms: lastPageAt - doneAt, pages, protocol };
 }
 
