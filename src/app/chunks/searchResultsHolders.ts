@@ -1,6 +1,8 @@
 import type { GetSearchResultUseCase } from '@/features/search/domain/usecases/GetSearchResultUseCase';
 import type { GetSearchStatusUseCase } from '@/features/search/domain/usecases/GetSearchStatusUseCase';
 import type { SearchInitUseCase } from '@/features/search/domain/usecases/SearchInitUseCase';
+import { apiBaseUrl } from '@/config';
+import { requestsAtOnce } from '@/core/network/requestsAtOnce';
 import { SearchResultPageBloc } from '@/features/search/presentation/bloc/search-result-page/SearchResultPageBloc';
 import type { SearchDependencies } from '@/features/search/presentation/SearchDependencies';
 
@@ -13,6 +15,11 @@ export function createSearchResultsHolders(
 ): SearchResultsHolders {
   return {
     createSearchResultPageBloc: (data, departureCityId, searchParams) =>
-      new SearchResultPageBloc(data, departureCityId, { ...useCases, searchParams, now }),
+      new SearchResultPageBloc(data, departureCityId, {
+        ...useCases,
+        searchParams,
+        now,
+        pagesAtOnce: () => requestsAtOnce(apiBaseUrl()),
+      }),
   };
 }

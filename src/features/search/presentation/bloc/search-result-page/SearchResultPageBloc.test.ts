@@ -75,9 +75,12 @@ class FakeSearch {
   /** Answers of the start call, for a search started again. */
   starts: Outcome<SearchDataEntity>[] = [];
   startCalls = 0;
+  /** Result pages to ask for at once; the holder's own figure when unset. */
+  pagesAtOnce?: () => number;
 
   bloc(pollInterval = 1500, requestID = 'rq-1'): SearchResultPageBloc {
     return new SearchResultPageBloc({ requestID, pollInterval }, 7, {
+      pagesAtOnce: this.pagesAtOnce,
       getSearchStatus: this.getSearchStatus,
       getSearchResult: this.getSearchResult,
       searchInit: {
@@ -645,6 +648,22 @@ describe('SearchResultPageBloc pages after 100 %', () => {
     // one state per page appended, each with the pages before it
     const appended = states.filter((s) => s.status === S.search && s.progress === 100).map((s) => s.hotels.length);
     expect(appended).toEqual([400, 600, 800, 1000, 1200, 1400, 1600]);
+  });
+
+  it.each([
+    ['one connection carries them all: every page left at once, answered last first', 32, [2, 3, 4, 5, 6, 7, 8, 9], [9, 8, 7, 6, 5, 4, 3, 2]],
+    ['a figure that makes no sense: one at a time', 0, [2], [2, 3, 4, 5, 6, 7, 8, 9]],
+  ])('%s; listed in page order', async (_name, atOnce, firstAsked, answered) => {
+    const held = heldPages(1800); // 9 pages
+    held.fake.pagesAtOnce = () => atOnce;
+    const bloc = held.fake.bloc();
+    const done = bloc.add(new CheckSearchStatus());
+    await held.settle();
+    expect(held.asked()).toEqual(firstAsked);
+    for (const n of answered) await held.answer(n);
+    await done;
+    expect(held.mostInFlight()).toBe(firstAsked.length);
+    expect(firstOfPages(bloc.state.hotels)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
   });
 
   it.each([

@@ -19,8 +19,9 @@ import { SearchResultPageState, SearchResultPageStatus } from './SearchResultPag
 const EARLY_RESULT_THRESHOLD = 9;
 
 /**
- * Result pages asked for at the same time once the search is complete: as many as a browser
- * keeps connections open to one host over HTTP/1.1, so none waits in the browser's own queue.
+ * Result pages asked for at the same time once the search is complete, unless the connection
+ * says otherwise: as many as a browser keeps connections open to one host over HTTP/1.1, so
+ * none waits in the browser's own queue.
  */
 export const RESULT_PAGES_AT_ONCE = 6;
 
@@ -35,6 +36,8 @@ export interface SearchResultPageDeps {
   wait?: (ms: number) => Promise<void>;
   /** Current time in ms; tests move it with their waits. */
   now?: () => number;
+  /** Result pages to ask for at once, read when paging starts (more where one connection carries them all). */
+  pagesAtOnce?: () => number;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -54,6 +57,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
   private readonly searchParams?: SearchParamsEntity;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => number;
+  private readonly pagesAtOnce: () => number;
   private page = 1;
   private started = false;
   private running = false;
@@ -70,6 +74,7 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
     this.searchParams = deps.searchParams;
     this.wait = deps.wait ?? defaultWait;
     this.now = deps.now ?? Date.now;
+    this.pagesAtOnce = deps.pagesAtOnce ?? (() => RESULT_PAGES_AT_ONCE);
     this.on(CheckSearchStatus, () => this._onCheckSearchStatus());
     this.on(ResumeSearch, () => this._onResumeSearch());
     this.on(RetrySearch, () => this._onRetrySearch());
@@ -245,7 +250,8 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         appendArrived();
       }
     };
-    await Promise.all(Array.from({ length: Math.min(RESULT_PAGES_AT_ONCE, pages - 1) }, fetchPages));
+    const atOnce = Math.max(1, this.pagesAtOnce());
+    await Promise.all(Array.from({ length: Math.min(atOnce, pages - 1) }, fetchPages));
     if (this.isClosed) return;
 
     this.completed(hotels, hotelsFound, savedAt);
