@@ -4,21 +4,13 @@
 // - the first start (fresh profile) to the search tab;
 // - a search from the status answer that says 100 % to the answer of its last result page;
 // - the hot tours, from the tap on the tab to its first cards.
-// All of it over HTTP/1.1 (the plain sandbox; Chromium opens at most 6 connections to a host) and over
-// HTTP/2 (the sandbox over TLS with a throwaway certificate, as the HTTPS service speaks: one connection,
-// requests side by side).
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { selfSignedCertificate } from '../sandbox/src/testing/selfSignedCertificate';
-import { benchPort, chromiumArgs, control, median, QUICK, startSandbox, type BenchSandbox } from './sandboxProcess';
+import { benchPort, chromiumArgs, control, median, QUICK, startSandbox } from './sandboxProcess';
 
 const DELAY = 300;
 const RUNS = QUICK ? 1 : 3;
 
 const PROBE = `
-  performance.setResourceTimingBufferSize(100000);
   window.__seen = {};
   document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); window.__seen = {}; }, true);
   new MutationObserver(() => {
@@ -36,8 +28,6 @@ interface Run {
   search: number;
   pages: number;
   hotTours: number;
-  /** The protocol of the API answers ("http/1.1", "h2"), so a row never claims one it did not use. */
-  protocol: string;
 }
 
 interface Marks {
@@ -46,13 +36,12 @@ interface Marks {
   __seen: { card?: number };
 }
 
-/** From the 100 % status answer to the last result page's answer, and how many pages there were. */
-async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number; protocol: string }> {
+/** From the 100 % status answer to the last result page's answer, and how many pages came after it. */
+async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number }> {
   let doneAt = 0;
   let lastPageAt = 0;
   let after = 0;
   let expected = 0;
-  let protocol = '';
   // every page the search has had, before 100 % too (page 1 may be kept from then)
   const seen = new Set<string>();
   let resolveLast!: () => void;
@@ -73,7 +62,6 @@ async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number
         lastPageAt = Math.max(lastPageAt, at);
       }
       check();
-      if (!protocol) protocol = await answerProtocol(page, response.url()).catch(() => '?');
       return;
     }
     if (type !== 'status' || doneAt) return;
@@ -90,20 +78,11 @@ async function searchToLastPage(page: Page): Promise<{ ms: number; pages: number
   });
   await page.getByRole('button', { name: 'Найти туры' }).click();
   await Promise.race([last, page.waitForTimeout(180_000)]);
-  return { ms: lastPageAt - doneAt, pages: after, protocol };
-}
-
-/** The protocol the page's answer from `url` came over, as the browser's resource timing tells it. */
-async function answerProtocol(page: Page, url: string): Promise<string> {
-  return page.evaluate((u) => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return entries.find((e) => e.name === u)?.nextHopProtocol || entries.at(-1)?.nextHopProtocol || '?';
-  }, url);
+  return { ms: lastPageAt - doneAt, pages: after };
 }
 
 async function once(browser: Browser, origin: string): Promise<Run> {
-  // the HTTP/2 sandbox's certificate is made for this run; no browser trusts it
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(PROBE);
@@ -118,63 +97,40 @@ async function once(browser: Browser, origin: string): Promise<Run> {
     });
     await page.getByRole('tab', { name: 'Поиск' }).click();
     const search = await searchToLastPage(page);
-    return { start, hotTours, search: search.ms, pages: search.pages, protocol: search.protocol };
+    return { start, hotTours, search: search.ms, pages: search.pages };
   } finally {
     await context.close();
   }
 }
 
-async function measure(sandbox: BenchSandbox, delay: number): Promise<Run> {
-  await control(sandbox, '/__test/reset');
-  await control(sandbox, '/__test/delay', { ms: delay });
+async function measure(origin: string, delay: number): Promise<Run> {
+  await control(origin, '/__test/reset');
+  await control(origin, '/__test/delay', { ms: delay });
   const browser = await chromium.launch(chromiumArgs());
   const runs: Run[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, sandbox.origin));
+    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, origin));
   } finally {
     await browser.close();
   }
-  const of = (key: 'start' | 'search' | 'pages' | 'hotTours') => median(runs.map((r) => r[key]));
-  const protocols = [...new Set(runs.map((r) => r.protocol))].join(', ');
-  return { start: of('start'), search: of('search'), pages: of('pages'), hotTours: of('hotTours'), protocol: protocols };
-}
-
-interface Measured {
-  base: Run;
-  slow: Run;
-}
-
-/** Without and with the added delay, on one sandbox. */
-async function measureOn(sandbox: BenchSandbox): Promise<Measured> {
-  try {
-    return { base: await measure(sandbox, 0), slow: await measure(sandbox, DELAY) };
-  } finally {
-    sandbox.stop();
-  }
+  const of = (key: keyof Run) => median(runs.map((r) => r[key]));
+  return { start: of('start'), search: of('search'), pages: of('pages'), hotTours: of('hotTours') };
 }
 
 async function main() {
-  const certDir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  const sandbox = await startSandbox(benchPort(0));
   try {
-    const cert = selfSignedCertificate(certDir);
-    const h1 = await measureOn(await startSandbox(benchPort(0)));
-    const h2 = await measureOn(await startSandbox(benchPort(1), undefined, cert));
-    const waits = (m: Measured, key: 'start' | 'search' | 'hotTours') => ((m.slow[key] - m.base[key]) / DELAY).toFixed(2);
-    const cell = (m: Measured, key: 'start' | 'search' | 'hotTours') =>
-      `${m.base[key].toFixed(0).padStart(6)} ${m.slow[key].toFixed(0).padStart(6)} ${waits(m, key).padStart(6)}`;
-    const row = (name: string, key: 'start' | 'search' | 'hotTours', target: string) =>
-      `${name.padEnd(25)} ${cell(h1, key)}   ${cell(h2, key)}   ${target}`;
-    console.log(`a poor mobile connection (median of ${RUNS}), added delay ${DELAY} ms per answer; ms without and with it, and the waits`);
-    console.log(`${''.padEnd(25)} ${'HTTP/1.1'.padEnd(20)}   ${'HTTP/2'.padEnd(20)}`);
-    console.log(`${''.padEnd(25)} ${'none  delay  waits'.padStart(20)}   ${'none  delay  waits'.padStart(20)}   target`);
-    console.log(row('first start', 'start', '≤ 3.3'));
-    console.log(row('search 100 % → last page', 'search', '≤ 2'));
-    console.log(row('hot tours', 'hotTours', '≤ 1'));
-    console.log(`result pages after 100 %: ${h1.slow.pages} (HTTP/1.1), ${h2.slow.pages} (HTTP/2)`);
-    console.log(`protocols seen: ${h1.slow.protocol} / ${h2.slow.protocol}`);
-    if (!h2.slow.protocol.split(', ').every((p) => p === 'h2')) throw new Error(`the HTTP/2 run was answered over ${h2.slow.protocol}`);
+    const base = await measure(sandbox.origin, 0);
+    const slow = await measure(sandbox.origin, DELAY);
+    const row = (name: string, b: number, d: number, target: string) =>
+      `${name.padEnd(24)} ${b.toFixed(0).padStart(7)} ms ${d.toFixed(0).padStart(8)} ms ${((d - b) / DELAY).toFixed(2).padStart(7)}   ${target}`;
+    console.log(`a poor mobile connection (median of ${RUNS}), added delay ${DELAY} ms per answer`);
+    console.log('                         no delay   with delay   waits   target');
+    console.log(row('first start', base.start, slow.start, '≤ 3.3'));
+    console.log(row(`search 100 % → last page`, base.search, slow.search, '≤ 2') + `   (${slow.pages} result pages)`);
+    console.log(row('hot tours', base.hotTours, slow.hotTours, '≤ 1'));
   } finally {
-    rmSync(certDir, { recursive: true, force: true });
+    sandbox.stop();
   }
 }
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { ConfigError, readConfig } from './config/readConfig';
 import { isNotificationScenario } from './data/notifications';
 import { hostName, lanHostNames, listensBeyondLoopback } from './hostCheck';
@@ -22,16 +21,6 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  let tls;
-  if (config.tls) {
-    try {
-      tls = { key: readFileSync(config.tls.keyPath), cert: readFileSync(config.tls.certPath) };
-    } catch (error) {
-      process.stderr.write(`sandbox: cannot read the TLS key or certificate: ${error instanceof Error ? error.message : String(error)}\n`);
-      process.exit(1);
-    }
-  }
-
   const beyondLoopback = listensBeyondLoopback(config.host);
   const app = await buildServer({
     credentials: config.credentials,
@@ -51,7 +40,6 @@ async function main(): Promise<void> {
     searchMemoryBytes: config.searchMemoryBytes,
     storageLimits: { rows: config.keepRows, imageBytes: config.keepImageBytes },
     webAppOrigins: config.webAppOrigins,
-    tls,
   });
 
   const stop = async (): Promise<void> => {
@@ -63,7 +51,7 @@ async function main(): Promise<void> {
 
   const address = await app.listen({ port: config.port, host: config.host });
   process.stdout.write(
-    `sandbox: listening on ${address}${tls ? ' (HTTP/2 over TLS)' : ''} (test controls ${config.testMode ? 'on' : 'off'}, web build ${config.staticDir}; demo pages at ${address}/sandbox)\n`,
+    `sandbox: listening on ${address} (test controls ${config.testMode ? 'on' : 'off'}, web build ${config.staticDir}; demo pages at ${address}/sandbox)\n`,
   );
 }
 

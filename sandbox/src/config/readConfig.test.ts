@@ -77,20 +77,7 @@ describe('credentials and settings', () => {
     );
   });
 
-  it('HTTP/2 over TLS only with both PEM files, the public origin then https', () => {
-    assert.equal(readConfig({}, dir).tls, undefined);
-    const config = readConfig({ PORT: '9443', SANDBOX_TLS_KEY: 'tls/key.pem', SANDBOX_TLS_CERT: '/etc/cert.pem' }, dir);
-    assert.deepEqual(config.tls, { keyPath: path.join(dir, 'tls', 'key.pem'), certPath: '/etc/cert.pem' });
-    assert.equal(config.publicOrigin, 'https://localhost:9443');
-  });
-
-  const invalid: Record<string, string>[] = [
-    { PORT: 'eighty' },
-    { SANDBOX_DELAY_MS: '-5' },
-    { TOKEN_TTL_S: '1.5' },
-    { SANDBOX_TLS_KEY: 'key.pem' },
-    { SANDBOX_TLS_CERT: 'cert.pem' },
-  ];
+  const invalid: Record<string, string>[] = [{ PORT: 'eighty' }, { SANDBOX_DELAY_MS: '-5' }, { TOKEN_TTL_S: '1.5' }];
   for (const env of invalid) {
     it(`refuses ${JSON.stringify(env)}`, () => assert.throws(() => readConfig(env, dir), ConfigError));
   }

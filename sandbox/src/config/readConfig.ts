@@ -35,8 +35,6 @@ export interface SandboxConfig {
   keepImageBytes: number;
   /** Origins allowed to call the API from another origin. */
   webAppOrigins: string[];
-  /** PEM files of the key and certificate: HTTP/2 over TLS; plain HTTP/1.1 when undefined. */
-  tls?: { keyPath: string; certPath: string };
 }
 
 export class ConfigError extends Error {}
@@ -98,19 +96,10 @@ function demoPagesFrom(env: NodeJS.ProcessEnv): 'loopback' | 'lan' {
   throw new ConfigError(`SANDBOX_DEMO_PAGES must be lan or loopback, got "${value}"`);
 }
 
-function tlsFrom(env: NodeJS.ProcessEnv, root: string): SandboxConfig['tls'] {
-  const key = (env.SANDBOX_TLS_KEY ?? '').trim();
-  const cert = (env.SANDBOX_TLS_CERT ?? '').trim();
-  if (key === '' && cert === '') return undefined;
-  if (key === '' || cert === '') throw new ConfigError('SANDBOX_TLS_KEY and SANDBOX_TLS_CERT must be set together');
-  return { keyPath: path.resolve(root, key), certPath: path.resolve(root, cert) };
-}
-
 export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = REPO_ROOT): SandboxConfig {
   const envFile = path.join(root, '.env.local');
   const port = intFrom(env, 'PORT', 8080, 0);
   const testMode = env.SANDBOX_TEST_MODE === '1';
-  const tls = tlsFrom(env, root);
   return {
     port,
     // this machine only; `npm run dev` opens it to the LAN for phones
@@ -123,7 +112,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = 
     searchTtlS: intFrom(env, 'SANDBOX_SEARCH_TTL_S', 1800, 1),
     initialNotificationScenario: env.SANDBOX_INITIAL_NOTIFICATION || 'none',
     credentials: readCredentials(env, envFile),
-    publicOrigin: (env.SANDBOX_PUBLIC_ORIGIN || `${tls ? 'https' : 'http'}://localhost:${port}`).replace(/\/+$/, ''),
+    publicOrigin: (env.SANDBOX_PUBLIC_ORIGIN || `http://localhost:${port}`).replace(/\/+$/, ''),
     analyticsApiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY || envFileValues(envFile).EXPO_PUBLIC_ANALYTICS_API_KEY || undefined,
     // test runs start many fresh browsers from one address
     tokenRequestsPerMinute: intFrom(env, 'SANDBOX_TOKEN_RATE_PER_MIN', testMode ? 1000 : 30, 1),
@@ -135,6 +124,5 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env, root: string = 
       .split(',')
       .map((o) => o.trim())
       .filter((o) => o !== ''),
-    tls,
   };
 }

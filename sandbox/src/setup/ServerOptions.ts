@@ -43,11 +43,4 @@ export interface ServerOptions {
   connectionLimits?: Partial<ConnectionLimits>;
   /** Analytics batches and event bytes taken per client address and minute, and event bytes kept. */
   analyticsLimits?: Partial<AnalyticsLimits>;
-  /** Serves HTTP/2 over TLS with this key and certificate (PEM), HTTP/1.1 over TLS to clients without h2; plain HTTP/1.1 when unset. */
-  tls?: TlsFiles;
-}
-
-export interface TlsFiles {
-  key: string | Buffer;
-  cert: string | Buffer;
 }

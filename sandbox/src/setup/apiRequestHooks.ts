@@ -63,8 +63,7 @@ export function registerApiRequestHooks(app: FastifyInstance, ctx: SandboxContex
 
   app.addHook('onRequest', async (request, reply) => {
     const pathname = pathnameOf(request.url);
-    // request.host: the Host header, or :authority over HTTP/2
-    if (!gate.hostNames.has(hostName(request.host))) {
+    if (!gate.hostNames.has(hostName(request.headers.host ?? ''))) {
       return reply.code(421).type('text/plain; charset=utf-8').send('Misdirected request: unknown host name');
     }
     if (gate.demoPagesLoopbackOnly && isDemoDataPath(pathname) && !isLoopbackAddress(request.socket.remoteAddress)) {
@@ -91,7 +90,6 @@ export function registerApiRequestHooks(app: FastifyInstance, ctx: SandboxContex
     if (fault.drop) {
       logApiRequest(request, info, null);
       reply.hijack();
-      // over HTTP/2 this resets the request's own stream, not the shared connection
       request.raw.socket?.destroy();
       return reply;
     }
