@@ -1,4 +1,5 @@
-import { HTTP1_REQUESTS_AT_ONCE, MULTIPLEXED_REQUESTS_AT_ONCE, requestsAtOnce } from './requestsAtOnce.web';
+import { HTTP1_REQUESTS_AT_ONCE, MULTIPLEXED_REQUESTS_AT_ONCE } from './requestLimits';
+import { requestsAtOnce } from './requestsAtOnce.web';
 
 const entry = (name: string, nextHopProtocol: string) => ({ name, nextHopProtocol, entryType: 'resource' });
 let entries: unknown[] = [];

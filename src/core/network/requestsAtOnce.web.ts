@@ -1,4 +1,5 @@
-import { HTTP1_REQUESTS_AT_ONCE, MULTIPLEXED_REQUESTS_AT_ONCE } from './requestsAtOnce';
+// not from './requestsAtOnce': on the web that name is this file
+import { HTTP1_REQUESTS_AT_ONCE, MULTIPLEXED_REQUESTS_AT_ONCE } from './requestLimits';
 
 /**
  * Requests to the service worth sending at once, by the protocol the browser last spoke to it
@@ -20,5 +21,3 @@ export function requestsAtOnce(serviceUrl: string): number {
   }
   return HTTP1_REQUESTS_AT_ONCE;
 }
-
-export { HTTP1_REQUESTS_AT_ONCE, MULTIPLEXED_REQUESTS_AT_ONCE };

@@ -653,6 +653,7 @@ describe('SearchResultPageBloc pages after 100 %', () => {
   it.each([
     ['one connection carries them all: every page left at once, answered last first', 32, [2, 3, 4, 5, 6, 7, 8, 9], [9, 8, 7, 6, 5, 4, 3, 2]],
     ['a figure that makes no sense: one at a time', 0, [2], [2, 3, 4, 5, 6, 7, 8, 9]],
+    ['no figure at all (NaN): one at a time', Number.NaN, [2], [2, 3, 4, 5, 6, 7, 8, 9]],
   ])('%s; listed in page order', async (_name, atOnce, firstAsked, answered) => {
     const held = heldPages(1800); // 9 pages
     held.fake.pagesAtOnce = () => atOnce;

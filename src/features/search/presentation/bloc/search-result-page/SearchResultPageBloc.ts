@@ -250,7 +250,9 @@ export class SearchResultPageBloc extends Bloc<SearchResultPageEvent, SearchResu
         appendArrived();
       }
     };
-    const atOnce = Math.max(1, this.pagesAtOnce());
+    const asked = this.pagesAtOnce();
+    // a figure that is no count still pages in every hotel, one page at a time
+    const atOnce = Number.isFinite(asked) && asked >= 1 ? Math.floor(asked) : 1;
     await Promise.all(Array.from({ length: Math.min(atOnce, pages - 1) }, fetchPages));
     if (this.isClosed) return;
 
